@@ -1,0 +1,21 @@
+/** The two languages of the app, in the order the app offers them. */
+export const supportedLocales = ['en_US', 'id_ID'] as const;
+
+export type AppLocale = (typeof supportedLocales)[number];
+
+export const fallbackLocale: AppLocale = 'en_US';
+
+export function isAppLocale(value: unknown): value is AppLocale {
+  return typeof value === 'string' && (supportedLocales as readonly string[]).includes(value);
+}
+
+/** Matched by language and country together: "id" alone or "id_SG" is not Indonesian here. */
+export function localeFromDevice(languageCode?: string | null, regionCode?: string | null): AppLocale {
+  const candidate = `${(languageCode ?? '').toLowerCase()}_${(regionCode ?? '').toUpperCase()}`;
+  return isAppLocale(candidate) ? candidate : fallbackLocale;
+}
+
+/** The language code that helpers taking "en" or "id" expect. */
+export function languageCodeOf(locale: AppLocale): 'en' | 'id' {
+  return locale === 'id_ID' ? 'id' : 'en';
+}

@@ -1,0 +1,110 @@
+import { createInstance, type i18n } from 'i18next';
+
+import { ValueController, controllerProvider, type ProviderContainer } from '@/platform/container';
+import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
+import { deviceLocale } from '@/platform/device_locale/device_locale';
+
+import { fallbackLocale, isAppLocale, localeFromDevice, supportedLocales, type AppLocale } from './app_locale';
+import type { PluralForms, TranslationValue } from './table';
+import { TranslationLoader, type TranslationKey } from './translation_loader';
+
+export const LOCALE_STORAGE_KEY = 'tesmara.locale';
+
+const engine: i18n = createInstance();
+
+/** The locale in force; screens watch it so they re-render on a language change. */
+export const localeProvider = controllerProvider(
+  'localeProvider',
+  () => new ValueController<AppLocale>(fallbackLocale),
+);
+
+let boundContainer: ProviderContainer | undefined;
+
+/**
+ * Loads the tables and restores the saved choice (else the device's locale, else English).
+ * Missing keys show the key itself: no look-up in the other table.
+ */
+export async function initTranslation(container: ProviderContainer): Promise<void> {
+  boundContainer = container;
+  const store = container.read(keyValueStoreProvider);
+  await store.load([LOCALE_STORAGE_KEY]);
+  const saved = store.getItem(LOCALE_STORAGE_KEY);
+  const device = deviceLocale();
+  const locale = isAppLocale(saved) ? saved : localeFromDevice(device.languageCode, device.regionCode);
+  const resources: Record<string, { translation: Record<string, unknown> }> = {};
+  for (const code of supportedLocales) {
+    resources[code] = { translation: { ...(await TranslationLoader.load('assets/translations', code)) } };
+  }
+  await engine.init({
+    resources,
+    lng: locale,
+    fallbackLng: false,
+    supportedLngs: [...supportedLocales],
+    load: 'currentOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnObjects: true,
+    returnNull: false,
+    interpolation: { escapeValue: false, skipOnVariables: true, prefix: '\u0000', suffix: '\u0001' },
+    initAsync: false,
+  });
+  container.read(localeProvider.notifier).set(locale);
+}
+
+export function currentLocale(): AppLocale {
+  const language = engine.language;
+  return isAppLocale(language) ? language : fallbackLocale;
+}
+
+/** Switches the language and saves the choice for the next start. */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  await engine.changeLanguage(locale);
+  if (boundContainer) {
+    boundContainer.read(localeProvider.notifier).set(locale);
+    await boundContainer.read(keyValueStoreProvider).setItem(LOCALE_STORAGE_KEY, locale);
+  }
+}
+
+function lookup(key: string, locale?: AppLocale): TranslationValue | undefined {
+  const lng = locale ?? currentLocale();
+  if (!engine.isInitialized) return TranslationLoader.tables[lng][key];
+  const value = engine.getResource(lng, 'translation', key) as TranslationValue | undefined;
+  return value;
+}
+
+/** Fills each "{}" in order from `args`; extra placeholders stay as they are. */
+export function fillPlaceholders(text: string, args: readonly (string | number)[] = []): string {
+  let index = 0;
+  return text.replace(/\{\}/g, (match) => (index < args.length ? String(args[index++]) : match));
+}
+
+/** The text of `key` in the current (or given) language. */
+export function tr(
+  key: TranslationKey,
+  args: readonly (string | number)[] = [],
+  locale?: AppLocale,
+): string {
+  const value = lookup(key, locale);
+  if (value === undefined) return key;
+  if (typeof value !== 'string') return fillPlaceholders(value.other, args);
+  return fillPlaceholders(value, args);
+}
+
+export function pluralForm(forms: PluralForms, count: number): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  return forms.other ?? forms.many ?? '';
+}
+
+/** A plural entry by count; "{}" takes the count unless `args` are given. */
+export function plural(
+  key: TranslationKey,
+  count: number,
+  args?: readonly (string | number)[],
+  locale?: AppLocale,
+): string {
+  const value = lookup(key, locale);
+  if (value === undefined) return key;
+  const text = typeof value === 'string' ? value : pluralForm(value, count);
+  return fillPlaceholders(text, args ?? [count]);
+}

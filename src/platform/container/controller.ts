@@ -1,0 +1,83 @@
+export type StateListener<S> = (previous: S, next: S) => void;
+
+/**
+ * Holds one immutable state record, replaced whole. Listeners hear every replacement
+ * synchronously and in order, also several within one tick, and also when a listener
+ * itself replaces the state (that change is delivered after the current round).
+ */
+export abstract class Controller<S> {
+  private current: S;
+  private readonly listeners = new Set<StateListener<S>>();
+  private readonly pending: [S, S][] = [];
+  private notifying = false;
+  private disposed = false;
+  private readonly disposers: (() => void)[] = [];
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  /** False once the owning provider released this controller: late async work must stop. */
+  get mounted(): boolean {
+    return !this.disposed;
+  }
+
+  /** Replaces the state; identical records are not announced. Ignored after disposal. */
+  protected setState(next: S | ((current: S) => S)): void {
+    if (this.disposed) return;
+    const value = typeof next === 'function' ? (next as (current: S) => S)(this.current) : next;
+    if (Object.is(value, this.current)) return;
+    const previous = this.current;
+    this.current = value;
+    this.pending.push([previous, value]);
+    if (this.notifying) return;
+    this.notifying = true;
+    try {
+      while (this.pending.length > 0) {
+        const [before, after] = this.pending.shift()!;
+        for (const listener of [...this.listeners]) listener(before, after);
+      }
+    } finally {
+      this.notifying = false;
+      this.pending.length = 0;
+    }
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Registers clean-up (timers, subscriptions) that runs when the controller is released. */
+  protected onDispose(callback: () => void): void {
+    if (this.disposed) {
+      callback();
+      return;
+    }
+    this.disposers.push(callback);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners.clear();
+    for (const callback of this.disposers.splice(0).reverse()) callback();
+  }
+}
+
+/** A controller whose whole state is set from outside: small shared values (flags, choices). */
+export class ValueController<S> extends Controller<S> {
+  constructor(initial: S) {
+    super(initial);
+  }
+
+  set(next: S | ((current: S) => S)): void {
+    this.setState(next);
+  }
+}

@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  Controller,
+  ProviderContainer,
+  ProviderScope,
+  controllerProvider,
+  controllerProviderFamily,
+  provider,
+  providerFamily,
+  useListen,
+  useWatch,
+} from '@/platform/container';
+
+class CounterController extends Controller<{ readonly count: number }> {
+  constructor() {
+    super({ count: 0 });
+  }
+  add(by = 1) {
+    this.setState((s) => ({ count: s.count + by }));
+  }
+}
+
+describe('ProviderContainer', () => {
+  it('creates on first read, once, and applies overrides', () => {
+    const create = jest.fn(() => ({ name: 'real' }));
+    const service = provider('serviceProvider', create);
+    const container = new ProviderContainer();
+    expect(create).not.toHaveBeenCalled();
+    expect(container.read(service)).toBe(container.read(service));
+    expect(create).toHaveBeenCalledTimes(1);
+
+    const overridden = new ProviderContainer({ overrides: [service.overrideWithValue({ name: 'fake' })] });
+    expect(overridden.read(service).name).toBe('fake');
+  });
+
+  it('re-creates watchers when a watched provider changes and disposes the old value', () => {
+    const base = controllerProvider('baseProvider', () => new CounterController());
+    const disposed: number[] = [];
+    const derived = provider('derivedProvider', (ref) => {
+      const { count } = ref.watch(base);
+      ref.onDispose(() => disposed.push(count));
+      return count * 10;
+    });
+    const container = new ProviderContainer();
+    const seen: number[] = [];
+    container.listen(derived, (_, next) => seen.push(next));
+    expect(container.read(derived)).toBe(0);
+    container.read(base.notifier).add();
+    container.read(base.notifier).add();
+    expect(seen).toEqual([10, 20]);
+    expect(disposed).toEqual([0, 1]);
+  });
+
+  it('keys families by argument content', () => {
+    const family = providerFamily('itemProvider', (_ref, arg: { id: number; tab: string }) => ({ ...arg }));
+    const container = new ProviderContainer({
+      overrides: [family.overrideWith((_ref, arg) => ({ ...(arg as object), fake: true }))],
+    });
+    expect(family({ id: 1, tab: 'a' })).toBe(family({ tab: 'a', id: 1 }));
+    expect(family({ id: 1, tab: 'a' })).not.toBe(family({ id: 2, tab: 'a' }));
+    expect(container.read(family({ id: 2, tab: 'b' }))).toEqual({ id: 2, tab: 'b', fake: true });
+  });
+
+  it('tells listeners every state change in order, also changes made by a listener', () => {
+    const counter = controllerProvider('counterProvider', () => new CounterController());
+    const container = new ProviderContainer();
+    const seen: string[] = [];
+    container.listen(counter, (prev, next) => {
+      seen.push(`a:${prev?.count}->${next.count}`);
+      if (next.count === 1) container.read(counter.notifier).add(5);
+    });
+    container.listen(counter, (prev, next) => seen.push(`b:${prev?.count}->${next.count}`));
+    container.read(counter.notifier).add();
+    expect(seen).toEqual(['a:0->1', 'b:0->1', 'a:1->6', 'b:1->6']);
+  });
+
+  it('releases auto-dispose providers once nothing listens, and keeps app-lifetime ones', () => {
+    jest.useFakeTimers();
+    const disposeSpy = jest.fn();
+    class Disposable extends CounterController {
+      constructor() {
+        super();
+        this.onDispose(disposeSpy);
+      }
+    }
+    const screenController = controllerProvider('screenProvider', () => new Disposable(), {
+      autoDispose: true,
+    });
+    const appController = controllerProvider('appProvider', () => new CounterController());
+    const container = new ProviderContainer();
+    const stop = container.listen(screenController, () => {});
+    container.listen(appController, () => {})();
+    jest.runAllTimers();
+    expect(container.exists(screenController)).toBe(true);
+    stop();
+    jest.runAllTimers();
+    expect(container.exists(screenController)).toBe(false);
+    expect(disposeSpy).toHaveBeenCalledTimes(1);
+    expect(container.exists(appController)).toBe(true);
+    jest.useRealTimers();
+  });
+
+  it('reports a provider that depends on itself instead of looping', () => {
+    const loop: ReturnType<typeof provider<number>> = provider('loopProvider', (ref) => ref.read(loop) + 1);
+    expect(() => new ProviderContainer().read(loop)).toThrow('depends on itself');
+  });
+});
+
+describe('React hooks', () => {
+  function Counter({ onState }: { onState: (n: number) => void }) {
+    const { count } = useWatch(counterForHooks);
+    useListen(counterForHooks, (_, next) => onState(next.count));
+    return <Text>count {count}</Text>;
+  }
+  const counterForHooks = controllerProvider('hookCounterProvider', () => new CounterController());
+
+  it('re-renders on change and lets listeners see states React skips', () => {
+    const container = new ProviderContainer();
+    const heard: number[] = [];
+    render(
+      <ProviderScope container={container}>
+        <Counter onState={(n) => heard.push(n)} />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('count 0')).toBeTruthy();
+    act(() => {
+      const controller = container.read(counterForHooks.notifier);
+      controller.add();
+      controller.add();
+      controller.add();
+    });
+    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(heard).toEqual([1, 2, 3]);
+  });
+
+  it('controller families give each argument its own state', () => {
+    const family = controllerProviderFamily('tabCounterProvider', () => new CounterController());
+    const container = new ProviderContainer();
+    container.read(family('a').notifier).add(2);
+    expect(container.read(family('a')).count).toBe(2);
+    expect(container.read(family('b')).count).toBe(0);
+  });
+});
