@@ -6,4 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  {
+    // A record type and its functions share one name (`Result`, `AsyncValue`).
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

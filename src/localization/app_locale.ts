@@ -10,7 +10,10 @@ export function isAppLocale(value: unknown): value is AppLocale {
 }
 
 /** Matched by language and country together: "id" alone or "id_SG" is not Indonesian here. */
-export function localeFromDevice(languageCode?: string | null, regionCode?: string | null): AppLocale {
+export function localeFromDevice(
+  languageCode?: string | null,
+  regionCode?: string | null,
+): AppLocale {
   const candidate = `${(languageCode ?? '').toLowerCase()}_${(regionCode ?? '').toUpperCase()}`;
   return isAppLocale(candidate) ? candidate : fallbackLocale;
 }

@@ -4,7 +4,13 @@ import { ValueController, controllerProvider, type ProviderContainer } from '@/p
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 import { deviceLocale } from '@/platform/device_locale/device_locale';
 
-import { fallbackLocale, isAppLocale, localeFromDevice, supportedLocales, type AppLocale } from './app_locale';
+import {
+  fallbackLocale,
+  isAppLocale,
+  localeFromDevice,
+  supportedLocales,
+  type AppLocale,
+} from './app_locale';
 import type { PluralForms, TranslationValue } from './table';
 import { TranslationLoader, type TranslationKey } from './translation_loader';
 
@@ -30,10 +36,14 @@ export async function initTranslation(container: ProviderContainer): Promise<voi
   await store.load([LOCALE_STORAGE_KEY]);
   const saved = store.getItem(LOCALE_STORAGE_KEY);
   const device = deviceLocale();
-  const locale = isAppLocale(saved) ? saved : localeFromDevice(device.languageCode, device.regionCode);
+  const locale = isAppLocale(saved)
+    ? saved
+    : localeFromDevice(device.languageCode, device.regionCode);
   const resources: Record<string, { translation: Record<string, unknown> }> = {};
   for (const code of supportedLocales) {
-    resources[code] = { translation: { ...(await TranslationLoader.load('assets/translations', code)) } };
+    resources[code] = {
+      translation: { ...(await TranslationLoader.load('assets/translations', code)) },
+    };
   }
   await engine.init({
     resources,
@@ -45,7 +55,12 @@ export async function initTranslation(container: ProviderContainer): Promise<voi
     nsSeparator: false,
     returnObjects: true,
     returnNull: false,
-    interpolation: { escapeValue: false, skipOnVariables: true, prefix: '\u0000', suffix: '\u0001' },
+    interpolation: {
+      escapeValue: false,
+      skipOnVariables: true,
+      prefix: '\u0000',
+      suffix: '\u0001',
+    },
     initAsync: false,
   });
   container.read(localeProvider.notifier).set(locale);

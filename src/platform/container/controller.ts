@@ -73,6 +73,8 @@ export abstract class Controller<S> {
 
 /** A controller whose whole state is set from outside: small shared values (flags, choices). */
 export class ValueController<S> extends Controller<S> {
+  // Public, unlike the base constructor.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(initial: S) {
     super(initial);
   }

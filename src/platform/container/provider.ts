@@ -67,7 +67,8 @@ export interface Provider<T> extends ProviderBase, Listenable<T> {
 }
 
 /** A provider whose value is a controller; watching it gives the controller's state. */
-export interface ControllerProvider<C extends Controller<S>, S> extends ProviderBase, Listenable<S> {
+export interface ControllerProvider<C extends Controller<S>, S>
+  extends ProviderBase, Listenable<S> {
   readonly kind: 'controller';
   readonly create: (ref: Ref) => C;
   /** The controller itself, for calling its operations. */
@@ -112,11 +113,10 @@ function makeProvider<T>(
   };
 }
 
-export function controllerProvider<C extends Controller<S>, S = C extends Controller<infer X> ? X : never>(
-  name: string,
-  create: (ref: Ref) => C,
-  options: ProviderOptions = {},
-): ControllerProvider<C, S> {
+export function controllerProvider<
+  C extends Controller<S>,
+  S = C extends Controller<infer X> ? X : never,
+>(name: string, create: (ref: Ref) => C, options: ProviderOptions = {}): ControllerProvider<C, S> {
   return makeControllerProvider<C, S>(name, create, options);
 }
 
@@ -185,7 +185,11 @@ export function providerFamily<T, A>(
   return decorateFamily(fn, name);
 }
 
-export function controllerProviderFamily<C extends Controller<S>, A, S = C extends Controller<infer X> ? X : never>(
+export function controllerProviderFamily<
+  C extends Controller<S>,
+  A,
+  S = C extends Controller<infer X> ? X : never,
+>(
   name: string,
   create: (ref: Ref, arg: A) => C,
   options: ProviderOptions = {},

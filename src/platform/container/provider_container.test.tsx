@@ -31,7 +31,9 @@ describe('ProviderContainer', () => {
     expect(container.read(service)).toBe(container.read(service));
     expect(create).toHaveBeenCalledTimes(1);
 
-    const overridden = new ProviderContainer({ overrides: [service.overrideWithValue({ name: 'fake' })] });
+    const overridden = new ProviderContainer({
+      overrides: [service.overrideWithValue({ name: 'fake' })],
+    });
     expect(overridden.read(service).name).toBe('fake');
   });
 
@@ -54,7 +56,9 @@ describe('ProviderContainer', () => {
   });
 
   it('keys families by argument content', () => {
-    const family = providerFamily('itemProvider', (_ref, arg: { id: number; tab: string }) => ({ ...arg }));
+    const family = providerFamily('itemProvider', (_ref, arg: { id: number; tab: string }) => ({
+      ...arg,
+    }));
     const container = new ProviderContainer({
       overrides: [family.overrideWith((_ref, arg) => ({ ...(arg as object), fake: true }))],
     });
@@ -103,7 +107,10 @@ describe('ProviderContainer', () => {
   });
 
   it('reports a provider that depends on itself instead of looping', () => {
-    const loop: ReturnType<typeof provider<number>> = provider('loopProvider', (ref) => ref.read(loop) + 1);
+    const loop: ReturnType<typeof provider<number>> = provider(
+      'loopProvider',
+      (ref) => ref.read(loop) + 1,
+    );
     expect(() => new ProviderContainer().read(loop)).toThrow('depends on itself');
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { Listenable } from './provider';
 import { ProviderContainer } from './provider_container';
@@ -42,7 +50,9 @@ export function useListen<T>(
 ): void {
   const container = useContainer();
   const latest = useRef(listener);
-  latest.current = listener;
+  useInsertionEffect(() => {
+    latest.current = listener;
+  });
   useEffect(
     () => container.listen(listenable, (previous, next) => latest.current(previous, next)),
     [container, listenable],
