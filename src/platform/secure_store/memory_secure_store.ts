@@ -1,0 +1,66 @@
+import type { SecureStore } from './secure_store_types';
+
+/**
+ * A protected store in memory: the browser build's fallback and the tests' fake. `holdWrites`
+ * keeps writes and deletes pending until `flush`, to show what callers see before the device
+ * has answered.
+ */
+export class MemorySecureStore implements SecureStore {
+  private readonly entries: Map<string, string>;
+  private held: (() => void)[] | undefined;
+  private failure: Error | undefined;
+
+  constructor(initial: Record<string, string> = {}) {
+    this.entries = new Map(Object.entries(initial));
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.failure) throw this.failure;
+    return this.entries.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    return this.change(() => this.entries.set(key, value));
+  }
+
+  deleteItem(key: string): Promise<void> {
+    return this.change(() => this.entries.delete(key));
+  }
+
+  /** Writes and deletes wait for `flush`. */
+  holdWrites(): void {
+    this.held ??= [];
+  }
+
+  /** Applies the held writes in order and stops holding. */
+  async flush(): Promise<void> {
+    const held = this.held ?? [];
+    this.held = undefined;
+    for (const apply of held) apply();
+    await Promise.resolve();
+  }
+
+  /** Every operation fails with `error` from now on (undefined: works again). */
+  failWith(error: Error | undefined): void {
+    this.failure = error;
+  }
+
+  /** Everything stored, for tests. */
+  snapshot(): Record<string, string> {
+    return Object.fromEntries(this.entries);
+  }
+
+  private change(apply: () => void): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    if (!this.held) {
+      apply();
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      this.held!.push(() => {
+        apply();
+        resolve();
+      });
+    });
+  }
+}

@@ -1,0 +1,257 @@
+import { CountryResponse } from '@/features/address/data/country_response';
+import { User } from '@/features/authentication/domain/user';
+import { CurrencyRatio } from '@/features/market/domain/currency_ratio';
+import { provider } from '@/platform/container';
+import type { SecureStore } from '@/platform/secure_store/secure_store_types';
+import { secureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { devLog } from '@/utils/logger';
+
+import { boxStoreProvider, type Box, type BoxStore } from './box_store';
+import { LocalStoreEntries as E, SecureStoreKeys, type BoxEntry } from './local_store_keys';
+import { ProtectedValue } from './protected_value';
+
+const LOG_NAME = 'LocalStoreService';
+
+/**
+ * The only reader and writer of the app's stored session, caches and flags. Plain values are
+ * read synchronously from the boxes that `localStoreInit` opened; the token and the biometric
+ * credentials live in the secure store. Writes are visible to every later read at once.
+ */
+export class LocalStoreService {
+  private readonly userBox: Box<string>;
+  private readonly firstInstallBox: Box<string>;
+  private readonly countriesBox: Box<string>;
+  private readonly styleGuideBox: Box<boolean>;
+  private readonly currencyRatioBox: Box<string>;
+  private readonly isFromSocialMediaBox: Box<boolean>;
+  private readonly terminatedNotificationBox: Box<boolean>;
+  private readonly userToken: ProtectedValue;
+  private readonly email: ProtectedValue;
+  private readonly password: ProtectedValue;
+  private readonly decodedUser = new DecodeMemo<User>('stored user', User.fromJson);
+  private readonly decodedRatio = new DecodeMemo<CurrencyRatio>(
+    'stored currency ratio',
+    CurrencyRatio.fromMap,
+  );
+  private readonly decodedCountries = new DecodeMemo<readonly CountryResponse[]>(
+    'stored countries',
+    readCountries,
+  );
+
+  /** Throws `BoxNotOpenError` when `localStoreInit` has not opened every box. */
+  constructor(boxes: BoxStore, secure: SecureStore) {
+    const open = <T>(entry: BoxEntry<T>) => boxes.box(entry.box, entry.value);
+    this.userBox = open(E.user);
+    const legacyUserTokenBox = open(E.legacyUserToken);
+    this.firstInstallBox = open(E.firstInstall);
+    const legacyEmailBox = open(E.legacyEmail);
+    const legacyPasswordBox = open(E.legacyPassword);
+    this.countriesBox = open(E.countries);
+    this.styleGuideBox = open(E.styleGuide);
+    this.currencyRatioBox = open(E.currencyRatio);
+    this.isFromSocialMediaBox = open(E.isFromSocialMedia);
+    this.terminatedNotificationBox = open(E.terminatedNotification);
+    this.userToken = new ProtectedValue(
+      secure,
+      SecureStoreKeys.userToken,
+      legacyUserTokenBox,
+      E.legacyUserToken.key,
+    );
+    this.email = new ProtectedValue(
+      secure,
+      SecureStoreKeys.email,
+      legacyEmailBox,
+      E.legacyEmail.key,
+    );
+    this.password = new ProtectedValue(
+      secure,
+      SecureStoreKeys.password,
+      legacyPasswordBox,
+      E.legacyPassword.key,
+    );
+  }
+
+  // Signed-in user
+
+  /** The stored user; none when absent, empty or unreadable (an unreadable one is logged). */
+  getCurrentUser(): User | undefined {
+    return this.decodedUser.read(this.userBox.get(E.user.key));
+  }
+
+  saveCurrentUser(user: User): void {
+    unawaited(this.userBox.put(E.user.key, JSON.stringify(User.toJson(user))), E.user);
+  }
+
+  deleteCurrentUser(): Promise<void> {
+    return this.userBox.delete(E.user.key);
+  }
+
+  // Session token
+
+  saveUserToken(token: string): Promise<void> {
+    return this.userToken.write(token);
+  }
+
+  getUserToken(): Promise<string | undefined> {
+    return this.userToken.read();
+  }
+
+  deleteUserToken(): Promise<void> {
+    return this.userToken.delete();
+  }
+
+  // First run
+
+  isFirstInstall(): boolean {
+    return !this.firstInstallBox.containsKey(E.firstInstall.key);
+  }
+
+  setNotFirstInstall(): void {
+    unawaited(this.firstInstallBox.put(E.firstInstall.key, 'false'), E.firstInstall);
+  }
+
+  // Biometric sign-in credentials
+
+  saveUserCredential(email: string, password: string): Promise<void> {
+    return Promise.all([this.email.write(email), this.password.write(password)]).then(() => {});
+  }
+
+  getCredentialEmail(): Promise<string | undefined> {
+    return this.email.read();
+  }
+
+  getCredentialPassword(): Promise<string | undefined> {
+    return this.password.read();
+  }
+
+  // Postal-code countries
+
+  /**
+   * The cached countries in stored order; none when nothing is cached. An unreadable cache is
+   * logged and counts as none, so the caller fetches the list again instead of failing for good.
+   */
+  getCountries(): readonly CountryResponse[] | undefined {
+    const text = this.countriesBox.get(E.countries.key);
+    return text === undefined ? undefined : this.decodedCountries.read(text);
+  }
+
+  saveCountries(countries: readonly CountryResponse[]): void {
+    const text = JSON.stringify(countries.map(CountryResponse.toJson));
+    unawaited(this.countriesBox.put(E.countries.key, text), E.countries);
+  }
+
+  // Style guide
+
+  isShowStyleGuide(): boolean {
+    return !this.styleGuideBox.containsKey(E.styleGuide.key);
+  }
+
+  // Currency ratio
+
+  /** The stored ratio; none when absent, empty or unreadable (an unreadable one is logged). */
+  get currencyRatio(): CurrencyRatio | undefined {
+    return this.decodedRatio.read(this.currencyRatioBox.get(E.currencyRatio.key));
+  }
+
+  saveCurrencyRatio(ratio: CurrencyRatio): Promise<void> {
+    return this.currencyRatioBox.put(
+      E.currencyRatio.key,
+      JSON.stringify(CurrencyRatio.toMap(ratio)),
+    );
+  }
+
+  // Social sign-in
+
+  saveIsFromSocialMedia(): Promise<void> {
+    return this.isFromSocialMediaBox.put(E.isFromSocialMedia.key, true);
+  }
+
+  getIsUserFromSocialMedia(): boolean {
+    return this.isFromSocialMediaBox.get(E.isFromSocialMedia.key) ?? false;
+  }
+
+  deleteIsFromSocialMedia(): Promise<void> {
+    return this.isFromSocialMediaBox.delete(E.isFromSocialMedia.key);
+  }
+
+  // Foreground push marker
+
+  setTerminatedNotification(flag: boolean): Promise<void> {
+    return this.terminatedNotificationBox.put(E.terminatedNotification.key, flag);
+  }
+
+  removeTerminatedNotification(): Promise<void> {
+    return this.terminatedNotificationBox.delete(E.terminatedNotification.key);
+  }
+}
+
+/**
+ * The one `LocalStoreService` of the app's run, created on first use and never disposed.
+ * Reading it before `localStoreInit` has completed throws `BoxNotOpenError`.
+ */
+export const localStoreServiceProvider = provider(
+  'localStoreServiceProvider',
+  (ref) => new LocalStoreService(ref.read(boxStoreProvider), ref.read(secureStoreProvider)),
+);
+
+/** A write whose caller does not wait: visible at once, a failure only logged (key, not value). */
+function unawaited(write: Promise<void>, entry: BoxEntry<unknown>): void {
+  write.catch((error: unknown) =>
+    devLog(`Could not write "${entry.box}/${entry.key}"`, {
+      name: LOG_NAME,
+      level: 'warning',
+      error,
+    }),
+  );
+}
+
+/** Stored text that cannot be decoded. The text names the item only, never the stored value. */
+class StoredValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoredValueError';
+  }
+}
+
+function readCountries(json: unknown, path: string): readonly CountryResponse[] {
+  if (!Array.isArray(json)) throw new StoredValueError(`${path}: not a list`);
+  return json.map((item, index) => CountryResponse.fromJson(item, `${path}[${index}]`));
+}
+
+/** `JSON.parse` without its error text, which quotes the input (a stored e-mail address, say). */
+function parseJson(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new StoredValueError(`${what}: not JSON text`);
+  }
+}
+
+/**
+ * Decodes stored JSON text, remembering the last text and its outcome: hot paths (every price
+ * on screen reads the user and the ratio) then skip the parse, and an unreadable value is logged
+ * once, not on every read. Empty or absent text gives none without a log entry.
+ */
+class DecodeMemo<T> {
+  private last: { readonly text: string; readonly value: T | undefined } | undefined;
+
+  constructor(
+    private readonly what: string,
+    private readonly decode: (json: unknown, path: string) => T,
+  ) {}
+
+  read(text: string | undefined): T | undefined {
+    if (text === undefined || text === '') return undefined;
+    if (this.last?.text === text) return this.last.value;
+    let value: T | undefined;
+    try {
+      value = this.decode(parseJson(text, this.what), this.what);
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      devLog(failure.message, { name: LOG_NAME, level: 'error', error, stack: failure.stack });
+      value = undefined;
+    }
+    this.last = { text, value };
+    return value;
+  }
+}
