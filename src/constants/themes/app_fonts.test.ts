@@ -1,0 +1,34 @@
+import { appFontSources } from './app_fonts';
+import { appFontFaces, fontFace, fontSpecOf, type FontFamily, type FontWeight } from './fonts';
+
+describe('font faces', () => {
+  const families: FontFamily[] = ['DMSans', 'DMMono'];
+  const weights: FontWeight[] = [400, 500, 600, 700];
+
+  it('loads every face a style can name, from the bundled files', () => {
+    expect(Object.keys(appFontSources).sort()).toEqual([...appFontFaces].sort());
+    for (const family of families) {
+      for (const weight of weights) {
+        for (const italic of [false, true]) {
+          const face = fontFace(family, weight, italic);
+          expect(appFontSources[face]).toBeDefined();
+          expect(fontSpecOf(face)).toMatchObject({ family, italic });
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['DMSans', 600, false, 'DMSans_600SemiBold'],
+    ['DMSans', 700, true, 'DMSans_700Bold_Italic'],
+    ['DMMono', 400, false, 'DMMono_400Regular'],
+    ['DMMono', 700, false, 'DMMono_500Medium'],
+  ] as const)('%s %i italic=%s is drawn by %s', (family, weight, italic, face) => {
+    expect(fontFace(family, weight, italic)).toBe(face);
+  });
+
+  it('knows no other family', () => {
+    expect(fontSpecOf('System')).toBeUndefined();
+    expect(fontSpecOf(undefined)).toBeUndefined();
+  });
+});
