@@ -1,3 +1,7 @@
+// Date helpers read server times as device-local: every run uses one fixed zone (UTC+7).
+// Set here, before the workers start, so each worker's Date honours it.
+process.env.TZ = 'Asia/Jakarta';
+
 const base = require('jest-expo/jest-preset');
 const babel = base.transform['\\.[jt]sx?$'];
 

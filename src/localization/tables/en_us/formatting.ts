@@ -1,0 +1,22 @@
+/** Texts of the formatting helpers: relative times, gender and product labels, item remarks. */
+export const formatting = {
+  timeAgo: '{} ago',
+  timeAgoMoment: 'a moment',
+  timeAgoMinute: 'a minute',
+  timeAgoMinutes: '{} minutes',
+  timeAgoAboutAnHour: 'about an hour',
+  timeAgoHours: '{} hours',
+  timeAgoDay: 'a day',
+  timeAgoDays: '{} days',
+  timeAgoAboutAMonth: 'about a month',
+  timeAgoMonths: '{} months',
+  timeAgoAboutAYear: 'about a year',
+  timeAgoYears: '{} years',
+  genderMale: 'Male',
+  genderFemale: 'Female',
+  men: 'Men',
+  women: 'Women',
+  youthKids: 'Youth/Kids',
+  defect: 'Defect',
+  preOrder: 'Pre-Order',
+} as const;
