@@ -1,0 +1,71 @@
+import { Platform } from 'react-native';
+
+import type { FirebaseOptions, FirebaseOptionsSource } from '@/platform/firebase/firebase_platform';
+import type { PlatformOs } from '@/platform/platform_os/platform_os';
+
+import { buildSetting } from '../config/build_setting';
+
+const projectNumber = buildSetting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_NUMBER, '000000000000');
+const projectId = buildSetting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'tesmara-app');
+
+export const androidFirebaseOptions: FirebaseOptions = {
+  apiKey: buildSetting(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+    'placeholder-android-api-key'.padEnd(39, '0'),
+  ),
+  appId: buildSetting(
+    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+    `1:${projectNumber}:android:0000000000000000`,
+  ),
+  messagingSenderId: projectNumber,
+  projectId,
+};
+
+export const iosFirebaseOptions: FirebaseOptions = {
+  apiKey: buildSetting(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+    'placeholder-ios-api-key'.padEnd(39, '0'),
+  ),
+  appId: buildSetting(
+    process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
+    `1:${projectNumber}:ios:0000000000000000`,
+  ),
+  messagingSenderId: projectNumber,
+  projectId,
+};
+
+export const UNSUPPORTED_PLATFORM_MESSAGE =
+  'DefaultFirebaseOptions are not supported for this platform.';
+
+/** Firebase exists only on the two phone platforms. */
+export class UnsupportedPlatformError extends Error {
+  constructor() {
+    super(UNSUPPORTED_PLATFORM_MESSAGE);
+    this.name = 'UnsupportedError';
+  }
+}
+
+function optionsOf(os: PlatformOs): FirebaseOptions {
+  switch (os) {
+    case 'android':
+      return androidFirebaseOptions;
+    case 'ios':
+      return iosFirebaseOptions;
+    default:
+      throw new UnsupportedPlatformError();
+  }
+}
+
+/** The options and app name of `os`; reading either on another platform throws. */
+export function defaultFirebaseOptionsFor(os: PlatformOs): FirebaseOptionsSource {
+  return {
+    get currentPlatform() {
+      return optionsOf(os);
+    },
+    get currentName() {
+      return optionsOf(os).projectId;
+    },
+  };
+}
+
+export const DefaultFirebaseOptions: FirebaseOptionsSource = defaultFirebaseOptionsFor(Platform.OS);

@@ -1,0 +1,35 @@
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
+import { ScreenScaleHost } from '@/constants/themes/screen_scale';
+import { AppNavigator } from '@/routing/app_navigator';
+
+import { appTheme } from './app_theme';
+import { appTitleConfig } from './flavors/flavor_values';
+
+/**
+ * The root of the interface: a tap that no control takes closes the keyboard; inside it the
+ * 390 x 844 scaling, the overlay host for banners and modals, and the router. Screens follow a
+ * language change themselves (they watch the locale), so the router keeps its state.
+ */
+export function MyApp() {
+  return (
+    <Pressable
+      style={styles.root}
+      onPress={() => Keyboard.dismiss()}
+      accessible={false}
+      focusable={false}
+      testID="app-root"
+    >
+      <ScreenScaleHost>
+        <OverlayHost>
+          <AppNavigator theme={appTheme()} title={appTitleConfig.value} />
+        </OverlayHost>
+      </ScreenScaleHost>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,110 @@
+import { appContainer, ProviderScope, type ProviderContainer } from '@/platform/container';
+import { appBindingProvider } from '@/platform/app_binding/app_binding_provider';
+import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { inAppUpdateProvider } from '@/platform/in_app_update/in_app_update_provider';
+import type { AndroidNotificationChannel } from '@/platform/local_notifications/local_notifications_platform';
+import { NotificationImportance } from '@/platform/local_notifications/local_notifications_platform';
+import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { screenOrientationProvider } from '@/platform/orientation/orientation_provider';
+import { platformOsProvider } from '@/platform/platform_os/platform_os';
+import { trackingTransparencyProvider } from '@/platform/tracking_transparency/tracking_transparency_provider';
+import { uncaughtErrorsProvider } from '@/platform/uncaught_errors/uncaught_errors_provider';
+import { initTranslation } from '@/localization/translation';
+import { localStoreInit } from '@/services/local/local_store_init';
+import { appAnalyticProvider } from '@/utils/app_analytic';
+import { delay } from '@/utils/delay';
+import { lottieCacheOf } from '@/utils/lottie_cache';
+import { statusBarUtilsOf } from '@/utils/status_bar_utils';
+
+import { configureCognito } from '../config/configure_cognito';
+import { defaultFirebaseOptionsFor } from '../firebase/default_firebase_options';
+import { requestFcmPermission } from '../firebase/request_fcm_permission';
+import { MyApp } from '../my_app';
+
+import { guardedErrorHandler, type ErrorReporter } from './guarded_error_handler';
+import { checkForInAppUpdate } from './in_app_update_check';
+import { installStackTraceConverter } from './stack_trace';
+import { StartupFailedView } from './startup_failed_view';
+
+export const LOADING_ANIMATION = 'assets/animation/tesmar_lottie_loading.json';
+
+/** The app's one notification channel; created once, never changed afterwards. */
+export const notificationChannel: AndroidNotificationChannel = {
+  id: 'tesmara_channel_id',
+  name: 'tesmara_channel',
+  description: 'tesmara_channel_description',
+  groupId: null,
+  showBadge: true,
+  importance: NotificationImportance.max,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+/** How long the tracking prompt waits after start-up when the user was never asked. */
+export const TRACKING_PROMPT_DELAY_MS = 2000;
+
+/**
+ * Everything before the first screen, in this order. Awaited steps finish before the next
+ * starts; the others run alongside, and their failures still reach `report`.
+ */
+export async function runStartupSequence(
+  container: ProviderContainer,
+  report: ErrorReporter,
+): Promise<void> {
+  const binding = container.read(appBindingProvider);
+  const os = container.read(platformOsProvider);
+  const alongside = (work: Promise<unknown>) => {
+    work.catch(report);
+  };
+
+  binding.ensureInitialized();
+  await initTranslation(container);
+  installStackTraceConverter();
+  await localStoreInit(container);
+  await container.read(firebaseProvider).initializeApp(defaultFirebaseOptionsFor(os));
+  await configureCognito(container);
+  await requestFcmPermission(container);
+  await container.read(appAnalyticProvider).init();
+  alongside(
+    container
+      .read(screenOrientationProvider)
+      .setPreferredOrientations(['portraitUp', 'portraitDown']),
+  );
+  statusBarUtilsOf(container).toBlack();
+  alongside(lottieCacheOf(container).add(LOADING_ANIMATION));
+
+  const notifications = container.read(localNotificationsProvider);
+  if (notifications.android) {
+    await notifications.android.createNotificationChannel(notificationChannel);
+    alongside(notifications.android.requestNotificationsPermission());
+  }
+  if (os === 'android') {
+    alongside(checkForInAppUpdate(container.read(inAppUpdateProvider), report));
+  }
+
+  const tracking = container.read(trackingTransparencyProvider);
+  if ((await tracking.trackingAuthorizationStatus()) === 'notDetermined') {
+    await delay(TRACKING_PROMPT_DELAY_MS);
+    await tracking.requestTrackingAuthorization();
+  }
+
+  binding.show(
+    <ProviderScope container={container}>
+      <MyApp />
+    </ProviderScope>,
+  );
+}
+
+/**
+ * Installs the handler of uncaught errors, then starts the sequence under it and returns. A
+ * failed step stops the sequence; the handler reports it and a plain failure page is shown.
+ */
+export async function runApplication(container: ProviderContainer = appContainer): Promise<void> {
+  const report = guardedErrorHandler(container);
+  container.read(uncaughtErrorsProvider).install(report);
+  runStartupSequence(container, report).catch((error: unknown) => {
+    report(error);
+    container.read(appBindingProvider).show(<StartupFailedView />);
+  });
+}

@@ -1,0 +1,9 @@
+import type { Clipboard } from './clipboard_platform';
+
+export class FakeClipboard implements Clipboard {
+  text: string | undefined;
+
+  async setText(text: string): Promise<void> {
+    this.text = text;
+  }
+}

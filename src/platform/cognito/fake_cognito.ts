@@ -1,0 +1,18 @@
+import { CallLog } from '@/platform/testing/call_log';
+
+import { amplifyConfigFromDocument } from './amplify_config';
+import type { CognitoPlatform } from './cognito_platform';
+
+export class FakeCognito implements CognitoPlatform {
+  /** Thrown by the next `configure`, as the library would. */
+  failWith: unknown;
+  configured: ReturnType<typeof amplifyConfigFromDocument> | undefined;
+
+  constructor(readonly log = new CallLog()) {}
+
+  async configure(document: string): Promise<void> {
+    await this.log.record('cognito.configure');
+    if (this.failWith !== undefined) throw this.failWith;
+    this.configured = amplifyConfigFromDocument(document);
+  }
+}
