@@ -1,12 +1,17 @@
-import { textForm } from '@/services/remote/config/text_form';
-
 type ErrorMap = Readonly<Record<string, unknown>> | null | undefined;
 
 function error(map: ErrorMap, field: string): string | null {
   if (!map || !Object.prototype.hasOwnProperty.call(map, field)) return null;
   const value = map[field];
   if (value === null || value === undefined) return null;
-  return textForm(value).replace(/[[\]]/g, '');
+  return textOf(value).replace(/[[\]]/g, '');
+}
+
+/** A list reads as its elements separated by ", " (nested lists alike). */
+function textOf(value: unknown): string {
+  if (Array.isArray(value)) return value.map(textOf).join(', ');
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
 /** Field errors of a 422 reply, read for display under an input. */

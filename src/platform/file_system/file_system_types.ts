@@ -1,0 +1,39 @@
+/** A file part of a multipart form, in the form the platform's `FormData` accepts. */
+export type FormDataFile =
+  Blob | { readonly uri: string; readonly name: string; readonly type: string };
+
+/** The few file operations the HTTP layer needs. */
+export interface FileSystem {
+  /** Writes `bytes` to `path` (replacing the file), creating its parent folders. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file when it exists; never fails. */
+  deleteFile(path: string): Promise<void>;
+  /** A form part that uploads the file at `path` under the name `name`. */
+  formDataFile(path: string, name: string, mimeType?: string): Promise<FormDataFile>;
+}
+
+/** The part of the path after the last "/": the name a file part is sent under. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Files in memory, for tests and tools. */
+export class MemoryFileSystem implements FileSystem {
+  readonly files = new Map<string, Uint8Array>();
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, new Uint8Array(bytes));
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    this.files.delete(path);
+  }
+
+  async formDataFile(path: string, name: string, mimeType?: string): Promise<FormDataFile> {
+    const bytes = this.files.get(path);
+    if (!bytes) throw new Error(`No file at ${fileNameOf(path)}`);
+    return new File([bytes as Uint8Array<ArrayBuffer>], name, {
+      type: mimeType ?? 'application/octet-stream',
+    });
+  }
+}

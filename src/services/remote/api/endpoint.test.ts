@@ -1,0 +1,136 @@
+import { http, HttpResponse } from 'msw';
+
+import { ApiClient } from '@/services/remote/config/api_client';
+import type { JsonObject } from '@/services/remote/config/json_reader';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { Result } from '@/services/remote/config/result';
+import { MemorySessionStore } from '@/services/remote/config/session_store';
+import { captureLogs } from '@/utils/logger';
+
+import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
+import { setupFakeServer } from '../../../../test/fake_server/jest_server';
+
+import { Decode, Endpoint, Json, Reply, apiPath, restCall, restCallVoid } from './endpoint';
+
+const fake = setupFakeServer();
+
+const client = () =>
+  new ApiClient({ baseUrl: FAKE_API_BASE, session: new MemorySessionStore('token') });
+
+describe('Endpoint', () => {
+  it.each<[string, string]>([
+    [Endpoint.productDetail(123), '/products/123'],
+    [Endpoint.underRetail('summer'), '/collections/summer/under-retail'],
+    [Endpoint.productIdBySlug('a/b?c'), '/products/a%2Fb%3Fc'],
+    [Endpoint.productIdBySlug('../admin#x'), '/products/..%2Fadmin%23x'],
+    [Endpoint.blogDetail('10% off (today)!'), '/articles/10%25%20off%20%28today%29%21'],
+    [Endpoint.disburseConfirm('tok en/1'), '/users/disbursement/confirmation/tok%20en%2F1'],
+    [Endpoint.shippingLabel('SHP-0001'), '/users/shipper/shipping-label/SHP-0001'],
+    [Endpoint.trackPackage('a%2F'), '/users/shipper/tracking/a%252F'],
+    [Endpoint.shipperCity(7), '/users/shipper/location/7/city?limit=9999'],
+    [Endpoint.relatedProduct(1234567), '/products/1234567/recommendation'],
+    [
+      apiPath`/users/payments/${'INV/2024/07?x'}/status`,
+      '/users/payments/INV%2F2024%2F07%3Fx/status',
+    ],
+  ])('%s', (path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  it('appends query parameters to a location path after "&"', async () => {
+    fake.use(
+      http.get(apiUrl('/users/shipper/location/:id/city'), () => HttpResponse.json({ data: [] })),
+    );
+    await client().get(Endpoint.shipperCity(7), { queryParameters: { page: 2 } });
+    expect(fake.requests[0].path).toBe('/users/shipper/location/7/city?limit=9999&page=2&');
+  });
+});
+
+type Brand = { id: number; name: string };
+const readBrand = (json: JsonObject): Brand => ({
+  id: Json.int(json, 'id'),
+  name: Json.string(json, 'name'),
+});
+
+describe('restCall', () => {
+  const reply = (body: unknown) =>
+    fake.use(http.get(apiUrl('/brands'), () => HttpResponse.json(body as never)));
+  const get = () => client().get('/brands');
+
+  it('decodes the member it is told to', async () => {
+    reply({
+      data: [
+        { id: 1, name: 'Nike' },
+        { id: 2, name: 'Adidas' },
+      ],
+      meta: {},
+    });
+    expect(await restCall(get, Decode.dataList(readBrand))).toEqual(
+      Result.success([
+        { id: 1, name: 'Nike' },
+        { id: 2, name: 'Adidas' },
+      ]),
+    );
+    reply({ data: [{ data: { value: '42' } }] });
+    expect(await restCall(get, (body) => Reply.string(body, 'data', 0, 'data', 'value'))).toEqual(
+      Result.success('42'),
+    );
+  });
+
+  it.each<[string, unknown, (body: unknown) => unknown, NetworkExceptions['kind']]>([
+    ['"data": null read as an object', { data: null }, Decode.data(readBrand), 'unableToProcess'],
+    [
+      'a member of the wrong type',
+      { data: { id: '1', name: 'Nike' } },
+      Decode.data(readBrand),
+      'unableToProcess',
+    ],
+    [
+      'a list element that is no object',
+      { data: [1] },
+      Decode.dataList(readBrand),
+      'unableToProcess',
+    ],
+    [
+      'a token under a missing "data"',
+      { data: null },
+      Decode.string('data', 'token'),
+      'unexpectedError',
+    ],
+    ['a reply that is not an object', 'OK', Decode.data(readBrand), 'unexpectedError'],
+  ])('answers a failure, never throws, for %s', async (_name, body, decode, kind) => {
+    reply(body);
+    const logs = captureLogs();
+    const result = await restCall(get, decode).finally(logs.restore);
+    expect(result.kind === 'failure' && result.error.kind).toBe(kind);
+    expect(result.kind === 'failure' && result.stackTrace.length).toBeGreaterThan(0);
+    expect(logs.entries.filter((e) => e.name === 'NETWORK EXCEPTION')).toHaveLength(1);
+  });
+
+  it('turns a failed send, also a synchronous throw, into a failure', async () => {
+    fake.use(
+      http.get(apiUrl('/brands'), () =>
+        HttpResponse.json({ error: { message: 'No brand' } }, { status: 404 }),
+      ),
+    );
+    const result = await restCall(get, Decode.data(readBrand));
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: NetworkExceptions.notFound('No brand'),
+    });
+    const thrown = await restCall(() => {
+      throw new Error('bad argument');
+    }, Decode.data(readBrand));
+    expect(thrown).toMatchObject({ kind: 'failure', error: NetworkExceptions.unexpectedError() });
+  });
+
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 204 })],
+    ['a body of any shape', () => HttpResponse.json({ data: null })],
+  ])('answers the payload-less success for %s', async (_name, response) => {
+    fake.use(http.delete(apiUrl('/users/wishlists/3'), response));
+    expect(await restCallVoid(() => client().delete(apiPath`/users/wishlists/${3}`))).toBe(
+      Result.success(),
+    );
+  });
+});

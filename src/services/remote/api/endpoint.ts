@@ -1,0 +1,132 @@
+import { Json, Reply, type JsonObject } from '@/services/remote/config/json_reader';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { Result } from '@/services/remote/config/result';
+import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';
+
+export { Json, Reply, type JsonObject };
+
+/** A text as exactly one path segment: "/", "?", "#" and "%" cannot change the path. */
+export function pathSegment(text: string): string {
+  return encodeRfc3986(text);
+}
+
+function idSegment(id: number): string {
+  return Number.isSafeInteger(id) ? String(id) : encodeRfc3986(String(id));
+}
+
+/**
+ * Builds a path from a template: every text in it becomes one encoded segment, every whole number
+ * its decimal form. `apiPath\`/users/payments/${invoiceNumber}\``
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
+  let path = parts[0];
+  values.forEach((value, index) => {
+    path += (typeof value === 'number' ? idSegment(value) : pathSegment(value)) + parts[index + 1];
+  });
+  return path;
+}
+
+/** Paths that embed an id, a slug or a token. */
+export const Endpoint = {
+  productDetail: (id: number) => apiPath`/products/${id}`,
+  productIdBySlug: (slug: string) => apiPath`/products/${slug}`,
+  productUsed: (id: number) => apiPath`/products/pre-owned/${id}`,
+  relatedProduct: (id: number) => apiPath`/products/${id}/recommendation`,
+  underRetail: (slug: string) => apiPath`/collections/${slug}/under-retail`,
+  variantSizes: (id: number) => apiPath`/sizes/variants/${id}`,
+  productSizes: (id: number) => apiPath`/users/wants/products/${id}/sizes`,
+  blogDetail: (slug: string) => apiPath`/articles/${slug}`,
+  editConcierge: (id: number) => apiPath`/users/concierge/${id}`,
+  packageReceived: (id: number) => apiPath`/users/orders/${id}/completions`,
+  trackingOrder: (id: number) => apiPath`/users/orders/${id}/tracking-shipment`,
+  submitDropOff: (id: number) => apiPath`/users/orders/${id}/awb-number`,
+  editSellRequest: (id: number) => apiPath`/users/sells/${id}`,
+  editSellRequestExpiry: (id: number) => apiPath`/users/sells/${id}/extend`,
+  acceptOffer: (id: number) => apiPath`/users/sells/${id}/bids`,
+  sellNow: (id: number) => apiPath`/users/sells/${id}/offers`,
+  approveSale: (id: number) => apiPath`/users/sales/approvals/${id}`,
+  rejectSale: (id: number) => apiPath`/users/sales/cancellations/${id}`,
+  disburseConfirm: (token: string) => apiPath`/users/disbursement/confirmation/${token}`,
+  shipperProvince: (id: number) => apiPath`/users/shipper/location/${id}/province?limit=9999`,
+  shipperCity: (id: number) => apiPath`/users/shipper/location/${id}/city?limit=9999`,
+  shipperSuburb: (id: number) => apiPath`/users/shipper/location/${id}/suburb?limit=9999`,
+  shipperArea: (id: number) => apiPath`/users/shipper/location/${id}/area?limit=9999`,
+  shipperOrderDetail: (id: string) => apiPath`/users/shipper/order/${id}`,
+  trackPackage: (id: string) => apiPath`/users/shipper/tracking/${id}`,
+  shippingReceipt: (id: string) => apiPath`/users/shipper/shipping-receipt/${id}`,
+  shippingLabel: (id: string) => apiPath`/users/shipper/shipping-label/${id}`,
+} as const;
+
+function stackOf(error: unknown): string {
+  if (error instanceof Error && error.stack) return error.stack;
+  return new Error().stack ?? '';
+}
+
+/**
+ * The one shape of every endpoint method: send, decode the reply, answer a `Result`. Anything
+ * thrown by either step (client error, wrong or missing reply member) becomes a failure.
+ *
+ *   getProductDetail(id: number): Promise<Result<ProductDetail>> {
+ *     return restCall(() => this.client.get(Endpoint.productDetail(id)), Decode.data(ProductDetail.fromJson));
+ *   }
+ */
+export async function restCall<T>(
+  send: () => Promise<unknown>,
+  decode: (body: unknown) => T,
+): Promise<Result<T>> {
+  try {
+    const body = await send();
+    return Result.success(decode(body));
+  } catch (error) {
+    const stackTrace = stackOf(error);
+    return Result.failure(NetworkExceptions.getHttpException(error, stackTrace), stackTrace);
+  }
+}
+
+/** A payload-less call: any 2xx reply, whatever its body, is the one empty success. */
+export async function restCallVoid(send: () => Promise<unknown>): Promise<Result<void>> {
+  try {
+    await send();
+    return Result.success();
+  } catch (error) {
+    const stackTrace = stackOf(error);
+    return Result.failure(NetworkExceptions.getHttpException(error, stackTrace), stackTrace);
+  }
+}
+
+/** The usual decoders of a reply body. */
+export const Decode = {
+  /** The object under "data", given to a record reader. */
+  data:
+    <T>(read: (json: JsonObject) => T) =>
+    (body: unknown): T =>
+      Reply.record(body, ['data'], read),
+
+  /** The list under "data", each element (an object) given to the reader, in order. */
+  dataList:
+    <T>(read: (json: JsonObject) => T) =>
+    (body: unknown): T[] =>
+      Reply.listOf(body, ['data'], read),
+
+  /** The whole body (an object), given to a record reader: paged or wrapped replies. */
+  body:
+    <T>(read: (json: JsonObject) => T) =>
+    (body: unknown): T =>
+      read(Json.object(body, 'reply')),
+
+  /** A text member, for example `Decode.string('data', 'token')`. */
+  string:
+    (...path: (string | number)[]) =>
+    (body: unknown): string =>
+      Reply.string(body, ...path),
+
+  int:
+    (...path: (string | number)[]) =>
+    (body: unknown): number =>
+      Reply.int(body, ...path),
+
+  bool:
+    (...path: (string | number)[]) =>
+    (body: unknown): boolean =>
+      Reply.bool(body, ...path),
+} as const;

@@ -1,0 +1,422 @@
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+
+import { tr } from '@/localization/translation';
+import { devLog } from '@/utils/logger';
+
+import { deepEqual } from './deep_equal';
+import { HttpTimeoutError, ShapeError } from './http_errors';
+import { textForm } from './text_form';
+
+/** Field name to its messages, as a 422 reply lists them. */
+export type FieldErrors = Readonly<Record<string, readonly string[]>>;
+
+/** The closed set of failures that a screen turns into a message. */
+export type NetworkExceptions =
+  | { readonly kind: 'requestCancelled' }
+  | { readonly kind: 'cognitoCancelled' }
+  | { readonly kind: 'unauthorizedRequest'; readonly reason: string | null }
+  | {
+      readonly kind: 'invalidCredentials';
+      readonly reason: string | null;
+      /** Remaining attempts, when the server says. */
+      readonly attempt: number | null;
+    }
+  | { readonly kind: 'notFound'; readonly reason: string | null }
+  | { readonly kind: 'requestTimeout' }
+  | { readonly kind: 'sendTimeout' }
+  | { readonly kind: 'conflict' }
+  | { readonly kind: 'internalServerError'; readonly reason: string | null }
+  | { readonly kind: 'serviceUnavailable' }
+  | { readonly kind: 'noInternetConnection' }
+  | { readonly kind: 'formatException' }
+  | { readonly kind: 'unableToProcess' }
+  | { readonly kind: 'defaultError'; readonly error: string | null }
+  | { readonly kind: 'unexpectedError' }
+  | {
+      readonly kind: 'unProcessableEntity';
+      readonly errors: FieldErrors;
+      readonly errorMessage: string;
+    };
+
+export type NetworkExceptionKind = NetworkExceptions['kind'];
+
+type Of<K extends NetworkExceptionKind> = Extract<NetworkExceptions, { kind: K }>;
+
+/** One callback per kind, given the kind's fields in order. */
+export interface NetworkExceptionsCases<R> {
+  requestCancelled: () => R;
+  cognitoCancelled: () => R;
+  unauthorizedRequest: (reason: string | null) => R;
+  invalidCredentials: (reason: string | null, attempt: number | null) => R;
+  notFound: (reason: string | null) => R;
+  requestTimeout: () => R;
+  sendTimeout: () => R;
+  conflict: () => R;
+  internalServerError: (reason: string | null) => R;
+  serviceUnavailable: () => R;
+  noInternetConnection: () => R;
+  formatException: () => R;
+  unableToProcess: () => R;
+  defaultError: (error: string | null) => R;
+  unexpectedError: () => R;
+  unProcessableEntity: (errors: FieldErrors, errorMessage: string) => R;
+}
+
+/** Each kind's fields in their fixed order (for text forms and `when`). */
+function fieldsOf(e: NetworkExceptions): [string, unknown][] {
+  switch (e.kind) {
+    case 'unauthorizedRequest':
+    case 'notFound':
+    case 'internalServerError':
+      return [['reason', e.reason]];
+    case 'invalidCredentials':
+      return [
+        ['reason', e.reason],
+        ['attempt', e.attempt],
+      ];
+    case 'defaultError':
+      return [['error', e.error]];
+    case 'unProcessableEntity':
+      return [
+        ['errors', e.errors],
+        ['errorMessage', e.errorMessage],
+      ];
+    case 'requestCancelled':
+    case 'cognitoCancelled':
+    case 'requestTimeout':
+    case 'sendTimeout':
+    case 'conflict':
+    case 'serviceUnavailable':
+    case 'noInternetConnection':
+    case 'formatException':
+    case 'unableToProcess':
+    case 'unexpectedError':
+      return [];
+  }
+}
+
+function freezeErrors(errors: Record<string, readonly string[]>): FieldErrors {
+  const copy: Record<string, readonly string[]> = {};
+  for (const [field, messages] of Object.entries(errors)) {
+    Object.defineProperty(copy, field, {
+      value: Object.freeze([...messages]),
+      enumerable: true,
+    });
+  }
+  return Object.freeze(copy);
+}
+
+const simple = <K extends NetworkExceptionKind>(kind: K) =>
+  Object.freeze({ kind }) as unknown as Of<K>;
+
+// ---------------------------------------------------------------------------------------------
+// Reading the server's error body
+
+class BodyReadError extends Error {}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body's "error" object; anything else means the body cannot be read. */
+function errorObject(body: unknown): JsonObject {
+  if (!isObject(body) || !isObject(body.error)) throw new BodyReadError();
+  return body.error;
+}
+
+function messageOf(error: JsonObject): string | null {
+  const message = error.message;
+  if (message === null || message === undefined) return null;
+  return typeof message === 'string' ? message : textForm(message);
+}
+
+function attemptsOf(error: JsonObject): number | null {
+  const attempts = error.attempts_remaining;
+  if (attempts === null || attempts === undefined) return null;
+  if (typeof attempts !== 'number' || !Number.isInteger(attempts)) throw new BodyReadError();
+  return attempts;
+}
+
+function fieldErrorsOf(error: JsonObject): FieldErrors {
+  const errors = error.errors;
+  if (!isObject(errors)) throw new BodyReadError();
+  const read: Record<string, readonly string[]> = {};
+  for (const [field, messages] of Object.entries(errors)) {
+    const list = Array.isArray(messages) ? messages : [messages];
+    Object.defineProperty(read, field, {
+      value: list.map((message) => (typeof message === 'string' ? message : textForm(message))),
+      enumerable: true,
+    });
+  }
+  return freezeErrors(read);
+}
+
+function fromBadResponse(status: number, body: unknown): NetworkExceptions {
+  switch (status) {
+    case 400:
+    case 401: {
+      const error = errorObject(body);
+      return NetworkExceptions.invalidCredentials(messageOf(error), attemptsOf(error));
+    }
+    case 403:
+      return NetworkExceptions.unauthorizedRequest(messageOf(errorObject(body)));
+    case 404:
+      return NetworkExceptions.notFound(messageOf(errorObject(body)));
+    case 408:
+      return NetworkExceptions.requestTimeout();
+    case 409:
+      return NetworkExceptions.conflict();
+    case 422: {
+      const error = errorObject(body);
+      if (typeof error.message !== 'string') throw new BodyReadError();
+      return NetworkExceptions.unProcessableEntity(fieldErrorsOf(error), error.message);
+    }
+    case 500:
+      return NetworkExceptions.internalServerError(messageOf(errorObject(body)));
+    case 503:
+      return NetworkExceptions.serviceUnavailable();
+    default:
+      return NetworkExceptions.defaultError(messageOf(errorObject(body)));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Classifying a caught error
+
+/** Codes of a connection that could not be made or was lost. */
+const socketErrorCodes = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'EHOSTDOWN',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENOTCONN',
+  'EPIPE',
+]);
+
+function codeOf(error: unknown): string | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** What fetch-style transports throw when the network is gone ("Failed to fetch", ...). */
+const NETWORK_FAILURE_TEXT = /network ?(?:error|request failed)|failed to fetch|networkerror/i;
+
+function isSocketError(error: unknown): boolean {
+  let current: unknown = error;
+  for (let depth = 0; depth < 4 && current !== undefined && current !== null; depth++) {
+    const code = codeOf(current);
+    if (code !== undefined && socketErrorCodes.has(code)) return true;
+    if (current instanceof TypeError && NETWORK_FAILURE_TEXT.test(current.message)) return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+function fromHttpClientError(error: AxiosError): NetworkExceptions {
+  if (isCancel(error) || error.code === 'ERR_CANCELED') return NetworkExceptions.requestCancelled();
+  if (error instanceof HttpTimeoutError) {
+    return error.phase === 'connect'
+      ? NetworkExceptions.requestTimeout()
+      : NetworkExceptions.sendTimeout();
+  }
+  const response = error.response;
+  if (response !== undefined && (response.status < 200 || response.status > 299)) {
+    return fromBadResponse(response.status, response.data);
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return NetworkExceptions.requestTimeout();
+  }
+  if (isSocketError(error)) return NetworkExceptions.noInternetConnection();
+  return NetworkExceptions.unexpectedError();
+}
+
+function classify(error: unknown): NetworkExceptions {
+  if (isAxiosError(error) || isCancel(error)) return fromHttpClientError(error as AxiosError);
+  if (error instanceof ShapeError) return NetworkExceptions.unableToProcess();
+  if (error instanceof Error && error.message.includes('is not a subtype of')) {
+    return NetworkExceptions.unableToProcess();
+  }
+  if (isSocketError(error)) return NetworkExceptions.noInternetConnection();
+  return NetworkExceptions.unexpectedError();
+}
+
+// ---------------------------------------------------------------------------------------------
+// The log line: method, path, status and kind; never headers, bodies or query values.
+
+/** Long opaque segments (confirmation tokens and the like) are not written out. */
+const OPAQUE_SEGMENT_LENGTH = 32;
+
+function loggedPath(url: string | undefined): string {
+  if (!url) return '-';
+  const withoutQuery = url.split(/[?#]/, 1)[0];
+  const pathOnly = withoutQuery.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/\\]*/i, '');
+  const origin = withoutQuery.slice(0, withoutQuery.length - pathOnly.length);
+  const host = origin.replace(/^[a-z][a-z\d+\-.]*:\/\/(?:[^@/\\]*@)?/i, '');
+  const segments = pathOnly
+    .split('/')
+    .map((segment) => (segment.length >= OPAQUE_SEGMENT_LENGTH ? '…' : segment));
+  return `${host}${segments.join('/')}` || '/';
+}
+
+function logLine(error: unknown, kind: NetworkExceptionKind): string {
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? '-').toUpperCase();
+    const status = error.response?.status ?? '-';
+    return `${method} ${loggedPath(error.config?.url)} ${status} ${error.code ?? '-'} → ${kind}`;
+  }
+  const name = error instanceof Error ? error.name : typeof error;
+  return `${name} → ${kind}`;
+}
+
+/** Stack frames only: the first line repeats the message, which may quote a reply. */
+function framesOf(stack: string | undefined): string | undefined {
+  if (!stack) return undefined;
+  const frames = stack
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line) || /@/.test(line))
+    .join('\n');
+  return frames.length > 0 ? frames : undefined;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/** Constructors and operations of `NetworkExceptions`. */
+export const NetworkExceptions = {
+  requestCancelled: () => simple('requestCancelled'),
+  cognitoCancelled: () => simple('cognitoCancelled'),
+  unauthorizedRequest: (reason: string | null = null): Of<'unauthorizedRequest'> =>
+    Object.freeze({ kind: 'unauthorizedRequest', reason }),
+  invalidCredentials: (
+    reason: string | null = null,
+    attempt: number | null = null,
+  ): Of<'invalidCredentials'> => Object.freeze({ kind: 'invalidCredentials', reason, attempt }),
+  notFound: (reason: string | null = null): Of<'notFound'> =>
+    Object.freeze({ kind: 'notFound', reason }),
+  requestTimeout: () => simple('requestTimeout'),
+  sendTimeout: () => simple('sendTimeout'),
+  conflict: () => simple('conflict'),
+  internalServerError: (reason: string | null = null): Of<'internalServerError'> =>
+    Object.freeze({ kind: 'internalServerError', reason }),
+  serviceUnavailable: () => simple('serviceUnavailable'),
+  noInternetConnection: () => simple('noInternetConnection'),
+  formatException: () => simple('formatException'),
+  unableToProcess: () => simple('unableToProcess'),
+  defaultError: (error: string | null = null): Of<'defaultError'> =>
+    Object.freeze({ kind: 'defaultError', error }),
+  unexpectedError: () => simple('unexpectedError'),
+  unProcessableEntity: (
+    errors: Record<string, readonly string[]>,
+    errorMessage: string,
+  ): Of<'unProcessableEntity'> =>
+    Object.freeze({ kind: 'unProcessableEntity', errors: freezeErrors(errors), errorMessage }),
+
+  /**
+   * Maps anything caught around a call to its kind and logs it once under "NETWORK EXCEPTION".
+   * Never throws.
+   */
+  getHttpException(error: unknown, stackTrace?: string): NetworkExceptions {
+    let result: NetworkExceptions;
+    try {
+      result = classify(error);
+    } catch {
+      result = NetworkExceptions.unexpectedError();
+    }
+    try {
+      devLog(logLine(error, result.kind), {
+        name: 'NETWORK EXCEPTION',
+        level: 'error',
+        stack: framesOf(stackTrace ?? (error instanceof Error ? error.stack : undefined)),
+      });
+    } catch {
+      // A failing log sink must not turn into a second failure.
+    }
+    return result;
+  },
+
+  /** The user-facing text of a kind, or null where the screen shows nothing (or field errors). */
+  getErrorMessage(e: NetworkExceptions): string | null {
+    switch (e.kind) {
+      case 'requestCancelled':
+        return tr('requestCancelledMessage');
+      case 'cognitoCancelled':
+        return null;
+      case 'unauthorizedRequest':
+      case 'invalidCredentials':
+      case 'notFound':
+        return e.reason;
+      case 'requestTimeout':
+        return tr('requestTimeoutMessage');
+      case 'sendTimeout':
+        return tr('sendTimeoutMessage');
+      case 'conflict':
+        return tr('conflictMessage');
+      case 'internalServerError':
+        return e.reason ?? tr('internalServerErrorMessage');
+      case 'serviceUnavailable':
+        return tr('serviceUnavailable');
+      case 'noInternetConnection':
+        return tr('noInternetConnectionMessage');
+      case 'formatException':
+        return tr('formatExceptionMessage');
+      case 'unableToProcess':
+        return tr('unableToProcessMessage');
+      case 'defaultError':
+        return e.error;
+      case 'unexpectedError':
+        return tr('unexpectedErrorMessage');
+      case 'unProcessableEntity':
+        return null;
+    }
+  },
+
+  /** The field errors of a 422 reply; empty for every other kind. */
+  getErrors(e: NetworkExceptions): FieldErrors {
+    return e.kind === 'unProcessableEntity' ? e.errors : Object.freeze({});
+  },
+
+  /** Remaining attempts of `invalidCredentials`; null for every other kind. */
+  getRemainingAttempt(e: NetworkExceptions): number | null {
+    return e.kind === 'invalidCredentials' ? e.attempt : null;
+  },
+
+  when<R>(e: NetworkExceptions, cases: NetworkExceptionsCases<R>): R {
+    const callback = cases[e.kind] as (...fields: unknown[]) => R;
+    return callback(...fieldsOf(e).map(([, value]) => value));
+  },
+
+  maybeWhen<R>(
+    e: NetworkExceptions,
+    cases: Partial<NetworkExceptionsCases<R>> & { orElse: () => R },
+  ): R {
+    const callback = cases[e.kind] as ((...fields: unknown[]) => R) | undefined;
+    return callback ? callback(...fieldsOf(e).map(([, value]) => value)) : cases.orElse();
+  },
+
+  whenOrNull<R>(e: NetworkExceptions, cases: Partial<NetworkExceptionsCases<R>>): R | null {
+    const callback = cases[e.kind] as ((...fields: unknown[]) => R) | undefined;
+    return callback ? callback(...fieldsOf(e).map(([, value]) => value)) : null;
+  },
+
+  /** Same kind with equal fields (field errors compared deeply). */
+  equals(a: NetworkExceptions, b: NetworkExceptions): boolean {
+    if (a.kind !== b.kind) return false;
+    const right = fieldsOf(b);
+    return fieldsOf(a).every(([, value], index) => deepEqual(value, right[index][1]));
+  },
+
+  /** "NetworkExceptions.notFound(reason: x)". */
+  toText(e: NetworkExceptions): string {
+    const fields = fieldsOf(e)
+      .map(([name, value]) => `${name}: ${textForm(value)}`)
+      .join(', ');
+    return `NetworkExceptions.${e.kind}(${fields})`;
+  },
+} as const;
