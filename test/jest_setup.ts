@@ -1,3 +1,17 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Libraries whose native half cannot load under jest; tests override the platform providers.
+const mockNative = () => jest.requireActual('@/platform/testing/native_module_mocks');
+jest.mock('@react-native-firebase/app', () => mockNative().firebaseAppMock);
+jest.mock('@react-native-firebase/messaging', () => mockNative().firebaseMessagingMock);
+jest.mock('@react-native-firebase/analytics', () => mockNative().firebaseAnalyticsMock);
+jest.mock('@react-native-firebase/crashlytics', () => mockNative().firebaseCrashlyticsMock);
+jest.mock('aws-amplify', () => mockNative().amplifyMock);
+jest.mock('react-native-fbsdk-next', () => mockNative().facebookSdkMock);
+jest.mock('sp-react-native-in-app-updates', () => mockNative().inAppUpdatesMock);
+// The web view's native half cannot load under jest: every test gets the recording fake.
+jest.mock('@/platform/web_view/platform_web_view', () =>
+  jest.requireActual('@/platform/web_view/fake_platform_web_view'),
+);

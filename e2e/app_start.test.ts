@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, type TestBrowser } from './support/browser';
+import { startTestServer, type RunningWebServer } from './support/web_server';
+
+let server: RunningWebServer;
+let browser: TestBrowser;
+
+before(async () => {
+  server = await startTestServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('app start', () => {
+  it('runs the start-up sequence and shows the route at "/"', async () => {
+    const { page, errors } = await browser.newPage();
+    await page.goto(`${server.origin}/`);
+    const pending = page.getByTestId('pending-screen');
+    await pending.waitFor({ timeout: 30_000 });
+    assert.match(await pending.innerText(), /splash/);
+    assert.equal(await page.title(), 'Tesmara');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  for (const location of ['/some/page?x=1', '/some/page']) {
+    it(`opens the web site page for the unknown path ${location}`, async () => {
+      const { page, errors } = await browser.newPage();
+      await page.goto(`${server.origin}${location}`);
+      const frame = page.locator('iframe[data-testid="web-view"]');
+      await frame.waitFor({ timeout: 30_000 });
+      assert.equal(await frame.getAttribute('src'), `${server.origin}/site${location}`);
+      const shown = page.frameLocator('iframe[data-testid="web-view"]').locator('#location');
+      assert.equal(await shown.innerText(), location);
+      await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, location);
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
+
+  it('keeps the web site page on the site for a location that names another host', async () => {
+    const { page, errors } = await browser.newPage();
+    await page.goto(`${server.origin}//evil.example/x?y=1`);
+    const frame = page.locator('iframe[data-testid="web-view"]');
+    await frame.waitFor({ timeout: 30_000 });
+    assert.equal(await frame.getAttribute('src'), `${server.origin}/site//evil.example/x?y=1`);
+    const shown = page.frameLocator('iframe[data-testid="web-view"]').locator('#location');
+    assert.equal(await shown.innerText(), '//evil.example/x?y=1');
+    assert.equal(new URL(page.url()).origin, server.origin);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('follows links of the site inside the page and opens other sites in a new tab', async () => {
+    // Nothing leaves the machine: the other site is answered here.
+    await browser.context.route('https://elsewhere.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
+    );
+    const { page, errors } = await browser.newPage();
+    await page.goto(`${server.origin}/some/page`);
+    const site = page.frameLocator('iframe[data-testid="web-view"]');
+    await site.locator('#location').waitFor({ timeout: 30_000 });
+
+    const popup = browser.context.waitForEvent('page');
+    await site.locator('#other-site').click();
+    assert.equal((await popup).url(), 'https://elsewhere.invalid/page');
+    assert.equal(await site.locator('#location').innerText(), '/some/page');
+
+    await site.locator('#same-site').click();
+    await site.locator('#location', { hasText: '/other' }).waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * Builds the web version into dist/ without the network, with the production addresses on the
+ * local server (scripts/serve.ts). `TESMARA_WEB_PORT` picks the port, `TESMARA_DIST_DIR` the folder.
+ */
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  BUILD_INFO_FILE,
+  buildSettings,
+  distDir,
+  webPort,
+  type BuildInfo,
+} from './web_build_settings';
+
+function main(): number {
+  const port = webPort();
+  const output = distDir();
+  const root = path.join(__dirname, '..');
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildSettings(port) },
+    },
+  );
+  if (result.status !== 0) return result.status ?? 1;
+  const info: BuildInfo = { port };
+  writeFileSync(path.join(output, BUILD_INFO_FILE), `${JSON.stringify(info)}\n`);
+  console.log(`Web build for port ${port} in ${output}`);
+  return 0;
+}
+
+process.exit(main());

@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+/** The port the web build is made for and served on; its addresses are baked into the bundle. */
+export const DEFAULT_WEB_PORT = 8087;
+
+export function webPort(env: NodeJS.ProcessEnv = process.env): number {
+  const text = env.TESMARA_WEB_PORT;
+  if (text === undefined || text === '') return DEFAULT_WEB_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new Error(`TESMARA_WEB_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+export function localOrigin(port: number): string {
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Where the web build goes: dist/ unless TESMARA_DIST_DIR says otherwise. */
+export function distDir(env: NodeJS.ProcessEnv = process.env): string {
+  return path.resolve(env.TESMARA_DIST_DIR ?? path.join(__dirname, '..', 'dist'));
+}
+
+/** Written beside the build: which origin its addresses point at. */
+export const BUILD_INFO_FILE = 'tesmara-build.json';
+
+export interface BuildInfo {
+  readonly port: number;
+}
+
+/** The production flavor's addresses, all on the local server. */
+export function buildSettings(port: number): Record<string, string> {
+  const origin = localOrigin(port);
+  return {
+    EXPO_PUBLIC_PROD_API_URL: `${origin}/api`,
+    EXPO_PUBLIC_PROD_SEARCH_URL: `${origin}/search`,
+    EXPO_PUBLIC_PROD_WEB_URL: `${origin}/site`,
+  };
+}

@@ -1,0 +1,38 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useContainer } from '@/platform/container';
+
+import {
+  disburseConfirmControllerProvider,
+  disburseConfirmSubmissionsProvider,
+} from '../application/disburse_confirm_controller';
+import { DisburseConfirmScreen } from './disburse_confirm_screen';
+
+/**
+ * The cash-out confirmation link: shows the outcome screen and, after its first frame, submits
+ * the decision exactly once for this opening of the link, however often the page is rebuilt.
+ */
+export function DisburseConfirmRoute({
+  actionStatus,
+  disbursementNumber,
+  balanceSource,
+  token,
+}: {
+  actionStatus: string;
+  disbursementNumber: string;
+  balanceSource: string;
+  token: string;
+}) {
+  const container = useContainer();
+  const opening = useRoute().key;
+  useEffect(() => {
+    const submitted = container.read(disburseConfirmSubmissionsProvider);
+    if (submitted.has(opening)) return;
+    submitted.add(opening);
+    void container
+      .read(disburseConfirmControllerProvider.notifier)
+      .submit(actionStatus, disbursementNumber, token);
+  }, [container, opening, actionStatus, disbursementNumber, token]);
+  return <DisburseConfirmScreen actionStatus={actionStatus} balanceSource={balanceSource} />;
+}

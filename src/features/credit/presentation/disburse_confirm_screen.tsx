@@ -1,0 +1,142 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { listenBackKey } from '@/common_widgets/overlay/back_key';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useWatch } from '@/platform/container';
+import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
+import { routerProvider } from '@/routing/router_provider';
+
+import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
+
+const APPROVE = 'approve';
+
+/** The outcome of a cash-out confirmation link. The user leaves it only through its button. */
+export function DisburseConfirmScreen({
+  actionStatus,
+  balanceSource,
+}: {
+  actionStatus: string;
+  balanceSource: string;
+}) {
+  const state = useWatch(disburseConfirmControllerProvider);
+  useFocusEffect(useCallback(() => listenBackKey(() => true), []));
+
+  let body;
+  switch (state.kind) {
+    case 'loading':
+      body = <ActivityIndicator color={AppColors.black} testID="disburse-confirm-loading" />;
+      break;
+    case 'data':
+      body = <WithdrawSuccess actionStatus={actionStatus} balanceSource={balanceSource} />;
+      break;
+    case 'error':
+      body = <WithdrawError />;
+      break;
+  }
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.appBar} />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function Outcome({
+  title,
+  approved,
+  message,
+  buttonTitle,
+  onButton,
+}: {
+  title: string;
+  approved: boolean;
+  message: string;
+  buttonTitle: string;
+  onButton: () => void;
+}) {
+  return (
+    <View style={styles.outcome}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={[styles.mark, approved ? styles.markApproved : styles.markRefused]}>
+        <Text style={styles.markText} importantForAccessibility="no">
+          {approved ? '✓' : '✕'}
+        </Text>
+      </View>
+      <Text style={styles.message}>{message}</Text>
+      <ButtonWidget title={buttonTitle} onTap={onButton} style={styles.button} />
+    </View>
+  );
+}
+
+function WithdrawSuccess({
+  actionStatus,
+  balanceSource,
+}: {
+  actionStatus: string;
+  balanceSource: string;
+}) {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const approved = actionStatus === APPROVE;
+  const goToPendingCashOut = () => {
+    const router = container.read(routerProvider);
+    if (balanceSource === BALANCE_WITH_FEE) {
+      router.goNamed('home');
+      router.pushNamed('sellerCredit');
+    } else if (balanceSource === BALANCE) {
+      router.goNamed('zoltCredit', { query: { index: '1' } });
+    }
+  };
+  return (
+    <Outcome
+      title={tr(approved ? 'withdrawalSubmitted' : 'withdrawalCancelled')}
+      approved={approved}
+      message={tr(approved ? 'yourRequestHasBeenAccepted' : 'yourRequestHasBeenRejected')}
+      buttonTitle={tr('goToPendingCashOut')}
+      onButton={goToPendingCashOut}
+    />
+  );
+}
+
+function WithdrawError() {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  return (
+    <Outcome
+      title={tr('withdrawalRTO')}
+      approved={false}
+      message={tr('tokenExceeds5Minutes')}
+      buttonTitle={tr('goBack')}
+      onButton={() => container.read(routerProvider).goNamed('home')}
+    />
+  );
+}
+
+const MARK_SIZE = 175;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: { height: 56 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  outcome: { alignSelf: 'stretch', alignItems: 'center', gap: 24 },
+  title: { fontSize: 24, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  mark: {
+    width: MARK_SIZE,
+    height: MARK_SIZE,
+    borderRadius: MARK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markApproved: { backgroundColor: AppColors.primaryGreen },
+  markRefused: { backgroundColor: AppColors.errorRed },
+  markText: { fontSize: 96, color: AppColors.white },
+  message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

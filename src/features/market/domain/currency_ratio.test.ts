@@ -1,0 +1,28 @@
+import { ShapeError } from '@/services/remote/config/http_errors';
+
+import { CurrencyRatio } from './currency_ratio';
+
+describe('CurrencyRatio', () => {
+  it('writes {"conversion", "ratio"} and reads it back', () => {
+    const ratio: CurrencyRatio = { conversion: 'USD', ratio: 0.000063 };
+    const text = JSON.stringify(CurrencyRatio.toMap(ratio));
+    expect(text).toBe('{"conversion":"USD","ratio":0.000063}');
+    expect(CurrencyRatio.fromMap(JSON.parse(text))).toEqual(ratio);
+  });
+
+  it('reads back the ratio 0 that is stored when the server sent none', () => {
+    const text = JSON.stringify(CurrencyRatio.toMap({ conversion: '-', ratio: 0 }));
+    expect(CurrencyRatio.fromMap(JSON.parse(text))).toEqual({ conversion: '-', ratio: 0 });
+  });
+
+  it.each<[string, unknown]>([
+    ['no conversion', { ratio: 0.1 }],
+    ['a conversion that is not text', { conversion: 1, ratio: 0.1 }],
+    ['no ratio', { conversion: 'USD' }],
+    ['a null ratio', { conversion: 'USD', ratio: null }],
+    ['a ratio held as text', { conversion: 'USD', ratio: '0.1' }],
+    ['a list', [['USD', 0.1]]],
+  ])('fails on %s', (_name, map) => {
+    expect(() => CurrencyRatio.fromMap(map)).toThrow(ShapeError);
+  });
+});

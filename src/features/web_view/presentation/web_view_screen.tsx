@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { listenBackKey } from '@/common_widgets/overlay/back_key';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTranslation } from '@/localization/use_translation';
+import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
+import { useContainer } from '@/platform/container';
+import { PlatformWebView } from '@/platform/web_view/platform_web_view';
+import { routerProvider } from '@/routing/router_provider';
+
+import { originOf, webViewNavigation } from '../domain/web_site_address';
+
+/**
+ * A page of the web site inside the app. Loads its address once (again only when the address
+ * changes); links to other sites open in the system browser. Back leads to the home page.
+ */
+export function WebViewScreen({ address }: { address: string }) {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const loaded = loadedAddress === address;
+  const origin = useMemo(() => originOf(address), [address]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        listenBackKey(() => {
+          container.read(routerProvider).goNamed('home');
+          return true;
+        }),
+      [container],
+    ),
+  );
+
+  // A new address shows the loading view again until its own page has loaded.
+  const onLoadEnd = useCallback(() => setLoadedAddress(address), [address]);
+
+  const shouldLoad = useCallback(
+    (url: string) => {
+      const decision = origin === null ? 'block' : webViewNavigation(origin, url);
+      switch (decision) {
+        case 'load':
+          return true;
+        case 'openExternally':
+          void container.read(externalBrowserProvider).open(url);
+          return false;
+        case 'block':
+          return false;
+      }
+    },
+    [container, origin],
+  );
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.page}>
+        <PlatformWebView
+          url={address}
+          onLoadEnd={onLoadEnd}
+          shouldLoad={shouldLoad}
+          accessibilityLabel={tr('webSitePage')}
+          testID="web-view"
+          style={styles.page}
+        />
+        {loaded ? null : (
+          <View style={styles.loading} testID="web-view-loading">
+            <ActivityIndicator color={AppColors.black} accessibilityLabel={tr('loading')} />
+          </View>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

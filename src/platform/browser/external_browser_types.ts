@@ -1,0 +1,4 @@
+/** Opens an address outside the app: the system browser, or the app that owns the link. */
+export interface ExternalBrowser {
+  open(url: string): Promise<void>;
+}

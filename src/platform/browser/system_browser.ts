@@ -1,0 +1,20 @@
+import { Linking } from 'react-native';
+
+import { devLog } from '@/utils/logger';
+
+import type { ExternalBrowser } from './external_browser_types';
+
+export const systemBrowser: ExternalBrowser = {
+  async open(url) {
+    try {
+      await Linking.openURL(url);
+    } catch (error) {
+      // The address is not logged: links may carry tokens.
+      devLog('No app could open an external link', {
+        name: 'ExternalBrowser',
+        level: 'warning',
+        error,
+      });
+    }
+  },
+};

@@ -1,0 +1,278 @@
+import { captureLogs, type LogEntry } from '@/utils/logger';
+
+import { AppRouter, REDIRECT_LIMIT, ROUTE_ERROR_SCREEN, UNKNOWN_PATH_SCREEN } from './app_router';
+import { appRouteTable } from './app_routes';
+import { Extras } from './extras';
+import { noArguments, pageRoute, redirectRoute } from './route';
+import { RouteTable } from './route_table';
+import { detachedNavigation, screensOf, testRouter } from './testing/route_reading';
+
+let logs: { entries: LogEntry[]; restore: () => void };
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+const Blank = () => null;
+
+describe('route names', () => {
+  it.each([
+    ['productDetail', '/home/product?id=7'],
+    ['PRODUCTDETAIL', '/home/product?id=7'],
+    ['productdetail', '/home/product?id=7'],
+    ['ZoltCredit', '/home/credit/zolt-credit?id=7'],
+    ['RESET_PASSWORD', '/home/auth/reset_password?id=7'],
+    ['Notification-List', '/home/notification/notification-list?id=7'],
+  ])('%s is found in any letter case', (name, location) => {
+    expect(testRouter().namedLocation(name, { query: { id: '7' } })).toBe(location);
+  });
+
+  it('fills and encodes path parameters', () => {
+    expect(
+      testRouter().namedLocation('verifyEmail', {
+        pathParams: { token: 'a/b c' },
+        query: { email: 'x+y@example.com' },
+      }),
+    ).toBe('/email-verification/a%2Fb%20c?email=x%2By%40example.com');
+  });
+
+  it.each([
+    ['an unknown name', 'noSuchRoute', {}],
+    ['a missing path parameter', 'reset_password_form', {}],
+  ])('gives no location for %s, and says so in the log', (_case, name, pathParams) => {
+    expect(testRouter().namedLocation(name, { pathParams })).toBeNull();
+    expect(logs.entries.some((entry) => entry.level === 'error')).toBe(true);
+  });
+
+  it('refuses a table whose names repeat in another letter case', () => {
+    const twice = [
+      pageRoute({ path: '/a', name: 'page', read: noArguments, screen: Blank }),
+      pageRoute({ path: '/b', name: 'PAGE', read: noArguments, screen: Blank }),
+    ];
+    expect(() => new RouteTable(twice)).toThrow(/repeated/);
+  });
+});
+
+describe('page chains', () => {
+  it.each([
+    ['/', ['splash']],
+    ['/welcome', ['welcome']],
+    ['/home', ['home']],
+    ['/home/product?id=1', ['home', 'productDetail']],
+    ['/home/product/used', ['home', 'productDetail', 'productUsedDetail']],
+    [
+      '/home/main-selling/selling-upload/single/selling-form',
+      ['home', 'sellingMain', 'sellingUpload', 'sellingUploadSingle', 'sellingUploadSingleForm'],
+    ],
+    [
+      '/home/auth/register/verify-email-request',
+      ['home', '/home/auth', 'register', 'verifyEmailRequest'],
+    ],
+    ['/home/market/search', ['home', '/home/market', 'search']],
+    ['/home/profile/help-center/faq', ['home', '/home/profile', 'helpCenter', 'faq']],
+    ['/email-verification/abc', ['verifyEmail']],
+    ['/disbursement_confirmation/abc', ['disbursementConfirmation']],
+    ['/reset-password/abc', ['reset_password_form']],
+  ])('%s opens the chain %j', (location, screens) => {
+    expect(screensOf(testRouter({ signedIn: true }).resolve(location))).toEqual(screens);
+  });
+
+  it('gives every page of the chain its own location with the query', () => {
+    const resolution = testRouter().resolve('/home/product/used?collectionId=3');
+    expect(
+      resolution.kind === 'pages' && resolution.pages.map((page) => page.params.location),
+    ).toEqual([
+      '/home?collectionId=3',
+      '/home/product?collectionId=3',
+      '/home/product/used?collectionId=3',
+    ]);
+  });
+
+  it.each([
+    '/some/page',
+    '/some/page?x=1',
+    '/home/nope',
+    '/HOME',
+    '/email-verification',
+    '/email-verification/',
+    '//evil.example/x',
+  ])('%s matches no route and opens the web site page with the whole location', (location) => {
+    const resolution = testRouter().resolve(location);
+    expect(resolution.kind).toBe('unknown');
+    expect(resolution.kind === 'unknown' && resolution.page).toMatchObject({
+      screen: UNKNOWN_PATH_SCREEN,
+      params: { location },
+    });
+  });
+});
+
+describe('the notification guard', () => {
+  it.each([
+    ['/home/notification', false, ['home', '/home/auth']],
+    ['/home/notification', true, ['home', '/home/notification']],
+    ['/home/notification/notification-list', false, ['home', '/home/auth']],
+    [
+      '/home/notification/notification-list',
+      true,
+      ['home', '/home/notification', 'notification-list'],
+    ],
+    // The family's named redirect is guarded too, before its own redirect runs.
+    ['/home/notification/notification-preferences', false, ['home', '/home/auth']],
+    ['/home/notification/notification-preferences', true, ['home', '/home/notification']],
+    // Anywhere in the path, even where no route matches.
+    ['/some/notification', false, ['home', '/home/auth']],
+    ['/some/notification', true, [UNKNOWN_PATH_SCREEN]],
+    // The query does not count.
+    ['/home?next=/notification', false, ['home']],
+    ['/', false, ['splash']],
+    ['/home/credit?balance_source=BALANCE', false, ['home', '/home/credit']],
+    ['/home/main-checkout', false, ['home', 'main-checkout']],
+    ['/home/main-selling', false, ['home', 'sellingMain']],
+  ])('%s, signed in: %s, opens %j', (location, signedIn, screens) => {
+    expect(screensOf(testRouter({ signedIn }).resolve(location))).toEqual(screens);
+  });
+
+  it('treats a session that cannot be read as signed out', () => {
+    const router = new AppRouter({
+      table: appRouteTable(),
+      isSignedIn: () => {
+        throw new Error('store closed');
+      },
+      navigation: detachedNavigation,
+    });
+    expect(screensOf(router.resolve('/home/notification'))).toEqual(['home', '/home/auth']);
+  });
+});
+
+describe('redirects', () => {
+  const topLocation = (location: string, extras?: Extras) => {
+    const resolution = testRouter().resolve(location, extras);
+    if (resolution.kind !== 'pages') throw new Error(resolution.kind);
+    return resolution.pages[resolution.pages.length - 1].params;
+  };
+
+  it.each([
+    ['/home/credit/zolt-credit?index=2', '/home/credit?index=2&balance_source=BALANCE'],
+    ['/home/credit/zolt-credit', '/home/credit?balance_source=BALANCE'],
+    ['/home/credit/zolt-credit?index=two', '/home/credit?balance_source=BALANCE'],
+    ['/home/credit/seller-credit', '/home/credit?balance_source=BALANCE_WITH_FEE'],
+    ['/home/credit/seller-credit?index=1', '/home/credit?index=1&balance_source=BALANCE_WITH_FEE'],
+    ['/home/dashboard-buying/main-buying?index=3', '/home/dashboard-buying?index=3'],
+    ['/home/dashboard-buying/main-buying?index=x', '/home/dashboard-buying?index=x'],
+    ['/home/dashboard-buying/main-buying', '/home/dashboard-buying'],
+    [
+      '/home/raffle/detail?query=a%26b%3Dc&ticketType=gold',
+      '/home/raffle?query=a%26b%3Dc&ticketType=gold',
+    ],
+    ['/home/auth/login?next=x', '/home/auth'],
+    ['/home/payout/bank-account', '/home/payout'],
+    ['/home/profile/profile-settings', '/home/profile'],
+    ['/home/preferences/user-preference', '/home/preferences'],
+    ['/home/style/styleDetailPost', '/home/style'],
+  ])('%s lands on %s', (location, landed) => {
+    expect(topLocation(location).location).toBe(landed);
+  });
+
+  it('keeps the raffle texts whole', () => {
+    expect(topLocation('/home/raffle/detail?query=a%26b%3Dc&ticketType=gold').query).toEqual({
+      query: 'a&b=c',
+      ticketType: 'gold',
+    });
+  });
+
+  it('keeps the navigation extras', () => {
+    const extras = Extras.of({ styleItem: { id: 1 } });
+    expect(topLocation('/home/style/styleDetailPost', extras).extras).toBe(extras);
+  });
+
+  /** "/r0" redirects to "/r1" and so on; "/r{length}" is a page. */
+  function redirectChain(length: number): RouteTable {
+    const routes = Array.from({ length }, (_, index) =>
+      redirectRoute({ path: `/r${index}`, to: () => `/r${index + 1}` }),
+    );
+    return new RouteTable([
+      ...routes,
+      pageRoute({ path: `/r${length}`, name: 'end', read: noArguments, screen: Blank }),
+      redirectRoute({ path: '/loop', to: () => '/loop/back' }),
+      redirectRoute({ path: '/loop/back', to: () => '/loop' }),
+      redirectRoute({ path: '/self', to: () => '/self' }),
+    ]);
+  }
+
+  it(`follows ${REDIRECT_LIMIT} redirects in a row`, () => {
+    const router = testRouter({ table: redirectChain(REDIRECT_LIMIT) });
+    expect(screensOf(router.resolve('/r0'))).toEqual(['end']);
+  });
+
+  it.each([
+    ['one redirect too many', '/r0', REDIRECT_LIMIT + 1],
+    ['a redirect loop', '/loop', 1],
+    ['a redirect to itself, which leaves no page', '/self', 1],
+  ])('stops at %s with the error page', (_case, location, length) => {
+    const router = testRouter({ table: redirectChain(length) });
+    expect(screensOf(router.resolve(location))).toEqual([ROUTE_ERROR_SCREEN]);
+  });
+
+  it('counts the guard among the redirects', () => {
+    const table = new RouteTable([
+      ...Array.from({ length: REDIRECT_LIMIT }, (_, index) =>
+        redirectRoute({ path: `/r${index}`, to: () => `/r${index + 1}` }),
+      ),
+      redirectRoute({ path: `/r${REDIRECT_LIMIT}`, to: () => '/notification' }),
+      pageRoute({ path: '/home/auth', read: noArguments, screen: Blank }),
+    ]);
+    // Four route redirects and the guard's make five; one more route redirect is too many.
+    expect(screensOf(testRouter({ table }).resolve('/r2'))).toEqual(['/home/auth']);
+    expect(screensOf(testRouter({ table }).resolve('/r1'))).toEqual([ROUTE_ERROR_SCREEN]);
+  });
+});
+
+describe('diagnostics', () => {
+  it('lists the known routes when the router is made', () => {
+    testRouter();
+    const listing = logs.entries.find((entry) => entry.message.startsWith('Known routes'));
+    expect(listing?.name).toBe('AppRouter');
+    expect(listing?.message).toContain(
+      '"disbursementConfirmation" (/disbursement_confirmation/:token)',
+    );
+    expect(listing?.message).toContain('/home/auth\n');
+  });
+
+  it.each([
+    '/email-verification/SECRET-TOKEN?email=someone%40example.com',
+    '/reset-password/SECRET-TOKEN?email=someone%40example.com',
+    '/disbursement_confirmation/SECRET-TOKEN?action_status=approve&disbursement_number=DISB-0042&balance_source=BALANCE',
+    '/some/page/someone@example.com?token=SECRET-TOKEN',
+    '/home/notification?token=SECRET-TOKEN',
+  ])('never writes the tokens or e-mail addresses of %s', (location) => {
+    testRouter().resolve(location);
+    const written = logs.entries.map((entry) => `${entry.message} ${String(entry.error ?? '')}`);
+    expect(written.join('\n')).not.toMatch(/SECRET-TOKEN|someone|DISB-0042/);
+    expect(written.length).toBeGreaterThan(1);
+  });
+});
+
+it('runs a navigation asked for before the navigator is ready once it is', () => {
+  const dispatched: unknown[] = [];
+  let ready = false;
+  const router = new AppRouter({
+    table: appRouteTable(),
+    isSignedIn: () => false,
+    navigation: {
+      ...detachedNavigation,
+      isReady: () => ready,
+      dispatch: (a) => dispatched.push(a),
+    },
+  });
+  router.goNamed('welcome');
+  router.goNamed('home');
+  expect(dispatched).toEqual([]);
+  ready = true;
+  router.navigatorReady();
+  expect(dispatched).toEqual([
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'home' })] }),
+    }),
+  ]);
+});

@@ -1,0 +1,103 @@
+import { DisburseConfirmRoute } from '@/features/credit/presentation/disburse_confirm_route';
+
+import { addressRoutes } from './address_routes';
+import { authRoutes } from './auth_routes';
+import { buyingRoutes } from './buying_routes';
+import { checkoutRoute } from './checkout_routes';
+import { conciergeFormRoute, conciergeListRoutes } from './concierge_routes';
+import {
+  containerListRoute,
+  productListRoute,
+  raffleRoutes,
+  styleRoutes,
+} from './home_content_routes';
+import { notificationRoutes } from './notification_routes';
+import { PendingScreen } from './pending_screen';
+import { marketRoutes, productRoutes, scanToBuyRoute } from './product_routes';
+import { preferenceRoutes, profileRoutes } from './profile_routes';
+import { noArguments, pageRoute, type AppRoute } from './route';
+import { optionalQuery, pathParam, requiredQuery } from './route_args';
+import { RouteTable } from './route_table';
+import { sellingRoutes, sellNowRoutes, sellNowSuccessRoute } from './selling_routes';
+import { payoutRoutes, walletRoutes } from './wallet_routes';
+
+/** "/home" and, above it, every screen other than the five tabs. */
+const homeRoute = (): AppRoute =>
+  pageRoute({
+    path: '/home',
+    name: 'home',
+    read: noArguments,
+    screen: PendingScreen,
+    children: [
+      addressRoutes(),
+      authRoutes(),
+      notificationRoutes(),
+      payoutRoutes(),
+      profileRoutes(),
+      preferenceRoutes(),
+      raffleRoutes(),
+      productRoutes(),
+      checkoutRoute(),
+      buyingRoutes(),
+      conciergeFormRoute(),
+      conciergeListRoutes(),
+      marketRoutes(),
+      scanToBuyRoute(),
+      walletRoutes(),
+      sellingRoutes(),
+      styleRoutes(),
+      sellNowRoutes(),
+      sellNowSuccessRoute(),
+      productListRoute(),
+      containerListRoute(),
+    ],
+  });
+
+/**
+ * The top-level routes, in matching order; three of them are the e-mail links. Built on first
+ * use, not at load: the screens they name import the router in turn.
+ */
+export const appRoutes = (): readonly AppRoute[] => [
+  pageRoute({ path: '/', name: 'splash', read: noArguments, screen: PendingScreen }),
+  pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: PendingScreen }),
+  pageRoute({
+    path: '/email-verification/:token',
+    name: 'verifyEmail',
+    read: (state) => ({
+      token: state.pathParams.token ?? '',
+      email: optionalQuery(state, 'email') ?? '',
+    }),
+    screen: PendingScreen,
+  }),
+  homeRoute(),
+  pageRoute({
+    path: '/disbursement_confirmation/:token',
+    name: 'disbursementConfirmation',
+    read: (state) => ({
+      actionStatus: requiredQuery(state, 'action_status'),
+      disbursementNumber: requiredQuery(state, 'disbursement_number'),
+      balanceSource: requiredQuery(state, 'balance_source'),
+      token: pathParam(state, 'token'),
+    }),
+    screen: DisburseConfirmRoute,
+    // The user leaves the confirmation only through its button.
+    options: { gestureEnabled: false },
+  }),
+  pageRoute({
+    path: '/reset-password/:token',
+    name: 'reset_password_form',
+    read: (state) => ({
+      email: requiredQuery(state, 'email'),
+      token: pathParam(state, 'token'),
+    }),
+    screen: PendingScreen,
+  }),
+];
+
+let table: RouteTable | undefined;
+
+/** The app's route table, placed on first use. */
+export function appRouteTable(): RouteTable {
+  table ??= new RouteTable(appRoutes());
+  return table;
+}

@@ -1,0 +1,59 @@
+import { PendingScreen } from './pending_screen';
+import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
+import { isText, requiredExtra, requiredExtras } from './route_args';
+
+/** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
+export const authRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'auth',
+    // The sign-in screen reached here goes on to the home screen after signing in.
+    read: () => ({ returnToCaller: false }),
+    screen: PendingScreen,
+    children: [
+      redirectRoute({ path: 'login', name: 'login', to: () => '/home/auth' }),
+      pageRoute({
+        path: 'register',
+        name: 'register',
+        read: noArguments,
+        screen: PendingScreen,
+        children: [
+          pageRoute({
+            path: 'verify-email-request',
+            name: 'verifyEmailRequest',
+            read: () => ({ sendLink: true }),
+            screen: PendingScreen,
+          }),
+          pageRoute({
+            path: 'verify-email-without-request',
+            name: 'verifyEmailWithoutRequest',
+            read: () => ({ sendLink: false }),
+            screen: PendingScreen,
+          }),
+          pageRoute({
+            path: 'verify-email-success',
+            name: 'verifyEmailSuccess',
+            read: noArguments,
+            screen: PendingScreen,
+          }),
+        ],
+      }),
+      pageRoute({
+        path: 'forgot_password',
+        name: 'forgot_password',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'reset_password',
+        name: 'reset_password',
+        read: (state) => ({ email: requiredExtra(requiredExtras(state), 'email', isText) }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'change-password',
+        name: 'change_password',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+    ],
+  });

@@ -1,0 +1,98 @@
+import { PendingScreen } from './pending_screen';
+import { noArguments, pageRoute, type AppRoute } from './route';
+import {
+  isRecord,
+  isText,
+  isTextList,
+  isWholeNumber,
+  optionalExtra,
+  optionalExtras,
+  optionalQuery,
+  optionalQueryNumber,
+  requiredExtra,
+  requiredExtras,
+  requiredQueryNumber,
+} from './route_args';
+import { isCategoryType, isCheckoutType, isProductSizeType } from './route_enums';
+
+/** Product detail family under "/home". */
+export const productRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'product',
+    name: 'productDetail',
+    read: (state) => ({
+      id: requiredQueryNumber(state, 'id'),
+      collectionId: optionalQueryNumber(state, 'collectionId'),
+      productSize: optionalExtra(optionalExtras(state), 'productSize', isRecord),
+    }),
+    screen: PendingScreen,
+    children: [
+      pageRoute({
+        path: 'used',
+        name: 'productUsedDetail',
+        read: (state) => {
+          const extras = requiredExtras(state);
+          return {
+            productCondition: requiredExtra(extras, 'productCondition', isRecord),
+            product: requiredExtra(extras, 'product', isRecord),
+            brand: requiredExtra(extras, 'brand', isText),
+            productSizeType: requiredExtra(extras, 'productSizeType', isProductSizeType),
+            categoryType: requiredExtra(extras, 'categoryType', isCategoryType),
+            collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
+          };
+        },
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'images',
+        name: 'productImages',
+        read: (state) => ({ images: requiredExtra(optionalExtras(state), 'images', isTextList) }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'explanation',
+        name: 'productDetailExplanation',
+        read: (state) => {
+          const extras = optionalExtras(state);
+          return {
+            checkoutType: requiredExtra(extras, 'checkoutType', isCheckoutType),
+            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+            productCondition: requiredExtra(extras, 'productCondition', isRecord),
+            collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
+          };
+        },
+        screen: PendingScreen,
+      }),
+    ],
+  });
+
+/** The market search, reached by its full path ("/home/market"); "search" is its named child. */
+export const marketRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'market',
+    read: (state) => ({
+      sortBy: optionalQuery(state, 'sort_by'),
+      category: optionalQuery(state, 'category'),
+    }),
+    screen: PendingScreen,
+    children: [
+      pageRoute({
+        path: 'search',
+        name: 'search',
+        read: (state) => ({
+          sortBy: optionalQuery(state, 'sort_by'),
+          category: optionalQuery(state, 'category'),
+          brand: optionalQuery(state, 'brand'),
+        }),
+        screen: PendingScreen,
+      }),
+    ],
+  });
+
+export const scanToBuyRoute = (): AppRoute =>
+  pageRoute({
+    path: 'scanToBuy',
+    name: 'scanToBuy',
+    read: noArguments,
+    screen: PendingScreen,
+  });

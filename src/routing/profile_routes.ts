@@ -1,0 +1,131 @@
+import { PendingScreen } from './pending_screen';
+import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
+import {
+  isBool,
+  isRecord,
+  isText,
+  optionalExtra,
+  requiredExtra,
+  requiredExtras,
+} from './route_args';
+
+/** Profile settings family under "/home", with the voucher pages. */
+export const profileRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'profile',
+    read: noArguments,
+    screen: PendingScreen,
+    children: [
+      redirectRoute({
+        path: 'profile-settings',
+        name: 'profileSetting',
+        to: () => '/home/profile',
+      }),
+      pageRoute({
+        path: 'personal-profile',
+        name: 'personalProfile',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'delete-account',
+        name: 'deleteAccount',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'user-location',
+        name: 'userLocation',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'edit-profile',
+        name: 'editProfile',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'language-preference',
+        name: 'languagePreference',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'invite-a-friend',
+        name: 'inviteAFriend',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'help-center',
+        name: 'helpCenter',
+        read: noArguments,
+        screen: PendingScreen,
+        children: [
+          pageRoute({
+            path: 'faq',
+            name: 'faq',
+            // Extras are required even though the keyword itself may be absent.
+            read: (state) => ({ keyword: optionalExtra(requiredExtras(state), 'keyword', isText) }),
+            screen: PendingScreen,
+          }),
+        ],
+      }),
+      pageRoute({
+        path: 'my-voucher',
+        name: 'myVoucher',
+        read: noArguments,
+        screen: PendingScreen,
+        children: [
+          pageRoute({ path: 'history', name: 'history', read: noArguments, screen: PendingScreen }),
+          pageRoute({
+            path: 'detail',
+            name: 'detail',
+            read: (state) => {
+              const extras = requiredExtras(state);
+              return {
+                voucher: requiredExtra(extras, 'voucher', isRecord),
+                isEnabled: optionalExtra(extras, 'isEnabled', isBool, true),
+                isSelecting: optionalExtra(extras, 'isSelecting', isBool, false),
+              };
+            },
+            screen: PendingScreen,
+          }),
+        ],
+      }),
+    ],
+  });
+
+/** Preference questionnaire family under "/home". */
+export const preferenceRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'preferences',
+    read: noArguments,
+    screen: PendingScreen,
+    children: [
+      redirectRoute({
+        path: 'user-preference',
+        name: 'userPreference',
+        to: () => '/home/preferences',
+      }),
+      pageRoute({
+        path: 'user-preference-question',
+        name: 'userPreferenceQuestion',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'add-user-preference',
+        name: 'addUserPreference',
+        read: () => ({ isEditing: false }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'edit-user-preference',
+        name: 'editUserPreference',
+        read: () => ({ isEditing: true }),
+        screen: PendingScreen,
+      }),
+    ],
+  });

@@ -1,0 +1,250 @@
+import { captureLogs, type LogEntry } from '@/utils/logger';
+
+import { Extras } from './extras';
+import { readTopPage } from './testing/route_reading';
+
+let logs: { entries: LogEntry[]; restore: () => void };
+beforeEach(() => {
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+const product = { id: 9 };
+const item = { id: 3 };
+
+describe('reading the arguments of a route', () => {
+  it.each<[string, string, Extras | undefined, object]>([
+    [
+      'verifyEmail',
+      '/email-verification/tok?email=a%40b.co',
+      undefined,
+      { token: 'tok', email: 'a@b.co' },
+    ],
+    [
+      'verifyEmail without a query',
+      '/email-verification/tok',
+      undefined,
+      { token: 'tok', email: '' },
+    ],
+    [
+      'reset_password_form',
+      '/reset-password/tok?email=a%40b.co',
+      undefined,
+      { email: 'a@b.co', token: 'tok' },
+    ],
+    [
+      'disbursementConfirmation',
+      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1&balance_source=BALANCE',
+      undefined,
+      {
+        actionStatus: 'approve',
+        disbursementNumber: 'D-1',
+        balanceSource: 'BALANCE',
+        token: 'tok',
+      },
+    ],
+    [
+      'productDetail',
+      '/home/product?id=42',
+      undefined,
+      { id: 42, collectionId: null, productSize: null },
+    ],
+    [
+      'productDetail with a non-numeric collection',
+      '/home/product?id=42&collectionId=abc',
+      undefined,
+      { id: 42, collectionId: null, productSize: null },
+    ],
+    [
+      'productDetail with a size',
+      '/home/product?id=42&collectionId=5',
+      Extras.of({ productSize: { id: 1 } }),
+      { id: 42, collectionId: 5, productSize: { id: 1 } },
+    ],
+    ['market without a query', '/home/market', undefined, { sortBy: null, category: null }],
+    [
+      'search',
+      '/home/market/search?sort_by=new&category=sneakers&brand=x%20y',
+      undefined,
+      { sortBy: 'new', category: 'sneakers', brand: 'x y' },
+    ],
+    [
+      'addressList with a truth value for isSelecting',
+      '/home/address',
+      Extras.of({ isSelecting: true }),
+      { isSelecting: false, selectedItem: null },
+    ],
+    [
+      'addressList with the text "true"',
+      '/home/address',
+      Extras.of({ isSelecting: 'true', selectedItem: item }),
+      { isSelecting: true, selectedItem: item },
+    ],
+    ['addressNew', '/home/address/new?setDefault=true', undefined, { setDefault: true }],
+    [
+      'addressNew with "True"',
+      '/home/address/new?setDefault=True',
+      undefined,
+      { setDefault: false },
+    ],
+    ['login target', '/home/auth/login', undefined, { returnToCaller: false }],
+    [
+      'verifyEmailRequest',
+      '/home/auth/register/verify-email-request',
+      undefined,
+      { sendLink: true },
+    ],
+    [
+      'verifyEmailWithoutRequest',
+      '/home/auth/register/verify-email-without-request',
+      undefined,
+      { sendLink: false },
+    ],
+    [
+      'zoltCredit with an index',
+      '/home/credit/zolt-credit?index=2',
+      undefined,
+      { dashboard: 'buyerWallet', index: 2 },
+    ],
+    [
+      'zoltCredit without an index',
+      '/home/credit/zolt-credit',
+      undefined,
+      { dashboard: 'buyerWallet', index: null },
+    ],
+    [
+      'sellerCredit',
+      '/home/credit/seller-credit',
+      undefined,
+      { dashboard: 'sellerCredit', index: null },
+    ],
+    [
+      'credit without a balance source',
+      '/home/credit',
+      undefined,
+      { dashboard: 'sellerCredit', index: null },
+    ],
+    [
+      'main-buying with an index',
+      '/home/dashboard-buying/main-buying?index=3',
+      undefined,
+      { index: 3 },
+    ],
+    [
+      'main-buying without an index',
+      '/home/dashboard-buying/main-buying',
+      undefined,
+      { index: null },
+    ],
+    [
+      'pickUpSchedule takes any text',
+      '/home/main-selling/pick-up-schedule?id=SHP-9',
+      undefined,
+      { id: 'SHP-9' },
+    ],
+    ['dropOff', '/home/main-selling/drop-off?id=17', undefined, { id: 17 }],
+    [
+      'sellingDetail with only its item',
+      '/home/main-selling/detail',
+      Extras.of({ selectedItem: item }),
+      { selectedItem: item, isInProgress: false, isCurrent: false },
+    ],
+    [
+      'sellingDetail with isHistory',
+      '/home/main-selling/detail',
+      Extras.of({ selectedItem: item, isHistory: true, isCurrent: true }),
+      { selectedItem: item, isInProgress: false, isCurrent: true },
+    ],
+    [
+      'faq with extras but no keyword',
+      '/home/profile/help-center/faq',
+      Extras.of({}),
+      { keyword: null },
+    ],
+    [
+      'buyingPaymentComplete',
+      '/home/dashboard-buying/buying-payment-complete',
+      Extras.of({ id: 'INV-1', checkoutType: true }),
+      { id: 'INV-1', checkoutType: 'buyNow', flag: true },
+    ],
+    [
+      'myVoucher detail defaults',
+      '/home/profile/my-voucher/detail',
+      Extras.of({ voucher: item }),
+      { voucher: item, isEnabled: true, isSelecting: false },
+    ],
+    [
+      'raffleDetail',
+      '/home/raffle/detail?query=summer%20drop&ticketType=vip',
+      undefined,
+      { query: 'summer drop', ticketType: 'vip' },
+    ],
+    [
+      'productList',
+      '/home/product-list',
+      Extras.of({ typePage: 'flashSale', title: 'Flash', id: 4 }),
+      { typePage: 'flashSale', title: 'Flash', image: null, slug: null, categoryType: null, id: 4 },
+    ],
+    [
+      'main-checkout',
+      '/home/main-checkout',
+      Extras.of({ checkoutType: 'makeOffer', selectedItem: product, productCondition: item }),
+      {
+        checkoutType: 'makeOffer',
+        selectedItem: product,
+        productCondition: item,
+        collectionId: null,
+      },
+    ],
+  ])('%s', (_case, location, extras, args) => {
+    expect(readTopPage(location, extras).result).toEqual({ kind: 'ready', args });
+  });
+
+  it.each<[string, string, Extras | undefined]>([
+    ['reset_password_form without its e-mail', '/reset-password/tok', undefined],
+    [
+      'disbursementConfirmation without its balance source',
+      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1',
+      undefined,
+    ],
+    ['disbursementConfirmation without a query', '/disbursement_confirmation/tok', undefined],
+    ['productDetail without an id', '/home/product', undefined],
+    ['productDetail with a non-numeric id', '/home/product?id=4x', undefined],
+    ['productDetail with a fractional id', '/home/product?id=4.5', undefined],
+    ['dropOff without an id', '/home/main-selling/drop-off', undefined],
+    ['dropOff with a non-numeric id', '/home/main-selling/drop-off?id=abc', undefined],
+    ['pickUpSchedule without an id', '/home/main-selling/pick-up-schedule', undefined],
+    ['faq without extras', '/home/profile/help-center/faq', undefined],
+    ['reset_password without extras', '/home/auth/reset_password', undefined],
+    [
+      'reset_password with a number for the e-mail',
+      '/home/auth/reset_password',
+      Extras.of({ email: 5 }),
+    ],
+    ['style without extras (a reload)', '/home/style', undefined],
+    ['productList with an unknown kind', '/home/product-list', Extras.of({ typePage: 'nope' })],
+    [
+      'sellingDetail with a text for a flag',
+      '/home/main-selling/detail',
+      Extras.of({ selectedItem: item, isHistory: 'yes' }),
+    ],
+    ['raffle without its ticket type', '/home/raffle/detail?query=x', undefined],
+    ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
+  ])('%s shows the error view instead', (_case, location, extras) => {
+    expect(readTopPage(location, extras).result).toEqual({ kind: 'failed' });
+  });
+
+  it('logs which argument failed, never its value', () => {
+    readTopPage('/reset-password/SECRET-TOKEN');
+    readTopPage('/home/auth/reset_password', Extras.of({ email: 404 }));
+    const written = logs.entries.map((entry) => entry.message).join('\n');
+    expect(written).toContain(
+      'reset_password_form cannot be opened: Route argument "email" is missing',
+    );
+    expect(written).toContain(
+      'reset_password cannot be opened: Route argument "email" is malformed',
+    );
+    expect(written).not.toContain('SECRET-TOKEN');
+    expect(written).not.toContain('404');
+  });
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { AppColors } from '@/constants/themes/app_colors';
+
+/** A plain page with a title, a message and one button: the router's own pages use it. */
+export function RouteMessagePage({
+  title,
+  message,
+  detail,
+  buttonTitle,
+  onButton,
+  testID,
+}: {
+  title: string;
+  message: string;
+  /** A small second line (the route of a page still to come). */
+  detail?: string;
+  buttonTitle: string;
+  onButton: () => void;
+  testID?: string;
+}) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
+      <ButtonWidget title={buttonTitle} onTap={onButton} style={styles.button} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, padding: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
+  message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
+  detail: { fontSize: 12, color: AppColors.greyMedium2, textAlign: 'center' },
+  button: { marginBottom: 16 },
+});

@@ -1,0 +1,168 @@
+import { PendingScreen } from './pending_screen';
+import { noArguments, pageRoute, type RouteState, type AppRoute } from './route';
+import {
+  isBool,
+  isRecord,
+  optionalExtra,
+  optionalExtras,
+  optionalQueryNumber,
+  requiredExtra,
+  requiredQuery,
+  requiredQueryNumber,
+} from './route_args';
+import { isCategoryType } from './route_enums';
+
+function readSelectedItem(state: RouteState) {
+  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isRecord) };
+}
+
+/** Seller dashboard family under "/home": registration, uploads and fulfilment. */
+export const sellingRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'main-selling',
+    name: 'sellingMain',
+    read: (state) => ({ index: optionalQueryNumber(state, 'index') }),
+    screen: PendingScreen,
+    children: [
+      pageRoute({
+        path: 'selling-request',
+        name: 'sellingRequest',
+        read: () => ({ showBackButton: true }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'confirm-number',
+        name: 'confirmNumber',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'verification-success',
+        name: 'verificationSuccess',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'selling-upload',
+        name: 'sellingUpload',
+        read: noArguments,
+        screen: PendingScreen,
+        children: [
+          pageRoute({
+            path: 'bulk',
+            name: 'sellingUploadBulk',
+            read: noArguments,
+            screen: PendingScreen,
+          }),
+          pageRoute({
+            path: 'single',
+            name: 'sellingUploadSingle',
+            read: noArguments,
+            screen: PendingScreen,
+            children: [
+              pageRoute({
+                path: 'selling-form',
+                name: 'sellingUploadSingleForm',
+                read: (state) => {
+                  const extras = optionalExtras(state);
+                  return {
+                    productCategory: requiredExtra(extras, 'productCategory', isCategoryType),
+                    product: optionalExtra(extras, 'product', isRecord),
+                    isEditing: optionalExtra(extras, 'isEditing', isBool, false),
+                  };
+                },
+                screen: PendingScreen,
+              }),
+              pageRoute({
+                path: 'selling-success',
+                name: 'sellingSuccess',
+                read: noArguments,
+                screen: PendingScreen,
+              }),
+            ],
+          }),
+        ],
+      }),
+      pageRoute({
+        path: 'detail',
+        name: 'sellingDetail',
+        read: (state) => {
+          const extras = optionalExtras(state);
+          // "isHistory" is checked like the others but the screen does not take it.
+          optionalExtra(extras, 'isHistory', isBool, false);
+          return {
+            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+            isInProgress: optionalExtra(extras, 'isInProgress', isBool, false),
+            isCurrent: optionalExtra(extras, 'isCurrent', isBool, false),
+          };
+        },
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'pick-up-schedule',
+        name: 'pickUpSchedule',
+        read: (state) => ({ id: requiredQuery(state, 'id') }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'track-package',
+        name: 'trackPackage',
+        read: readSelectedItem,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'drop-off',
+        name: 'dropOff',
+        read: (state) => ({ id: requiredQueryNumber(state, 'id') }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'pick-up-details',
+        name: 'pickUpDetails',
+        read: (state) => ({ id: requiredQuery(state, 'id') }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'seller-points',
+        name: 'sellerPoint',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'set-expiry-date',
+        name: 'setExpiryDate',
+        read: readSelectedItem,
+        screen: PendingScreen,
+      }),
+    ],
+  });
+
+export const sellNowRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'sell-now',
+    name: 'sellNow',
+    read: (state) => ({ product: requiredExtra(optionalExtras(state), 'product', isRecord) }),
+    screen: PendingScreen,
+    children: [
+      pageRoute({
+        path: 'sell-now-detail',
+        name: 'sellNowDetail',
+        read: (state) => {
+          const extras = optionalExtras(state);
+          return {
+            product: requiredExtra(extras, 'product', isRecord),
+            sellNowSizePrice: requiredExtra(extras, 'sellNowSizePrice', isRecord),
+          };
+        },
+        screen: PendingScreen,
+      }),
+    ],
+  });
+
+export const sellNowSuccessRoute = (): AppRoute =>
+  pageRoute({
+    path: 'sell-now-success',
+    name: 'sellNowSuccess',
+    read: noArguments,
+    screen: PendingScreen,
+  });

@@ -1,0 +1,133 @@
+import { PendingScreen } from './pending_screen';
+import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
+import {
+  isRecord,
+  optionalExtra,
+  optionalExtras,
+  optionalQueryNumber,
+  requiredExtra,
+  requiredExtras,
+} from './route_args';
+import { formatLocation } from './route_location';
+import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
+
+/** Which dashboard "/home/credit" shows: the balance source alone decides. */
+export type WalletDashboard = 'buyerWallet' | 'sellerCredit';
+
+function walletLocation(state: RouteState, balanceSource: string): string {
+  const index = optionalQueryNumber(state, 'index');
+  const query: Record<string, string> = {};
+  if (index !== null) query.index = String(index);
+  query.balance_source = balanceSource;
+  return formatLocation('/home/credit', query);
+}
+
+function readDisbursement(key: string) {
+  return (state: RouteState) => ({
+    disbursement: requiredExtra(requiredExtras(state), key, isRecord),
+  });
+}
+
+/** Buyer wallet and seller credit family under "/home". */
+export const walletRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'credit',
+    read: (state) => {
+      // Any other source, an absent one included, opens the seller credit.
+      const dashboard: WalletDashboard =
+        state.query.balance_source === BALANCE ? 'buyerWallet' : 'sellerCredit';
+      return { dashboard, index: optionalQueryNumber(state, 'index') };
+    },
+    screen: PendingScreen,
+    children: [
+      redirectRoute({
+        path: 'zolt-credit',
+        name: 'zoltCredit',
+        to: (state) => walletLocation(state, BALANCE),
+      }),
+      pageRoute({
+        path: 'zolt-credit-top-up',
+        name: 'zoltCreditTopUp',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'top-up-detail',
+        name: 'topUpDetail',
+        read: readDisbursement('pendingTopUp'),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'cash-out-detail',
+        name: 'cashOutDetail',
+        read: readDisbursement('pendingCashOut'),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'wallet-log-detail',
+        name: 'walletLogDetail',
+        read: readDisbursement('walletLog'),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'zolt-points',
+        name: 'zoltPoints',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'zolt-credit-select-payment',
+        name: 'zoltCreditSelectPayment',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'zolt-credit-cash-out',
+        name: 'zoltCreditCashOut',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      redirectRoute({
+        path: 'seller-credit',
+        name: 'sellerCredit',
+        to: (state) => walletLocation(state, BALANCE_WITH_FEE),
+      }),
+      pageRoute({
+        path: 'seller-credit-cash-out',
+        name: 'sellerCreditCashOut',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'confirm-cash-out',
+        name: 'confirmCashOut',
+        read: noArguments,
+        screen: PendingScreen,
+      }),
+    ],
+  });
+
+/** Payout bank account family under "/home". */
+export const payoutRoutes = (): AppRoute =>
+  pageRoute({
+    path: 'payout',
+    read: noArguments,
+    screen: PendingScreen,
+    children: [
+      redirectRoute({ path: 'bank-account', name: 'bankAccount', to: () => '/home/payout' }),
+      pageRoute({
+        path: 'new-bank-account',
+        name: 'bankAccountNew',
+        read: () => ({ bankAccount: null }),
+        screen: PendingScreen,
+      }),
+      pageRoute({
+        path: 'change-bank-account',
+        name: 'bankAccountChange',
+        read: (state) => ({
+          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isRecord),
+        }),
+        screen: PendingScreen,
+      }),
+    ],
+  });

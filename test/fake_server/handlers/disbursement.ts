@@ -1,0 +1,26 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { apiUrl } from '../base_urls';
+
+/** A confirmation token the fake server treats as expired. */
+export const EXPIRED_DISBURSEMENT_TOKEN = 'expired-token';
+
+/** Bodies of the cash-out confirmations received, by token (read by the browser tests). */
+const confirmations = new Map<string, unknown[]>();
+
+export const disbursementHandlers: HttpHandler[] = [
+  http.put(apiUrl('/users/disbursement/confirmation/:token'), async ({ params, request }) => {
+    const token = String(params.token);
+    if (token === EXPIRED_DISBURSEMENT_TOKEN) {
+      return HttpResponse.json({ message: 'Token expired' }, { status: 400 });
+    }
+    const received = confirmations.get(token) ?? [];
+    received.push(await request.json());
+    confirmations.set(token, received);
+    return HttpResponse.json({ status_code: 200, message: 'Success' });
+  }),
+  // Test-only: what the server received for a token.
+  http.get(apiUrl('/__test/disbursement-confirmations/:token'), ({ params }) =>
+    HttpResponse.json({ data: confirmations.get(String(params.token)) ?? [] }),
+  ),
+];
