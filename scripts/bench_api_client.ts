@@ -63,7 +63,8 @@ async function main(): Promise<void> {
   stubNativeModules();
   const { ApiClient } = await import('@/services/remote/config/api_client');
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
-  const { Decode, Json, restCall } = await import('@/services/remote/api/endpoint');
+  const { Decode, restCall } = await import('@/services/remote/api/endpoint');
+  const { WireObject } = await import('@/services/remote/api/wire/json_reader');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -78,10 +79,10 @@ async function main(): Promise<void> {
     },
   });
   const query = { page: 1, keyword: 'air max' };
-  const readProduct = Decode.data((json) => ({
-    id: Json.int(json, 'id'),
-    name: Json.string(json, 'name'),
-  }));
+  const readProduct = Decode.data((json) => {
+    const product = WireObject.of(json, 'product');
+    return { id: product.integer('id'), name: product.text('name') };
+  });
 
   const viaClient = async () => {
     const result = await restCall(

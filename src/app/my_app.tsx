@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
+import { useAppFonts } from '@/constants/themes/app_fonts';
 import { ScreenScaleHost } from '@/constants/themes/screen_scale';
 import { AppNavigator } from '@/routing/app_navigator';
 
@@ -13,6 +14,9 @@ import { appTitleConfig } from './flavors/flavor_values';
  * language change themselves (they watch the locale), so the router keeps its state.
  */
 export function MyApp() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // The fonts are bundled, so this is one short wait; without them the app still starts.
+  if (!fontsLoaded && !fontError) return null;
   return (
     <Pressable
       style={styles.root}

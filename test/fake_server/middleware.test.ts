@@ -40,6 +40,13 @@ describe('the fake REST server served over HTTP', () => {
     );
   });
 
+  it('sends a search with a query to the search handlers', async () => {
+    const reply = (await client(null).get('/__search', {
+      queryParameters: { keyword: 'dunk' },
+    })) as { data?: unknown };
+    expect(reply.data).toBeDefined();
+  });
+
   it('answers an unknown path with the server’s 404 body', async () => {
     expect(await failure(client('stored').get('/no/such/path?x=1'))).toEqual(
       NetworkExceptions.notFound('Not found'),

@@ -13,8 +13,8 @@ export function createFakeApiMiddleware(): RequestHandler {
   const mocked = createMiddleware(...handlers);
   const router = Router();
   router.use((req, res, next) => {
-    const searchRest =
-      req.url.startsWith(`${FAKE_SEARCH_PREFIX}/`) || req.url === FAKE_SEARCH_PREFIX;
+    const path = req.url.split('?', 1)[0];
+    const searchRest = path.startsWith(`${FAKE_SEARCH_PREFIX}/`) || path === FAKE_SEARCH_PREFIX;
     const original = req.url;
     req.url = searchRest
       ? `${FAKE_SEARCH_BASE}${original.slice(FAKE_SEARCH_PREFIX.length)}`

@@ -10,7 +10,8 @@ import { captureLogs } from '@/utils/logger';
 import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
-import { Decode, Endpoint, Json, Reply, apiPath, restCall, restCallVoid } from './endpoint';
+import { Decode, Endpoint, Reply, apiPath, restCall, restCallVoid } from './endpoint';
+import { WireObject } from './wire/json_reader';
 
 const fake = setupFakeServer();
 
@@ -47,10 +48,10 @@ describe('Endpoint', () => {
 });
 
 type Brand = { id: number; name: string };
-const readBrand = (json: JsonObject): Brand => ({
-  id: Json.int(json, 'id'),
-  name: Json.string(json, 'name'),
-});
+const readBrand = (json: JsonObject): Brand => {
+  const brand = WireObject.of(json, 'brand');
+  return { id: brand.integer('id') ?? 0, name: brand.text('name') ?? '' };
+};
 
 describe('restCall', () => {
   const reply = (body: unknown) =>
@@ -132,5 +133,33 @@ describe('restCall', () => {
     expect(await restCallVoid(() => client().delete(apiPath`/users/wishlists/${3}`))).toBe(
       Result.success(),
     );
+  });
+});
+
+describe('the failure log of a path that holds texts', () => {
+  it('names the place of a token or e-mail address, never its value', async () => {
+    const token = 'short-token-1';
+    const email = 'buyer@example.com';
+    fake.use(
+      http.get(apiUrl('/users/disbursement/confirmation/:token'), () =>
+        HttpResponse.json({ error: { message: 'Expired' } }, { status: 404 }),
+      ),
+      http.get(apiUrl('/auth/verify/:email/:id'), () =>
+        HttpResponse.json({ error: { message: 'No' } }, { status: 404 }),
+      ),
+    );
+    const logs = captureLogs();
+    await restCall(() => client().get(Endpoint.disburseConfirm(token)), Decode.data(readBrand));
+    await restCall(
+      () => client().get(apiPath`/auth/verify/${email}/${42}`),
+      Decode.data(readBrand),
+    );
+    logs.restore();
+    const lines = logs.entries.map((entry) => entry.message);
+    expect(lines).toEqual([
+      expect.stringContaining('/users/disbursement/confirmation/:text 404'),
+      expect.stringContaining('/auth/verify/:text/42 404'),
+    ]);
+    expect(lines.join('\n')).not.toMatch(/short-token|buyer|example\.com/);
   });
 });

@@ -2,6 +2,7 @@ import { Json, Reply, type JsonObject } from '@/services/remote/config/json_read
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';
+import { rememberPathTemplate } from '@/services/remote/config/path_templates';
 
 export { Json, Reply, type JsonObject };
 
@@ -20,9 +21,15 @@ function idSegment(id: number): string {
  */
 export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
   let path = parts[0];
+  let template = parts[0];
   values.forEach((value, index) => {
-    path += (typeof value === 'number' ? idSegment(value) : pathSegment(value)) + parts[index + 1];
+    const next = parts[index + 1];
+    const isNumber = typeof value === 'number';
+    path += (isNumber ? idSegment(value) : pathSegment(value)) + next;
+    // Texts may be tokens or e-mail addresses: the log shows their place, not their value.
+    template += (isNumber ? idSegment(value) : ':text') + next;
   });
+  rememberPathTemplate(path.split('?', 1)[0], template.split('?', 1)[0]);
   return path;
 }
 

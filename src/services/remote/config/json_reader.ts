@@ -11,9 +11,8 @@ function isInt(value: unknown): value is number {
 }
 
 /**
- * Typed reads of decoded JSON for record readers (`fromJson`). A value of the wrong type throws
- * a `ShapeError` (mapped to `unableToProcess`); the `OrNull` forms accept an absent or null
- * member and give null.
+ * The outer shape of a reply; the members of records are read with `WireObject`
+ * (src/services/remote/api/wire). A value of the wrong type throws a `ShapeError`.
  */
 export const Json = {
   isObject,
@@ -26,80 +25,6 @@ export const Json = {
   list(value: unknown, what = 'value'): readonly unknown[] {
     if (!Array.isArray(value)) throw new ShapeError(what, 'list', value);
     return value;
-  },
-
-  string(json: JsonObject, key: string): string {
-    const value = json[key];
-    if (typeof value !== 'string') throw new ShapeError(`"${key}"`, 'String', value);
-    return value;
-  },
-
-  stringOrNull(json: JsonObject, key: string): string | null {
-    const value = json[key];
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'string') throw new ShapeError(`"${key}"`, 'String?', value);
-    return value;
-  },
-
-  int(json: JsonObject, key: string): number {
-    const value = json[key];
-    if (!isInt(value)) throw new ShapeError(`"${key}"`, 'int', value);
-    return value;
-  },
-
-  intOrNull(json: JsonObject, key: string): number | null {
-    const value = json[key];
-    if (value === null || value === undefined) return null;
-    if (!isInt(value)) throw new ShapeError(`"${key}"`, 'int?', value);
-    return value;
-  },
-
-  number(json: JsonObject, key: string): number {
-    const value = json[key];
-    if (typeof value !== 'number') throw new ShapeError(`"${key}"`, 'num', value);
-    return value;
-  },
-
-  numberOrNull(json: JsonObject, key: string): number | null {
-    const value = json[key];
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'number') throw new ShapeError(`"${key}"`, 'num?', value);
-    return value;
-  },
-
-  bool(json: JsonObject, key: string): boolean {
-    const value = json[key];
-    if (typeof value !== 'boolean') throw new ShapeError(`"${key}"`, 'bool', value);
-    return value;
-  },
-
-  boolOrNull(json: JsonObject, key: string): boolean | null {
-    const value = json[key];
-    if (value === null || value === undefined) return null;
-    if (typeof value !== 'boolean') throw new ShapeError(`"${key}"`, 'bool?', value);
-    return value;
-  },
-
-  objectAt(json: JsonObject, key: string): JsonObject {
-    return Json.object(json[key], `"${key}"`);
-  },
-
-  objectOrNull(json: JsonObject, key: string): JsonObject | null {
-    const value = json[key];
-    if (value === null || value === undefined) return null;
-    return Json.object(value, `"${key}"`);
-  },
-
-  /** The list under `key`, each element read by `read`. */
-  listOf<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] {
-    return Json.list(json[key], `"${key}"`).map(read);
-  },
-
-  /** Like `listOf`, but an absent or null member gives an empty list. */
-  listOfOrEmpty<T>(json: JsonObject, key: string, read: (element: unknown) => T): T[] {
-    const value = json[key];
-    if (value === null || value === undefined) return [];
-    return Json.list(value, `"${key}"`).map(read);
   },
 } as const;
 

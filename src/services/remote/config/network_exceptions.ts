@@ -6,6 +6,7 @@ import { devLog } from '@/utils/logger';
 import { deepEqual } from './deep_equal';
 import { HttpTimeoutError, ShapeError } from './http_errors';
 import { textForm } from './text_form';
+import { pathTemplateOf } from './path_templates';
 
 /** Field name to its messages, as a 422 reply lists them. */
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
@@ -251,7 +252,10 @@ function classify(error: unknown): NetworkExceptions {
 // ---------------------------------------------------------------------------------------------
 // The log line: method, path, status and kind; never headers, bodies or query values.
 
-/** Long opaque segments (confirmation tokens and the like) are not written out. */
+/**
+ * Texts joined into a path are logged by their place in the template; in paths not built that
+ * way, long opaque segments (confirmation tokens and the like) are not written out.
+ */
 const OPAQUE_SEGMENT_LENGTH = 32;
 
 function loggedPath(url: string | undefined): string {
@@ -260,6 +264,8 @@ function loggedPath(url: string | undefined): string {
   const pathOnly = withoutQuery.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/\\]*/i, '');
   const origin = withoutQuery.slice(0, withoutQuery.length - pathOnly.length);
   const host = origin.replace(/^[a-z][a-z\d+\-.]*:\/\/(?:[^@/\\]*@)?/i, '');
+  const template = pathTemplateOf(pathOnly);
+  if (template !== undefined) return `${host}${template}`;
   const segments = pathOnly
     .split('/')
     .map((segment) => (segment.length >= OPAQUE_SEGMENT_LENGTH ? '…' : segment));

@@ -1,0 +1,16 @@
+import { encodeJson, type WireMap } from '@/services/remote/api/wire/json_writer';
+
+import { ShippingAddress } from './shipping_address';
+
+/** The address of an offer: the fields and wire keys of `ShippingAddress`. */
+export type MakeOfferShipping = ShippingAddress;
+
+export const MakeOfferShipping = {
+  toMap(value: MakeOfferShipping): WireMap {
+    return ShippingAddress.toJson(value);
+  },
+
+  toJson(value: MakeOfferShipping): string {
+    return encodeJson(MakeOfferShipping.toMap(value));
+  },
+};

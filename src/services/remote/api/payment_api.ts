@@ -1,0 +1,127 @@
+import { BidResponse } from '@/features/buying/data/responses/bid_response';
+import { PaymentResponse } from '@/features/buying/data/responses/payment_response';
+import { provider } from '@/platform/container';
+import { Decode, Reply, apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { realText } from '@/services/remote/api/wire/json_writer';
+import { ShapeError } from '@/services/remote/config/http_errors';
+import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
+import type { Result } from '@/services/remote/config/result';
+
+import { ifNotEmpty, ifSet, query } from './query';
+
+/** The buyer's dashboard: purchases and offers. */
+export class PaymentApi {
+  constructor(private readonly client: ApiClient) {}
+
+  getBuyingSummary(): Promise<Result<PaymentResponse>> {
+    return restCall(
+      () => this.client.get('/users/payments'),
+      Decode.data(PaymentResponse.fromJson),
+    );
+  }
+
+  getBuyingListOfOrder(args: {
+    category?: string;
+    keyword?: string;
+    orderStatus?: string;
+    page?: number;
+    sort: string;
+    status?: string;
+  }): Promise<Result<PaymentResponse>> {
+    return restCall(
+      () =>
+        this.client.get('/users/payments', {
+          queryParameters: query({
+            status: ifNotEmpty(args.status),
+            sort_by: ifNotEmpty(args.sort),
+            keyword: ifNotEmpty(args.keyword),
+            page: ifSet(args.page),
+            category: ifSet(args.category),
+            order_status: ifSet(args.orderStatus),
+          }),
+        }),
+      Decode.data(PaymentResponse.fromJson),
+    );
+  }
+
+  getOffer(args: {
+    category?: string;
+    keyword?: string;
+    page: number;
+    sort: string;
+    status: string;
+  }): Promise<Result<BidResponse>> {
+    return restCall(
+      () =>
+        this.client.get('/users/bids', {
+          queryParameters: query({
+            status: ifNotEmpty(args.status),
+            sort_by: ifNotEmpty(args.sort),
+            keyword: ifNotEmpty(args.keyword),
+            page: args.page,
+            category: ifSet(args.category),
+          }),
+        }),
+      Decode.data(BidResponse.fromJson),
+    );
+  }
+
+  deleteOffer(offerId: number): Promise<Result<void>> {
+    return restCallVoid(() => this.client.delete(apiPath`/users/bids/${offerId}`));
+  }
+
+  /**
+   * Changes an offer from the dashboard: only the fields given travel, in the query. The points
+   * flag goes as the caller gives it (the dashboard sends 1 or 0).
+   */
+  editOffer(args: {
+    offerId: number;
+    amount?: number;
+    expiry?: number;
+    courierName?: string;
+    courierOption?: string;
+    courierPrice?: number;
+    paymentMethod?: string;
+    paymentVia?: string;
+    pointEnabled?: number | boolean;
+    shippingId?: number;
+  }): Promise<Result<boolean>> {
+    return restCall(
+      () =>
+        this.client.put(apiPath`/users/bids/${args.offerId}`, {
+          queryParameters: query({
+            amount: ifSet(args.amount === undefined ? undefined : realText(args.amount)),
+            expiry: ifSet(args.expiry),
+            payment_method: ifSet(args.paymentMethod),
+            shipping_id: ifSet(args.shippingId),
+            ts_courier: ifSet(args.courierName),
+            ts_courier_option: ifSet(args.courierOption),
+            ts_courier_price: ifSet(args.courierPrice),
+            administration_fee: 0,
+            point_enabled: ifSet(args.pointEnabled),
+            payment_via: ifSet(args.paymentVia),
+          }),
+        }),
+      () => true,
+    );
+  }
+
+  /** The highest amount allowed for the offer, or none when the server sets none. */
+  getMaxOffer(offerId: number): Promise<Result<string | null>> {
+    return restCall(
+      () => this.client.get(apiPath`/users/bids/${offerId}/max_amount`),
+      (body) => {
+        const value = Reply.object(body, 'data').max_amount;
+        if (value === null || value === undefined) return null;
+        if (typeof value !== 'string')
+          throw new ShapeError('["data"]["max_amount"]', 'String?', value);
+        return value;
+      },
+    );
+  }
+}
+
+export const paymentApiProvider = provider(
+  'paymentApiProvider',
+  (ref) => new PaymentApi(ref.read(apiClientProvider)),
+);

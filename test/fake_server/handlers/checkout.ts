@@ -1,0 +1,190 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { apiUrl } from '../base_urls';
+import { products } from '../fixtures/catalogue_products';
+import {
+  addOnProducts,
+  bidsPage,
+  courierPrice,
+  invoiceJson,
+  kredivoInstallments,
+  offerJson,
+  purchasesPage,
+} from '../fixtures/checkout';
+
+type Json = Record<string, unknown>;
+
+function unauthenticated() {
+  return HttpResponse.json({ error: { message: 'Unauthenticated.' } }, { status: 401 });
+}
+
+function invalid(errors: Record<string, string[]>) {
+  return HttpResponse.json(
+    { error: { message: 'The given data was invalid.', errors } },
+    { status: 422 },
+  );
+}
+
+function signedIn(request: Request): boolean {
+  return /^Bearer \S+/.test(request.headers.get('authorization') ?? '');
+}
+
+async function jsonBody(request: Request): Promise<Json | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Json)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function isAsk(id: unknown): boolean {
+  return products.some((product) => product.asks.some((ask) => ask.id === id));
+}
+
+/**
+ * Invoices made while the server runs. A wallet or points purchase is paid at once; a gateway
+ * invoice is pending when first read and completed from its second read on, as if the buyer had
+ * paid on the gateway's page in between.
+ */
+const invoices = new Map<string, { status: string; reads: number; viaGateway: boolean }>();
+let invoiceSequence = 122;
+const offers = new Set<number>([5501]);
+let offerSequence = 5501;
+
+/** The gateway's page: one link whose address carries the success code the web view waits for. */
+function gatewayPage(invoiceNumber: string): string {
+  const html =
+    '<!doctype html><meta name="viewport" content="width=device-width">' +
+    '<body style="font-family:sans-serif;padding:24px">' +
+    `<h2>Pembayaran ${invoiceNumber}</h2><p>Total IDR 1,925,000</p>` +
+    '<a href="https://pay.tesmara.invalid/finish?status_code=200" ' +
+    'style="display:block;padding:16px;background:#000;color:#fff;text-align:center">Bayar</a>';
+  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+}
+
+function paymentHandler(path: string, viaGateway: boolean) {
+  return http.post(apiUrl(path), async ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const body = await jsonBody(request);
+    if (body === null) return invalid({ body: ['The body must be a JSON object.'] });
+    const errors: Record<string, string[]> = {};
+    if (!isAsk(body.user_sell_id))
+      errors.user_sell_id = ['The selected listing is no longer available.'];
+    if (typeof body.payment_method !== 'string') errors.payment_method = ['required'];
+    if (typeof body.shipping !== 'object' || body.shipping === null) errors.shipping = ['required'];
+    if (Object.keys(errors).length > 0) return invalid(errors);
+
+    invoiceSequence += 1;
+    const invoiceNumber = `INV/2024/06/${String(invoiceSequence).padStart(5, '0')}`;
+    invoices.set(invoiceNumber, {
+      status: viaGateway ? 'pending' : 'completed',
+      reads: 0,
+      viaGateway,
+    });
+    return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
+  });
+}
+
+export const checkoutHandlers: HttpHandler[] = [
+  http.get(apiUrl('/product-addons'), () => HttpResponse.json({ data: addOnProducts })),
+
+  http.post(apiUrl('/couriers'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (
+      body === null ||
+      !Number.isInteger(body.product_variant_id) ||
+      typeof body.country !== 'string'
+    ) {
+      return invalid({ product_variant_id: ['required'], country: ['required'] });
+    }
+    const destination = typeof body.destination === 'number' ? body.destination : undefined;
+    return HttpResponse.json({ data: courierPrice(body.country, destination) });
+  }),
+
+  paymentHandler('/users/payments', false),
+  paymentHandler('/users/payments/midtrans', true),
+  paymentHandler('/users/payments/xendit', true),
+  paymentHandler('/users/payments/atome', true),
+  paymentHandler('/users/payments/kredivo', true),
+  paymentHandler('/users/payments/akulaku', true),
+
+  http.post(apiUrl('/kredivo/payments'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body === null || typeof body.amount !== 'number' || !Array.isArray(body.items)) {
+      return invalid({ amount: ['required'], items: ['required'] });
+    }
+    return HttpResponse.json({ data: kredivoInstallments(body.amount) });
+  }),
+
+  // The invoice number is one path segment: its "/" arrive encoded.
+  http.get(apiUrl('/users/payments/invoice/:invoiceNumber'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const invoiceNumber = String(params.invoiceNumber);
+    const invoice = invoices.get(invoiceNumber);
+    if (!invoice)
+      return HttpResponse.json({ error: { message: 'Invoice not found' } }, { status: 404 });
+    invoice.reads += 1;
+    if (invoice.viaGateway && invoice.reads > 1) invoice.status = 'completed';
+    return HttpResponse.json({
+      data: invoiceJson(invoiceNumber, invoice.status, gatewayPage(invoiceNumber)),
+    });
+  }),
+
+  // The buyer's purchases.
+  http.get(apiUrl('/users/payments'), ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const status = new URL(request.url).searchParams.get('status');
+    const list = [...invoices.entries()]
+      .map(([number, invoice]) => ({ number, status: invoice.status }))
+      .filter((invoice) => !status || invoice.status === status);
+    return HttpResponse.json({ data: purchasesPage(list) });
+  }),
+
+  // Offers.
+  http.post(apiUrl('/users/bids'), async ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const body = await jsonBody(request);
+    if (body === null || !Number.isInteger(body.amount) || (body.amount as number) <= 0) {
+      return invalid({ amount: ['The amount must be a whole number of rupiah.'] });
+    }
+    offerSequence += 1;
+    offers.add(offerSequence);
+    return HttpResponse.json({ data: { id: offerSequence, status: 'pending' } });
+  }),
+  http.get(apiUrl('/users/bids/:id/max_amount'), ({ request }) =>
+    signedIn(request)
+      ? HttpResponse.json({ data: { max_amount: '5000000.00' } })
+      : unauthenticated(),
+  ),
+  http.get(apiUrl('/users/bids/:id'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const id = Number(params.id);
+    if (!offers.has(id))
+      return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
+    return HttpResponse.json({ data: offerJson(id) });
+  }),
+  http.put(apiUrl('/users/bids/:id'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const id = Number(params.id);
+    if (!offers.has(id))
+      return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
+    return HttpResponse.json({ data: { id } });
+  }),
+  http.delete(apiUrl('/users/bids/:id'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    offers.delete(Number(params.id));
+    return HttpResponse.json({ data: null, message: 'Offer deleted' });
+  }),
+  http.get(apiUrl('/users/bids'), ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const query = new URL(request.url).searchParams;
+    const onListing = query.get('user_sell_id');
+    // The one open offer of the fixtures is on the Dunk Low's express ask in US 9.
+    const mine = [...offers].map(offerJson);
+    const list = onListing === null ? mine : mine.filter(() => onListing === '9002');
+    return HttpResponse.json({ data: bidsPage(list) });
+  }),
+];
