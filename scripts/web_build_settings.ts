@@ -36,5 +36,7 @@ export function buildSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_PROD_API_URL: `${origin}/api`,
     EXPO_PUBLIC_PROD_SEARCH_URL: `${origin}/search`,
     EXPO_PUBLIC_PROD_WEB_URL: `${origin}/site`,
+    // The local build carries the component gallery that the browser tests open.
+    EXPO_PUBLIC_UI_GALLERY: 'true',
   };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { ProviderContainer, ProviderScope } from '@/platform/container';
 
@@ -45,15 +45,25 @@ describe('MyApp', () => {
   it('closes the keyboard on a tap that no control takes, and leaves controls working', () => {
     setCurrentFlavor(Flavor.prod);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
     renderApp();
+    const root = screen.getByTestId('app-root');
+    expect(root.props.onStartShouldSetResponder()).toBe(true);
 
-    fireEvent.press(screen.getByText('empty area'));
+    fireEvent(screen.getByText('empty area'), 'responderRelease');
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(mockButtonPress).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
+
+    // With no field focused the root never takes a touch, so children may claim drags on move.
+    focused.mockReturnValue(null);
+    expect(root.props.onStartShouldSetResponder()).toBe(false);
     dismiss.mockRestore();
+    focused.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import { useAppFonts } from '@/constants/themes/app_fonts';
@@ -18,11 +18,12 @@ export function MyApp() {
   // The fonts are bundled, so this is one short wait; without them the app still starts.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <Pressable
+    <View
       style={styles.root}
-      onPress={() => Keyboard.dismiss()}
-      accessible={false}
-      focusable={false}
+      // Claims a touch only while a field has focus and only when no control below took it, so
+      // drags that children claim on move (sheets, banners, carousels) keep working otherwise.
+      onStartShouldSetResponder={hasFocusedField}
+      onResponderRelease={() => Keyboard.dismiss()}
       testID="app-root"
     >
       <ScreenScaleHost>
@@ -30,8 +31,12 @@ export function MyApp() {
           <AppNavigator theme={appTheme()} title={appTitleConfig.value} />
         </OverlayHost>
       </ScreenScaleHost>
-    </Pressable>
+    </View>
   );
+}
+
+function hasFocusedField(): boolean {
+  return TextInput.State.currentlyFocusedInput() != null;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
 import { DisburseConfirmRoute } from '@/features/credit/presentation/disburse_confirm_route';
 
 import { addressRoutes } from './address_routes';
@@ -58,6 +59,7 @@ const homeRoute = (): AppRoute =>
  * use, not at load: the screens they name import the router in turn.
  */
 export const appRoutes = (): readonly AppRoute[] => [
+  ...uiGalleryRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: PendingScreen }),
   pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: PendingScreen }),
   pageRoute({

@@ -1,6 +1,82 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
-/** App-wide host for top-of-screen banners and toasts shown from any code. */
+import { SnackBarBanner } from '../snackbar/snack_bar_banner';
+
+import { listenBackKey } from './back_key';
+import { ModalScope } from './modal_scope';
+import { overlayStore, type ModalEntry } from './overlay_store';
+
+/**
+ * App-wide host for the banners, dialogs and sheets shown from any code: the screens under it
+ * come first, then the modals in the order they were opened, then the banners over everything.
+ * The system back key closes the top modal (when it may be dismissed).
+ */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const insets = useContext(SafeAreaInsetsContext);
+  const host = <OverlayLayers>{children}</OverlayLayers>;
+  // The banners need the safe area; give the host one of its own when the root has none.
+  return insets ? (
+    host
+  ) : (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>{host}</SafeAreaProvider>
+  );
 }
+
+function OverlayLayers({ children }: { children: ReactNode }) {
+  const { modals, banners } = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getSnapshot,
+    overlayStore.getSnapshot,
+  );
+
+  useEffect(() => overlayStore.attachHost(), []);
+  useEffect(() => listenBackKey(() => overlayStore.handleBack()), []);
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        // Screens under an open modal are hidden from screen readers.
+        importantForAccessibility={modals.length > 0 ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={modals.length > 0}
+      >
+        {children}
+      </View>
+      {modals.map((entry, index) => (
+        <ModalLayer key={entry.id} entry={entry} isTop={index === modals.length - 1} />
+      ))}
+      {banners.length > 0 ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {banners.map((banner) => (
+            <SnackBarBanner key={banner.id} banner={banner} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
+  const close = (value?: unknown) => overlayStore.closeModal(entry.id, value);
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={entry.closing ? 'none' : 'box-none'}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isTop}
+      accessibilityViewIsModal={isTop}
+    >
+      <ModalScope close={close}>{entry.render({ close, closing: entry.closing })}</ModalScope>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

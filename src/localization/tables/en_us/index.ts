@@ -1,7 +1,17 @@
 import type { TranslationTable } from '../../table';
+import { app } from './app';
 import { common } from './common';
+import { formatting } from './formatting';
+import { network } from './network';
+import { routing } from './routing';
+import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
+  ...app,
   ...common,
+  ...formatting,
+  ...network,
+  ...routing,
+  ...widgets,
 } satisfies TranslationTable;

@@ -1,7 +1,17 @@
 import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
+import { app } from './app';
 import { common } from './common';
+import { formatting } from './formatting';
+import { network } from './network';
+import { routing } from './routing';
+import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
+  ...app,
   ...common,
+  ...formatting,
+  ...network,
+  ...routing,
+  ...widgets,
 } satisfies TranslationTable;

@@ -1,0 +1,110 @@
+/**
+ * The shared UI kit in the browser build: opens a dialog, a bottom sheet and banners from the
+ * developer gallery ("/ui-gallery") and keeps a screenshot of each in e2e/artifacts/. The gallery
+ * is in a build only when it was made with EXPO_PUBLIC_UI_GALLERY=true.
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, type TestBrowser } from './support/browser';
+import { startTestServer, type RunningWebServer } from './support/web_server';
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+describe('UI kit in the browser', () => {
+  let server: RunningWebServer;
+  let browser: TestBrowser;
+  let page: Page;
+  let errors: string[];
+
+  before(async () => {
+    server = await startTestServer({ port: 0 });
+    browser = await launchBrowser();
+    ({ page, errors } = await browser.newPage());
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.goto(`${server.origin}/ui-gallery`);
+    try {
+      await page.getByText('Open Dialog', { exact: true }).waitFor({ timeout: 30_000 });
+    } catch (error) {
+      throw new Error('No UI gallery in the web build: build it with EXPO_PUBLIC_UI_GALLERY=true', {
+        cause: error,
+      });
+    }
+  });
+
+  after(async () => {
+    assert.deepEqual(errors, []);
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('opens a dialog that the Escape key closes', async () => {
+    await page.getByRole('button', { name: 'Open Dialog' }).click();
+    const message = page.getByText('Are you sure you want to delete this address?');
+    await message.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_dialog.png') });
+    assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 1);
+    await page.keyboard.press('Escape');
+    await message.waitFor({ state: 'detached' });
+  });
+
+  it('opens a bottom sheet whose button closes it', async () => {
+    await page.getByRole('button', { name: 'Open Sheet' }).click();
+    await page.getByText('Sort By', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_sheet.png') });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached' });
+  });
+
+  it('closes a bottom sheet dragged down', async () => {
+    await page.getByRole('button', { name: 'Open Sheet' }).click();
+    const title = page.getByText('Sort By', { exact: true });
+    await title.waitFor();
+    await page.waitForTimeout(400);
+    const box = await title.boundingBox();
+    assert.ok(box);
+    // From the gap under the title: a drag over text would select the text instead.
+    const start = { x: box.x + box.width / 2, y: box.y + box.height + 12 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(start.x, start.y + step * 30, { steps: 2 });
+    }
+    await page.mouse.up();
+    await title.waitFor({ state: 'detached' });
+  });
+
+  it('shows two stacked banners that leave by themselves after 2 seconds', async () => {
+    await page.getByRole('button', { name: 'Show Failure' }).click();
+    await page.getByRole('button', { name: 'Show Success' }).click();
+    const banners = page.getByRole('alert');
+    await page.waitForTimeout(400);
+    assert.equal(await banners.count(), 2);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_snackbar.png') });
+    await page.waitForTimeout(2400);
+    assert.equal(await banners.count(), 0);
+  });
+
+  it('dismisses a banner swiped upwards before its time is up', async () => {
+    await page.getByRole('button', { name: 'Show Success' }).click();
+    const banner = page.getByRole('alert');
+    await banner.waitFor();
+    await page.waitForTimeout(300);
+    const box = await banner.boundingBox();
+    assert.ok(box);
+    const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 6; step++) {
+      await page.mouse.move(start.x, start.y - step * 12, { steps: 2 });
+    }
+    await page.mouse.up();
+    await banner.waitFor({ state: 'detached', timeout: 1000 });
+  });
+});

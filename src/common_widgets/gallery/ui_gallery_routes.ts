@@ -1,0 +1,24 @@
+import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
+
+import { UiGalleryScreen } from './ui_gallery_screen';
+
+/**
+ * The gallery exists in development builds, and in builds made with EXPO_PUBLIC_UI_GALLERY=true
+ * (the browser tests'); a store build has neither, so it has no such page.
+ */
+export function isUiGalleryEnabled(): boolean {
+  return __DEV__ || process.env.EXPO_PUBLIC_UI_GALLERY === 'true';
+}
+
+/** The developer's page of the shared components at "/ui-gallery", when the build has it. */
+export function uiGalleryRoutes(): readonly AppRoute[] {
+  if (!isUiGalleryEnabled()) return [];
+  return [
+    pageRoute({
+      path: '/ui-gallery',
+      name: 'uiGallery',
+      read: noArguments,
+      screen: UiGalleryScreen,
+    }),
+  ];
+}

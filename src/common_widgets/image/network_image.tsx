@@ -1,0 +1,52 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { XString } from '@/utils/extensions/x_string';
+
+import { EMPTY_IMAGE } from '../widget_assets';
+
+/**
+ * A picture from the server, loaded through the disk and memory cache; one that cannot be
+ * loaded (or has no address) shows the empty-image placeholder instead.
+ */
+export function NetworkImage({
+  address,
+  contentFit = 'cover',
+  style,
+  accessibilityLabel,
+}: {
+  address: string | null | undefined;
+  contentFit?: ImageContentFit;
+  style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
+}) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const source = address ? XString.toCacheImage(address) : '';
+  if (!source || failed === source) {
+    const flat = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+    const box = {
+      width: typeof flat.width === 'number' ? flat.width : undefined,
+      height: typeof flat.height === 'number' ? flat.height : undefined,
+    };
+    return (
+      <View testID="empty_image" style={[styles.placeholder, style as StyleProp<ViewStyle>]}>
+        {EMPTY_IMAGE.image({ width: box.width, height: box.height, fit: 'cover' })}
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: source }}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      onError={() => setFailed(source)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});

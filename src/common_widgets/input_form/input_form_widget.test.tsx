@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { hexColor } from '../test_support/color';
+
+import { FormWidget, useFormController, type FormController } from './form_controller';
+import { inputBorderColor } from './input_border_color';
+import { InputFormPhoneWidget } from './input_form_phone_widget';
+import { InputFormSearchWidget } from './input_form_search_widget';
+import { InputFormWidget, type InputFormWidgetProps } from './input_form_widget';
+import { phoneNumberRule } from './phone_number_rule';
+import { TextEditingController } from './text_editing_controller';
+import { ValidateState } from './validate_state';
+
+const input = () => screen.getByTestId('input_form_text_input');
+const border = () =>
+  hexColor(
+    StyleSheet.flatten(screen.getByTestId('input_form_text_form_field').props.style).borderColor,
+  );
+const fill = () =>
+  hexColor(
+    StyleSheet.flatten(screen.getByTestId('input_form_text_form_field').props.style)
+      .backgroundColor,
+  );
+const errorLine = () => screen.queryByTestId('input_form_error')?.props.children;
+const required = (text: string) => (text.trim() === '' ? 'Name is required' : undefined);
+
+describe('phoneNumberRule', () => {
+  it.each<[string, boolean, string | undefined]>([
+    ['0812345678901', false, undefined], // 13 characters
+    ['08123456789012', false, 'You have exceeded max phone number digit'], // 14, optional
+    ['08123456789012', true, 'You have exceeded max phone number digit'], // the limit comes first
+    ['0812-3456-7890', true, 'You have exceeded max phone number digit'], // every character counts
+    ['', true, 'Phone Number is required'],
+    ['', false, undefined],
+    ['0812', true, undefined],
+  ])('%p (required %p) gives %p', (text, isRequired, message) => {
+    expect(phoneNumberRule(isRequired)(text)).toBe(message);
+  });
+});
+
+describe('inputBorderColor', () => {
+  const OUTLINE = '#F0F0F0';
+  const GREEN = '#009F4D';
+  const RED = '#FF351A';
+  it.each<[string, boolean, boolean, ValidateState, boolean, string]>([
+    // focused, error shown, state, isFocusedValidation
+    ['at rest', false, false, ValidateState.notValid, true, OUTLINE],
+    ['focused, nothing validated yet', true, false, ValidateState.none, true, OUTLINE],
+    ['focused and valid', true, false, ValidateState.valid, true, GREEN],
+    ['focused and not valid', true, false, ValidateState.notValid, true, RED],
+    [
+      'focused, not valid, without focused validation',
+      true,
+      false,
+      ValidateState.notValid,
+      false,
+      OUTLINE,
+    ],
+    ['error shown at rest on a valid field', false, true, ValidateState.valid, true, OUTLINE],
+    ['error shown at rest', false, true, ValidateState.none, true, RED],
+    ['error shown, focused, valid', true, true, ValidateState.valid, false, GREEN],
+    ['error shown, focused, not valid', true, true, ValidateState.notValid, false, RED],
+  ])('%s', (_, isFocused, isErrorShown, state, isFocusedValidation, colour) => {
+    expect(
+      inputBorderColor({ isEnabled: true, isFocused, isErrorShown, state, isFocusedValidation }),
+    ).toBe(colour);
+  });
+});
+
+describe('InputFormWidget', () => {
+  function renderField(props: Partial<InputFormWidgetProps> = {}) {
+    const controller = new TextEditingController();
+    const onChanged = jest.fn();
+    render(
+      <InputFormWidget
+        controller={controller}
+        hintText="Full name"
+        onChanged={onChanged}
+        {...props}
+      />,
+    );
+    return { controller, onChanged };
+  }
+
+  it('validates on each change: shows the message, the red focused border, then the green one', () => {
+    const { controller, onChanged } = renderField({ validator: required, isValidateIcon: true });
+    expect(screen.queryByTestId('exclamation_circle')).toBeNull();
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), ' ');
+    expect(errorLine()).toBe('Name is required');
+    expect(border()).toBe('#FF351A');
+    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+
+    fireEvent.changeText(input(), 'Ayu');
+    expect(errorLine()).toBeUndefined();
+    expect(border()).toBe('#009F4D');
+    expect(screen.getByTestId('check_circle')).toBeTruthy();
+    expect(controller.text).toBe('Ayu');
+    expect(onChanged).toHaveBeenLastCalledWith('Ayu');
+  });
+
+  it('with isShowErrorText false shows no message, but the red border while focused and the icon', () => {
+    renderField({ validator: required, isShowErrorText: false, isValidateIcon: true });
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '');
+    expect(errorLine()).toBeUndefined();
+    expect(border()).toBe('#FF351A');
+    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+    fireEvent(input(), 'blur');
+    expect(border()).toBe('#F0F0F0');
+  });
+
+  it('shows a server error under a valid field with the grey border at rest', () => {
+    renderField({ errorText: 'Email has already been taken' });
+    fireEvent.changeText(input(), 'ayu@example.com');
+    expect(errorLine()).toBe('Email has already been taken');
+    expect(border()).toBe('#F0F0F0');
+    fireEvent(input(), 'focus');
+    expect(border()).toBe('#009F4D');
+  });
+
+  it('with isCurrency drops letters and groups the digits with ","', () => {
+    const { controller } = renderField({ isCurrency: true, prefixText: 'IDR' });
+    let typed = '';
+    for (const key of '1a000000') {
+      typed = controller.text + key;
+      fireEvent.changeText(input(), typed);
+    }
+    expect(controller.text).toBe('1,000,000');
+    expect(screen.getByText('IDR')).toBeTruthy();
+    expect(input().props.contextMenuHidden).toBe(true);
+  });
+
+  it.each<[string, Partial<InputFormWidgetProps>, string, string]>([
+    ['the tax-number mask', { isNpwp: true }, '123456789012345', '12.345.678.9-012.345'],
+    [
+      'the identity-card mask, 16 digits at most',
+      { isKtp: true },
+      '12345678901234567',
+      '1234567890123456',
+    ],
+    [
+      'the caller formatters after the built-in ones',
+      { isCurrency: true, inputFormatters: [(_o, n) => ({ ...n, text: `${n.text}!` })] },
+      '1000',
+      '1,000!',
+    ],
+  ])('applies %s', (_, props, typed, shown) => {
+    const { controller } = renderField(props);
+    fireEvent.changeText(input(), typed);
+    expect(controller.text).toBe(shown);
+  });
+
+  it.each<[ValidateState | 'none', string[], string[]]>([
+    ['none', ['chevron_down_r_icon'], ['exclamation_circle', 'check_circle']],
+    [ValidateState.valid, ['chevron_down_r_icon'], ['exclamation_circle', 'check_circle']],
+    [ValidateState.notValid, ['chevron_down_r_icon', 'exclamation_circle'], ['check_circle']],
+  ])('a dropdown field with the validation icon in state %p', (state, shown, hidden) => {
+    const validator = () => (state === ValidateState.notValid ? 'Pick a city' : undefined);
+    renderField({ isDropdown: true, isValidateIcon: true, validator });
+    if (state !== 'none') fireEvent.changeText(input(), 'x');
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('a disabled field is filled grey and cannot be edited', () => {
+    renderField({ isEnabled: false });
+    expect(fill()).toBe('#F0F0F0');
+    expect(input().props.editable).toBe(false);
+  });
+
+  it('a read-only dropdown opens its picker on a tap and never takes the keyboard', () => {
+    const onTap = jest.fn();
+    renderField({ readOnly: true, isDropdown: true, onTap, label: 'City' });
+    expect(input().props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'City' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('the eye icon toggles the hiding through the caller', () => {
+    const onTapObscure = jest.fn();
+    renderField({ obscureText: true, onTapObscure });
+    expect(input().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(onTapObscure).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows every field message when its form validates, and answers whether all passed', () => {
+    let form!: FormController;
+    const name = new TextEditingController();
+    function Form() {
+      form = useFormController();
+      return (
+        <FormWidget controller={form}>
+          <InputFormWidget controller={name} hintText="Name" validator={required} />
+          <InputFormWidget hintText="Note" />
+        </FormWidget>
+      );
+    }
+    render(<Form />);
+    expect(screen.queryByText('Name is required')).toBeNull();
+    let passed = true;
+    act(() => {
+      passed = form.validate();
+    });
+    expect(passed).toBe(false);
+    expect(screen.getByText('Name is required')).toBeTruthy();
+
+    act(() => {
+      name.text = 'Ayu';
+      passed = form.validate();
+    });
+    expect(passed).toBe(true);
+    expect(screen.queryByText('Name is required')).toBeNull();
+  });
+});
+
+describe('InputFormPhoneWidget', () => {
+  it('validates the number and keeps the code box at the height measured first', () => {
+    const onTapCountryCode = jest.fn();
+    render(
+      <InputFormPhoneWidget
+        isRequired
+        showLabel
+        phoneCode="+62"
+        onTapCountryCode={onTapCountryCode}
+      />,
+    );
+    expect(screen.getByText('Mobile Number')).toBeTruthy();
+    expect(screen.getByText(' *')).toBeTruthy();
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('input_form_phone_field'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+      });
+    layout(52);
+
+    fireEvent.changeText(input(), '08123456789012');
+    expect(errorLine()).toBe('You have exceeded max phone number digit');
+    layout(76);
+    const codeBox = screen.getByTestId('input_form_phone_code');
+    expect(StyleSheet.flatten(codeBox.props.style).height).toBe(52);
+
+    fireEvent.changeText(input(), '');
+    expect(errorLine()).toBe('Phone Number is required');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose country code +62' }));
+    expect(onTapCountryCode).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputFormSearchWidget', () => {
+  it('shows the clear button only while showClear holds', () => {
+    const controller = new TextEditingController('nike');
+    const onClear = jest.fn();
+    const { rerender } = render(
+      <InputFormSearchWidget
+        controller={controller}
+        hintText="Search"
+        showClear
+        onClear={onClear}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    rerender(<InputFormSearchWidget controller={controller} hintText="Search" showClear={false} />);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('read-only: a tap target that never opens the keyboard', () => {
+    const onTap = jest.fn();
+    render(
+      <View>
+        <InputFormSearchWidget
+          controller={new TextEditingController()}
+          hintText="Search"
+          readOnly
+          onTap={onTap}
+        />
+      </View>,
+    );
+    expect(screen.getByTestId('input_form_search_input').props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

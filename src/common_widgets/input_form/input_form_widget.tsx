@@ -1,0 +1,341 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { tr } from '@/localization/translation';
+import {
+  applyFormatters,
+  TextEditingValue,
+  type TextInputFormatter,
+} from '@/utils/input_formatters/text_input_formatter';
+
+import { useTouchTarget } from '../touch_target/use_touch_target';
+import { WidgetIcons } from '../widget_assets';
+
+import { builtInFormatters } from './built_in_formatters';
+import { useFormField } from './form_controller';
+import { INPUT_DISABLED_OUTLINE, inputBorderColor } from './input_border_color';
+import { TextEditingController, useControllerText } from './text_editing_controller';
+import { ValidateState, validateStateOf, type FieldValidator } from './validate_state';
+
+export type InputKeyboardType =
+  'number' | 'email' | 'name' | 'streetAddress' | 'visiblePassword' | 'multiline' | 'text';
+
+export interface InputFormWidgetProps {
+  /** Holds the text; owned by the caller. */
+  readonly controller?: TextEditingController;
+  readonly hintText: string;
+  readonly label?: string;
+  /** Appends a red " *" to the label. */
+  readonly isRequired?: boolean;
+  /** A line of explanation between the label and the field. */
+  readonly description?: string;
+  readonly onChanged?: (text: string) => void;
+  /** The user submitted the field (the keyboard's action key). */
+  readonly onEditingComplete?: () => void;
+  readonly onTap?: () => void;
+  readonly validator?: FieldValidator;
+  /** False: the rule's message is not shown, only the border and the icon change. */
+  readonly isShowErrorText?: boolean;
+  /** An error from elsewhere (a server field error), shown under the field. */
+  readonly errorText?: string | null;
+  /** Validate on every change and show the validation icon. */
+  readonly isValidateIcon?: boolean;
+  /** The focused border shows the validation colour. */
+  readonly isFocusedValidation?: boolean;
+  readonly isEnabled?: boolean;
+  /** The text cannot be edited but the field takes taps. */
+  readonly readOnly?: boolean;
+  /** Shows a down chevron: the pickers' read-only fields. */
+  readonly isDropdown?: boolean;
+  readonly obscureText?: boolean;
+  /** When given, an eye icon toggles the hiding. */
+  readonly onTapObscure?: () => void;
+  /** Replaces every other suffix. */
+  readonly suffixWidget?: ReactNode;
+  /** A fixed prefix inside the field ("IDR" for amounts). */
+  readonly prefixText?: string;
+  /** Digits only, with "," thousands separators. */
+  readonly isCurrency?: boolean;
+  /** Text and hint in the number style. */
+  readonly isNumber?: boolean;
+  /** The tax-number mask. */
+  readonly isNpwp?: boolean;
+  /** The identity-card-number mask. */
+  readonly isKtp?: boolean;
+  /** Run after the built-in formatters. */
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly keyboardType?: InputKeyboardType;
+  /** The keyboard's action key; the app uses "next". */
+  readonly textInputAction?: 'next' | 'done' | 'search' | 'send' | 'go';
+  /** Line limit; without it the field grows with its content. */
+  readonly maxLines?: number;
+}
+
+const KEYBOARDS: Record<
+  InputKeyboardType,
+  { keyboardType: KeyboardTypeOptions; extra?: TextInputProps }
+> = {
+  number: { keyboardType: 'number-pad' },
+  email: {
+    keyboardType: 'email-address',
+    extra: { autoCapitalize: 'none', autoComplete: 'email' },
+  },
+  name: { keyboardType: 'default', extra: { autoCapitalize: 'words', autoComplete: 'name' } },
+  streetAddress: { keyboardType: 'default', extra: { autoComplete: 'street-address' } },
+  visiblePassword: {
+    keyboardType: 'visible-password',
+    extra: { autoCapitalize: 'none', autoCorrect: false },
+  },
+  multiline: { keyboardType: 'default' },
+  text: { keyboardType: 'default' },
+};
+
+/** Shows the validation state: nothing, a red exclamation or a green check. */
+export function IconState({ state }: { state: ValidateState }) {
+  switch (state) {
+    case ValidateState.none:
+      return null;
+    case ValidateState.notValid:
+      return WidgetIcons.exclamationCircle();
+    case ValidateState.valid:
+      return WidgetIcons.checkCircle();
+  }
+}
+
+function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () => void }) {
+  const touchTarget = useTouchTarget();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr(obscured ? 'showPassword' : 'hidePassword')}
+      onPress={onTap}
+      onLayout={touchTarget.onLayout}
+      hitSlop={touchTarget.hitSlop}
+    >
+      {obscured ? WidgetIcons.eyeClosedR() : WidgetIcons.eyeR()}
+    </Pressable>
+  );
+}
+
+/**
+ * The labelled form field of every form. The caller owns the text and the rule; the field keeps
+ * only its validation state, which starts at `none` and follows each validation run.
+ */
+export function InputFormWidget(props: InputFormWidgetProps) {
+  const {
+    hintText,
+    label,
+    isRequired = false,
+    description,
+    onChanged,
+    onEditingComplete,
+    onTap,
+    validator,
+    isShowErrorText = true,
+    errorText,
+    isValidateIcon = false,
+    isFocusedValidation = true,
+    isEnabled = true,
+    readOnly = false,
+    isDropdown = false,
+    obscureText = false,
+    onTapObscure,
+    suffixWidget,
+    prefixText,
+    isCurrency = false,
+    isNumber = false,
+    isNpwp = false,
+    isKtp = false,
+    inputFormatters = [],
+    keyboardType,
+    textInputAction,
+    maxLines,
+  } = props;
+  const { size, typography } = useTokens();
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = props.controller ?? ownController;
+  const text = useControllerText(controller);
+  const [state, setState] = useState(ValidateState.none);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** One validation run: sets the state and the message to show; answers whether it passed. */
+  const validate = (value: string): boolean => {
+    const result = validator?.(value) ?? undefined;
+    if (!mounted.current) return result === undefined;
+    setState(validateStateOf(validator, value));
+    setMessage(isShowErrorText ? result : undefined);
+    return result === undefined;
+  };
+  useFormField(() => validate(controller.text));
+
+  const onChangeText = (next: string) => {
+    const oldValue = TextEditingValue.of(text);
+    const newValue = TextEditingValue.of(next);
+    const formatters = [...builtInFormatters({ isCurrency, isNpwp, isKtp }), ...inputFormatters];
+    const formatted = applyFormatters(formatters, oldValue, newValue).text;
+    controller.setText(formatted);
+    // The field validates itself on user interaction; with the icon the state follows each change.
+    if (isValidateIcon) setState(validateStateOf(validator, formatted));
+    validate(formatted);
+    onChanged?.(formatted);
+  };
+
+  const shownError = message ?? errorText ?? undefined;
+  const isErrorShown = shownError !== undefined && shownError !== null;
+  const borderColor =
+    !isEnabled && !isErrorShown
+      ? INPUT_DISABLED_OUTLINE
+      : inputBorderColor({
+          isEnabled,
+          isFocused: focused,
+          isErrorShown,
+          state,
+          isFocusedValidation,
+        });
+
+  const textStyle = isNumber ? typography.numbers1 : typography.subtitle1Medium;
+  const keyboard = KEYBOARDS[keyboardType ?? 'text'];
+  const singleLine = maxLines === 1 || obscureText || keyboardType === 'number' || isCurrency;
+
+  const suffix: ReactNode = suffixWidget ? (
+    suffixWidget
+  ) : isValidateIcon ? (
+    <View style={styles.row}>
+      {isDropdown ? (
+        <>
+          {WidgetIcons.chevronDownR()}
+          {Gap.w8}
+          {state === ValidateState.notValid ? <IconState state={state} /> : null}
+        </>
+      ) : (
+        <IconState state={state} />
+      )}
+    </View>
+  ) : onTapObscure ? (
+    <EyeButton obscured={obscureText} onTap={onTapObscure} />
+  ) : isDropdown ? (
+    WidgetIcons.chevronDownR()
+  ) : null;
+
+  const field = (
+    <View
+      testID="input_form_text_form_field"
+      style={[
+        styles.field,
+        {
+          borderWidth: isEnabled || isErrorShown ? size.w2 : 1,
+          borderColor,
+          backgroundColor: isEnabled ? AppColors.white : AppColors.greyLight2,
+        },
+      ]}
+    >
+      {prefixText !== undefined ? (
+        <View style={{ minWidth: size.w56, paddingLeft: size.w16, paddingBottom: size.h4 / 2 }}>
+          <Text style={[typography.numbers1, styles.prefix]}>{prefixText}</Text>
+        </View>
+      ) : null}
+      <TextInput
+        testID="input_form_text_input"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hintText}
+        placeholderTextColor={AppColors.greyMedium2}
+        accessibilityLabel={label ?? hintText}
+        editable={isEnabled && !readOnly}
+        secureTextEntry={obscureText}
+        keyboardType={keyboard.keyboardType}
+        {...keyboard.extra}
+        multiline={!singleLine}
+        numberOfLines={maxLines}
+        returnKeyType={textInputAction}
+        submitBehavior={textInputAction && !singleLine ? 'blurAndSubmit' : undefined}
+        onSubmitEditing={onEditingComplete}
+        onPressIn={readOnly ? undefined : onTap}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        contextMenuHidden={isCurrency}
+        selectTextOnFocus={false}
+        cursorColor={AppColors.greyDark1}
+        selectionColor={AppColors.greyDark1}
+        style={[
+          textStyle,
+          styles.input,
+          { paddingHorizontal: size.w16, paddingVertical: size.h12, color: AppColors.black },
+        ]}
+      />
+      <View style={[styles.suffix, { paddingHorizontal: size.w12, paddingVertical: size.h12 }]}>
+        {suffix}
+      </View>
+      {readOnly && isEnabled ? (
+        // A read-only field is a tap target (a picker opens); it never takes the keyboard.
+        <Pressable
+          testID="input_form_read_only_tap"
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={text || label || hintText}
+          onPress={onTap}
+        />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID="input_form" style={styles.column}>
+      {label !== undefined ? (
+        <>
+          <View style={styles.row}>
+            <Text style={typography.subtitle1Medium}>{label}</Text>
+            {isRequired ? <Text style={XTextStyle.toRed(typography.subtitle1Bold)}> *</Text> : null}
+          </View>
+          {Gap.h8}
+        </>
+      ) : null}
+      {description !== undefined ? (
+        <>
+          <Text style={typography.body}>{description}</Text>
+          {Gap.h8}
+        </>
+      ) : null}
+      {field}
+      {isErrorShown ? (
+        <Text
+          testID="input_form_error"
+          accessibilityLiveRegion="polite"
+          numberOfLines={2}
+          style={[XTextStyle.toRed(typography.body), { marginTop: size.h4 }]}
+        >
+          {shownError}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
+  input: { flex: 1, margin: 0 },
+  prefix: { textAlign: 'left' },
+  suffix: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Assets } from '@/gen/assets.gen';
+import { captureLogs } from '@/utils/logger';
+
+import { showDialogWidget } from '../dialog/dialog_widget';
+import { showSuccessSnackBarWidget } from '../snackbar/snack_bar_widget';
+import { renderWithOverlay } from '../test_support/render_with_overlay';
+
+import { hasOverlayHost, overlayStore } from './overlay_store';
+
+let backHandler: (() => boolean) | undefined;
+jest.mock('./back_key', () => ({
+  listenBackKey: (handler: () => boolean) => {
+    backHandler = handler;
+    return () => {
+      backHandler = undefined;
+    };
+  },
+}));
+
+const dialog = {
+  title: 'T',
+  content: 'C',
+  leftText: 'L',
+  rightText: 'R',
+  iconAsset: Assets.icons.closeRIcon,
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => overlayStore.reset());
+  jest.useRealTimers();
+});
+
+describe('OverlayHost', () => {
+  it('lets the system back key through while no modal shows, and consumes it while one does', async () => {
+    renderWithOverlay(<Text>Screen</Text>);
+    expect(backHandler?.()).toBe(false);
+    await act(async () => void showDialogWidget({ ...dialog, isDissmissible: false }));
+    // A dialog that may not be dismissed stays, and the screen under it is not popped either.
+    expect(backHandler?.()).toBe(true);
+    expect(screen.getByText('C')).toBeTruthy();
+  });
+
+  it('hides the screen under an open modal from screen readers', async () => {
+    renderWithOverlay(<Text>Screen</Text>);
+    expect(screen.getByText('Screen')).toBeTruthy();
+    await act(async () => void showDialogWidget(dialog));
+    expect(screen.queryByText('Screen')).toBeNull();
+    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('without a mounted host answers nothing at once and logs, rather than waiting forever', async () => {
+    const logs = captureLogs();
+    expect(hasOverlayHost()).toBe(false);
+    await expect(showDialogWidget(dialog)).resolves.toBeUndefined();
+    showSuccessSnackBarWidget('Copied');
+    logs.restore();
+    expect(logs.entries.map((entry) => entry.level)).toEqual(['warning', 'warning']);
+  });
+});

@@ -1,0 +1,61 @@
+import { paymentNavigationRule } from './payment_navigation_rule';
+import { parseWebAddress } from './web_address';
+
+type Row = [address: string, isSuccess: boolean, openExternally: boolean, allowInWebView: boolean];
+
+describe('paymentNavigationRule', () => {
+  it.each<Row>([
+    // The gateway's return: "status_code" 200 or 201, wherever it sits in the query.
+    ['https://pay.example.com/return?order=9&status_code=201&x=1', true, false, true],
+    ['https://pay.example.com/return?status_code=200', true, false, true],
+    ['https://pay.example.com/return?status_code=500&status_code=200', true, false, true],
+    // Not a return: another code, a code that only starts with 200, the text outside the query.
+    ['https://pay.example.com/return?status_code=404', false, false, true],
+    ['https://pay.example.com/return?status_code=2001', false, false, true],
+    ['https://pay.example.com/return?xstatus_code=200', false, false, true],
+    ['https://pay.example.com/status_code=200/page', false, false, true],
+    ['https://pay.example.com/page#status_code=200', false, false, true],
+    ['https://pay.example.com/page#x?status_code=200', false, false, true],
+    // Ordinary gateway pages load in the page.
+    ['https://pay.example.com/checkout', false, false, true],
+    ['http://pay.example.com/3ds', false, false, true],
+    ['about:blank', false, false, true],
+    // The three wallet apps: their own schemes open the app and never load in the page ...
+    ['gojek://gopay/merchanttransfer?tref=1', false, true, false],
+    ['shopeeid://main?apprl=x', false, true, false],
+    // ... and their web links open the app while the page goes on with the link.
+    ['https://gojek.link/gopay/merchanttransfer?tref=1', false, true, true],
+    ['https://WSA.wallet.airpay.co.id/universal-link/pay', false, true, true],
+    ['https://tmrwbyuob.app.link/pay?ref=2', false, true, true],
+    // Look-alikes of a wallet host are ordinary pages.
+    ['https://gojek.link.evil.example/pay', false, false, true],
+    ['https://evil.example/path@gojek.link/pay', false, false, true],
+    ['https://evil.example\\@gojek.link/pay', false, false, true],
+    // Any other non-web scheme is refused outright.
+    ['intent://pay#Intent;scheme=gojek;end', false, false, false],
+    ['javascript:alert(1)', false, false, false],
+    ['file:///etc/hosts', false, false, false],
+    ['tel:+62123', false, false, false],
+    ['data:text/html,hi?status_code=200', false, false, false],
+    ['not an address', false, false, false],
+    ['', false, false, false],
+  ])('%s', (address, isSuccess, openExternally, allowInWebView) => {
+    expect(paymentNavigationRule(address)).toEqual({ isSuccess, openExternally, allowInWebView });
+  });
+});
+
+describe('parseWebAddress', () => {
+  it('reads the host after the last "@" of the authority, without port, in lower case', () => {
+    expect(parseWebAddress('https://user:p@Pay.Example.com:8443/a?b=1')).toEqual({
+      scheme: 'https:',
+      host: 'pay.example.com',
+      query: [['b', '1']],
+    });
+  });
+
+  it('skips a query pair that is not validly percent-encoded instead of failing', () => {
+    expect(parseWebAddress('https://a.example/?bad=%E0%A4%A&status_code=200')?.query).toEqual([
+      ['status_code', '200'],
+    ]);
+  });
+});

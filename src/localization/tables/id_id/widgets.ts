@@ -1,0 +1,35 @@
+import type { TableOf } from '../../table';
+import type { widgets as en } from '../en_us/widgets';
+
+export const widgets: TableOf<typeof en> = {
+  mobileNumber: 'Nomor Ponsel',
+  youHaveExceededMaxPhoneNumberDigit: 'Nomor ponsel melebihi jumlah digit maksimal',
+  phoneNumberRequired: 'Nomor ponsel wajib diisi',
+  connectionLost: 'Koneksi Terputus',
+  checkYourInternetConnection: 'Periksa koneksi internet Anda\nlalu coba lagi',
+  tryAgain: 'Coba Lagi',
+  noProductFound: 'Produk Tidak Ditemukan',
+  backToHomepage: 'Kembali ke Beranda',
+  noResultFound: 'Hasil Tidak Ditemukan',
+  save: 'Simpan',
+  wouldYouLikeToSaveData: 'Apakah Anda ingin menyimpan data Anda?',
+  cancel: 'Batal',
+  confirmation: 'Konfirmasi',
+  changesYouMadeMayNotBeSaved: 'Perubahan yang Anda buat mungkin tidak tersimpan.',
+  areYouSureYouWantToLeave: 'Apakah Anda yakin ingin keluar?',
+  leave: 'Keluar',
+  payment: 'Pembayaran',
+  holdOnTight: 'Mohon tunggu sebentar!',
+  weAreProcessingYourPayment: 'Kami sedang memproses pembayaran Anda',
+  back: 'Kembali',
+  close: 'Tutup',
+  clearSearch: 'Hapus pencarian',
+  showPassword: 'Tampilkan kata sandi',
+  hidePassword: 'Sembunyikan kata sandi',
+  chooseCountryCode: 'Pilih kode negara',
+  loading: 'Memuat',
+  paymentOpensInNewTab:
+    'Jika halaman pembayaran tidak muncul di sini, buka di tab baru dan kembali setelah Anda membayar.',
+  openPaymentInNewTab: 'Buka di Tab Baru',
+  iHaveFinishedPaying: 'Saya Sudah Membayar',
+};
