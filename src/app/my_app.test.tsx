@@ -60,7 +60,9 @@ describe('MyApp', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
 
     // With no field focused the root never takes a touch, so children may claim drags on move.
-    focused.mockReturnValue(null);
+    focused.mockReturnValue(
+      null as unknown as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+    );
     expect(root.props.onStartShouldSetResponder()).toBe(false);
     dismiss.mockRestore();
     focused.mockRestore();
