@@ -1,5 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import {
+  sampleKredivo,
+  sampleOffer,
+  samplePurchase,
+} from '@/features/checkout/data/requests/request_fixtures';
 import type { RequestPayment } from '@/features/checkout/data/requests/request_payment';
 import { captureLogs } from '@/utils/logger';
 
@@ -11,34 +16,6 @@ import { checkoutApiProvider, type CheckoutApi } from './checkout_api';
 
 const fake = setupFakeServer();
 const api = () => readApi(checkoutApiProvider);
-
-const purchase: RequestPayment = {
-  shipping: {
-    id: 301,
-    alias: 'Rumah',
-    fullName: 'Budi Santoso',
-    phoneNumber: '6281234567890',
-    streetAddress: 'Jl. Kemang Raya No. 12',
-    note: 'Pagar hitam',
-    country: 'IDN',
-    province: 'DKI Jakarta',
-    provinceId: 6,
-    city: 'Jakarta Selatan',
-    cityId: 152,
-    postalCode: '12730',
-  },
-  userSellId: 9002,
-  paymentMethod: 'bca_va',
-  tsCourierPrice: 25000,
-  offerAmount: 1900000,
-  tsCourierOption: 'FLAT_RATE',
-  walletAmount: 0,
-  subsidyPrice: 0,
-  pointEnabled: false,
-  voucherCode: null,
-  collectionId: null,
-  paymentVia: null,
-};
 
 const paymentCalls: [string, string, (a: CheckoutApi, r: RequestPayment) => Promise<unknown>][] = [
   ['payments', '/users/payments', (a, r) => a.payments(r)],
@@ -53,7 +30,7 @@ describe('CheckoutApi payments', () => {
   it('posts byte-identical bodies to six paths and answers each invoice number', async () => {
     const numbers: unknown[] = [];
     for (const [, , call] of paymentCalls)
-      numbers.push(await dataOf(call(api(), purchase) as never));
+      numbers.push(await dataOf(call(api(), samplePurchase) as never));
 
     expect(fake.requests.map((request) => [request.method, request.path])).toEqual(
       paymentCalls.map(([, path]) => ['POST', path]),
@@ -73,12 +50,12 @@ describe('CheckoutApi payments', () => {
     ['no "data"', { message: 'ok' }, 'unexpectedError'],
   ])('never answers a success for a reply with %s', async (_, body, kind) => {
     fake.use(http.post(apiUrl('/users/payments/xendit'), () => HttpResponse.json(body as never)));
-    expect(await outcome(() => api().paymentXendit(purchase))).toBe(kind);
+    expect(await outcome(() => api().paymentXendit(samplePurchase))).toBe(kind);
   });
 
   it('carries the field errors of a refused purchase', async () => {
     const logs = captureLogs();
-    const result = await api().payments({ ...purchase, userSellId: 1 });
+    const result = await api().payments({ ...samplePurchase, userSellId: 1 });
     logs.restore();
     expect(result).toMatchObject({
       kind: 'failure',
@@ -90,7 +67,7 @@ describe('CheckoutApi payments', () => {
   });
 
   it('reads an invoice by its number as one encoded path segment', async () => {
-    const number = await dataOf(api().paymentMidtrans(purchase));
+    const number = await dataOf(api().paymentMidtrans(samplePurchase));
     fake.requests.length = 0;
 
     const first = await dataOf(api().getInvoiceDetail(number));
@@ -151,19 +128,7 @@ describe('CheckoutApi courier price', () => {
 
 describe('CheckoutApi offers', () => {
   it('posts a new offer as its JSON text and answers its id', async () => {
-    const id = await dataOf(
-      api().proceedMakeOffer({
-        shippingId: 301,
-        shipping: purchase.shipping,
-        productVariantId: 1001,
-        sizeId: 13,
-        paymentMethod: 'full_wallet',
-        amount: 1750000,
-        tsCourierPrice: 25000,
-        userSellId: 9002,
-        pointEnabled: true,
-      }),
-    );
+    const id = await dataOf(api().proceedMakeOffer({ ...sampleOffer, pointEnabled: true }));
     expect(fake.requests[0]).toMatchObject({ method: 'POST', path: '/users/bids' });
     expect(fake.requests[0].body).toMatch(
       /"amount":1750000,"ts_courier_price":25000\.0,"user_sell_id":9002,"point_enabled":true,"administration_fee":0}$/,
@@ -260,12 +225,7 @@ describe('CheckoutApi add-ons and tenures', () => {
   });
 
   it('posts the tenure request and reads "installments" inside "data"', async () => {
-    const tenures = await dataOf(
-      api().getKredivoTenureList({
-        items: [{ id: 1001, name: 'Nike Dunk Low Retro White Black', price: 1900000, quantity: 1 }],
-        amount: 1925000,
-      }),
-    );
+    const tenures = await dataOf(api().getKredivoTenureList(sampleKredivo));
     expect(fake.requests[0].body).toBe(
       '{"items":[{"id":1001,"name":"Nike Dunk Low Retro White Black","price":1900000.0,"quantity":1}],"amount":1925000.0}',
     );

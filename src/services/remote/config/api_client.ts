@@ -12,7 +12,7 @@ import axios, {
 } from 'axios';
 
 import { apiBaseUrlConfig, searchUrlConfig } from '@/app/flavors/flavor_values';
-import { provider } from '@/platform/container';
+import { provider, type Ref } from '@/platform/container';
 import { fileSystemProvider } from '@/platform/file_system/file_system_provider';
 import type { FileSystem } from '@/platform/file_system/file_system_types';
 
@@ -542,40 +542,36 @@ function stripAuthorization(headers: unknown): void {
 // ---------------------------------------------------------------------------------------------
 // Providers: one instance each, for the app's run.
 
-export const apiClientProvider = provider<ApiClient>(
-  'apiClientProvider',
-  (ref) =>
-    new ApiClient({
-      baseUrl: apiBaseUrlConfig.value,
-      session: ref.read(sessionStoreProvider),
-      fileSystem: ref.read(fileSystemProvider),
-      sessionExpiry: () => ref.read(sessionExpiryHookProvider),
-    }),
+/** A client of the app's session, files and expiry hook; `options` say where and how it sends. */
+function sessionClient(
+  ref: Ref,
+  options: Omit<ApiClientOptions, 'session' | 'fileSystem' | 'sessionExpiry'>,
+): ApiClient {
+  return new ApiClient({
+    ...options,
+    session: ref.read(sessionStoreProvider),
+    fileSystem: ref.read(fileSystemProvider),
+    sessionExpiry: () => ref.read(sessionExpiryHookProvider),
+  });
+}
+
+export const apiClientProvider = provider<ApiClient>('apiClientProvider', (ref) =>
+  sessionClient(ref, { baseUrl: apiBaseUrlConfig.value }),
 );
 
 /** Product search: its own address, form-encoded queries; the token is renewed at the main API. */
-export const searchClientProvider = provider<ApiClient>(
-  'searchClientProvider',
-  (ref) =>
-    new ApiClient({
-      baseUrl: searchUrlConfig.value,
-      renewalBaseUrl: apiBaseUrlConfig.value,
-      registerEncodingInterceptor: false,
-      session: ref.read(sessionStoreProvider),
-      fileSystem: ref.read(fileSystemProvider),
-      sessionExpiry: () => ref.read(sessionExpiryHookProvider),
-    }),
+export const searchClientProvider = provider<ApiClient>('searchClientProvider', (ref) =>
+  sessionClient(ref, {
+    baseUrl: searchUrlConfig.value,
+    renewalBaseUrl: apiBaseUrlConfig.value,
+    registerEncodingInterceptor: false,
+  }),
 );
 
-export const downloadClientProvider = provider<ApiClient>(
-  'downloadClientProvider',
-  (ref) =>
-    new ApiClient({
-      baseUrl: apiBaseUrlConfig.value,
-      connectTimeout: downloadTimeout,
-      receiveTimeout: downloadTimeout,
-      session: ref.read(sessionStoreProvider),
-      fileSystem: ref.read(fileSystemProvider),
-      sessionExpiry: () => ref.read(sessionExpiryHookProvider),
-    }),
+export const downloadClientProvider = provider<ApiClient>('downloadClientProvider', (ref) =>
+  sessionClient(ref, {
+    baseUrl: apiBaseUrlConfig.value,
+    connectTimeout: downloadTimeout,
+    receiveTimeout: downloadTimeout,
+  }),
 );

@@ -1,23 +1,8 @@
 import { MakeOfferShipping } from './make_offer_shipping';
 import { RequestKredivo } from './request_kredivo';
 import { RequestMakeOffer } from './request_make_offer';
+import { jakartaAddress, sampleKredivo, sampleOffer, samplePurchase } from './request_fixtures';
 import { RequestPayment } from './request_payment';
-import type { ShippingAddress } from './shipping_address';
-
-const jakarta: ShippingAddress = {
-  id: 301,
-  alias: 'Rumah',
-  fullName: 'Budi Santoso',
-  phoneNumber: '6281234567890',
-  streetAddress: 'Jl. Kemang Raya No. 12',
-  note: 'Pagar hitam',
-  country: 'IDN',
-  province: 'DKI Jakarta',
-  provinceId: 6,
-  city: 'Jakarta Selatan',
-  cityId: 152,
-  postalCode: '12730',
-};
 
 const jakartaJson =
   '{"id":301,"alias":"Rumah","full_name":"Budi Santoso","phone_number":"6281234567890",' +
@@ -25,24 +10,9 @@ const jakartaJson =
   '"province":"DKI Jakarta","province_id":6,"city":"Jakarta Selatan","city_id":152,' +
   '"postal_code":"12730"}';
 
-const purchase: RequestPayment = {
-  shipping: jakarta,
-  userSellId: 9002,
-  paymentMethod: 'bca_va',
-  tsCourierPrice: 25000,
-  offerAmount: 1900000,
-  tsCourierOption: 'FLAT_RATE',
-  walletAmount: 0,
-  subsidyPrice: 0,
-  pointEnabled: false,
-  voucherCode: null,
-  collectionId: null,
-  paymentVia: null,
-};
-
 describe('RequestPayment.toJson', () => {
   it('writes a purchase without a voucher in wire order, amounts as reals', () => {
-    expect(RequestPayment.toJson(purchase)).toBe(
+    expect(RequestPayment.toJson(samplePurchase)).toBe(
       `{"shipping":${jakartaJson},"user_sell_id":9002,"quantity":1,"payment_method":"bca_va",` +
         '"ts_courier_price":25000.0,"currency":"IDR","offer_amount":1900000.0,' +
         '"unique_amount":0.0,"administration_fee":0.0,"ts_courier_option":"FLAT_RATE",' +
@@ -55,7 +25,7 @@ describe('RequestPayment.toJson', () => {
     const keys = Object.keys(
       JSON.parse(
         RequestPayment.toJson({
-          ...purchase,
+          ...samplePurchase,
           voucherCode: 'PAYDAY25',
           discount: '50000',
           tsCourierDiscount: 25000,
@@ -71,15 +41,15 @@ describe('RequestPayment.toJson', () => {
       'collection_id',
       'payment_via',
     ]);
-    expect(RequestPayment.toJson({ ...purchase, tsCourierDiscount: 25000 })).toContain(
+    expect(RequestPayment.toJson({ ...samplePurchase, tsCourierDiscount: 25000 })).toContain(
       '"voucher_code":null,"ts_courier_discount":25000.0,"collection_id"',
     );
   });
 
   it('writes an address abroad with null province and city ids', () => {
-    const singapore = { ...jakarta, country: 'SGP', provinceId: null, cityId: null };
+    const singapore = { ...jakartaAddress, country: 'SGP', provinceId: null, cityId: null };
     expect(
-      JSON.parse(RequestPayment.toJson({ ...purchase, shipping: singapore })).shipping,
+      JSON.parse(RequestPayment.toJson({ ...samplePurchase, shipping: singapore })).shipping,
     ).toMatchObject({
       province_id: null,
       city_id: null,
@@ -88,20 +58,8 @@ describe('RequestPayment.toJson', () => {
 });
 
 describe('RequestMakeOffer.toJson', () => {
-  const offer: RequestMakeOffer = {
-    shippingId: 301,
-    shipping: jakarta,
-    productVariantId: 1001,
-    sizeId: 13,
-    paymentMethod: 'full_wallet',
-    amount: 1750000,
-    tsCourierPrice: 25000,
-    userSellId: 9002,
-    pointEnabled: null,
-  };
-
   it('writes an offer without route and collection: the amount whole, the fee the integer 0', () => {
-    expect(RequestMakeOffer.toJson(offer)).toBe(
+    expect(RequestMakeOffer.toJson(sampleOffer)).toBe(
       `{"shipping_id":301,"shipping":${jakartaJson},"product_variant_id":1001,"size_id":13,` +
         '"payment_method":"full_wallet","amount":1750000,"ts_courier_price":25000.0,' +
         '"user_sell_id":9002,"point_enabled":null,"administration_fee":0}',
@@ -109,24 +67,19 @@ describe('RequestMakeOffer.toJson', () => {
   });
 
   it('ends with the route and the collection when present', () => {
-    expect(RequestMakeOffer.toJson({ ...offer, paymentVia: 'xnd', collectionId: 31 })).toMatch(
-      /"administration_fee":0,"payment_via":"xnd","collection_id":31}$/,
-    );
+    expect(
+      RequestMakeOffer.toJson({ ...sampleOffer, paymentVia: 'xnd', collectionId: 31 }),
+    ).toMatch(/"administration_fee":0,"payment_via":"xnd","collection_id":31}$/);
   });
 
   it('writes the offer address as the purchase address', () => {
-    expect(MakeOfferShipping.toJson(jakarta)).toBe(jakartaJson);
+    expect(MakeOfferShipping.toJson(jakartaAddress)).toBe(jakartaJson);
   });
 });
 
 describe('RequestKredivo', () => {
   it('writes the items and the total, prices as reals', () => {
-    expect(
-      RequestKredivo.encode({
-        items: [{ id: 1001, name: 'Nike Dunk Low Retro White Black', price: 1900000, quantity: 1 }],
-        amount: 1925000,
-      }),
-    ).toBe(
+    expect(RequestKredivo.encode(sampleKredivo)).toBe(
       '{"items":[{"id":1001,"name":"Nike Dunk Low Retro White Black","price":1900000.0,"quantity":1}],' +
         '"amount":1925000.0}',
     );

@@ -1,15 +1,10 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { CategoryResponse } from '@/features/market/data/responses/category_response';
 
-/** The category of an invoice's product (a snake-case category name). */
-export type InvoiceCategoryResponse = {
-  readonly id?: number;
-  readonly name?: string;
-};
+/** The category of an invoice's product. Its keys, types and fields are those of `CategoryResponse`. */
+export type InvoiceCategoryResponse = CategoryResponse;
 
 export const InvoiceCategoryResponse = {
   fromJson(json: unknown, path = 'InvoiceCategoryResponse'): InvoiceCategoryResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ created_at: 'text', updated_at: 'text' });
-    return { id: r.integer('id'), name: r.text('name') };
+    return CategoryResponse.fromJson(json, path);
   },
 };

@@ -1,3 +1,4 @@
+import { productKeys } from '@/features/market/data/responses/inner_product_response';
 import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { InvoiceBrandResponse } from './invoice_brand_response';
@@ -14,12 +15,7 @@ export type InvoiceProductResponse = {
 export const InvoiceProductResponse = {
   fromJson(json: unknown, path = 'InvoiceProductResponse'): InvoiceProductResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      brand_id: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+    r.validate(productKeys);
     return {
       id: r.integer('id'),
       name: r.text('name'),

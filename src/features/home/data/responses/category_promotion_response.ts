@@ -1,13 +1,13 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { CategoryResponse } from '@/features/market/data/responses/category_response';
 
-/** The category of a banner; read for its types only. */
+/**
+ * The category of a banner, read for its types only. Its keys, types and fields are those of
+ * `CategoryResponse`.
+ */
+export type CategoryPromotionResponse = CategoryResponse;
+
 export const CategoryPromotionResponse = {
-  fromJson(json: unknown, path = 'CategoryPromotionResponse'): void {
-    WireObject.of(json, path).validate({
-      id: 'integer',
-      name: 'text',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+  fromJson(json: unknown, path = 'CategoryPromotionResponse'): CategoryPromotionResponse {
+    return CategoryResponse.fromJson(json, path);
   },
 };

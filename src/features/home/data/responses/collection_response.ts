@@ -1,3 +1,4 @@
+import { collectionKeys } from '@/features/market/data/responses/product_collections_response';
 import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { CollectionCategoryResponse } from './collection_category_response';
@@ -13,23 +14,7 @@ export type CollectionResponse = {
 export const CollectionResponse = {
   fromJson(json: unknown, path = 'CollectionResponse'): CollectionResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      parent_id: 'integer',
-      collection_type: 'text',
-      ui_template: 'text',
-      description: 'text',
-      active: 'flag',
-      peoples: 'flag',
-      featured: 'flag',
-      featured_at: 'text',
-      terms: 'text',
-      starts_at: 'text',
-      expiry: 'text',
-      order: 'integer',
-      sort_by: 'text',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+    r.validate(collectionKeys);
     return {
       id: r.integer('id'),
       slug: r.text('slug'),

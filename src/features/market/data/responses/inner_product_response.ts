@@ -1,4 +1,4 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { WireObject, type WireKeys } from '@/services/remote/api/wire/json_reader';
 
 import { BrandResponse } from './brand_response';
 import { CategoryResponse } from './category_response';
@@ -11,15 +11,18 @@ export type InnerProductResponse = {
   readonly category?: CategoryResponse;
 };
 
+/** The keys of a variant's product that no product record keeps a field for. */
+export const productKeys: WireKeys = {
+  brand_id: 'integer',
+  category_id: 'integer',
+  created_at: 'text',
+  updated_at: 'text',
+};
+
 export const InnerProductResponse = {
   fromJson(json: unknown, path = 'InnerProductResponse'): InnerProductResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      brand_id: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+    r.validate(productKeys);
     return {
       id: r.integer('id'),
       name: r.text('name'),

@@ -1,6 +1,7 @@
 import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { PivotMarketResponse } from './pivot_market_response';
+import { searchKeys } from './save_latest_search_response';
 
 /** One of the user's recent searches. */
 export type LatestSearchResponse = {
@@ -11,13 +12,7 @@ export type LatestSearchResponse = {
 export const LatestSearchResponse = {
   fromJson(json: unknown, path = 'LatestSearchResponse'): LatestSearchResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      quantity: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      pivot: PivotMarketResponse.fromJson,
-    });
+    r.validate({ ...searchKeys, pivot: PivotMarketResponse.fromJson });
     return { id: r.integer('id'), query: r.text('query') };
   },
 };

@@ -1,13 +1,13 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { CategoryResponse } from './category_response';
 
-/** The category of a popular search; read for its types only. */
+/**
+ * The category of a popular search, read for its types only. Its keys, types and fields are those
+ * of `CategoryResponse`.
+ */
+export type PopularSearchCategoryResponse = CategoryResponse;
+
 export const PopularSearchCategoryResponse = {
-  fromJson(json: unknown, path = 'PopularSearchCategoryResponse'): void {
-    WireObject.of(json, path).validate({
-      id: 'integer',
-      name: 'text',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+  fromJson(json: unknown, path = 'PopularSearchCategoryResponse'): PopularSearchCategoryResponse {
+    return CategoryResponse.fromJson(json, path);
   },
 };

@@ -1,6 +1,7 @@
 import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { PopularSearchCategoryResponse } from './popular_search_category_response';
+import { searchKeys } from './save_latest_search_response';
 
 /** A popular search. */
 export type PopularSearchResponse = {
@@ -11,13 +12,7 @@ export type PopularSearchResponse = {
 export const PopularSearchResponse = {
   fromJson(json: unknown, path = 'PopularSearchResponse'): PopularSearchResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      quantity: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      category: PopularSearchCategoryResponse.fromJson,
-    });
+    r.validate({ ...searchKeys, category: PopularSearchCategoryResponse.fromJson });
     return { id: r.integer('id'), query: r.text('query') };
   },
 };

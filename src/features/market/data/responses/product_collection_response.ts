@@ -1,23 +1,12 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { WirePage } from '@/services/remote/api/wire/wire_page';
 
 import { ProductResponse } from './product_response';
 
 /** A page of variants from the REST server; more pages follow while `nextPageUrl` is present. */
-export type ProductCollectionResponse = {
-  readonly currentPage?: number;
-  readonly nextPageUrl?: string;
-  readonly total?: number;
-  readonly data?: readonly ProductResponse[];
-};
+export type ProductCollectionResponse = WirePage<ProductResponse>;
 
 export const ProductCollectionResponse = {
   fromJson(json: unknown, path = 'ProductCollectionResponse'): ProductCollectionResponse {
-    const r = WireObject.of(json, path);
-    return {
-      currentPage: r.integer('current_page'),
-      nextPageUrl: r.text('next_page_url'),
-      total: r.integer('total'),
-      data: r.objects('data', ProductResponse.fromJson),
-    };
+    return WirePage.fromJson(json, path, ProductResponse.fromJson);
   },
 };

@@ -1,4 +1,4 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { WireObject, type WireKeys } from '@/services/remote/api/wire/json_reader';
 
 /** A collection that holds a variant. */
 export type ProductCollectionsResponse = {
@@ -7,26 +7,29 @@ export type ProductCollectionsResponse = {
   readonly name?: string;
 };
 
+/** The keys of a collection that no collection record keeps a field for. */
+export const collectionKeys: WireKeys = {
+  parent_id: 'integer',
+  collection_type: 'text',
+  ui_template: 'text',
+  description: 'text',
+  active: 'flag',
+  peoples: 'flag',
+  featured: 'flag',
+  featured_at: 'text',
+  terms: 'text',
+  starts_at: 'text',
+  expiry: 'text',
+  order: 'integer',
+  sort_by: 'text',
+  created_at: 'text',
+  updated_at: 'text',
+};
+
 export const ProductCollectionsResponse = {
   fromJson(json: unknown, path = 'ProductCollectionsResponse'): ProductCollectionsResponse {
     const r = WireObject.of(json, path);
-    r.validate({
-      parent_id: 'integer',
-      collection_type: 'text',
-      ui_template: 'text',
-      description: 'text',
-      active: 'flag',
-      peoples: 'flag',
-      featured: 'flag',
-      featured_at: 'text',
-      terms: 'text',
-      starts_at: 'text',
-      expiry: 'text',
-      order: 'integer',
-      sort_by: 'text',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+    r.validate(collectionKeys);
     return { id: r.integer('id'), slug: r.text('slug'), name: r.text('name') };
   },
 };

@@ -1,30 +1,10 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { InnerProductResponse } from './inner_product_response';
 
-import { BrandResponse } from './brand_response';
-import { CategoryResponse } from './category_response';
-
-/** The product of a want-list entry's variant. */
-export type WishlistProductResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly brand?: BrandResponse;
-  readonly category?: CategoryResponse;
-};
+/** The product of a want-list entry's variant. Its keys, types and fields are those of `InnerProductResponse`. */
+export type WishlistProductResponse = InnerProductResponse;
 
 export const WishlistProductResponse = {
   fromJson(json: unknown, path = 'WishlistProductResponse'): WishlistProductResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      brand_id: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-    });
-    return {
-      id: r.integer('id'),
-      name: r.text('name'),
-      brand: r.object('brand', BrandResponse.fromJson),
-      category: r.object('category', CategoryResponse.fromJson),
-    };
+    return InnerProductResponse.fromJson(json, path);
   },
 };

@@ -37,6 +37,9 @@ export const asJsonList: (value: unknown, path: string) => readonly unknown[] = 
 /** A reader of one record: takes the decoded JSON value and a path for error texts. */
 export type RecordReader<T> = (json: unknown, path: string) => T;
 
+/** Keys a record keeps no field for, with their kinds (nested records as their readers). */
+export type WireKeys = Readonly<Record<string, WireKind | RecordReader<unknown>>>;
+
 type ElementReader<T> = (value: unknown, path: string) => T;
 
 function isAbsent(value: unknown): value is null | undefined {
@@ -149,7 +152,7 @@ export class WireObject {
    * Keys that the record keeps no field for: each is read and its kind tested, then dropped.
    * Nested records are given as their readers.
    */
-  validate(keys: Readonly<Record<string, WireKind | RecordReader<unknown>>>): void {
+  validate(keys: WireKeys): void {
     for (const [key, kind] of Object.entries(keys)) {
       if (typeof kind === 'function') {
         this.object(key, kind);
