@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, type TestBrowser } from './support/browser';
-import { startTestServer, type RunningWebServer } from './support/web_server';
+import { serveAndBrowse } from './support/test_bed';
 
-let server: RunningWebServer;
-let browser: TestBrowser;
-
-before(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = serveAndBrowse();
 
 describe('app start', () => {
   it('runs the start-up sequence and shows the route at "/"', async () => {
-    const { page, errors } = await browser.newPage();
-    await page.goto(`${server.origin}/`);
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/`);
     const pending = page.getByTestId('pending-screen');
     await pending.waitFor({ timeout: 30_000 });
     assert.match(await pending.innerText(), /splash/);
@@ -32,11 +20,11 @@ describe('app start', () => {
 
   for (const location of ['/some/page?x=1', '/some/page']) {
     it(`opens the web site page for the unknown path ${location}`, async () => {
-      const { page, errors } = await browser.newPage();
-      await page.goto(`${server.origin}${location}`);
+      const { page, errors } = await bed.browser.newPage();
+      await page.goto(`${bed.server.origin}${location}`);
       const frame = page.locator('iframe[data-testid="web-view"]');
       await frame.waitFor({ timeout: 30_000 });
-      assert.equal(await frame.getAttribute('src'), `${server.origin}/site${location}`);
+      assert.equal(await frame.getAttribute('src'), `${bed.server.origin}/site${location}`);
       const shown = page.frameLocator('iframe[data-testid="web-view"]').locator('#location');
       assert.equal(await shown.innerText(), location);
       await page.getByTestId('web-view-loading').waitFor({ state: 'detached' });
@@ -47,29 +35,29 @@ describe('app start', () => {
   }
 
   it('keeps the web site page on the site for a location that names another host', async () => {
-    const { page, errors } = await browser.newPage();
-    await page.goto(`${server.origin}//evil.example/x?y=1`);
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}//evil.example/x?y=1`);
     const frame = page.locator('iframe[data-testid="web-view"]');
     await frame.waitFor({ timeout: 30_000 });
-    assert.equal(await frame.getAttribute('src'), `${server.origin}/site//evil.example/x?y=1`);
+    assert.equal(await frame.getAttribute('src'), `${bed.server.origin}/site//evil.example/x?y=1`);
     const shown = page.frameLocator('iframe[data-testid="web-view"]').locator('#location');
     assert.equal(await shown.innerText(), '//evil.example/x?y=1');
-    assert.equal(new URL(page.url()).origin, server.origin);
+    assert.equal(new URL(page.url()).origin, bed.server.origin);
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   it('follows links of the site inside the page and opens other sites in a new tab', async () => {
     // Nothing leaves the machine: the other site is answered here.
-    await browser.context.route('https://elsewhere.invalid/**', (route) =>
+    await bed.browser.context.route('https://elsewhere.invalid/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),
     );
-    const { page, errors } = await browser.newPage();
-    await page.goto(`${server.origin}/some/page`);
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/some/page`);
     const site = page.frameLocator('iframe[data-testid="web-view"]');
     await site.locator('#location').waitFor({ timeout: 30_000 });
 
-    const popup = browser.context.waitForEvent('page');
+    const popup = bed.browser.context.waitForEvent('page');
     await site.locator('#other-site').click();
     assert.equal((await popup).url(), 'https://elsewhere.invalid/page');
     assert.equal(await site.locator('#location').innerText(), '/some/page');

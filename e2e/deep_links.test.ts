@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, type TestBrowser } from './support/browser';
-import { startTestServer, type RunningWebServer } from './support/web_server';
+import { serveAndBrowse } from './support/test_bed';
 
-let server: RunningWebServer;
-let browser: TestBrowser;
-
-before(async () => {
-  server = await startTestServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = serveAndBrowse();
 
 async function confirmationsOf(token: string): Promise<unknown[]> {
-  const reply = await fetch(`${server.origin}/api/__test/disbursement-confirmations/${token}`);
+  const reply = await fetch(`${bed.server.origin}/api/__test/disbursement-confirmations/${token}`);
   return ((await reply.json()) as { data: unknown[] }).data;
 }
 
 describe('e-mail links', () => {
   it('submits a cash-out confirmation once and shows its outcome', async () => {
     const token = `tok-${Date.now()}`;
-    const { page, errors } = await browser.newPage();
+    const { page, errors } = await bed.browser.newPage();
     await page.goto(
-      `${server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
+      `${bed.server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
     );
     await page.getByText('Withdrawal Submitted').waitFor({ timeout: 30_000 });
     assert.deepEqual(await confirmationsOf(token), [
@@ -41,9 +29,9 @@ describe('e-mail links', () => {
   });
 
   it('shows the timed-out view when the server refuses the token', async () => {
-    const { page } = await browser.newPage();
+    const { page } = await bed.browser.newPage();
     await page.goto(
-      `${server.origin}/disbursement_confirmation/expired-token?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
+      `${bed.server.origin}/disbursement_confirmation/expired-token?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
     );
     await page.getByText('Withdrawal Request Timed Out').waitFor({ timeout: 30_000 });
     await page.getByText('Go back').click();
@@ -52,8 +40,8 @@ describe('e-mail links', () => {
   });
 
   it('shows the error view for a reset link without its e-mail, and reloads without failing', async () => {
-    const { page, errors } = await browser.newPage();
-    await page.goto(`${server.origin}/reset-password/tok`);
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/reset-password/tok`);
     await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
     await page.reload();
     await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
@@ -62,8 +50,8 @@ describe('e-mail links', () => {
   });
 
   it('sends a signed-out visitor of the notifications to the sign-in page', async () => {
-    const { page } = await browser.newPage();
-    await page.goto(`${server.origin}/home/notification/notification-list`);
+    const { page } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/home/notification/notification-list`);
     await page.waitForURL(/\/home\/auth$/, { timeout: 30_000 });
     await page.close();
   });

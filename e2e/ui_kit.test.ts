@@ -10,23 +10,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, type TestBrowser } from './support/browser';
-import { startTestServer, type RunningWebServer } from './support/web_server';
+import { serveAndBrowse } from './support/test_bed';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 describe('UI kit in the browser', () => {
-  let server: RunningWebServer;
-  let browser: TestBrowser;
+  const bed = serveAndBrowse({ port: 0 });
   let page: Page;
   let errors: string[];
 
   before(async () => {
-    server = await startTestServer({ port: 0 });
-    browser = await launchBrowser();
-    ({ page, errors } = await browser.newPage());
+    ({ page, errors } = await bed.browser.newPage());
     mkdirSync(ARTIFACTS, { recursive: true });
-    await page.goto(`${server.origin}/ui-gallery`);
+    await page.goto(`${bed.server.origin}/ui-gallery`);
     try {
       await page.getByText('Open Dialog', { exact: true }).waitFor({ timeout: 30_000 });
     } catch (error) {
@@ -38,8 +34,6 @@ describe('UI kit in the browser', () => {
 
   after(async () => {
     assert.deepEqual(errors, []);
-    await browser?.close();
-    await server?.close();
   });
 
   it('opens a dialog that the Escape key closes', async () => {

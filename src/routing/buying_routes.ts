@@ -2,18 +2,14 @@ import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isBool,
-  isRecord,
   isText,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
+  readSelectedItem,
   requiredExtra,
 } from './route_args';
 import { formatLocation } from './route_location';
-
-function readSelectedItem(state: RouteState) {
-  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isRecord) };
-}
 
 function readPayment(state: RouteState) {
   const extras = optionalExtras(state);

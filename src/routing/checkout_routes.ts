@@ -1,5 +1,5 @@
 import { PendingScreen } from './pending_screen';
-import { pageRoute, type AppRoute } from './route';
+import { pageRoute, type AppRoute, type RouteState } from './route';
 import {
   isRecord,
   isWholeNumber,
@@ -9,18 +9,21 @@ import {
 } from './route_args';
 import { isCheckoutType } from './route_enums';
 
+/** What a checkout is opened with; its explanation page reads the same. */
+export function readCheckoutArguments(state: RouteState) {
+  const extras = optionalExtras(state);
+  return {
+    checkoutType: requiredExtra(extras, 'checkoutType', isCheckoutType),
+    selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+    productCondition: requiredExtra(extras, 'productCondition', isRecord),
+    collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
+  };
+}
+
 export const checkoutRoute = (): AppRoute =>
   pageRoute({
     path: 'main-checkout',
     name: 'main-checkout',
-    read: (state) => {
-      const extras = optionalExtras(state);
-      return {
-        checkoutType: requiredExtra(extras, 'checkoutType', isCheckoutType),
-        selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
-        productCondition: requiredExtra(extras, 'productCondition', isRecord),
-        collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
-      };
-    },
+    read: readCheckoutArguments,
     screen: PendingScreen,
   });

@@ -1,3 +1,4 @@
+import { readCheckoutArguments } from './checkout_routes';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
@@ -13,7 +14,7 @@ import {
   requiredExtras,
   requiredQueryNumber,
 } from './route_args';
-import { isCategoryType, isCheckoutType, isProductSizeType } from './route_enums';
+import { isCategoryType, isProductSizeType } from './route_enums';
 
 /** Product detail family under "/home". */
 export const productRoutes = (): AppRoute =>
@@ -52,15 +53,7 @@ export const productRoutes = (): AppRoute =>
       pageRoute({
         path: 'explanation',
         name: 'productDetailExplanation',
-        read: (state) => {
-          const extras = optionalExtras(state);
-          return {
-            checkoutType: requiredExtra(extras, 'checkoutType', isCheckoutType),
-            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
-            productCondition: requiredExtra(extras, 'productCondition', isRecord),
-            collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
-          };
-        },
+        read: readCheckoutArguments,
         screen: PendingScreen,
       }),
     ],

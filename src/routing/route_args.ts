@@ -106,3 +106,8 @@ export function optionalExtra<T, F = null>(
   if (!guard(value)) throw new RouteArgumentError(key, 'malformed');
   return value;
 }
+
+/** The one argument of the screens opened on an item of a list: the item itself. */
+export function readSelectedItem(state: RouteState) {
+  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isRecord) };
+}

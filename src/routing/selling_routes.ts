@@ -1,20 +1,17 @@
 import { PendingScreen } from './pending_screen';
-import { noArguments, pageRoute, type RouteState, type AppRoute } from './route';
+import { noArguments, pageRoute, type AppRoute } from './route';
 import {
   isBool,
   isRecord,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
+  readSelectedItem,
   requiredExtra,
   requiredQuery,
   requiredQueryNumber,
 } from './route_args';
 import { isCategoryType } from './route_enums';
-
-function readSelectedItem(state: RouteState) {
-  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isRecord) };
-}
 
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>

@@ -8,31 +8,31 @@ import { buildSetting } from '../config/build_setting';
 const projectNumber = buildSetting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_NUMBER, '000000000000');
 const projectId = buildSetting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'tesmara-app');
 
-export const androidFirebaseOptions: FirebaseOptions = {
-  apiKey: buildSetting(
-    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
-    'placeholder-android-api-key'.padEnd(39, '0'),
-  ),
-  appId: buildSetting(
-    process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
-    `1:${projectNumber}:android:0000000000000000`,
-  ),
-  messagingSenderId: projectNumber,
-  projectId,
-};
+// The settings are named one by one: the bundler fills in only names it can read in the code.
+function phoneOptions(
+  os: 'android' | 'ios',
+  apiKey: string | undefined,
+  appId: string | undefined,
+): FirebaseOptions {
+  return {
+    apiKey: buildSetting(apiKey, `placeholder-${os}-api-key`.padEnd(39, '0')),
+    appId: buildSetting(appId, `1:${projectNumber}:${os}:0000000000000000`),
+    messagingSenderId: projectNumber,
+    projectId,
+  };
+}
 
-export const iosFirebaseOptions: FirebaseOptions = {
-  apiKey: buildSetting(
-    process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
-    'placeholder-ios-api-key'.padEnd(39, '0'),
-  ),
-  appId: buildSetting(
-    process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
-    `1:${projectNumber}:ios:0000000000000000`,
-  ),
-  messagingSenderId: projectNumber,
-  projectId,
-};
+export const androidFirebaseOptions = phoneOptions(
+  'android',
+  process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY,
+  process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+);
+
+export const iosFirebaseOptions = phoneOptions(
+  'ios',
+  process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY,
+  process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
+);
 
 export const UNSUPPORTED_PLATFORM_MESSAGE =
   'DefaultFirebaseOptions are not supported for this platform.';

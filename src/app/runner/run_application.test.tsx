@@ -53,6 +53,8 @@ function head(projectId: string): string[] {
 beforeEach(() => setCurrentFlavor(Flavor.prod));
 
 describe('start-up sequence', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('runs the steps in order on Android: channel, permission, update check, no tracking prompt', async () => {
     const platform = fakeStartupPlatform('android');
     await runApplication(platform.container);
@@ -80,39 +82,31 @@ describe('start-up sequence', () => {
 
   it('on iOS makes no channel, no notification request and no update check, and asks for tracking after 2 seconds', async () => {
     jest.useFakeTimers();
-    try {
-      const platform = fakeStartupPlatform('ios');
-      await runApplication(platform.container);
-      await jest.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS - 1);
-      expect(platform.log.names).not.toContain('tracking.request');
-      expect(platform.binding.shown).toBeNull();
-      await jest.advanceTimersByTimeAsync(1);
-      await waitFor(() => expect(platform.binding.shown).not.toBeNull());
-      expect(platform.log.calls).toEqual([
-        ...head(iosFirebaseOptions.projectId),
-        'tracking.status',
-        'tracking.request',
-        'binding.show',
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+    const platform = fakeStartupPlatform('ios');
+    await runApplication(platform.container);
+    await jest.advanceTimersByTimeAsync(TRACKING_PROMPT_DELAY_MS - 1);
+    expect(platform.log.names).not.toContain('tracking.request');
+    expect(platform.binding.shown).toBeNull();
+    await jest.advanceTimersByTimeAsync(1);
+    await waitFor(() => expect(platform.binding.shown).not.toBeNull());
+    expect(platform.log.calls).toEqual([
+      ...head(iosFirebaseOptions.projectId),
+      'tracking.status',
+      'tracking.request',
+      'binding.show',
+    ]);
   });
 
   it.each(['authorized', 'denied', 'restricted'] as const)(
     'shows the app at once when tracking is already %s',
     async (status) => {
       jest.useFakeTimers();
-      try {
-        const platform = fakeStartupPlatform('ios');
-        platform.tracking.status = status;
-        await runApplication(platform.container);
-        await jest.advanceTimersByTimeAsync(0);
-        expect(platform.binding.shown).not.toBeNull();
-        expect(platform.log.names).not.toContain('tracking.request');
-      } finally {
-        jest.useRealTimers();
-      }
+      const platform = fakeStartupPlatform('ios');
+      platform.tracking.status = status;
+      await runApplication(platform.container);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(platform.binding.shown).not.toBeNull();
+      expect(platform.log.names).not.toContain('tracking.request');
     },
   );
 
@@ -174,92 +168,76 @@ describe('start-up sequence', () => {
 });
 
 describe('guarded error handler', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
   it('stops at a failing awaited step, logs and records it, and shows the failure page', async () => {
-    const logs = captureLogs();
-    try {
-      const platform = fakeStartupPlatform('windows');
-      await runApplication(platform.container);
-      await waitFor(() => expect(platform.binding.shown).not.toBeNull());
-      expect(platform.log.names).not.toContain('cognito.configure');
-      expect(platform.firebase.recorded).toHaveLength(1);
-      const [{ error, stack }] = platform.firebase.recorded;
-      expect((error as Error).message).toBe(UNSUPPORTED_PLATFORM_MESSAGE);
-      expect(stack).toBe((error as Error).stack);
-      expect(logs.entries).toContainEqual(
-        expect.objectContaining({
-          level: 'error',
-          message: `UnsupportedError: ${UNSUPPORTED_PLATFORM_MESSAGE}`,
-          error,
-          stack,
-        }),
-      );
-      renderRoot(platform.binding.shown!);
-      expect(
-        screen.getByText('Tesmara could not start. Please close the app and open it again.'),
-      ).toBeTruthy();
-    } finally {
-      logs.restore();
-    }
+    const platform = fakeStartupPlatform('windows');
+    await runApplication(platform.container);
+    await waitFor(() => expect(platform.binding.shown).not.toBeNull());
+    expect(platform.log.names).not.toContain('cognito.configure');
+    expect(platform.firebase.recorded).toHaveLength(1);
+    const [{ error, stack }] = platform.firebase.recorded;
+    expect((error as Error).message).toBe(UNSUPPORTED_PLATFORM_MESSAGE);
+    expect(stack).toBe((error as Error).stack);
+    expect(logs.entries).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        message: `UnsupportedError: ${UNSUPPORTED_PLATFORM_MESSAGE}`,
+        error,
+        stack,
+      }),
+    );
+    renderRoot(platform.binding.shown!);
+    expect(
+      screen.getByText('Tesmara could not start. Please close the app and open it again.'),
+    ).toBeTruthy();
   });
 
   it('stops before the orientation step when the flavor was never set', async () => {
     resetFlavorForTests();
-    const logs = captureLogs();
-    try {
-      const platform = fakeStartupPlatform('android');
-      await runApplication(platform.container);
-      await waitFor(() => expect(platform.firebase.recorded).toHaveLength(1));
-      expect(platform.log.names).toContain('messaging.setForegroundPresentationOptions');
-      expect(platform.log.names).not.toContain('orientation.setPreferredOrientations');
-      expect(String(platform.firebase.recorded[0].error)).toContain('flavor');
-    } finally {
-      logs.restore();
-    }
+    const platform = fakeStartupPlatform('android');
+    await runApplication(platform.container);
+    await waitFor(() => expect(platform.firebase.recorded).toHaveLength(1));
+    expect(platform.log.names).toContain('messaging.setForegroundPresentationOptions');
+    expect(platform.log.names).not.toContain('orientation.setPreferredOrientations');
+    expect(String(platform.firebase.recorded[0].error)).toContain('flavor');
   });
 
   it('reports a failing step that is not waited for, and start-up goes on', async () => {
-    const logs = captureLogs();
-    try {
-      const platform = fakeStartupPlatform('android');
-      const failure = new Error('orientation refused');
-      platform.orientation.setPreferredOrientations = () => Promise.reject(failure);
-      await runApplication(platform.container);
-      await waitFor(() => expect(platform.binding.shown).not.toBeNull());
-      await waitFor(() =>
-        expect(platform.firebase.recorded.map((r) => r.error)).toEqual([failure]),
-      );
-    } finally {
-      logs.restore();
-    }
+    const platform = fakeStartupPlatform('android');
+    const failure = new Error('orientation refused');
+    platform.orientation.setPreferredOrientations = () => Promise.reject(failure);
+    await runApplication(platform.container);
+    await waitFor(() => expect(platform.binding.shown).not.toBeNull());
+    await waitFor(() => expect(platform.firebase.recorded.map((r) => r.error)).toEqual([failure]));
   });
 
   it('handles uncaught errors after start-up, folding chained traces, and survives a failing crash reporter', async () => {
-    const logs = captureLogs();
-    try {
-      const platform = fakeStartupPlatform('android');
-      await runApplication(platform.container);
-      await waitFor(() => expect(platform.binding.shown).not.toBeNull());
+    const platform = fakeStartupPlatform('android');
+    await runApplication(platform.container);
+    await waitFor(() => expect(platform.binding.shown).not.toBeNull());
 
-      const cause = new Error('socket closed');
-      const error = new Error('request failed', { cause });
-      platform.uncaughtErrors.raise(error);
-      expect(platform.firebase.recorded).toHaveLength(1);
-      const { stack } = platform.firebase.recorded[0];
-      expect(stack).toContain(error.stack);
-      expect(stack).toContain(`Caused by: ${cause.stack}`);
+    const cause = new Error('socket closed');
+    const error = new Error('request failed', { cause });
+    platform.uncaughtErrors.raise(error);
+    expect(platform.firebase.recorded).toHaveLength(1);
+    const { stack } = platform.firebase.recorded[0];
+    expect(stack).toContain(error.stack);
+    expect(stack).toContain(`Caused by: ${cause.stack}`);
 
-      platform.firebase.crashlytics.recordError = () => Promise.reject(new Error('offline'));
-      expect(() => platform.uncaughtErrors.raise('plain text thrown')).not.toThrow();
-      await settle();
-      expect(logs.entries.map((entry) => entry.message)).toEqual(
-        expect.arrayContaining([
-          'Error: request failed',
-          'plain text thrown',
-          'The crash reporter did not take the error',
-        ]),
-      );
-    } finally {
-      logs.restore();
-    }
+    platform.firebase.crashlytics.recordError = () => Promise.reject(new Error('offline'));
+    expect(() => platform.uncaughtErrors.raise('plain text thrown')).not.toThrow();
+    await settle();
+    expect(logs.entries.map((entry) => entry.message)).toEqual(
+      expect.arrayContaining([
+        'Error: request failed',
+        'plain text thrown',
+        'The crash reporter did not take the error',
+      ]),
+    );
   });
 });

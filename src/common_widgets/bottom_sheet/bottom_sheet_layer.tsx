@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
 
-import { ModalBarrier } from '../overlay/modal_barrier';
-import { EXIT_ANIMATION_MS, type ModalLayerProps } from '../overlay/overlay_store';
+import { BarrierFrame } from '../overlay/barrier_frame';
+import type { ModalLayerComponentProps } from '../overlay/open_modal_layer';
 import { useKeyboardHeight } from '../overlay/use_keyboard_height';
+import { useLayerShown } from '../overlay/use_layer_shown';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 
 /** A sheet that does not take the whole screen stops at this share of its height. */
@@ -13,37 +14,21 @@ const MAX_HEIGHT_SHARE = 9 / 16;
 /** A downward drag past this share of the sheet's height, or a fast flick, closes it. */
 const CLOSE_DRAG_SHARE = 0.3;
 const CLOSE_FLICK_VELOCITY = 0.7;
+const TIMING = { enterMs: 250, exitShare: 0.8 };
 
 /**
  * A modal bottom sheet over a dimmed barrier: as tall as its content (up to 9/16 of the
  * screen), above the keyboard and the bottom system inset, closed by a downward drag when it
  * may be dismissed.
  */
-export function BottomSheetLayer({
-  layer,
-  dismissible,
-  children,
-}: {
-  layer: ModalLayerProps;
-  dismissible: boolean;
-  children: ReactNode;
-}) {
+export function BottomSheetLayer({ layer, dismissible, children }: ModalLayerComponentProps) {
   const { height: screenHeight } = useWindowDimensions();
   const insets = useSafeInsets();
   const keyboard = useKeyboardHeight();
   const [sheetHeight, setSheetHeight] = useState(screenHeight * MAX_HEIGHT_SHARE);
-  const shown = useState(() => new Animated.Value(0))[0];
+  const shown = useLayerShown(layer.closing, TIMING);
   const drag = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: layer.closing ? 0 : 1,
-      duration: layer.closing ? EXIT_ANIMATION_MS * 0.8 : 250,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, layer.closing]);
+  const dismiss = dismissible ? () => layer.close() : undefined;
 
   const latest = useRef({ dismissible, close: layer.close, sheetHeight });
   useEffect(() => {
@@ -79,12 +64,11 @@ export function BottomSheetLayer({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <ModalBarrier opacity={shown} onDismiss={dismissible ? () => layer.close() : undefined} />
+    <BarrierFrame shown={shown} onDismiss={dismiss}>
       <Animated.View
         testID="bottom_sheet"
         accessibilityViewIsModal
-        onAccessibilityEscape={dismissible ? () => layer.close() : undefined}
+        onAccessibilityEscape={dismiss}
         onLayout={(event) => setSheetHeight(event.nativeEvent.layout.height)}
         style={[
           styles.sheet,
@@ -99,7 +83,7 @@ export function BottomSheetLayer({
       >
         {children}
       </Animated.View>
-    </View>
+    </BarrierFrame>
   );
 }
 

@@ -2,32 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { overlayStore } from '../overlay/overlay_store';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import {
+  openWatched,
+  renderWithOverlay,
+  settleOverlay as settle,
+  setUpOverlayTests,
+} from '../test_support/render_with_overlay';
 
 import { showBottomSheetWidget, type BottomSheetWidgetOptions } from './bottom_sheet_widget';
 
 const base: BottomSheetWidgetOptions = { child: <Text>Sort by price</Text>, title: 'Sort' };
-const settle = () => act(() => jest.advanceTimersByTime(400));
+const open = <T,>(options: BottomSheetWidgetOptions) =>
+  openWatched(() => showBottomSheetWidget<T>(options));
 
-async function open<T>(options: BottomSheetWidgetOptions) {
-  let done = false;
-  let result!: Promise<T | undefined>;
-  await act(async () => {
-    result = showBottomSheetWidget<T>(options);
-    void result.then(() => (done = true));
-  });
-  return { result, settled: () => done };
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderWithOverlay(<Text>Screen</Text>);
-});
-
-afterEach(() => {
-  act(() => overlayStore.reset());
-  jest.useRealTimers();
-});
+setUpOverlayTests(() => renderWithOverlay(<Text>Screen</Text>));
 
 describe('showBottomSheetWidget', () => {
   it.each([

@@ -8,7 +8,8 @@ import { tr } from '@/localization/translation';
 
 import { ButtonWidget } from '../button/button_widget';
 import type { ModalAction } from '../dialog/dialog_widget';
-import { overlayStore, type ModalClose } from '../overlay/overlay_store';
+import { openModalLayer } from '../overlay/open_modal_layer';
+import type { ModalClose } from '../overlay/overlay_store';
 import { PaddingWidget } from '../padding/padding_widget';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons, type SvgPicture } from '../widget_assets';
@@ -157,15 +158,9 @@ function SheetContent({
 export function showBottomSheetWidget<T = unknown>(
   options: BottomSheetWidgetOptions,
 ): Promise<T | undefined> {
-  const dismissible = options.isDismissible ?? true;
-  return overlayStore.openModal<T>({
-    dismissible,
-    render: (layer) => (
-      <BottomSheetLayer layer={layer} dismissible={dismissible}>
-        <SheetContent options={options} close={layer.close} />
-      </BottomSheetLayer>
-    ),
-  }).result;
+  return openModalLayer<T>(BottomSheetLayer, options.isDismissible ?? true, (close) => (
+    <SheetContent options={options} close={close} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -1,44 +1,28 @@
-import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
 
-import { ModalBarrier } from '../overlay/modal_barrier';
-import { EXIT_ANIMATION_MS, type ModalLayerProps } from '../overlay/overlay_store';
+import { BarrierFrame } from '../overlay/barrier_frame';
+import type { ModalLayerComponentProps } from '../overlay/open_modal_layer';
+import { useLayerShown } from '../overlay/use_layer_shown';
 
 const INSET_HORIZONTAL = 40;
 const INSET_VERTICAL = 24;
+const TIMING = { enterMs: 150, exitShare: 0.6 };
 
 /** A modal alert dialog: square corners, centred over a dimmed barrier. */
-export function DialogLayer({
-  layer,
-  dismissible,
-  children,
-}: {
-  layer: ModalLayerProps;
-  dismissible: boolean;
-  children: ReactNode;
-}) {
+export function DialogLayer({ layer, dismissible, children }: ModalLayerComponentProps) {
   const { width, height } = useWindowDimensions();
-  const shown = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const animation = Animated.timing(shown, {
-      toValue: layer.closing ? 0 : 1,
-      duration: layer.closing ? EXIT_ANIMATION_MS * 0.6 : 150,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, layer.closing]);
+  const shown = useLayerShown(layer.closing, TIMING);
+  const dismiss = dismissible ? () => layer.close() : undefined;
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <ModalBarrier opacity={shown} onDismiss={dismissible ? () => layer.close() : undefined} />
+    <BarrierFrame shown={shown} onDismiss={dismiss}>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
         <Animated.View
           testID="dialog"
           accessibilityViewIsModal
-          onAccessibilityEscape={dismissible ? () => layer.close() : undefined}
+          onAccessibilityEscape={dismiss}
           style={[
             styles.card,
             {
@@ -54,7 +38,7 @@ export function DialogLayer({
           {children}
         </Animated.View>
       </View>
-    </View>
+    </BarrierFrame>
   );
 }
 

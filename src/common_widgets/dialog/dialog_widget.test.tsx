@@ -5,7 +5,12 @@ import { Assets } from '@/gen/assets.gen';
 
 import { overlayStore } from '../overlay/overlay_store';
 import { hexColor } from '../test_support/color';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import {
+  openWatched as open,
+  renderWithOverlay,
+  settleOverlay as settle,
+  setUpOverlayTests,
+} from '../test_support/render_with_overlay';
 
 import {
   showCustomDialogWidget,
@@ -25,30 +30,8 @@ const base: DialogWidgetOptions = {
 
 const pressBack = () => act(() => void overlayStore.handleBack());
 const tapBarrier = () => fireEvent.press(screen.getByTestId('modal_barrier'));
-/** Lets a closed dialog play its exit and leave the tree. */
-const settle = () => act(() => jest.advanceTimersByTime(400));
 
-async function open<T>(
-  show: () => Promise<T>,
-): Promise<{ result: Promise<T>; settled: () => boolean }> {
-  let done = false;
-  let result!: Promise<T>;
-  await act(async () => {
-    result = show();
-    void result.then(() => (done = true));
-  });
-  return { result, settled: () => done };
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderWithOverlay(<Text>Screen</Text>);
-});
-
-afterEach(() => {
-  act(() => overlayStore.reset());
-  jest.useRealTimers();
-});
+setUpOverlayTests(() => renderWithOverlay(<Text>Screen</Text>));
 
 describe('showDialogWidget', () => {
   it.each([

@@ -9,7 +9,8 @@ import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 
 import { ButtonWidget } from '../button/button_widget';
-import { overlayStore, type ModalClose } from '../overlay/overlay_store';
+import { openModalLayer } from '../overlay/open_modal_layer';
+import type { ModalClose } from '../overlay/overlay_store';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { pictureOf } from '../widget_assets';
 
@@ -112,15 +113,9 @@ function IconDialogContent({
 export function showDialogWidget<T = unknown>(
   options: DialogWidgetOptions,
 ): Promise<T | undefined> {
-  const dismissible = options.isDissmissible ?? true;
-  return overlayStore.openModal<T>({
-    dismissible,
-    render: (layer) => (
-      <DialogLayer layer={layer} dismissible={dismissible}>
-        <IconDialogContent options={options} close={layer.close} />
-      </DialogLayer>
-    ),
-  }).result;
+  return openModalLayer<T>(DialogLayer, options.isDissmissible ?? true, (close) => (
+    <IconDialogContent options={options} close={close} />
+  ));
 }
 
 export type DialogWidgetSecondaryOptions = Pick<
@@ -166,14 +161,9 @@ function SecondaryDialogContent({
  * for it. The barrier and the back key close it.
  */
 export function showDialogWidgetSecondary(options: DialogWidgetSecondaryOptions): void {
-  overlayStore.openModal({
-    dismissible: true,
-    render: (layer) => (
-      <DialogLayer layer={layer} dismissible>
-        <SecondaryDialogContent options={options} close={layer.close} />
-      </DialogLayer>
-    ),
-  });
+  void openModalLayer(DialogLayer, true, (close) => (
+    <SecondaryDialogContent options={options} close={close} />
+  ));
 }
 
 export interface CustomDialogWidgetOptions {
@@ -298,15 +288,9 @@ function CustomDialogContent({
 export function showCustomDialogWidget<T = unknown>(
   options: CustomDialogWidgetOptions,
 ): Promise<T | undefined> {
-  const dismissible = options.isDissmissible ?? true;
-  return overlayStore.openModal<T>({
-    dismissible,
-    render: (layer) => (
-      <DialogLayer layer={layer} dismissible={dismissible}>
-        <CustomDialogContent options={options} close={layer.close} />
-      </DialogLayer>
-    ),
-  }).result;
+  return openModalLayer<T>(DialogLayer, options.isDissmissible ?? true, (close) => (
+    <CustomDialogContent options={options} close={close} />
+  ));
 }
 
 /** Asks whether to save; `onSave` closes the dialog and then saves. */

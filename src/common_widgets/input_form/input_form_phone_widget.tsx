@@ -10,6 +10,7 @@ import { tr } from '@/localization/translation';
 import { NetworkImage } from '../image/network_image';
 import { svgByPath, WidgetIcons } from '../widget_assets';
 
+import { FieldHeading } from './field_heading';
 import { InputFormWidget } from './input_form_widget';
 import { phoneNumberRule } from './phone_number_rule';
 import type { TextEditingController } from './text_editing_controller';
@@ -62,21 +63,11 @@ export function InputFormPhoneWidget({
 
   return (
     <View>
-      {showLabel ? (
-        <>
-          <View style={styles.row}>
-            <Text style={typography.subtitle1Medium}>{tr('mobileNumber')}</Text>
-            {isRequired ? <Text style={XTextStyle.toRed(typography.subtitle1Bold)}> *</Text> : null}
-          </View>
-          {Gap.h8}
-        </>
-      ) : null}
-      {description !== undefined ? (
-        <>
-          <Text style={typography.body}>{description}</Text>
-          {Gap.h8}
-        </>
-      ) : null}
+      <FieldHeading
+        label={showLabel ? tr('mobileNumber') : undefined}
+        isRequired={isRequired}
+        description={description}
+      />
       <View style={styles.topRow}>
         <Pressable
           testID="input_form_phone_code"
@@ -129,7 +120,6 @@ export function InputFormPhoneWidget({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'flex-start' },
   codeBox: {
     flexDirection: 'row',

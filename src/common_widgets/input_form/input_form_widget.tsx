@@ -24,6 +24,7 @@ import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons } from '../widget_assets';
 
 import { builtInFormatters } from './built_in_formatters';
+import { FieldHeading } from './field_heading';
 import { useFormField } from './form_controller';
 import { INPUT_DISABLED_OUTLINE, inputBorderColor } from './input_border_color';
 import { TextEditingController, useControllerText } from './text_editing_controller';
@@ -301,21 +302,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
 
   return (
     <View testID="input_form" style={styles.column}>
-      {label !== undefined ? (
-        <>
-          <View style={styles.row}>
-            <Text style={typography.subtitle1Medium}>{label}</Text>
-            {isRequired ? <Text style={XTextStyle.toRed(typography.subtitle1Bold)}> *</Text> : null}
-          </View>
-          {Gap.h8}
-        </>
-      ) : null}
-      {description !== undefined ? (
-        <>
-          <Text style={typography.body}>{description}</Text>
-          {Gap.h8}
-        </>
-      ) : null}
+      <FieldHeading label={label} isRequired={isRequired} description={description} />
       {field}
       {isErrorShown ? (
         <Text

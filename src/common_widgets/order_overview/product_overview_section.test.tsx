@@ -81,92 +81,30 @@ function column(): string[] {
   });
 }
 
+/** The column's lines as `column()` reads them, with the 8-point gap between each two. */
+const spaced = (...lines: string[]) =>
+  lines.flatMap((line, i) => (i === 0 ? [line] : ['gap 8', line]));
+/** Brand, name and condition: the lines every form starts with. */
+const head = ['Nike', 'Air Jordan 1 Retro High OG', 'Brand New'];
+
 describe('ProductOverviewSection', () => {
   it.each<[string, Partial<ProductOverviewSectionProps>, string[]]>([
-    [
-      'buyer without remarks',
-      {},
-      [
-        'Nike',
-        'gap 8',
-        'Air Jordan 1 Retro High OG',
-        'gap 8',
-        'Brand New',
-        'gap 8',
-        'Chicago',
-        'gap 8',
-        '[US 9]',
-      ],
-    ],
+    ['buyer without remarks', {}, spaced(...head, 'Chicago', '[US 9]')],
     [
       'defect and pre-order remarks between condition and colour',
       { isDefect: true, isPreOrder: true },
-      [
-        'Nike',
-        'gap 8',
-        'Air Jordan 1 Retro High OG',
-        'gap 8',
-        'Brand New',
-        'gap 8',
-        'Defect',
-        'gap 8',
-        'Pre-Order',
-        'gap 8',
-        'Chicago',
-        'gap 8',
-        '[US 9]',
-      ],
+      spaced(...head, 'Defect', 'Pre-Order', 'Chicago', '[US 9]'),
     ],
-    [
-      'pre-order alone',
-      { isPreOrder: true },
-      [
-        'Nike',
-        'gap 8',
-        'Air Jordan 1 Retro High OG',
-        'gap 8',
-        'Brand New',
-        'gap 8',
-        'Pre-Order',
-        'gap 8',
-        'Chicago',
-        'gap 8',
-        '[US 9]',
-      ],
-    ],
+    ['pre-order alone', { isPreOrder: true }, spaced(...head, 'Pre-Order', 'Chicago', '[US 9]')],
     [
       'seller with the SKU line',
       { isShowSku: true },
-      [
-        'Nike',
-        'gap 8',
-        'Air Jordan 1 Retro High OG',
-        'gap 8',
-        'Brand New',
-        'gap 8',
-        'Chicago',
-        'gap 8',
-        'DZ5485-612',
-        'gap 8',
-        '[US 9]',
-      ],
+      spaced(...head, 'Chicago', 'DZ5485-612', '[US 9]'),
     ],
     [
       'seller without a SKU reads "-"',
       { isShowSku: true, sku: undefined },
-      [
-        'Nike',
-        'gap 8',
-        'Air Jordan 1 Retro High OG',
-        'gap 8',
-        'Brand New',
-        'gap 8',
-        'Chicago',
-        'gap 8',
-        '-',
-        'gap 8',
-        '[US 9]',
-      ],
+      spaced(...head, 'Chicago', '-', '[US 9]'),
     ],
   ])('%s', (_name, props, lines) => {
     show(props);

@@ -6,9 +6,9 @@ import { captureLogs } from '@/utils/logger';
 
 import { showDialogWidget } from '../dialog/dialog_widget';
 import { showSuccessSnackBarWidget } from '../snackbar/snack_bar_widget';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { renderWithOverlay, setUpOverlayTests } from '../test_support/render_with_overlay';
 
-import { hasOverlayHost, overlayStore } from './overlay_store';
+import { hasOverlayHost } from './overlay_store';
 
 let backHandler: (() => boolean) | undefined;
 jest.mock('./back_key', () => ({
@@ -28,11 +28,7 @@ const dialog = {
   iconAsset: Assets.icons.closeRIcon,
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => overlayStore.reset());
-  jest.useRealTimers();
-});
+setUpOverlayTests();
 
 describe('OverlayHost', () => {
   it('lets the system back key through while no modal shows, and consumes it while one does', async () => {

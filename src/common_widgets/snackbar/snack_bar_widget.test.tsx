@@ -1,23 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { overlayStore } from '../overlay/overlay_store';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import { renderWithOverlay, setUpOverlayTests } from '../test_support/render_with_overlay';
 
 import { showFailureSnackBarWidget, showSuccessSnackBarWidget } from './snack_bar_widget';
 
 const bannerTexts = () =>
   screen.queryAllByRole('alert').map((banner) => banner.findByType(Text).props.children);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderWithOverlay(<Text>Screen</Text>);
-});
-
-afterEach(() => {
-  act(() => overlayStore.reset());
-  jest.useRealTimers();
-});
+setUpOverlayTests(() => renderWithOverlay(<Text>Screen</Text>));
 
 describe('snackbars', () => {
   it('shows a banner for 2 seconds, then slides it away', () => {

@@ -1,10 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, ProviderScope } from '@/platform/container';
 
 import { OverlayHost } from '../overlay/overlay_host';
+import { overlayStore } from '../overlay/overlay_store';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,4 +24,35 @@ export function renderWithOverlay(
       </SafeAreaProvider>
     </ProviderScope>,
   );
+}
+
+/**
+ * Runs each test of the file on fake timers (modals and banners leave on timers), after `mount`
+ * when given, and drops whatever overlay the test left open.
+ */
+export function setUpOverlayTests(mount?: () => void): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mount?.();
+  });
+  afterEach(() => {
+    act(() => overlayStore.reset());
+    jest.useRealTimers();
+  });
+}
+
+/** Lets a closed modal play its exit and leave the tree. */
+export const settleOverlay = () => act(() => jest.advanceTimersByTime(400));
+
+/** Opens a modal with `show` and tells whether the promise it answered has settled yet. */
+export async function openWatched<T>(
+  show: () => Promise<T>,
+): Promise<{ result: Promise<T>; settled: () => boolean }> {
+  let done = false;
+  let result!: Promise<T>;
+  await act(async () => {
+    result = show();
+    void result.then(() => (done = true));
+  });
+  return { result, settled: () => done };
 }

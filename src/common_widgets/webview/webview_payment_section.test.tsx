@@ -8,7 +8,11 @@ import { fakeWebView } from '@/platform/web_view/fake_platform_web_view';
 
 import { LoadingScreen } from '../loading/loading_screen';
 import { overlayStore } from '../overlay/overlay_store';
-import { renderWithOverlay } from '../test_support/render_with_overlay';
+import {
+  openWatched,
+  renderWithOverlay,
+  setUpOverlayTests,
+} from '../test_support/render_with_overlay';
 
 import { openWebviewPaymentSection } from './webview_payment_section';
 
@@ -19,15 +23,7 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
 const PAYMENT_URL = 'https://pay.example.com/invoice/INV-1';
 let browser: FakeExternalBrowser;
 
-async function openPage() {
-  let result!: Promise<boolean | undefined>;
-  let done = false;
-  await act(async () => {
-    result = openWebviewPaymentSection(PAYMENT_URL);
-    void result.then(() => (done = true));
-  });
-  return { result, settled: () => done };
-}
+const openPage = () => openWatched(() => openWebviewPaymentSection(PAYMENT_URL));
 
 const follow = (url: string) => {
   let allowed = false;
@@ -37,19 +33,13 @@ const follow = (url: string) => {
   return allowed;
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
+setUpOverlayTests(() => {
   fakeWebView.reset();
   browser = new FakeExternalBrowser();
   const container = new ProviderContainer({
     overrides: [externalBrowserProvider.overrideWithValue(browser)],
   });
   renderWithOverlay(<Text>Checkout</Text>, container);
-});
-
-afterEach(() => {
-  act(() => overlayStore.reset());
-  jest.useRealTimers();
 });
 
 describe('WebviewPaymentSection', () => {

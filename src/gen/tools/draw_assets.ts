@@ -298,6 +298,57 @@ async function drawSplash(page: import('playwright-core').Page): Promise<Buffer>
 
 const still = (k: unknown) => ({ a: 0, k });
 
+/** The transform every shape group of these animations carries: none. */
+const groupTransform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
+
+/** A shape layer drawing one filled shape, shown for the whole `op` frames. */
+function shapeLayer(layer: {
+  index: number;
+  name: string;
+  ks: Record<string, unknown>;
+  groupName: string;
+  shape: Record<string, unknown>;
+  rgba: number[];
+  op: number;
+}) {
+  return {
+    ddd: 0,
+    ind: layer.index,
+    ty: 4,
+    nm: layer.name,
+    sr: 1,
+    ks: layer.ks,
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        nm: layer.groupName,
+        it: [
+          layer.shape,
+          { ty: 'fl', nm: 'fill', c: still(layer.rgba), o: still(100), r: 1 },
+          groupTransform,
+        ],
+      },
+    ],
+    ip: 0,
+    op: layer.op,
+    st: 0,
+    bm: 0,
+  };
+}
+
+/** A 120 x 120 animation of `op` frames at 30 a second. */
+function animation(name: string, op: number, layers: unknown[]) {
+  return { v: '5.7.4', fr: 30, ip: 0, op, w: 120, h: 120, nm: name, ddd: 0, assets: [], layers };
+}
+
 function dotLayer(
   index: number,
   x: number,
@@ -310,12 +361,9 @@ function dotLayer(
   const ease = { i: { x: [0.4, 0.4, 0.4], y: [1, 1, 1] }, o: { x: [0.6, 0.6, 0.6], y: [0, 0, 0] } };
   const small = [55, 55, 100];
   const big = [100, 100, 100];
-  return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: `dot ${index}`,
-    sr: 1,
+  return shapeLayer({
+    index,
+    name: `dot ${index}`,
     ks: {
       o: still(100),
       r: still(0),
@@ -330,115 +378,52 @@ function dotLayer(
         ],
       },
     },
-    ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'dot',
-        it: [
-          { ty: 'el', nm: 'circle', d: 1, p: still([0, 0]), s: still([size, size]) },
-          { ty: 'fl', nm: 'fill', c: still(rgba), o: still(100), r: 1 },
-          {
-            ty: 'tr',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-          },
-        ],
-      },
-    ],
-    ip: 0,
+    groupName: 'dot',
+    shape: { ty: 'el', nm: 'circle', d: 1, p: still([0, 0]), s: still([size, size]) },
+    rgba,
     op,
-    st: 0,
-    bm: 0,
-  };
+  });
 }
 
 function loadingDots(name: string, rgba: number[]) {
   const op = 48;
-  return {
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 120,
-    h: 120,
-    nm: name,
-    ddd: 0,
-    assets: [],
-    layers: [
-      dotLayer(1, 30, 60, 22, rgba, 0, op),
-      dotLayer(2, 60, 60, 22, rgba, 8, op),
-      dotLayer(3, 90, 60, 22, rgba, 16, op),
-    ],
-  };
+  return animation(name, op, [
+    dotLayer(1, 30, 60, 22, rgba, 0, op),
+    dotLayer(2, 60, 60, 22, rgba, 8, op),
+    dotLayer(3, 90, 60, 22, rgba, 16, op),
+  ]);
 }
 
 /** The mark's square turning once a cycle, with the dots under it. */
 function markSpinner(name: string) {
   const op = 60;
   const black = [0, 0, 0, 1];
-  return {
-    v: '5.7.4',
-    fr: 30,
-    ip: 0,
-    op,
-    w: 120,
-    h: 120,
-    nm: name,
-    ddd: 0,
-    assets: [],
-    layers: [
-      {
-        ddd: 0,
-        ind: 1,
-        ty: 4,
-        nm: 'mark',
-        sr: 1,
-        ks: {
-          o: still(100),
-          r: {
-            a: 1,
-            k: [
-              { t: 0, s: [0], i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } },
-              { t: op, s: [360] },
-            ],
-          },
-          p: still([60, 48, 0]),
-          a: still([0, 0, 0]),
-          s: still([100, 100, 100]),
+  return animation(name, op, [
+    shapeLayer({
+      index: 1,
+      name: 'mark',
+      ks: {
+        o: still(100),
+        r: {
+          a: 1,
+          k: [
+            { t: 0, s: [0], i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } },
+            { t: op, s: [360] },
+          ],
         },
-        ao: 0,
-        shapes: [
-          {
-            ty: 'gr',
-            nm: 'square',
-            it: [
-              { ty: 'rc', nm: 'box', d: 1, p: still([0, 0]), s: still([44, 44]), r: still(11) },
-              { ty: 'fl', nm: 'fill', c: still(black), o: still(100), r: 1 },
-              {
-                ty: 'tr',
-                p: still([0, 0]),
-                a: still([0, 0]),
-                s: still([100, 100]),
-                r: still(0),
-                o: still(100),
-              },
-            ],
-          },
-        ],
-        ip: 0,
-        op,
-        st: 0,
-        bm: 0,
+        p: still([60, 48, 0]),
+        a: still([0, 0, 0]),
+        s: still([100, 100, 100]),
       },
-      dotLayer(2, 44, 96, 10, black, 0, op),
-      dotLayer(3, 60, 96, 10, black, 10, op),
-      dotLayer(4, 76, 96, 10, black, 20, op),
-    ],
-  };
+      groupName: 'square',
+      shape: { ty: 'rc', nm: 'box', d: 1, p: still([0, 0]), s: still([44, 44]), r: still(11) },
+      rgba: black,
+      op,
+    }),
+    dotLayer(2, 44, 96, 10, black, 0, op),
+    dotLayer(3, 60, 96, 10, black, 10, op),
+    dotLayer(4, 76, 96, 10, black, 20, op),
+  ]);
 }
 
 async function writeJson(relative: string, value: unknown) {
