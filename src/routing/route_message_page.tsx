@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles } from '@/constants/themes/tokens';
 
 /** A plain page with a title, a message and one button: the router's own pages use it. */
 export function RouteMessagePage({
@@ -21,6 +22,7 @@ export function RouteMessagePage({
   onButton: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.body}>
@@ -35,11 +37,13 @@ export function RouteMessagePage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, padding: 24 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
-  message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
-  detail: { fontSize: 12, color: AppColors.greyMedium2, textAlign: 'center' },
-  button: { marginBottom: 16 },
-});
+const useStyles = createScaledStyles(({ scale, typography }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white, padding: scale.w(24) },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale.h(12) },
+    title: { ...typography.title3, color: AppColors.black, textAlign: 'center' },
+    message: { ...typography.subtitle1Reguler, color: AppColors.greyDark1, textAlign: 'center' },
+    detail: { ...typography.body, color: AppColors.greyMedium2, textAlign: 'center' },
+    button: { marginBottom: scale.h(16) },
+  }),
+);
