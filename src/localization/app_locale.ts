@@ -14,7 +14,10 @@ export function localeFromDevice(
   languageCode?: string | null,
   regionCode?: string | null,
 ): AppLocale {
-  const candidate = `${(languageCode ?? '').toLowerCase()}_${(regionCode ?? '').toUpperCase()}`;
+  const lower = (languageCode ?? '').toLowerCase();
+  // Android reports Indonesian by its withdrawn code "in".
+  const language = lower === 'in' ? 'id' : lower;
+  const candidate = `${language}_${(regionCode ?? '').toUpperCase()}`;
   return isAppLocale(candidate) ? candidate : fallbackLocale;
 }
 

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { ProviderContainer } from '@/platform/container';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store';
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
@@ -39,6 +42,23 @@ describe('translation tables', () => {
     }
   });
 
+  it.each(['en_us', 'id_id'])(
+    'in %s give each key in one area file only (a repeated key would silently replace the other)',
+    (folder) => {
+      const dir = path.join(__dirname, 'tables', folder);
+      const owner = new Map<string, string>();
+      const repeated: string[] = [];
+      for (const file of fs.readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'index.ts')) {
+        const areas = jest.requireActual<Record<string, object>>(path.join(dir, file));
+        for (const key of Object.values(areas).flatMap((area) => Object.keys(area))) {
+          if (owner.has(key)) repeated.push(`${key}: ${owner.get(key)}, ${file}`);
+          owner.set(key, file);
+        }
+      }
+      expect(repeated).toEqual([]);
+    },
+  );
+
   it('hold no empty texts', () => {
     for (const table of [en, id]) {
       for (const [key, value] of Object.entries(table)) {
@@ -78,6 +98,8 @@ describe('translation helpers', () => {
   it.each([
     ['en', 'US', 'en_US'],
     ['id', 'ID', 'id_ID'],
+    ['in', 'ID', 'id_ID'],
+    ['in', 'SG', 'en_US'],
     ['id', 'SG', 'en_US'],
     ['en', 'GB', 'en_US'],
     [null, null, 'en_US'],

@@ -244,6 +244,9 @@ describe('diagnostics', () => {
     '/disbursement_confirmation/SECRET-TOKEN?action_status=approve&disbursement_number=DISB-0042&balance_source=BALANCE',
     '/some/page/someone@example.com?token=SECRET-TOKEN',
     '/home/notification?token=SECRET-TOKEN',
+    // A key of its own can be the secret.
+    '/home/product?id=1&SECRET-TOKEN',
+    '/home?someone@example.com=1',
   ])('never writes the tokens or e-mail addresses of %s', (location) => {
     testRouter().resolve(location);
     const written = logs.entries.map((entry) => `${entry.message} ${String(entry.error ?? '')}`);

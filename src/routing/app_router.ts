@@ -60,9 +60,11 @@ function describe(entry: PlacedRoute): string {
   return entry.route.name ? `"${entry.route.name}" (${entry.fullPath})` : entry.fullPath;
 }
 
-function queryKeys(query: Readonly<Record<string, string>>): string {
-  const keys = Object.keys(query);
-  return keys.length > 0 ? ` with query keys ${keys.join(', ')}` : '';
+/** How many query values a navigation carries: a link's keys, not only its values, may be secrets. */
+function queryCount(query: Readonly<Record<string, string>>): string {
+  const count = Object.keys(query).length;
+  if (count === 0) return '';
+  return count === 1 ? ' with 1 query value' : ` with ${count} query values`;
 }
 
 function withQueryText(path: string, location: RouteLocation): string {
@@ -135,7 +137,7 @@ export class AppRouter {
       if (redirected) continue;
 
       const leaf = match.chain[match.chain.length - 1];
-      devLog(`Opening ${describe(leaf)}${queryKeys(location.query)}`, { name: ROUTER_LOG_NAME });
+      devLog(`Opening ${describe(leaf)}${queryCount(location.query)}`, { name: ROUTER_LOG_NAME });
       const pages = match.chain
         .filter((entry) => entry.route.page !== undefined)
         .map((entry) => ({

@@ -28,7 +28,7 @@ export function devLog(
   message: string,
   options: { name?: string; level?: LogLevel; error?: unknown; stack?: string } = {},
 ): void {
-  sink({ message, level: options.level ?? 'info', ...options });
+  sink({ ...options, message, level: options.level ?? 'info' });
 }
 
 /** Redirects the log, for tests that check what is (and is not) written. Returns the restore. */

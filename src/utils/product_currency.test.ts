@@ -113,6 +113,31 @@ describe('productCurrencyProvider', () => {
     container.dispose();
   });
 
+  it('updates a shown price when the stored user or ratio changes, and lets go once unwatched', async () => {
+    jest.useFakeTimers();
+    try {
+      const { container } = await containerWith({});
+      const store = container.read(localStoreServiceProvider);
+      const member = productCurrencyProvider(price(150000));
+      const seen: string[] = [];
+      const stop = container.listen(member, (_, next) => seen.push(next));
+
+      store.saveCurrentUser({ ...sampleUser, countryCode: 'SGP' });
+      await store.saveCurrencyRatio({ conversion: 'IDR-USD', ratio: 0.00008 });
+      await store.deleteCurrentUser();
+      expect(seen).toEqual(['USD 12', 'IDR 150,000']);
+
+      stop();
+      jest.runOnlyPendingTimers();
+      expect(container.exists(member)).toBe(false);
+      store.saveCurrentUser({ ...sampleUser, countryCode: 'SGP' });
+      expect(container.exists(member)).toBe(false);
+      container.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('follows a sign-in: a new read after the price was shown uses the new user', async () => {
     jest.useFakeTimers();
     try {

@@ -53,13 +53,15 @@ export function productCurrencyText(
 
 /**
  * The price text of a product: points for a points-only product, US dollars for a signed-in user
- * outside Indonesia once a ratio is stored, rupiah otherwise. Arguments compare by content, so the
- * text is dropped as soon as nothing watches it: the next read follows the current user and ratio.
+ * outside Indonesia once a ratio is stored, rupiah otherwise. Arguments compare by content, so a
+ * shown price is recomputed when the stored user or ratio changes, and dropped (with its store
+ * listener) as soon as nothing watches it.
  */
 export const productCurrencyProvider = providerFamily(
   'productCurrencyProvider',
   (ref, arg: ProductCurrencyArg) => {
     const store = ref.read(localStoreServiceProvider);
+    ref.onDispose(store.listenUserAndRatio(() => ref.invalidateSelf()));
     return productCurrencyText(arg, store.getCurrentUser(), store.currencyRatio);
   },
   { autoDispose: true },

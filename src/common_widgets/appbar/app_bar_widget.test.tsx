@@ -56,4 +56,19 @@ describe('AppBarWidget', () => {
     expect(screen.queryByTestId('common_app_bar_logo')).toBeNull();
     expect(heightOf('common_app_bar_row')).toBe(row);
   });
+
+  it.each([
+    ['a light bar', {}, '#FFFFFF', '#FFFFFF'],
+    ['a dark bar', { isDark: true }, '#FFFFFF', '#000000'],
+    ['the logo bar', { showLogo: true }, '#000000', '#FFFFFF'],
+    ['a dark logo bar', { showLogo: true, isDark: true }, '#000000', '#000000'],
+  ])('paints the status bar behind %s so its icons can be seen', (_name, flags, status, row) => {
+    render(<AppBarWidget title="Orders" {...flags} />);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('common_app_bar').props.style).backgroundColor,
+    ).toBe(status);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('common_app_bar_row').props.style).backgroundColor,
+    ).toBe(row);
+  });
 });

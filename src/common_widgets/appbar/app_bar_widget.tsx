@@ -100,7 +100,9 @@ export function AppBarWidget({
       testID="common_app_bar"
       style={{
         paddingTop: insets.top,
-        backgroundColor: showLogo ? AppColors.black : isDark ? AppColors.black : AppColors.white,
+        // The status bar is black with light icons only under the logo band; a dark bar without
+        // it still sits under a white status bar, where the dark icons can be seen.
+        backgroundColor: showLogo ? AppColors.black : AppColors.white,
       }}
     >
       <StatusBar style={showLogo ? 'light' : 'dark'} />

@@ -78,6 +78,7 @@ export function InputFormSearchWidget({
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={hintText}
         editable={!readOnly}
+        onPressIn={readOnly ? undefined : onTap}
         returnKeyType="search"
         style={[typography.body, styles.input]}
       />

@@ -282,4 +282,19 @@ describe('InputFormSearchWidget', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('editable: a tap on the box still reaches onTap', () => {
+    const onTap = jest.fn();
+    render(
+      <InputFormSearchWidget
+        controller={new TextEditingController()}
+        hintText="Search"
+        onTap={onTap}
+      />,
+    );
+    const input = screen.getByTestId('input_form_search_input');
+    expect(input.props.editable).toBe(true);
+    fireEvent(input, 'pressIn');
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
 });

@@ -9,11 +9,11 @@ export const systemBrowser: ExternalBrowser = {
     try {
       await Linking.openURL(url);
     } catch (error) {
-      // The address is not logged: links may carry tokens.
+      // Neither the address nor the library's message (which quotes it): links may carry tokens.
       devLog('No app could open an external link', {
         name: 'ExternalBrowser',
         level: 'warning',
-        error,
+        error: error instanceof Error ? error.name : typeof error,
       });
     }
   },

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -140,6 +141,49 @@ describe('React hooks', () => {
     });
     expect(screen.getByText('count 3')).toBeTruthy();
     expect(heard).toEqual([1, 2, 3]);
+  });
+
+  it('subscribes once while a screen re-renders', () => {
+    const container = new ProviderContainer();
+    const listen = jest.spyOn(container, 'listen');
+    const { rerender } = render(
+      <ProviderScope container={container}>
+        <Counter onState={() => {}} />
+      </ProviderScope>,
+    );
+    for (let i = 0; i < 3; i++) {
+      rerender(
+        <ProviderScope container={container}>
+          <Counter onState={() => {}} />
+        </ProviderScope>,
+      );
+      act(() => container.read(counterForHooks.notifier).add());
+    }
+    expect(screen.getByText('count 3')).toBeTruthy();
+    // One subscription for `useWatch`, one for `useListen`.
+    expect(listen).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a listener hear a change made after its render but before it subscribed', () => {
+    const container = new ProviderContainer();
+    const heard: number[] = [];
+    // Layout effects run in tree order: the earlier sibling changes the state first.
+    function ChangesOnMount() {
+      useLayoutEffect(() => container.read(counterForHooks.notifier).add(), []);
+      return null;
+    }
+    function Listener() {
+      useListen(counterForHooks, (_, next) => heard.push(next.count));
+      return null;
+    }
+    render(
+      <ProviderScope container={container}>
+        <ChangesOnMount />
+        <Listener />
+      </ProviderScope>,
+    );
+    act(() => container.read(counterForHooks.notifier).add());
+    expect(heard).toEqual([1, 2]);
   });
 
   it('controller families give each argument its own state', () => {

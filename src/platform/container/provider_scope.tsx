@@ -1,8 +1,9 @@
 import {
   createContext,
+  useCallback,
   useContext,
-  useEffect,
   useInsertionEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -11,8 +12,12 @@ import {
 import type { Listenable } from './provider';
 import { ProviderContainer } from './provider_container';
 
-/** The container of the running app; code outside React (interceptors, push handlers) reads it. */
-export const appContainer = new ProviderContainer();
+/**
+ * The container of the running app; code outside React (interceptors, push handlers) reads it.
+ * A screen's provider is read while rendering but watched only once React has committed: the
+ * grace keeps it from being released (and its work started twice) in between.
+ */
+export const appContainer = new ProviderContainer({ disposeDelayMs: 1000 });
 
 const ContainerContext = createContext<ProviderContainer>(appContainer);
 
@@ -33,11 +38,13 @@ export function useContainer(): ProviderContainer {
 /** Reads a provider and re-renders when it changes. */
 export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
-  return useSyncExternalStore(
-    (onChange) => container.listen(listenable, onChange),
-    () => container.read(listenable),
-    () => container.read(listenable),
+  // A new subscribe function would make React unsubscribe and subscribe again on every render.
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(listenable, onChange),
+    [container, listenable],
   );
+  const read = useCallback(() => container.read(listenable), [container, listenable]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
@@ -53,8 +60,18 @@ export function useListen<T>(
   useInsertionEffect(() => {
     latest.current = listener;
   });
-  useEffect(
-    () => container.listen(listenable, (previous, next) => latest.current(previous, next)),
-    [container, listenable],
-  );
+  // The value this render saw: a change that lands before the subscription is caught up below.
+  const seen = container.read(listenable);
+  const seenRef = useRef(seen);
+  useInsertionEffect(() => {
+    seenRef.current = seen;
+  });
+  useLayoutEffect(() => {
+    const unsubscribe = container.listen(listenable, (previous, next) =>
+      latest.current(previous, next),
+    );
+    const current = container.read(listenable);
+    if (!Object.is(current, seenRef.current)) latest.current(seenRef.current, current);
+    return unsubscribe;
+  }, [container, listenable]);
 }

@@ -37,6 +37,7 @@ export class LocalStoreService {
     'stored countries',
     readCountries,
   );
+  private readonly userAndRatioListeners = new Set<() => void>();
 
   /** Throws `BoxNotOpenError` when `localStoreInit` has not opened every box. */
   constructor(boxes: BoxStore, secure: SecureStore) {
@@ -80,10 +81,13 @@ export class LocalStoreService {
 
   saveCurrentUser(user: User): void {
     unawaited(this.userBox.put(E.user.key, JSON.stringify(User.toJson(user))), E.user);
+    this.announceUserOrRatio();
   }
 
   deleteCurrentUser(): Promise<void> {
-    return this.userBox.delete(E.user.key);
+    const deleting = this.userBox.delete(E.user.key);
+    this.announceUserOrRatio();
+    return deleting;
   }
 
   // Session token
@@ -154,10 +158,28 @@ export class LocalStoreService {
   }
 
   saveCurrencyRatio(ratio: CurrencyRatio): Promise<void> {
-    return this.currencyRatioBox.put(
+    const writing = this.currencyRatioBox.put(
       E.currencyRatio.key,
       JSON.stringify(CurrencyRatio.toMap(ratio)),
     );
+    this.announceUserOrRatio();
+    return writing;
+  }
+
+  /**
+   * Calls `listener` after every change of the stored user or currency ratio, once the new value
+   * is readable, so that texts derived from them (prices) follow a sign-in at once. Returns the
+   * removal.
+   */
+  listenUserAndRatio(listener: () => void): () => void {
+    this.userAndRatioListeners.add(listener);
+    return () => {
+      this.userAndRatioListeners.delete(listener);
+    };
+  }
+
+  private announceUserOrRatio(): void {
+    for (const listener of [...this.userAndRatioListeners]) listener();
   }
 
   // Social sign-in

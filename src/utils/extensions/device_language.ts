@@ -13,11 +13,16 @@ export function deviceDisplayLanguage(): DisplayLanguage {
   return displayLanguageOf(deviceNumberLanguage());
 }
 
+/** Android reports some languages by their withdrawn codes: Indonesian as "in". */
+const legacyLanguageCodes: Readonly<Record<string, string>> = { in: 'id', iw: 'he', ji: 'yi' };
+
 /** The device's language code for number grouping ("en" when the device gives none). */
 export function deviceNumberLanguage(): string {
   try {
     const code = deviceLocale().languageCode;
-    return code && /^[A-Za-z]{2,3}$/.test(code) ? code.toLowerCase() : 'en';
+    if (!code || !/^[A-Za-z]{2,3}$/.test(code)) return 'en';
+    const lower = code.toLowerCase();
+    return legacyLanguageCodes[lower] ?? lower;
   } catch {
     return 'en';
   }

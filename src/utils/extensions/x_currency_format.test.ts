@@ -75,6 +75,8 @@ const numbers: [string, () => string, string, string][] = [
 describe.each([
   ['en', 2],
   ['id', 3],
+  // Android reports Indonesian by its old code.
+  ['in', 3],
 ] as const)('on a device in %s', (language, column) => {
   beforeEach(() => {
     mockDevice.languageCode = language;

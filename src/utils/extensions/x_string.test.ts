@@ -148,6 +148,9 @@ describe('XString dates, on a fixed clock in UTC+7', () => {
     expect(call()).toBe(english);
     mockDevice.languageCode = 'id';
     expect(call()).toBe(indonesian);
+    // Android reports Indonesian by its old code.
+    mockDevice.languageCode = 'in';
+    expect(call()).toBe(indonesian);
   });
 
   it('reads server texts as local times: "12" is noon', () => {

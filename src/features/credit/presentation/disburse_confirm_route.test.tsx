@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ProviderContainer } from '@/platform/container';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
@@ -60,9 +60,12 @@ describe('the cash-out confirmation link', () => {
     expect(api.calls).toEqual([
       { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'tok-9' },
     ]);
-    expect(screen.getByTestId('disburse-confirm-loading')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('disburse-confirm-loading')).getByTestId('loading_widget'),
+    ).toBeOnTheScreen();
     await api.answer(Result.success(true));
     expect(screen.getByText('Withdrawal Submitted')).toBeOnTheScreen();
+    expect(screen.getByTestId('disburse-confirm-approved')).toBeOnTheScreen();
     expect(screen.getByText(/Your request has been accepted\./)).toBeOnTheScreen();
   });
 
@@ -109,6 +112,7 @@ describe('the cash-out confirmation link', () => {
     const { api } = await openLink(LINK.replace('approve', 'reject'));
     await api.answer(Result.success(true));
     expect(screen.getByText('Withdrawal Cancelled')).toBeOnTheScreen();
+    expect(screen.getByTestId('disburse-confirm-refused')).toBeOnTheScreen();
     expect(screen.getByText(/Your request has been rejected\./)).toBeOnTheScreen();
   });
 
@@ -116,6 +120,7 @@ describe('the cash-out confirmation link', () => {
     const { app, api } = await openLink();
     await api.answer(Result.failure(NetworkExceptions.notFound('gone')));
     expect(screen.getByText('Withdrawal Request Timed Out')).toBeOnTheScreen();
+    expect(screen.getByTestId('disburse-confirm-refused')).toBeOnTheScreen();
     expect(screen.queryByText('gone')).toBeNull();
     fireEvent.press(screen.getByText('Go back'));
     await act(async () => {});
@@ -156,4 +161,24 @@ it('the controller ignores an answer that arrives after it was released', async 
   await api.answer(Result.success(true));
   await submitted;
   expect(controller.state).toEqual({ kind: 'loading' });
+});
+
+it('keeps the state of the latest link when an earlier one answers late', async () => {
+  const answers: ((result: Result<boolean>) => void)[] = [];
+  const api: DisburseConfirmApi = {
+    confirm: () => new Promise((resolve) => answers.push(resolve)),
+  };
+  const container = new ProviderContainer({
+    overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+  });
+  const controller = container.read(disburseConfirmControllerProvider.notifier);
+  const first = controller.submit('approve', 'DSB-1', 'tok-1');
+  const second = controller.submit('approve', 'DSB-2', 'tok-2');
+  answers[0](Result.failure(NetworkExceptions.notFound('expired')));
+  await first;
+  expect(controller.state).toEqual({ kind: 'loading' });
+  answers[1](Result.success(true));
+  await second;
+  expect(controller.state).toEqual({ kind: 'data', value: true });
+  controller.dispose();
 });

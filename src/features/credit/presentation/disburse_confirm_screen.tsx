@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
+import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useWatch } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
@@ -26,22 +28,17 @@ export function DisburseConfirmScreen({
   const state = useWatch(disburseConfirmControllerProvider);
   useFocusEffect(useCallback(() => listenBackKey(() => true), []));
 
-  let body;
-  switch (state.kind) {
-    case 'loading':
-      body = <ActivityIndicator color={AppColors.black} testID="disburse-confirm-loading" />;
-      break;
-    case 'data':
-      body = <WithdrawSuccess actionStatus={actionStatus} balanceSource={balanceSource} />;
-      break;
-    case 'error':
-      body = <WithdrawError />;
-      break;
-  }
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.appBar} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <AsyncValueWidget
+          value={state}
+          loading={(view) => <View testID="disburse-confirm-loading">{view}</View>}
+          data={() => <WithdrawSuccess actionStatus={actionStatus} balanceSource={balanceSource} />}
+          error={() => <WithdrawError />}
+        />
+      </View>
     </SafeAreaView>
   );
 }
@@ -64,10 +61,14 @@ function Outcome({
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <View style={[styles.mark, approved ? styles.markApproved : styles.markRefused]}>
-        <Text style={styles.markText} importantForAccessibility="no">
-          {approved ? '✓' : '✕'}
-        </Text>
+      <View
+        style={styles.mark}
+        testID={approved ? 'disburse-confirm-approved' : 'disburse-confirm-refused'}
+      >
+        {(approved ? Assets.icons.checkmarkMIcon : Assets.icons.closeMIcon).svg({
+          width: MARK_SIZE,
+          height: MARK_SIZE,
+        })}
       </View>
       <Text style={styles.message}>{message}</Text>
       <ButtonWidget title={buttonTitle} onTap={onButton} style={styles.button} />
@@ -127,16 +128,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   outcome: { alignSelf: 'stretch', alignItems: 'center', gap: 24 },
   title: { fontSize: 24, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
-  mark: {
-    width: MARK_SIZE,
-    height: MARK_SIZE,
-    borderRadius: MARK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markApproved: { backgroundColor: AppColors.primaryGreen },
-  markRefused: { backgroundColor: AppColors.errorRed },
-  markText: { fontSize: 96, color: AppColors.white },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
   message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
@@ -44,7 +44,9 @@ async function openUnknownPath(browser = new FakeExternalBrowser()) {
 describe('WebViewScreen', () => {
   it('shows the loading view until the page has finished loading', async () => {
     await openUnknownPath();
-    expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('web-view-loading')).getByTestId('loading_widget'),
+    ).toBeOnTheScreen();
     await act(async () => fakeWebView.finishLoading());
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
   });

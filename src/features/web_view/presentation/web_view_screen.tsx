@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTranslation } from '@/localization/use_translation';
@@ -67,7 +68,7 @@ export function WebViewScreen({ address }: { address: string }) {
         />
         {loaded ? null : (
           <View style={styles.loading} testID="web-view-loading">
-            <ActivityIndicator color={AppColors.black} accessibilityLabel={tr('loading')} />
+            <LoadingWidget />
           </View>
         )}
       </View>

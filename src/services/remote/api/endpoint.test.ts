@@ -38,6 +38,19 @@ describe('Endpoint', () => {
     expect(path).toBe(expected);
   });
 
+  it.each(['.', '..'])('fails a call whose text argument is the dot segment %p', async (text) => {
+    fake.use(http.all(apiUrl('/*'), () => HttpResponse.json({ data: {} })));
+    const logs = captureLogs();
+    const result = await restCall(
+      () => client().get(apiPath`/users/payments/invoice/${text}`),
+      Decode.data(readBrand),
+    ).finally(logs.restore);
+    expect(result).toMatchObject({ kind: 'failure', error: NetworkExceptions.unexpectedError() });
+    expect(fake.requests).toEqual([]);
+    expect(() => Endpoint.disburseConfirm(text)).toThrow(RangeError);
+    expect(Endpoint.productIdBySlug('...')).toBe('/products/...');
+  });
+
   it('appends query parameters to a location path after "&"', async () => {
     fake.use(
       http.get(apiUrl('/users/shipper/location/:id/city'), () => HttpResponse.json({ data: [] })),

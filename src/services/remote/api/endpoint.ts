@@ -6,8 +6,15 @@ import { rememberPathTemplate } from '@/services/remote/config/path_templates';
 
 export { Json, Reply, type JsonObject };
 
-/** A text as exactly one path segment: "/", "?", "#" and "%" cannot change the path. */
+/**
+ * A text as exactly one path segment: "/", "?", "#" and "%" cannot change the path. "." and ".."
+ * stay as they are under any encoding and every URL parser resolves them ("/invoice/.." is
+ * "/"), so they are refused: the call fails instead of reaching another resource.
+ */
 export function pathSegment(text: string): string {
+  if (text === '.' || text === '..') {
+    throw new RangeError('A path argument cannot be a dot segment');
+  }
   return encodeRfc3986(text);
 }
 

@@ -391,6 +391,21 @@ describe('token renewal', () => {
     expect(hook.shown).toBe(0);
   });
 
+  it('keeps the session of the app’s clients while no navigator is up to tell the user', async () => {
+    fake.use(
+      http.get(apiUrl('/auth/token/extend'), () => HttpResponse.json({}, { status: 401 })),
+      http.get(apiUrl('/x'), unauthorized),
+    );
+    const session = new MemorySessionStore(storedToken, signedInUser);
+    const container = new ProviderContainer({
+      overrides: [sessionStoreProvider.overrideWithValue(session)],
+    });
+    await failureOf(container.read(apiClientProvider).get('/x'));
+    expect(renewals()).toHaveLength(1);
+    expect(session.token).toBe(storedToken);
+    expect(session.user).toEqual(signedInUser);
+  });
+
   it('does not bring a token back when the user signed out during the renewal', async () => {
     const { client, session } = makeClient();
     fake.use(
@@ -402,6 +417,14 @@ describe('token renewal', () => {
     );
     await failureOf(client.get('/x'));
     expect(session.token).toBeNull();
+  });
+
+  it('still fails the call with its own 401 when the renewed token cannot be stored', async () => {
+    fake.use(http.get(apiUrl('/x'), unauthorized));
+    const { client, session } = makeClient();
+    session.saveUserToken = () => Promise.reject(new Error('store is full'));
+    expect(await kindOf(client.get('/x'))).toBe('invalidCredentials');
+    expect(renewals()).toHaveLength(1);
   });
 
   it('renews the search client’s token at the main API', async () => {

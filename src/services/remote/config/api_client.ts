@@ -160,11 +160,31 @@ function isNodeHttpAdapter(transport: AxiosAdapter): boolean {
   }
 }
 
+function isXhrAdapter(transport: AxiosAdapter): boolean {
+  try {
+    return transport === getAdapter('xhr');
+  } catch {
+    return false; // no XMLHttpRequest here
+  }
+}
+
+/**
+ * axios's XMLHttpRequest transport (phones, browsers) drops "Content-Type" from a request without
+ * a body; an empty text body keeps the default header and still sends no body.
+ */
+function keepingContentType(transport: AxiosAdapter): AxiosAdapter {
+  return (config) =>
+    transport(config.data === undefined || config.data === null ? { ...config, data: '' } : config);
+}
+
 function timedAdapter(adapter: Adapter, connectMs: number, receiveMs: number): AxiosAdapter {
   const transport = getAdapter(adapter ?? axios.defaults.adapter);
-  return isNodeHttpAdapter(transport)
-    ? streamClocks(transport, connectMs, receiveMs)
-    : progressClocks(transport, connectMs, receiveMs);
+  if (isNodeHttpAdapter(transport)) return streamClocks(transport, connectMs, receiveMs);
+  return progressClocks(
+    isXhrAdapter(transport) ? keepingContentType(transport) : transport,
+    connectMs,
+    receiveMs,
+  );
 }
 
 /** Phones and browsers: the first progress event marks the start of the reply. */
@@ -450,7 +470,9 @@ export class ApiClient {
     try {
       return await this.http.request(request);
     } catch (error) {
-      await this.errorQueue.run(() => this.onErrorTokenExpired(error));
+      // Whatever happens in the error step (a store that cannot be written), the caller gets the
+      // failure of its own request.
+      await this.errorQueue.run(() => this.onErrorTokenExpired(error)).catch(() => undefined);
       throw error;
     }
   }

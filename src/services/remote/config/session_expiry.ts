@@ -1,4 +1,5 @@
 import { provider } from '@/platform/container';
+import { navigatorKey } from '@/routing/navigator_key';
 
 /**
  * Tells the user that the session has ended. The client clears the stored user and token first,
@@ -11,9 +12,12 @@ export interface SessionExpiryHook {
   show(): Promise<void>;
 }
 
-/** Until the dialog exists, expiry clears the session and shows nothing. */
+/**
+ * Until the dialog exists, expiry clears the session and shows nothing. Before the navigator is
+ * up (start-up) nothing could tell the user, so the session is kept, as with the dialog.
+ */
 export const silentSessionExpiryHook: SessionExpiryHook = {
-  canShow: () => true,
+  canShow: () => navigatorKey.isReady(),
   show: async () => {},
 };
 
