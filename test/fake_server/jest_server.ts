@@ -79,8 +79,3 @@ export function setupFakeServer(): FakeServer {
     },
   };
 }
-
-/**
- * @deprecated The `use` prefix reads as a React hook to the linter; call `setupFakeServer`.
- */
-export const useFakeServer = setupFakeServer;
