@@ -10,6 +10,5 @@ export type SizeGuide = {
 
 export const XCategoryType = Object.freeze({
   /** The size-guide tabs of a category, from the app's configuration; none for most categories. */
-  sizeGuide: (category: CategoryType): readonly SizeGuide[] =>
-    Object.hasOwn(sizeGuideTable(), category) ? sizeGuideTable()[category] : [],
+  sizeGuide: (category: CategoryType): readonly SizeGuide[] => sizeGuideTable()[category] ?? [],
 });
