@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
@@ -11,4 +12,5 @@ export const handlers: HttpHandler[] = [
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...disbursementHandlers,
+  ...addressHandlers,
 ];
