@@ -1,10 +1,8 @@
-import {
-  ShipperAreaResponse,
-  ShipperCityResponse,
-  ShipperCountryResponse,
-  ShipperProvinceResponse,
-  ShipperSuburbResponse,
-} from '@/features/address/data/responses/shipper_location_responses';
+import { ShipperAreaResponse } from '@/features/address/data/responses/shipper_area_response';
+import { ShipperCityResponse } from '@/features/address/data/responses/shipper_city_response';
+import { ShipperCountryResponse } from '@/features/address/data/responses/shipper_country_response';
+import { ShipperProvinceResponse } from '@/features/address/data/responses/shipper_province_response';
+import { ShipperSuburbResponse } from '@/features/address/data/responses/shipper_suburb_response';
 import { provider } from '@/platform/container';
 import { Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
