@@ -1,14 +1,20 @@
 import type { HttpHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { disbursementHandlers } from './disbursement';
+import { unknownSettingHandler } from './settings';
+import { shippingHandlers } from './shipping';
 
-/** Every area's handlers; add one line (import and spread) per area. */
+/** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...disbursementHandlers,
+  ...addressHandlers,
+  ...shippingHandlers,
+  unknownSettingHandler,
 ];

@@ -1,4 +1,4 @@
-import { encodeJson, type WireMap } from '@/services/remote/api/wire/json_writer';
+import { encodeJson, type WireMap } from '@/services/remote/codec/json_writer';
 
 import { ShippingAddress } from './shipping_address';
 

@@ -1,4 +1,4 @@
-import { encodeJson, real, type WireMap } from '@/services/remote/api/wire/json_writer';
+import { encodeJson, real, type WireMap } from '@/services/remote/codec/json_writer';
 
 import { RequestKredivoItem } from './request_kredivo_item';
 

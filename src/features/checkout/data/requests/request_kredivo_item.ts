@@ -1,4 +1,4 @@
-import { real, type WireMap } from '@/services/remote/api/wire/json_writer';
+import { real, type WireMap } from '@/services/remote/codec/json_writer';
 
 /** One item of a Kredivo tenure request. */
 export type RequestKredivoItem = {

@@ -1,4 +1,4 @@
-import type { WireMap } from '@/services/remote/api/wire/json_writer';
+import type { WireMap } from '@/services/remote/codec/json_writer';
 
 /** The address a purchase ships to. The two ids are null for an address outside Indonesia. */
 export type ShippingAddress = {

@@ -1,0 +1,441 @@
+/**
+ * Wire records declared once, as a table of fields; the reader, the writer, the equality and the
+ * TypeScript type all come from that table.
+ *
+ *   export const SizeResponse = wireRecord('SizeResponse', {
+ *     id: field.integer('id'),
+ *     us: field.text('us'),
+ *   });
+ *   export type SizeResponse = WireType<typeof SizeResponse>;
+ *
+ * Reading is strict about types and lenient about presence: a missing key or a JSON null reads as
+ * absent (unless the field is `required()` or `nullable()`), a present value of another JSON type
+ * fails the whole record with a `ShapeError`, which the REST call pattern turns into an
+ * `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
+ * to the developer log.
+ */
+
+import { deepEqual } from '@/services/remote/config/deep_equal';
+import { ShapeError } from '@/services/remote/config/http_errors';
+
+import { encodeJson, real, type WireValue } from './json_writer';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+// Kinds -----------------------------------------------------------------------------------------
+
+const INTEGER = 0;
+const NUMBER = 1;
+const REAL = 2;
+const TEXT = 3;
+const FLAG = 4;
+const ANY = 5;
+const OBJECT = 6;
+const LIST = 7;
+const LIST_OF = 8;
+const RECORD = 9;
+
+declare const valueType: unique symbol;
+
+/** What a value on the wire must be; `T` is the value it reads as. */
+export type Kind<T> = {
+  readonly tag: number;
+  /** The name used in error texts. */
+  readonly name: string;
+  readonly element?: Kind<unknown>;
+  readonly codec?: () => WireCodec<unknown>;
+  /** A JSON null read as an empty record instead of a failure (list elements only). */
+  readonly emptyWhenNull?: boolean;
+  readonly [valueType]?: T;
+};
+
+const simpleKind = <T>(tag: number, name: string): Kind<T> => Object.freeze({ tag, name });
+
+type CodecRef<T> = WireCodec<T> | (() => WireCodec<T>);
+
+function resolver<T>(ref: CodecRef<T>): () => WireCodec<unknown> {
+  return (typeof ref === 'function' ? ref : () => ref) as () => WireCodec<unknown>;
+}
+
+export const kind = {
+  /** A whole number that is exactly representable (a safe integer). */
+  integer: simpleKind<number>(INTEGER, 'integer'),
+  /** Any JSON number, integer or real. */
+  number: simpleKind<number>(NUMBER, 'number'),
+  /** A number written with a fractional part ("150000.0"), as the server expects for amounts. */
+  real: simpleKind<number>(REAL, 'number'),
+  text: simpleKind<string>(TEXT, 'text'),
+  flag: simpleKind<boolean>(FLAG, 'flag'),
+  /** Any JSON value, taken as sent. */
+  any: simpleKind<unknown>(ANY, 'any'),
+  /** Any JSON object, its members unchecked. */
+  object: simpleKind<JsonObject>(OBJECT, 'object'),
+  /** Any JSON list, its elements unchecked. */
+  list: simpleKind<readonly unknown[]>(LIST, 'list'),
+
+  /** A list whose every element has `element`'s kind (a null element fails unless it may be any). */
+  listOf<T>(element: Kind<T>): Kind<readonly T[]> {
+    return Object.freeze({ tag: LIST_OF, name: 'list', element: element as Kind<unknown> });
+  },
+
+  /** A nested record; a function for records declared later (records that contain each other). */
+  record<T>(ref: CodecRef<T>, options?: { emptyWhenNull?: boolean }): Kind<T> {
+    return Object.freeze({
+      tag: RECORD,
+      name: 'object',
+      codec: resolver(ref),
+      emptyWhenNull: options?.emptyWhenNull === true,
+    });
+  },
+} as const;
+
+// Fields ----------------------------------------------------------------------------------------
+
+/**
+ * optional: missing or null reads as absent; written as null (or left out, see `absent`).
+ * required: missing or null fails the record. nullable: missing or null reads and writes as null.
+ * constant: not read, always written with its value.
+ */
+type Presence = 'optional' | 'required' | 'nullable' | 'constant';
+
+export class FieldSpec<T, P extends Presence> {
+  constructor(
+    readonly key: string,
+    readonly kind: Kind<T>,
+    readonly presence: P,
+    readonly constant?: WireValue,
+  ) {}
+
+  required(): FieldSpec<T, 'required'> {
+    return new FieldSpec(this.key, this.kind, 'required');
+  }
+
+  nullable(): FieldSpec<T, 'nullable'> {
+    return new FieldSpec(this.key, this.kind, 'nullable');
+  }
+}
+
+const optional = <T>(key: string, of: Kind<T>) => new FieldSpec(key, of, 'optional');
+
+export const field = {
+  integer: (key: string) => optional(key, kind.integer),
+  number: (key: string) => optional(key, kind.number),
+  real: (key: string) => optional(key, kind.real),
+  text: (key: string) => optional(key, kind.text),
+  flag: (key: string) => optional(key, kind.flag),
+  any: (key: string) => optional(key, kind.any),
+  object: (key: string) => optional(key, kind.object),
+  list: (key: string) => optional(key, kind.list),
+  texts: (key: string) => optional(key, kind.listOf(kind.text)),
+  integers: (key: string) => optional(key, kind.listOf(kind.integer)),
+  listOf: <T>(key: string, element: Kind<T>) => optional(key, kind.listOf(element)),
+  record: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.record(ref)),
+  records: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.listOf(kind.record(ref))),
+  /** A key the record always sends with this value; it holds no field. */
+  constant: (key: string, value: WireValue) =>
+    new FieldSpec<never, 'constant'>(key, kind.any as Kind<never>, 'constant', value),
+} as const;
+
+type AnyField = FieldSpec<any, Presence>;
+type Fields = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends FieldSpec<infer T, Presence> ? T : never;
+type KeysWith<F extends Fields, P extends Presence> = {
+  [K in keyof F]: F[K]['presence'] extends P ? K : never;
+}[keyof F];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+export type RecordOf<F extends Fields> = Simplify<
+  { readonly [K in KeysWith<F, 'optional'>]?: ValueOf<F[K]> } & {
+    readonly [K in KeysWith<F, 'required'>]: ValueOf<F[K]>;
+  } & { readonly [K in KeysWith<F, 'nullable'>]: ValueOf<F[K]> | null }
+>;
+
+// Codecs ----------------------------------------------------------------------------------------
+
+export type WireCodec<T> = {
+  readonly name: string;
+  /** Reads a decoded JSON value; `path` names it in error texts (the record's name by default). */
+  readonly fromJson: (json: unknown, path?: string) => T;
+  /** The wire map, keys in declared order. */
+  readonly toJson: (value: T) => JsonObject;
+  /** The JSON text of `toJson`, reals with their fractional part. */
+  readonly encode: (value: T) => string;
+  readonly equals: (a: T, b: T) => boolean;
+  /** @internal the compiled table */
+  readonly table: () => Table;
+};
+
+/** The record type a codec reads and writes. */
+export type WireType<C> = C extends WireCodec<infer T> ? T : never;
+
+export type RecordOptions = {
+  /**
+   * Keys the record keeps no field for: each is read and its kind tested, then dropped.
+   */
+  readonly checked?: Readonly<Record<string, Kind<unknown>>>;
+  /** How an absent optional field is written: as null (the default) or left out. */
+  readonly absent?: 'null' | 'omit';
+};
+
+const P_OPTIONAL = 0;
+const P_REQUIRED = 1;
+const P_NULLABLE = 2;
+const P_CONSTANT = 3;
+
+type Column = {
+  readonly prop: string;
+  readonly key: string;
+  readonly tag: number;
+  readonly presence: number;
+  readonly kind: Kind<unknown>;
+  readonly constant: WireValue | undefined;
+};
+
+type Table = {
+  readonly columns: readonly Column[];
+  readonly checked: readonly Column[];
+  readonly omitAbsent: boolean;
+};
+
+const presenceCode: Record<Presence, number> = {
+  optional: P_OPTIONAL,
+  required: P_REQUIRED,
+  nullable: P_NULLABLE,
+  constant: P_CONSTANT,
+};
+
+function column(prop: string, spec: AnyField): Column {
+  return {
+    prop,
+    key: spec.key,
+    tag: spec.kind.tag,
+    presence: presenceCode[spec.presence],
+    kind: spec.kind,
+    constant: spec.constant,
+  };
+}
+
+/** Declares a record: `name` starts the paths of its error texts. */
+export function wireRecord<F extends Fields>(
+  name: string,
+  fields: F,
+  options: RecordOptions = {},
+): WireCodec<RecordOf<F>> {
+  let compiled: Table | undefined;
+  // Compiled on first use, so records that contain each other are all declared by then.
+  const table = (): Table =>
+    (compiled ??= {
+      columns: Object.entries(fields).map(([prop, spec]) => column(prop, spec)),
+      checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
+        column(key, optional(key, of)),
+      ),
+      omitAbsent: options.absent === 'omit',
+    });
+  const codec: WireCodec<RecordOf<F>> = {
+    name,
+    fromJson: (json, path = name) => readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F>,
+    toJson: (value) => writeRecord(table(), value),
+    encode: (value) => encodeJson(writeRecord(table(), value) as WireValue),
+    equals: (a, b) => equalRecords(table(), a, b),
+    table,
+  };
+  return Object.freeze(codec);
+}
+
+// Reading ---------------------------------------------------------------------------------------
+
+/** A failure on its way up: each level adds its step; the top turns it into a `ShapeError`. */
+class Miss {
+  readonly steps: string[] = [];
+
+  constructor(
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {}
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readRecord(table: Table, json: unknown): Record<string, unknown> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Miss('object', json);
+  }
+  const source = json as Record<string, unknown>;
+  const { checked, columns } = table;
+  let current: Column | undefined;
+  try {
+    for (let i = 0; i < checked.length; i++) {
+      current = checked[i];
+      const value = source[current.key];
+      if (value !== undefined && value !== null) readValue(current.kind, current.tag, value);
+    }
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < columns.length; i++) {
+      current = columns[i];
+      const presence = current.presence;
+      if (presence === P_CONSTANT) continue;
+      const value = source[current.key];
+      if (value === undefined || value === null) {
+        if (presence === P_REQUIRED) throw new Miss(current.kind.name, null);
+        out[current.prop] = presence === P_NULLABLE ? null : undefined;
+      } else {
+        out[current.prop] = readValue(current.kind, current.tag, value);
+      }
+    }
+    return out;
+  } catch (error) {
+    if (error instanceof Miss && current !== undefined) error.steps.push(`.${current.key}`);
+    throw error;
+  }
+}
+
+function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
+  switch (tag) {
+    case INTEGER:
+      if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+        throw new Miss('integer', value);
+      }
+      return value;
+    case NUMBER:
+    case REAL:
+      if (typeof value !== 'number') throw new Miss('number', value);
+      return value;
+    case TEXT:
+      if (typeof value !== 'string') throw new Miss('text', value);
+      return value;
+    case FLAG:
+      if (typeof value !== 'boolean') throw new Miss('flag', value);
+      return value;
+    case ANY:
+      return value;
+    case OBJECT:
+      if (!isJsonObject(value)) throw new Miss('object', value);
+      return value;
+    case LIST:
+      if (!Array.isArray(value)) throw new Miss('list', value);
+      return value;
+    case LIST_OF:
+      return readList(of.element!, value);
+    case RECORD:
+      if (value === null && of.emptyWhenNull) return {};
+      return readRecord(of.codec!().table(), value);
+    default:
+      throw new Miss(of.name, value);
+  }
+}
+
+function readList(element: Kind<unknown>, value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new Miss('list', value);
+  const tag = element.tag;
+  const out = new Array<unknown>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) out[i] = readValue(element, tag, value[i]);
+  } catch (error) {
+    if (error instanceof Miss) error.steps.push(`[${i}]`);
+    throw error;
+  }
+  return out;
+}
+
+/**
+ * `value` read as a record or a kind; `path` names it in the error text. A JSON null is a failure
+ * here: absence is decided by the field that holds the value.
+ */
+export function readAs<T>(of: WireCodec<T> | Kind<T>, value: unknown, path: string): T {
+  try {
+    if ('table' in of) return readRecord(of.table(), value) as T;
+    return readValue(of as Kind<unknown>, of.tag, value) as T;
+  } catch (error) {
+    if (error instanceof Miss) {
+      throw new ShapeError(path + error.steps.reverse().join(''), error.expected, error.actual);
+    }
+    throw error;
+  }
+}
+
+// Writing ---------------------------------------------------------------------------------------
+
+function writeRecord(table: Table, value: object): JsonObject {
+  const source = value as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const current of table.columns) {
+    if (current.presence === P_CONSTANT) {
+      out[current.key] = current.constant;
+      continue;
+    }
+    const item = source[current.prop];
+    if (item === undefined || item === null) {
+      if (item === undefined && table.omitAbsent && current.presence === P_OPTIONAL) continue;
+      out[current.key] = item === undefined && current.presence === P_REQUIRED ? undefined : null;
+    } else {
+      out[current.key] = writeValue(current.kind, item);
+    }
+  }
+  return out;
+}
+
+function writeValue(of: Kind<unknown>, value: unknown): unknown {
+  switch (of.tag) {
+    case REAL:
+      return real(value as number);
+    case LIST_OF:
+      return (value as readonly unknown[]).map((item) =>
+        item === null || item === undefined ? null : writeValue(of.element!, item),
+      );
+    case RECORD:
+      return writeRecord(of.codec!().table(), value as object);
+    default:
+      return value;
+  }
+}
+
+// Equality --------------------------------------------------------------------------------------
+
+function equalRecords(table: Table, a: object, b: object): boolean {
+  if (a === b) return true;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  for (const current of table.columns) {
+    if (current.presence === P_CONSTANT) continue;
+    if (!equalValues(current.kind, left[current.prop], right[current.prop])) return false;
+  }
+  return true;
+}
+
+function equalValues(of: Kind<unknown>, a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return (a === undefined || a === null) && (b === undefined || b === null);
+  }
+  switch (of.tag) {
+    case LIST_OF: {
+      const left = a as readonly unknown[];
+      const right = b as readonly unknown[];
+      return (
+        left.length === right.length &&
+        left.every((item, index) => equalValues(of.element!, item, right[index]))
+      );
+    }
+    case RECORD:
+      return equalRecords(of.codec!().table(), a as object, b as object);
+    case ANY:
+    case OBJECT:
+    case LIST:
+      return deepEqual(a, b);
+    default:
+      return false;
+  }
+}
+
+/** The same record under another name, for the paths of its error texts. */
+export function renamedRecord<T>(name: string, codec: WireCodec<T>): WireCodec<T> {
+  return Object.freeze({
+    ...codec,
+    name,
+    fromJson: (json, path = name) => codec.fromJson(json, path),
+  });
+}
