@@ -166,6 +166,10 @@ class Element {
 
   /** Replaces the value and queues what its listeners are told. */
   private rebuild(): void {
+    this.owner.busy(() => this.replaceValue());
+  }
+
+  private replaceValue(): void {
     const wasController = this.provider.kind === 'controller';
     const before = this.built && !this.failure ? this.value : undefined;
     const beforeState = wasController && before ? (before as Controller<unknown>).state : before;
@@ -294,8 +298,12 @@ class Element {
   /** Nothing watches this element any more: a kept failure goes, so the next read tries again. */
   unwatched(): void {
     if (this.observed) return;
-    if (this.failure) this.teardown();
+    if (this.failure) this.owner.whenIdle(() => this.forgetUnwatchedFailure());
     else this.scheduleDisposeCheck();
+  }
+
+  private forgetUnwatchedFailure(): void {
+    if (this.failure && !this.observed && !this.building) this.teardown();
   }
 
   scheduleDisposeCheck(): void {
@@ -364,6 +372,9 @@ export class ProviderContainer implements ProviderContainerLike {
   private readonly dirtyQueue: Element[] = [];
   private readonly changes: Change[] = [];
   private settling = false;
+  /** Work that waits until no rebuild or settling is under way. */
+  private depth = 0;
+  private readonly idleWork: (() => void)[] = [];
   private readonly reported = new WeakSet<object>();
   private readonly warned = new Set<string>();
 
@@ -511,6 +522,7 @@ export class ProviderContainer implements ProviderContainerLike {
   settle(): void {
     if (this.settling) return;
     this.settling = true;
+    this.depth++;
     try {
       for (;;) {
         const dirty = this.dirtyQueue.shift();
@@ -524,6 +536,33 @@ export class ProviderContainer implements ProviderContainerLike {
       }
     } finally {
       this.settling = false;
+      this.leave();
+    }
+  }
+
+  /** Runs `work` as one step: a dependency it lets go of keeps a failure until it is done. */
+  busy(work: () => void): void {
+    this.depth++;
+    try {
+      work();
+    } finally {
+      this.leave();
+    }
+  }
+
+  whenIdle(work: () => void): void {
+    if (this.depth > 0) this.idleWork.push(work);
+    else work();
+  }
+
+  private leave(): void {
+    this.depth--;
+    if (this.depth > 0) return;
+    this.depth++;
+    try {
+      while (this.idleWork.length > 0) this.idleWork.shift()!();
+    } finally {
+      this.depth--;
     }
   }
 
