@@ -23,6 +23,16 @@ export type ContainerErrorReporter = (error: unknown) => void;
  */
 export const DISPOSE_GRACE_MS = 1000;
 
+/**
+ * A timer of the disposal grace. Where timers can hold a process open (Node, under tests) it
+ * does not: a pending release is no reason to keep running.
+ */
+export function graceTimer(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
+  const timer = setTimeout(callback, ms);
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 interface ListenerEntry {
   readonly onChange: Listener;
   readonly onError?: (error: unknown) => void;
@@ -96,7 +106,10 @@ class Element {
     return this.value;
   }
 
-  /** Builds or brings the value up to date. A first build that fails and that nobody watches is not kept. */
+  /**
+   * Builds or brings the value up to date. A first build that fails while nothing watches the
+   * provider is not kept: the error goes to the reader and the next read tries again.
+   */
   ensureFresh(): void {
     if (this.building) {
       throw new Error(`Provider ${this.provider.name} depends on itself`);
@@ -171,11 +184,12 @@ class Element {
 
   private replaceValue(): void {
     const wasController = this.provider.kind === 'controller';
-    const before = this.built && !this.failure ? this.value : undefined;
+    const hadValue = this.built && !this.failure;
+    const before = hadValue ? this.value : undefined;
     const beforeState = wasController && before ? (before as Controller<unknown>).state : before;
     this.teardown();
     this.build();
-    if (!wasController && !this.failure && Object.is(before, this.value)) {
+    if (!wasController && hadValue && !this.failure && Object.is(before, this.value)) {
       this.scheduleDisposeCheck();
       return;
     }
@@ -280,8 +294,8 @@ class Element {
   private warnIfShortLived(dependency: Element): void {
     if (__DEV__ && !this.provider.autoDispose && dependency.provider.autoDispose) {
       this.owner.warnOnce(
-        `${this.provider.name} lives for the app but reads ${dependency.provider.name}, which ` +
-          'is released when unwatched: make the reader auto-dispose too',
+        `${this.provider.name} is kept while unwatched but reads ${dependency.provider.name}, ` +
+          'which is released once unwatched: make the reader auto-dispose too',
       );
     }
   }
@@ -309,7 +323,7 @@ class Element {
   scheduleDisposeCheck(): void {
     if (!this.provider.autoDispose || this.observed || !this.built) return;
     this.cancelDisposeCheck();
-    this.disposeTimer = setTimeout(() => {
+    this.disposeTimer = graceTimer(() => {
       this.disposeTimer = undefined;
       if (!this.observed) this.owner.release(this);
     }, this.owner.disposeDelayMs);

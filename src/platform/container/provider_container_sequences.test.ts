@@ -286,8 +286,8 @@ const cases: Case[] = [
       w.read('App', app);
     },
     [
-      'warning: App lives for the app but reads Screen, which is released when unwatched: ' +
-        'make the reader auto-dispose too',
+      'warning: App is kept while unwatched but reads Screen, which is released once ' +
+        'unwatched: make the reader auto-dispose too',
       'build Screen = 1',
       'build App = 2',
       'App = 2',

@@ -11,7 +11,7 @@ import {
 } from 'react';
 
 import type { Listenable } from './provider';
-import { ProviderContainer } from './provider_container';
+import { graceTimer, ProviderContainer } from './provider_container';
 
 /**
  * The container of the running app; code outside React (interceptors, push handlers) reads it.
@@ -90,7 +90,7 @@ class HeldListener<T> {
     private readonly listenable: Listenable<T>,
   ) {
     this.unsubscribe = this.subscribe();
-    this.expiry = setTimeout(() => this.stop(), container.disposeDelayMs);
+    this.expiry = graceTimer(() => this.stop(), container.disposeDelayMs);
   }
 
   start(deliver: Heard<T>): void {
