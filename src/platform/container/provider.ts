@@ -242,18 +242,17 @@ interface Member {
 /**
  * The members of one family, by argument key. A member's id depends on its key only, so a
  * member made again after it was forgotten finds the value a container still holds for it.
+ * Members are named after the family alone: an argument may hold a credential (a link's token)
+ * and names end up in logs.
  */
-function familyMembers<A, P>(
-  name: string,
-  make: (key: string, arg: A, member: Member) => P,
-): (arg: A) => P {
+function familyMembers<A, P>(name: string, make: (arg: A, member: Member) => P): (arg: A) => P {
   const familyId = nextId++;
   const members = new Map<string, P>();
   return (arg: A) => {
     const key = familyKey(arg, name);
     let provider = members.get(key);
     if (provider === undefined) {
-      const made: P = make(key, arg, {
+      const made: P = make(arg, {
         id: `${name}(${key})#${familyId}`,
         family: {
           name,
@@ -276,8 +275,8 @@ export function providerFamily<T, A>(
   create: (ref: Ref, arg: A) => T,
   options: ProviderOptions = {},
 ): Family<A, Provider<T>> {
-  const fn = familyMembers<A, Provider<T>>(name, (key, arg, member) =>
-    makeProvider(`${name}(${key})`, (ref) => create(ref, arg), options, member),
+  const fn = familyMembers<A, Provider<T>>(name, (arg, member) =>
+    makeProvider(name, (ref) => create(ref, arg), options, member),
   ) as Family<A, Provider<T>>;
   return decorateFamily(fn, name);
 }
@@ -291,8 +290,8 @@ export function controllerProviderFamily<
   create: (ref: Ref, arg: A) => C,
   options: ProviderOptions = {},
 ): Family<A, ControllerProvider<C, S>> {
-  const fn = familyMembers<A, ControllerProvider<C, S>>(name, (key, arg, member) =>
-    makeControllerProvider<C, S>(`${name}(${key})`, (ref) => create(ref, arg), options, member),
+  const fn = familyMembers<A, ControllerProvider<C, S>>(name, (arg, member) =>
+    makeControllerProvider<C, S>(name, (ref) => create(ref, arg), options, member),
   ) as Family<A, ControllerProvider<C, S>>;
   return decorateFamily(fn, name);
 }

@@ -178,6 +178,8 @@ describe('the confirmation controller', () => {
     ]);
     await api.answer(Result.success(true));
     expect(first.state).toEqual({ kind: 'data', value: true });
+    // Provider names reach the logs; the link's token is a credential.
+    expect(disburseConfirmControllerProvider(opening('page-1')).name).not.toContain('tok');
     container.dispose();
   });
 
