@@ -197,7 +197,7 @@ class Element {
     this.stateVersion++;
     this.owner.markDependents(this);
     if (this.failure) {
-      this.owner.reportOnce(this.failure.error);
+      this.owner.reportFailure(this.failure.error);
       this.owner.queue({
         kind: 'error',
         element: this,
@@ -342,7 +342,7 @@ class Element {
       try {
         cleanup();
       } catch (error) {
-        this.owner.reportOnce(error);
+        this.owner.report(error);
       }
     }
     for (const dependency of this.dependencies.keys()) {
@@ -596,16 +596,20 @@ export class ProviderContainer implements ProviderContainerLike {
     try {
       work();
     } catch (error) {
-      this.reportOnce(error);
+      this.report(error);
     }
   }
 
-  /** Reports an error once, however many dependents throw it again. */
-  reportOnce(error: unknown): void {
+  /** Reports a failed build once, however many dependents throw it again. */
+  reportFailure(error: unknown): void {
     if (typeof error === 'object' && error !== null) {
       if (this.reported.has(error)) return;
       this.reported.add(error);
     }
+    this.report(error);
+  }
+
+  report(error: unknown): void {
     try {
       this.reporter(error);
     } catch {

@@ -137,8 +137,10 @@ const cases: Case[] = [
     'throwing listener: reported, the writer goes on, the other listeners still hear',
     (w) => {
       const s = w.source('S', 0);
+      // The same error object each time: every throw is still reported.
+      const broken = new Error('listener broke');
       w.container.listen(s, () => {
-        throw new Error('listener broke');
+        throw broken;
       });
       w.hear('second', s);
       w.set(s, 1);

@@ -103,7 +103,7 @@ class HeldListener<T> {
       try {
         deliver(previous, next);
       } catch (error) {
-        this.container.reportOnce(error);
+        this.container.report(error);
       }
     }
   }
