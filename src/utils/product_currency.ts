@@ -55,7 +55,7 @@ export function productCurrencyText(
  * The price text of a product: points for a points-only product, US dollars for a signed-in user
  * outside Indonesia once a ratio is stored, rupiah otherwise. Arguments compare by content, so a
  * shown price is recomputed when the stored user or ratio changes, and dropped (with its store
- * listener) as soon as nothing watches it.
+ * listener) as soon as nothing watches it. It follows the signed-in user, so it is per session.
  */
 export const productCurrencyProvider = providerFamily(
   'productCurrencyProvider',
@@ -64,5 +64,5 @@ export const productCurrencyProvider = providerFamily(
     ref.onDispose(store.listenUserAndRatio(() => ref.invalidateSelf()));
     return productCurrencyText(arg, store.getCurrentUser(), store.currencyRatio);
   },
-  { autoDispose: true },
+  { autoDispose: true, perSession: true },
 );

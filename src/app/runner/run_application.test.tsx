@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { Flavor, resetFlavorForTests, setCurrentFlavor } from '@/app/flavors/flavor';
+import { ValueController, controllerProvider } from '@/platform/container';
 import { captureLogs } from '@/utils/logger';
 import { localStoreBoxNames } from '@/services/local/local_store_keys';
 
@@ -214,6 +215,19 @@ describe('guarded error handler', () => {
     await runApplication(platform.container);
     await waitFor(() => expect(platform.binding.shown).not.toBeNull());
     await waitFor(() => expect(platform.firebase.recorded.map((r) => r.error)).toEqual([failure]));
+  });
+
+  it('receives what the container reports: a listener that throws after start-up', async () => {
+    const platform = fakeStartupPlatform('android');
+    await runApplication(platform.container);
+    await waitFor(() => expect(platform.binding.shown).not.toBeNull());
+    const flag = controllerProvider('flagProvider', () => new ValueController(false));
+    const broken = new Error('listener broke');
+    platform.container.listen(flag, () => {
+      throw broken;
+    });
+    expect(() => platform.container.read(flag.notifier).set(true)).not.toThrow();
+    expect(platform.firebase.recorded.map((r) => r.error)).toEqual([broken]);
   });
 
   it('handles uncaught errors after start-up, folding chained traces, and survives a failing crash reporter', async () => {

@@ -102,6 +102,7 @@ export async function runStartupSequence(
  */
 export async function runApplication(container: ProviderContainer = appContainer): Promise<void> {
   const report = guardedErrorHandler(container);
+  container.setErrorReporter(report);
   container.read(uncaughtErrorsProvider).install(report);
   runStartupSequence(container, report).catch((error: unknown) => {
     report(error);

@@ -1,5 +1,13 @@
 export type StateListener<S> = (previous: S, next: S) => void;
 
+/** Checks run before a controller's state is replaced; set by the container that holds it. */
+const writeGuards = new WeakMap<Controller<unknown>, () => void>();
+
+/** Lets `guard` refuse (by throwing) a state change before it happens. For the container. */
+export function guardWrites(controller: Controller<unknown>, guard: () => void): void {
+  writeGuards.set(controller, guard);
+}
+
 /**
  * Holds one immutable state record, replaced whole. Listeners hear every replacement
  * synchronously and in order, also several within one tick, and also when a listener
@@ -29,6 +37,7 @@ export abstract class Controller<S> {
   /** Replaces the state; identical records are not announced. Ignored after disposal. */
   protected setState(next: S | ((current: S) => S)): void {
     if (this.disposed) return;
+    writeGuards.get(this as Controller<unknown>)?.();
     const value = typeof next === 'function' ? (next as (current: S) => S)(this.current) : next;
     if (Object.is(value, this.current)) return;
     const previous = this.current;

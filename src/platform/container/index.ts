@@ -1,5 +1,5 @@
 export * from './async_value';
-export * from './controller';
+export { Controller, ValueController, type StateListener } from './controller';
 export * from './provider';
 export * from './provider_container';
 export * from './provider_scope';

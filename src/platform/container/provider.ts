@@ -10,7 +10,7 @@ export interface Ref {
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options?: { fireImmediately?: boolean },
+    options?: ListenOptions,
   ): () => void;
   /** Runs when this provider is disposed or re-created. */
   onDispose(callback: () => void): void;
@@ -19,19 +19,30 @@ export interface Ref {
   readonly container: ProviderContainerLike;
 }
 
+export interface ListenOptions {
+  /** Also calls the listener at once, with the current value. */
+  readonly fireImmediately?: boolean;
+  /** Called once when a rebuild of the provider fails; the next read throws the error. */
+  readonly onError?: (error: unknown) => void;
+}
+
 export interface ProviderContainerLike {
   read<T>(listenable: Listenable<T>): T;
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options?: { fireImmediately?: boolean },
+    options?: ListenOptions,
   ): () => void;
   invalidate(provider: AnyProvider): void;
+  /** Drops every per-session provider: no data of one user survives into the next session. */
+  resetSession(): void;
 }
 
 export interface ProviderOptions {
   /** Released once nothing watches or listens to it any more. */
   readonly autoDispose?: boolean;
+  /** Holds data of the signed-in user: reset at sign-out and at session expiry. */
+  readonly perSession?: boolean;
 }
 
 let nextId = 0;
@@ -49,9 +60,17 @@ export interface ProviderBase {
   readonly id: string;
   readonly name: string;
   readonly autoDispose: boolean;
+  readonly perSession: boolean;
   /** The family this provider belongs to and its argument, for overrides and diagnostics. */
-  readonly family?: { readonly name: string; readonly arg: unknown };
+  readonly family?: FamilyMembership;
   readonly create: (ref: Ref) => unknown;
+}
+
+export interface FamilyMembership {
+  readonly name: string;
+  readonly arg: unknown;
+  /** Lets the family forget this member once a container released it. */
+  readonly release: () => void;
 }
 
 export type AnyProvider = ProviderBase;
@@ -98,15 +117,16 @@ function makeProvider<T>(
   name: string,
   create: (ref: Ref) => T,
   options: ProviderOptions,
-  family?: { name: string; arg: unknown },
+  member?: Member,
 ): Provider<T> {
-  const id = `${name}#${nextId++}`;
+  const id = member?.id ?? `${name}#${nextId++}`;
   return {
     kind: 'provider',
     id,
     name,
     autoDispose: options.autoDispose ?? false,
-    family,
+    perSession: options.perSession ?? false,
+    family: member?.family,
     create,
     overrideWithValue: (value) => ({ providerId: id, create: () => value }),
     overrideWith: (factory) => ({ providerId: id, create: factory }),
@@ -124,15 +144,16 @@ function makeControllerProvider<C extends Controller<S>, S>(
   name: string,
   create: (ref: Ref) => C,
   options: ProviderOptions,
-  family?: { name: string; arg: unknown },
+  member?: Member,
 ): ControllerProvider<C, S> {
-  const id = `${name}#${nextId++}`;
+  const id = member?.id ?? `${name}#${nextId++}`;
   const self: ControllerProvider<C, S> = {
     kind: 'controller',
     id,
     name,
     autoDispose: options.autoDispose ?? false,
-    family,
+    perSession: options.perSession ?? false,
+    family: member?.family,
     create,
     notifier: undefined as unknown as NotifierListenable<C>,
     overrideWith: (factory) => ({ providerId: id, create: factory }),
@@ -141,17 +162,64 @@ function makeControllerProvider<C extends Controller<S>, S>(
   return self;
 }
 
-/** Stable text key of a family argument: records compare by content, not identity. */
-export function familyKey(arg: unknown): string {
-  if (arg === undefined) return 'undefined';
-  return JSON.stringify(arg, (_key, value: unknown) => {
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      return Object.fromEntries(
-        Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)),
-      );
+/** A family argument that cannot be compared by content. */
+export class FamilyKeyError extends TypeError {
+  constructor(family: string, path: string, what: string) {
+    super(
+      `${family}: the argument${path} is ${what}; a family argument is made of texts, finite ` +
+        'numbers, booleans, null, arrays and plain objects',
+    );
+    this.name = 'FamilyKeyError';
+  }
+}
+
+/**
+ * Stable text key of a family argument: records compare by content, not identity, whatever
+ * the order of their keys. Values without a faithful text form (NaN, Map, Date) are refused
+ * rather than sharing a member with an unrelated argument.
+ */
+export function familyKey(arg: unknown, family = 'family'): string {
+  const open = new Set<object>();
+  const keyOf = (value: unknown, path: string): string => {
+    const refuse = (what: string) => new FamilyKeyError(family, path, what);
+    switch (typeof value) {
+      case 'string':
+        return JSON.stringify(value);
+      case 'boolean':
+        return String(value);
+      case 'number':
+        if (!Number.isFinite(value)) throw refuse(String(value));
+        return String(value);
+      case 'object': {
+        if (value === null) return 'null';
+        if (open.has(value)) throw refuse('a cycle');
+        const proto: unknown = Object.getPrototypeOf(value);
+        if (!Array.isArray(value) && proto !== Object.prototype && proto !== null) {
+          throw refuse(`a ${(value as object).constructor?.name ?? 'non-plain object'}`);
+        }
+        open.add(value);
+        let key: string;
+        if (Array.isArray(value)) {
+          const items: string[] = [];
+          // Indexes, not `map`: a hole must be refused like `undefined`, not skipped.
+          for (let i = 0; i < value.length; i++) items.push(keyOf(value[i], `${path}[${i}]`));
+          key = `[${items.join(',')}]`;
+        } else {
+          // An absent optional field and one set to `undefined` are the same argument.
+          const fields = Object.entries(value as Record<string, unknown>)
+            .filter(([, field]) => field !== undefined)
+            .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+            .map(([name, field]) => `${JSON.stringify(name)}:${keyOf(field, `${path}.${name}`)}`);
+          key = `{${fields.join(',')}}`;
+        }
+        open.delete(value);
+        return key;
+      }
+      default:
+        throw refuse(typeof value === 'undefined' ? 'undefined' : `a ${typeof value}`);
     }
-    return value;
-  });
+  };
+  return keyOf(arg, '');
 }
 
 export interface Family<A, P> {
@@ -166,22 +234,50 @@ export interface FamilyOverride {
   readonly create: (ref: Ref, arg: unknown) => unknown;
 }
 
+interface Member {
+  readonly id: string;
+  readonly family: FamilyMembership;
+}
+
+/**
+ * The members of one family, by argument key. A member's id depends on its key only, so a
+ * member made again after it was forgotten finds the value a container still holds for it.
+ * Members are named after the family alone: an argument may hold a credential (a link's token)
+ * and names end up in logs.
+ */
+function familyMembers<A, P>(name: string, make: (arg: A, member: Member) => P): (arg: A) => P {
+  const familyId = nextId++;
+  const members = new Map<string, P>();
+  return (arg: A) => {
+    const key = familyKey(arg, name);
+    let provider = members.get(key);
+    if (provider === undefined) {
+      const made: P = make(arg, {
+        id: `${name}(${key})#${familyId}`,
+        family: {
+          name,
+          arg,
+          release: () => {
+            if (members.get(key) === made) members.delete(key);
+          },
+        },
+      });
+      provider = made;
+      members.set(key, made);
+    }
+    return provider;
+  };
+}
+
 /** A provider per argument; equal arguments give the same provider. */
 export function providerFamily<T, A>(
   name: string,
   create: (ref: Ref, arg: A) => T,
   options: ProviderOptions = {},
 ): Family<A, Provider<T>> {
-  const members = new Map<string, Provider<T>>();
-  const fn = ((arg: A) => {
-    const key = familyKey(arg);
-    let member = members.get(key);
-    if (!member) {
-      member = makeProvider(`${name}(${key})`, (ref) => create(ref, arg), options, { name, arg });
-      members.set(key, member);
-    }
-    return member;
-  }) as Family<A, Provider<T>>;
+  const fn = familyMembers<A, Provider<T>>(name, (arg, member) =>
+    makeProvider(name, (ref) => create(ref, arg), options, member),
+  ) as Family<A, Provider<T>>;
   return decorateFamily(fn, name);
 }
 
@@ -194,19 +290,9 @@ export function controllerProviderFamily<
   create: (ref: Ref, arg: A) => C,
   options: ProviderOptions = {},
 ): Family<A, ControllerProvider<C, S>> {
-  const members = new Map<string, ControllerProvider<C, S>>();
-  const fn = ((arg: A) => {
-    const key = familyKey(arg);
-    let member = members.get(key);
-    if (!member) {
-      member = makeControllerProvider<C, S>(`${name}(${key})`, (ref) => create(ref, arg), options, {
-        name,
-        arg,
-      });
-      members.set(key, member);
-    }
-    return member;
-  }) as Family<A, ControllerProvider<C, S>>;
+  const fn = familyMembers<A, ControllerProvider<C, S>>(name, (arg, member) =>
+    makeControllerProvider<C, S>(name, (ref) => create(ref, arg), options, member),
+  ) as Family<A, ControllerProvider<C, S>>;
   return decorateFamily(fn, name);
 }
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { Component, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -116,6 +116,17 @@ describe('ProviderContainer', () => {
   });
 });
 
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    const { error } = this.state;
+    return error ? <Text>failed: {error.message}</Text> : this.props.children;
+  }
+}
+
 describe('React hooks', () => {
   function Counter({ onState }: { onState: (n: number) => void }) {
     const { count } = useWatch(counterForHooks);
@@ -132,14 +143,14 @@ describe('React hooks', () => {
         <Counter onState={(n) => heard.push(n)} />
       </ProviderScope>,
     );
-    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
     act(() => {
       const controller = container.read(counterForHooks.notifier);
       controller.add();
       controller.add();
       controller.add();
     });
-    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(screen.getByText('count 3')).toBeOnTheScreen();
     expect(heard).toEqual([1, 2, 3]);
   });
 
@@ -159,21 +170,24 @@ describe('React hooks', () => {
       );
       act(() => container.read(counterForHooks.notifier).add());
     }
-    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(screen.getByText('count 3')).toBeOnTheScreen();
     // One subscription for `useWatch`, one for `useListen`.
     expect(listen).toHaveBeenCalledTimes(2);
   });
 
-  it('lets a listener hear a change made after its render but before it subscribed', () => {
+  it('lets a listener hear each change made after its render but before it subscribed', () => {
     const container = new ProviderContainer();
     const heard: number[] = [];
-    // Layout effects run in tree order: the earlier sibling changes the state first.
+    // Layout effects run in tree order: the earlier sibling changes the state first, twice.
     function ChangesOnMount() {
-      useLayoutEffect(() => container.read(counterForHooks.notifier).add(), []);
+      useLayoutEffect(() => {
+        container.read(counterForHooks.notifier).add();
+        container.read(counterForHooks.notifier).add(10);
+      }, []);
       return null;
     }
     function Listener() {
-      useListen(counterForHooks, (_, next) => heard.push(next.count));
+      useListen(counterForHooks, (previous, next) => heard.push(previous!.count, next.count));
       return null;
     }
     render(
@@ -183,7 +197,51 @@ describe('React hooks', () => {
       </ProviderScope>,
     );
     act(() => container.read(counterForHooks.notifier).add());
-    expect(heard).toEqual([1, 2]);
+    expect(heard).toEqual([0, 1, 1, 11, 11, 12]);
+  });
+
+  it('keeps React up to date when another listener throws, and reports the throw', () => {
+    const reported: unknown[] = [];
+    const container = new ProviderContainer({ reportError: (error) => reported.push(error) });
+    const broken = new Error('listener broke');
+    container.listen(counterForHooks, () => {
+      throw broken;
+    });
+    render(
+      <ProviderScope container={container}>
+        <Counter onState={() => {}} />
+      </ProviderScope>,
+    );
+    act(() => container.read(counterForHooks.notifier).add());
+    expect(screen.getByText('count 1')).toBeOnTheScreen();
+    expect(reported).toEqual([broken]);
+  });
+
+  it('brings a failed rebuild to the screen’s error boundary', () => {
+    const container = new ProviderContainer({ reportError: () => {} });
+    const checked = provider('checkedProvider', (ref) => {
+      const { count } = ref.watch(counterForHooks);
+      if (count > 0) throw new Error('too many');
+      return count;
+    });
+    function Checked() {
+      return <Text>checked {useWatch(checked)}</Text>;
+    }
+    const restore = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(
+        <ProviderScope container={container}>
+          <Boundary>
+            <Checked />
+          </Boundary>
+        </ProviderScope>,
+      );
+      expect(screen.getByText('checked 0')).toBeOnTheScreen();
+      act(() => container.read(counterForHooks.notifier).add());
+      expect(screen.getByText('failed: too many')).toBeOnTheScreen();
+    } finally {
+      restore.mockRestore();
+    }
   });
 
   it('controller families give each argument its own state', () => {

@@ -4,20 +4,20 @@ import {
   useContext,
   useInsertionEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 
 import type { Listenable } from './provider';
-import { ProviderContainer } from './provider_container';
+import { graceTimer, ProviderContainer } from './provider_container';
 
 /**
  * The container of the running app; code outside React (interceptors, push handlers) reads it.
- * A screen's provider is read while rendering but watched only once React has committed: the
- * grace keeps it from being released (and its work started twice) in between.
+ * The start-up code hands it the app's error handler.
  */
-export const appContainer = new ProviderContainer({ disposeDelayMs: 1000 });
+export const appContainer = new ProviderContainer();
 
 const ContainerContext = createContext<ProviderContainer>(appContainer);
 
@@ -35,12 +35,12 @@ export function useContainer(): ProviderContainer {
   return useContext(ContainerContext);
 }
 
-/** Reads a provider and re-renders when it changes. */
+/** Reads a provider and re-renders when it changes, or when a rebuild of it fails. */
 export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
   // A new subscribe function would make React unsubscribe and subscribe again on every render.
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(listenable, onChange),
+    (onChange: () => void) => container.listen(listenable, onChange, { onError: onChange }),
     [container, listenable],
   );
   const read = useCallback(() => container.read(listenable), [container, listenable]);
@@ -60,18 +60,67 @@ export function useListen<T>(
   useInsertionEffect(() => {
     latest.current = listener;
   });
-  // The value this render saw: a change that lands before the subscription is caught up below.
-  const seen = container.read(listenable);
-  const seenRef = useRef(seen);
-  useInsertionEffect(() => {
-    seenRef.current = seen;
-  });
+  // Subscribed while rendering, so that changes made before React commits (a sibling's layout
+  // effect, a reply landing mid-render) are each delivered, not merged into one. A subscription
+  // React throws away unused lets go by itself.
+  const subscription = useMemo(
+    () => new HeldListener(container, listenable),
+    [container, listenable],
+  );
   useLayoutEffect(() => {
-    const unsubscribe = container.listen(listenable, (previous, next) =>
-      latest.current(previous, next),
-    );
-    const current = container.read(listenable);
-    if (!Object.is(current, seenRef.current)) latest.current(seenRef.current, current);
-    return unsubscribe;
-  }, [container, listenable]);
+    subscription.start((previous, next) => latest.current(previous, next));
+    return () => subscription.stop();
+  }, [subscription]);
+}
+
+type Heard<T> = (previous: T | undefined, next: T) => void;
+
+/**
+ * A subscription taken while rendering that keeps what it hears until the component commits. A
+ * render React throws away never starts it: it lets go after the disposal grace.
+ */
+class HeldListener<T> {
+  private heard: [T | undefined, T][] = [];
+  private deliver: Heard<T> | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private expiry: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly container: ProviderContainer,
+    private readonly listenable: Listenable<T>,
+  ) {
+    this.unsubscribe = this.subscribe();
+    this.expiry = graceTimer(() => this.stop(), container.disposeDelayMs);
+  }
+
+  start(deliver: Heard<T>): void {
+    clearTimeout(this.expiry);
+    this.expiry = undefined;
+    // Mounted again (a strict-mode effect replay) or expired before React committed.
+    if (this.unsubscribe === undefined) this.unsubscribe = this.subscribe();
+    this.deliver = deliver;
+    for (const [previous, next] of this.heard.splice(0)) {
+      try {
+        deliver(previous, next);
+      } catch (error) {
+        this.container.report(error);
+      }
+    }
+  }
+
+  stop(): void {
+    clearTimeout(this.expiry);
+    this.expiry = undefined;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.deliver = undefined;
+    this.heard = [];
+  }
+
+  private subscribe(): () => void {
+    return this.container.listen(this.listenable, (previous, next) => {
+      if (this.deliver) this.deliver(previous, next);
+      else this.heard.push([previous, next]);
+    });
+  }
 }

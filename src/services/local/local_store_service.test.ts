@@ -3,16 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CountryResponse } from '@/features/address/data/country_response';
 import { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
-import { ProviderContainer } from '@/platform/container';
+import { ProviderContainer, provider } from '@/platform/container';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store';
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 import { MemorySecureStore } from '@/platform/secure_store/memory_secure_store';
 import { secureStoreProvider } from '@/platform/secure_store/secure_store_provider';
+import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 import { captureLogs } from '@/utils/logger';
 
 import { BoxNotOpenError } from './box_store';
 import { localStoreInit } from './local_store_init';
 import { LocalStoreService, localStoreServiceProvider } from './local_store_service';
+import { createTestLocalStore } from './test_local_store';
 
 const storedUserText = JSON.stringify(User.toJson(sampleUser));
 
@@ -556,5 +558,38 @@ describe('LocalStoreService', () => {
         logs.restore();
       }
     });
+  });
+});
+
+describe('the end of a session', () => {
+  it.each<[string, (container: ProviderContainer) => Promise<void>]>([
+    ['sign-out', (container) => container.read(localStoreServiceProvider).deleteCurrentUser()],
+    ['session expiry', (container) => container.read(sessionStoreProvider).deleteCurrentUser()],
+  ])('%s drops what was kept for the user, and only that', async (_case, endSession) => {
+    const { overrides } = await createTestLocalStore({
+      entries: { 'userBox/user': storedUserText },
+    });
+    const container = new ProviderContainer({ overrides });
+    const builds: string[] = [];
+    // Computed once per build, as a per-user cache would be.
+    const userName = provider(
+      'userNameProvider',
+      (ref) => {
+        const name = ref.read(localStoreServiceProvider).getCurrentUser()?.username ?? 'visitor';
+        builds.push(name);
+        return name;
+      },
+      { perSession: true },
+    );
+    const appWide = provider('appWideProvider', () => ({}));
+    const appValue = container.read(appWide);
+    expect(container.read(userName)).toBe(sampleUser.username);
+
+    await endSession(container);
+
+    expect(container.read(userName)).toBe('visitor');
+    expect(builds).toEqual([sampleUser.username, 'visitor']);
+    expect(container.read(appWide)).toBe(appValue);
+    container.dispose();
   });
 });

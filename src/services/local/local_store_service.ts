@@ -39,8 +39,15 @@ export class LocalStoreService {
   );
   private readonly userAndRatioListeners = new Set<() => void>();
 
-  /** Throws `BoxNotOpenError` when `localStoreInit` has not opened every box. */
-  constructor(boxes: BoxStore, secure: SecureStore) {
+  /**
+   * Throws `BoxNotOpenError` when `localStoreInit` has not opened every box. `onSignedOut` runs
+   * once the stored user is gone (sign-out, session expiry), to drop what was kept for them.
+   */
+  constructor(
+    boxes: BoxStore,
+    secure: SecureStore,
+    private readonly onSignedOut: () => void = () => {},
+  ) {
     const open = <T>(entry: BoxEntry<T>) => boxes.box(entry.box, entry.value);
     this.userBox = open(E.user);
     const legacyUserTokenBox = open(E.legacyUserToken);
@@ -87,6 +94,7 @@ export class LocalStoreService {
   deleteCurrentUser(): Promise<void> {
     const deleting = this.userBox.delete(E.user.key);
     this.announceUserOrRatio();
+    this.onSignedOut();
     return deleting;
   }
 
@@ -209,11 +217,15 @@ export class LocalStoreService {
 
 /**
  * The one `LocalStoreService` of the app's run, created on first use and never disposed.
- * Reading it before `localStoreInit` has completed throws `BoxNotOpenError`.
+ * Reading it before `localStoreInit` has completed throws `BoxNotOpenError`. Removing the stored
+ * user ends the session's providers too.
  */
 export const localStoreServiceProvider = provider(
   'localStoreServiceProvider',
-  (ref) => new LocalStoreService(ref.read(boxStoreProvider), ref.read(secureStoreProvider)),
+  (ref) =>
+    new LocalStoreService(ref.read(boxStoreProvider), ref.read(secureStoreProvider), () =>
+      ref.container.resetSession(),
+    ),
 );
 
 /** A write whose caller does not wait: visible at once, a failure only logged (key, not value). */

@@ -1,32 +1,29 @@
-import {
-  AsyncValue,
-  Controller,
-  controllerProvider,
-  provider,
-  type Ref,
-} from '@/platform/container';
+import { AsyncValue, Controller, controllerProviderFamily, type Ref } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { disburseConfirmApiProvider } from '../data/disburse_confirm_api';
+import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
 export type DisburseConfirmState = AsyncValue<boolean, NetworkExceptions>;
 
-/** The outcome of one cash-out confirmation link: loading until the server has answered. */
-export class DisburseConfirmController extends Controller<DisburseConfirmState> {
-  /** The latest submission: a slower answer to an earlier link must not replace its state. */
-  private latest = 0;
+/** One opening of a cash-out confirmation link: the navigator's page key and the link's decision. */
+export type DisburseConfirmOpening = PostDisburseConfirm & {
+  readonly routeKey: string;
+};
 
-  constructor(private readonly ref: Ref) {
+/**
+ * The outcome of one opening of a cash-out confirmation link: it sends the decision once, when
+ * it is created, and is loading until the server has answered.
+ */
+export class DisburseConfirmController extends Controller<DisburseConfirmState> {
+  constructor(ref: Ref, { actionStatus, disbursementNumber, token }: DisburseConfirmOpening) {
     super(AsyncValue.loading());
+    void this.submit(ref, { actionStatus, disbursementNumber, token });
   }
 
-  async submit(actionStatus: string, disbursementNumber: string, token: string): Promise<void> {
-    const submission = ++this.latest;
-    this.setState(AsyncValue.loading());
-    const result = await this.ref
-      .read(disburseConfirmApiProvider)
-      .confirm({ actionStatus, disbursementNumber, token });
-    if (!this.mounted || submission !== this.latest) return;
+  private async submit(ref: Ref, body: PostDisburseConfirm): Promise<void> {
+    const result = await ref.read(disburseConfirmApiProvider).confirm(body);
+    if (!this.mounted) return;
     this.setState(
       result.kind === 'success'
         ? AsyncValue.data(true)
@@ -35,14 +32,12 @@ export class DisburseConfirmController extends Controller<DisburseConfirmState> 
   }
 }
 
-export const disburseConfirmControllerProvider = controllerProvider(
+/**
+ * A controller per opening of the link: rebuilding its page keeps the one it has, a new opening
+ * (another page key) gets its own, and leaving the page releases it.
+ */
+export const disburseConfirmControllerProvider = controllerProviderFamily(
   'disburseConfirmControllerProvider',
-  (ref) => new DisburseConfirmController(ref),
+  (ref, opening: DisburseConfirmOpening) => new DisburseConfirmController(ref, opening),
   { autoDispose: true },
-);
-
-/** Openings of the link (navigator page keys) already submitted: one submission each. */
-export const disburseConfirmSubmissionsProvider = provider(
-  'disburseConfirmSubmissionsProvider',
-  () => new Set<string>(),
 );

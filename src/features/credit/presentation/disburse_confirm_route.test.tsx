@@ -150,35 +150,47 @@ describe('the cash-out confirmation link', () => {
   });
 });
 
-it('the controller ignores an answer that arrives after it was released', async () => {
-  const api = new FakeDisburseConfirmApi();
-  const container = new ProviderContainer({
-    overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+describe('the confirmation controller', () => {
+  const opening = (routeKey: string) => ({
+    routeKey,
+    actionStatus: 'approve',
+    disbursementNumber: 'DSB-1',
+    token: 'tok',
   });
-  const controller = container.read(disburseConfirmControllerProvider.notifier);
-  const submitted = controller.submit('approve', 'DSB-1', 'tok');
-  controller.dispose();
-  await api.answer(Result.success(true));
-  await submitted;
-  expect(controller.state).toEqual({ kind: 'loading' });
-});
 
-it('keeps the state of the latest link when an earlier one answers late', async () => {
-  const answers: ((result: Result<boolean>) => void)[] = [];
-  const api: DisburseConfirmApi = {
-    confirm: () => new Promise((resolve) => answers.push(resolve)),
-  };
-  const container = new ProviderContainer({
-    overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+  function containerWith(api: DisburseConfirmApi) {
+    return new ProviderContainer({
+      overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+    });
+  }
+
+  it('submits once per opening of the link, when it is created', async () => {
+    const api = new FakeDisburseConfirmApi();
+    const container = containerWith(api);
+    const first = container.read(disburseConfirmControllerProvider(opening('page-1')).notifier);
+    expect(
+      container.read(disburseConfirmControllerProvider({ ...opening('page-1') }).notifier),
+    ).toBe(first);
+    container.read(disburseConfirmControllerProvider(opening('page-2')).notifier);
+    expect(api.calls).toEqual([
+      { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'tok' },
+      { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'tok' },
+    ]);
+    await api.answer(Result.success(true));
+    expect(first.state).toEqual({ kind: 'data', value: true });
+    // Provider names reach the logs; the link's token is a credential.
+    expect(disburseConfirmControllerProvider(opening('page-1')).name).not.toContain('tok');
+    container.dispose();
   });
-  const controller = container.read(disburseConfirmControllerProvider.notifier);
-  const first = controller.submit('approve', 'DSB-1', 'tok-1');
-  const second = controller.submit('approve', 'DSB-2', 'tok-2');
-  answers[0](Result.failure(NetworkExceptions.notFound('expired')));
-  await first;
-  expect(controller.state).toEqual({ kind: 'loading' });
-  answers[1](Result.success(true));
-  await second;
-  expect(controller.state).toEqual({ kind: 'data', value: true });
-  controller.dispose();
+
+  it('ignores an answer that arrives after it was released', async () => {
+    const api = new FakeDisburseConfirmApi();
+    const container = containerWith(api);
+    const controller = container.read(
+      disburseConfirmControllerProvider(opening('page-1')).notifier,
+    );
+    container.dispose();
+    await api.answer(Result.success(true));
+    expect(controller.state).toEqual({ kind: 'loading' });
+  });
 });

@@ -1,17 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 
-import { useContainer } from '@/platform/container';
-
-import {
-  disburseConfirmControllerProvider,
-  disburseConfirmSubmissionsProvider,
-} from '../application/disburse_confirm_controller';
+import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
 import { DisburseConfirmScreen } from './disburse_confirm_screen';
 
 /**
- * The cash-out confirmation link: shows the outcome screen and, after its first frame, submits
- * the decision exactly once for this opening of the link, however often the page is rebuilt.
+ * The cash-out confirmation link: shows the outcome screen of this opening of the link, whose
+ * controller submits the decision once, however often the page is rebuilt.
  */
 export function DisburseConfirmRoute({
   actionStatus,
@@ -24,15 +18,18 @@ export function DisburseConfirmRoute({
   balanceSource: string;
   token: string;
 }) {
-  const container = useContainer();
-  const opening = useRoute().key;
-  useEffect(() => {
-    const submitted = container.read(disburseConfirmSubmissionsProvider);
-    if (submitted.has(opening)) return;
-    submitted.add(opening);
-    void container
-      .read(disburseConfirmControllerProvider.notifier)
-      .submit(actionStatus, disbursementNumber, token);
-  }, [container, opening, actionStatus, disbursementNumber, token]);
-  return <DisburseConfirmScreen actionStatus={actionStatus} balanceSource={balanceSource} />;
+  const routeKey = useRoute().key;
+  const controller = disburseConfirmControllerProvider({
+    routeKey,
+    actionStatus,
+    disbursementNumber,
+    token,
+  });
+  return (
+    <DisburseConfirmScreen
+      controller={controller}
+      actionStatus={actionStatus}
+      balanceSource={balanceSource}
+    />
+  );
 }

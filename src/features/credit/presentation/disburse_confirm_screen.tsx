@@ -9,23 +9,25 @@ import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
+import { useContainer, useWatch, type Listenable } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { routerProvider } from '@/routing/router_provider';
 
-import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
+import type { DisburseConfirmState } from '../application/disburse_confirm_controller';
 
 const APPROVE = 'approve';
 
 /** The outcome of a cash-out confirmation link. The user leaves it only through its button. */
 export function DisburseConfirmScreen({
+  controller,
   actionStatus,
   balanceSource,
 }: {
+  controller: Listenable<DisburseConfirmState>;
   actionStatus: string;
   balanceSource: string;
 }) {
-  const state = useWatch(disburseConfirmControllerProvider);
+  const state = useWatch(controller);
   useFocusEffect(useCallback(() => listenBackKey(() => true), []));
 
   return (
