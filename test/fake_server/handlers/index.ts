@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { disbursementHandlers } from './disbursement';
+import { walletHandlers } from './wallet';
 
 /** Every area's handlers; add one line (import and spread) per area. */
 export const handlers: HttpHandler[] = [
@@ -11,4 +12,5 @@ export const handlers: HttpHandler[] = [
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...disbursementHandlers,
+  ...walletHandlers,
 ];
