@@ -63,12 +63,19 @@ async function main(): Promise<void> {
   stubNativeModules();
   const { ApiClient } = await import('@/services/remote/config/api_client');
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
+  const { nodeStreamTransport } = await import('../test/support/node_stream_transport');
   const { Decode, restCall } = await import('@/services/remote/api/endpoint');
   const { WireObject } = await import('@/services/remote/api/wire/json_reader');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const client = new ApiClient({ baseUrl: base, session: new MemorySessionStore('bench-token') });
+  // On Node the clocks run on the stream of the reply: the phone's clocks listen to progress
+  // events, which Node's transport can only give through an extra stream per reply.
+  const client = new ApiClient({
+    baseUrl: base,
+    session: new MemorySessionStore('bench-token'),
+    transport: nodeStreamTransport,
+  });
   // The same request on the wire: same headers and query, so only the client's own work differs.
   const bare = create({
     baseURL: base,

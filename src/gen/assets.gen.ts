@@ -899,10 +899,10 @@ export const Assets = {
       800,
       600,
     ),
-    /** assets/images/dummy-nike.png */
-    dummyNike: new AssetGenImage(
-      'assets/images/dummy-nike.png',
-      require('../../assets/images/dummy-nike.png'),
+    /** assets/images/dummy-product.png */
+    dummyProduct: new AssetGenImage(
+      'assets/images/dummy-product.png',
+      require('../../assets/images/dummy-product.png'),
       400,
       400,
     ),

@@ -58,7 +58,7 @@ describe('asset accessors', () => {
     ['assets/icons/share-network-icon.svg', 'shareNetworkIcon'],
     ['assets/icons/check-m-icon.svg', 'checkMIcon'],
     ['assets/images/guidance_luxury_1.png', 'guidanceLuxury1'],
-    ['assets/images/dummy-nike.png', 'dummyNike'],
+    ['assets/images/dummy-product.png', 'dummyProduct'],
     ['assets/animation/splash-screen-zolt.gif', 'splashScreenZolt'],
     ['assets/icons/package.svg', 'package'],
   ])('names %s %s', (path, name) => {

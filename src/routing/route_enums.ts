@@ -1,38 +1,20 @@
+import { CategoryType } from '@/features/market/domain/category_type';
+import { ProductSizeType } from '@/features/market/domain/product_size_type';
+import { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
+
 import { oneOf } from './route_args';
 
 // The members of the enumerations that routes receive whole. The features' own enums use the
 // member name as the value, so these guards accept them as they are.
 
-export const categoryTypes = [
-  'allCategory',
-  'sneakers',
-  'apparels',
-  'handbags',
-  'lifestyles',
-  'tickets',
-] as const;
-export const isCategoryType = oneOf(categoryTypes);
+export const isCategoryType = CategoryType.is;
 
-export const productSizeTypes = ['us', 'uk', 'eu'] as const;
-export const isProductSizeType = oneOf(productSizeTypes);
+export const isProductSizeType = ProductSizeType.is;
 
 export const checkoutTypes = ['buyNow', 'makeOffer'] as const;
 export const isCheckoutType = oneOf(checkoutTypes);
 
-export const homeProductListScreenTypes = [
-  'flashSale',
-  'upcoming',
-  'hotProduct',
-  'bestSelling',
-  'underRetail',
-  'priceDrop',
-  'mostPopular',
-  'collections',
-  'banner',
-  'brand',
-  'designers',
-] as const;
-export const isHomeProductListScreenType = oneOf(homeProductListScreenTypes);
+export const isHomeProductListScreenType = HomeProductListScreenType.is;
 
 export const homeContainerListScreenTypes = ['brand', 'collection', 'designers'] as const;
 export const isHomeContainerListScreenType = oneOf(homeContainerListScreenTypes);

@@ -169,7 +169,7 @@ const scenes: Record<string, Scene> = {
   },
   voucher_default_banner: voucher(800, 300, true),
   voucher_default_thumbnail: voucher(200, 200, false),
-  'dummy-nike': {
+  'dummy-product': {
     width: 400,
     height: 400,
     body: `<rect width="400" height="400" fill="#F5F5F5"/><ellipse cx="200" cy="285" rx="150" ry="14" fill="#E0E0E0"/>${glyph('sneaker', 200, 200, 300, 1.1)}`,

@@ -257,9 +257,8 @@ export const catalogueHandlers: HttpHandler[] = [
     if (query.get('keyword') === 'variant_tickets') {
       return HttpResponse.json({ data: variantTicketsSetting });
     }
-    return HttpResponse.json({
-      data: { current_page: 1, data: [], next_page_url: null, total: 0 },
-    });
+    // Other areas answer their own settings; `unknownSettingHandler` answers the rest.
+    return undefined;
   }),
   http.get(apiUrl('/currency_ratio/USD'), () => HttpResponse.json({ data: currencyRatio })),
 

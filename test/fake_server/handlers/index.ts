@@ -1,16 +1,22 @@
 import type { HttpHandler } from 'msw';
 
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { disbursementHandlers } from './disbursement';
+import { unknownSettingHandler } from './settings';
+import { shippingHandlers } from './shipping';
 import { walletHandlers } from './wallet';
 
-/** Every area's handlers; add one line (import and spread) per area. */
+/** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
   ...checkoutHandlers,
   ...disbursementHandlers,
+  ...addressHandlers,
+  ...shippingHandlers,
   ...walletHandlers,
+  unknownSettingHandler,
 ];

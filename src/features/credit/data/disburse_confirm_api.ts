@@ -1,9 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { provider } from '@/platform/container';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { Result } from '@/services/remote/config/result';
+import type { Result } from '@/services/remote/config/result';
 
 import { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
@@ -12,38 +10,18 @@ export interface DisburseConfirmApi {
   confirm(body: PostDisburseConfirm): Promise<Result<boolean>>;
 }
 
-/** The path of a confirmation; the token is one encoded segment, so it cannot change the path. */
-export function disburseConfirmPath(token: string): string {
-  return `/users/disbursement/confirmation/${encodeURIComponent(token)}`;
-}
-
-const LOGGED_PATH = '/users/disbursement/confirmation/:token';
-
-/** The failure log names the path with its pattern: the token is a credential of the link. */
-function withoutToken(error: unknown, path: string): unknown {
-  if (isAxiosError(error) && error.config?.url) {
-    error.config.url = error.config.url.replace(path, LOGGED_PATH);
-  }
-  return error;
-}
-
 export class RemoteDisburseConfirmApi implements DisburseConfirmApi {
   constructor(private readonly client: ApiClient) {}
 
-  async confirm(body: PostDisburseConfirm): Promise<Result<boolean>> {
-    const path = disburseConfirmPath(body.token);
-    try {
-      await this.client.put(path, {
-        data: PostDisburseConfirm.toJson(body),
-      });
-      return Result.success(true);
-    } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      return Result.failure(
-        NetworkExceptions.getHttpException(withoutToken(error, path), stack),
-        stack,
-      );
-    }
+  /** Any 2xx reply is a success. A token that is a dot segment fails before anything is sent. */
+  confirm(body: PostDisburseConfirm): Promise<Result<boolean>> {
+    return restCall(
+      () =>
+        this.client.put(Endpoint.disburseConfirm(body.token), {
+          data: PostDisburseConfirm.toJson(body),
+        }),
+      () => true,
+    );
   }
 }
 

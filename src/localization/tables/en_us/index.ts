@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../table';
 import { app } from './app';
+import { catalogue } from './catalogue';
 import { common } from './common';
 import { formatting } from './formatting';
 import { network } from './network';
@@ -9,6 +10,7 @@ import { widgets } from './widgets';
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
   ...app,
+  ...catalogue,
   ...common,
   ...formatting,
   ...network,

@@ -1,6 +1,7 @@
 import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
 import { app } from './app';
+import { catalogue } from './catalogue';
 import { common } from './common';
 import { formatting } from './formatting';
 import { network } from './network';
@@ -9,6 +10,7 @@ import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
   ...app,
+  ...catalogue,
   ...common,
   ...formatting,
   ...network,

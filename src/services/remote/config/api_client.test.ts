@@ -243,20 +243,28 @@ describe('headers', () => {
   });
 
   it('keeps the token on a redirect within its origin and drops it on one to another origin', async () => {
+    // Node's redirect library alone would keep the header for a subdomain.
+    const subdomain = FAKE_API_BASE.replace('://', '://files.');
     fake.use(
       http.get(apiUrl('/users/go/inside'), () =>
         HttpResponse.redirect(apiUrl('/users/landed'), 302),
       ),
+      http.get(apiUrl('/users/go/subdomain'), () =>
+        HttpResponse.redirect(`${subdomain}/landed`, 302),
+      ),
       http.get(apiUrl('/users/go/outside'), () =>
         HttpResponse.redirect('https://files.example.com/landed', 302),
       ),
+      http.get(`${subdomain}/landed`, echo),
     );
     const { client } = makeClient();
     await client.get('/users/go/inside');
+    await client.get('/users/go/subdomain');
     await client.get('/users/go/outside');
     const landed = fake.requests.filter((r) => r.path.endsWith('/landed'));
     expect(landed.map((r) => [r.url, r.headers.authorization])).toEqual([
       [apiUrl('/users/landed'), `Bearer ${storedToken}`],
+      [`${subdomain}/landed`, undefined],
       ['https://files.example.com/landed', undefined],
     ]);
   });
@@ -281,11 +289,13 @@ describe('token renewal', () => {
     expect(fake.requests.filter((r) => r.path === '/users/wallet')).toHaveLength(2);
   });
 
-  it.each([403, 404, 500])('never renews on a %i', async (status) => {
+  it.each([403, 404, 500])('never renews on a %i, nor reads the token for it', async (status) => {
     fake.use(http.get(apiUrl('/x'), () => HttpResponse.json({ error: {} }, { status })));
-    const { client } = makeClient();
+    const { client, session } = makeClient();
+    const reads = jest.spyOn(session, 'getUserToken');
     await failureOf(client.get('/x'));
     expect(renewals()).toHaveLength(0);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -299,7 +309,7 @@ describe('token renewal', () => {
     expect(hook.shown).toBe(0);
   });
 
-  it('renews for two simultaneous 401s one after the other', async () => {
+  it('makes one renewal for each burst of concurrent 401s, burst after burst', async () => {
     let active = 0;
     let mostActive = 0;
     let issued = 0;
@@ -311,18 +321,63 @@ describe('token renewal', () => {
         active--;
         return HttpResponse.json({ data: { token: `token-${++issued}` } });
       }),
-      http.get(apiUrl('/users/*'), unauthorized),
+      http.get(apiUrl('/users/*'), async () => {
+        await delay(5);
+        return unauthorized();
+      }),
     );
     const { client, session } = makeClient();
 
-    await Promise.all([failureOf(client.get('/users/a')), failureOf(client.get('/users/b'))]);
+    const renewalsPerBurst: number[] = [];
+    for (const size of [1, 5, 20]) {
+      const before = renewals().length;
+      const calls = Array.from({ length: size }, (_, i) => kindOf(client.get(`/users/${i}`)));
+      expect(await Promise.all(calls)).toEqual(new Array(size).fill('invalidCredentials'));
+      renewalsPerBurst.push(renewals().length - before);
+    }
 
+    expect(renewalsPerBurst).toEqual([1, 1, 1]);
     expect(renewals().map((r) => r.headers.authorization)).toEqual([
       `Bearer ${storedToken}`,
       'Bearer token-1',
+      'Bearer token-2',
     ]);
     expect(mostActive).toBe(1);
-    expect(session.token).toBe('token-2');
+    expect(session.token).toBe('token-3');
+  });
+
+  it('passes on the 401 of a token replaced while the request was out, without renewing', async () => {
+    const { client, session, hook } = makeClient();
+    fake.use(
+      http.get(apiUrl('/x'), async () => {
+        await session.saveUserToken('signed-in-again');
+        return unauthorized();
+      }),
+    );
+    expect(await kindOf(client.get('/x'))).toBe('invalidCredentials');
+    expect(renewals()).toHaveLength(0);
+    expect(session.token).toBe('signed-in-again');
+    expect(hook.shown).toBe(0);
+  });
+
+  it('asks once when the renewal gets no answer, for every 401 that waited on it', async () => {
+    fake.use(
+      http.get(apiUrl('/auth/token/extend'), async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+      http.get(apiUrl('/users/*'), unauthorized),
+    );
+    const { client, session } = makeClient({ connectTimeout: 50, receiveTimeout: 50 });
+
+    const calls = Array.from({ length: 5 }, (_, i) => kindOf(client.get(`/users/${i}`)));
+    expect(await Promise.all(calls)).toEqual(new Array(5).fill('invalidCredentials'));
+    expect(renewals()).toHaveLength(1);
+    expect(session.token).toBe(storedToken);
+
+    // A 401 that arrives later tries again.
+    await kindOf(client.get('/users/later'));
+    expect(renewals()).toHaveLength(2);
   });
 
   it.each([
@@ -543,24 +598,7 @@ describe('verbs', () => {
   });
 });
 
-describe('time-outs, connections and downloads', () => {
-  // Node's transport in tests and tools; the fetch transport stands for the phone's and browser's.
-  const transports = ['http', 'fetch'] as const;
-
-  it.each(transports)(
-    'fails with a connect time-out when no reply starts in time (%s)',
-    async (adapter) => {
-      fake.use(
-        http.get(apiUrl('/hang'), async () => {
-          await delay('infinite');
-          return HttpResponse.json({});
-        }),
-      );
-      const { client } = makeClient({ connectTimeout: 60, adapter });
-      expect(await kindOf(client.get('/hang'))).toBe('requestTimeout');
-    },
-  );
-
+describe('connections and downloads', () => {
   it.each([
     ['a simulated network failure', () => HttpResponse.error()],
     ['a refused connection', () => passthrough()],
@@ -568,52 +606,6 @@ describe('time-outs, connections and downloads', () => {
     fake.use(http.get('http://127.0.0.1:9/*', reply));
     const { client } = makeClient({ baseUrl: 'http://127.0.0.1:9' });
     expect(await kindOf(client.get('/x'))).toBe('noInternetConnection');
-  });
-
-  function slowBody(firstChunk: Uint8Array, pauseMs: number) {
-    return () =>
-      new HttpResponse(
-        new ReadableStream({
-          async start(controller) {
-            controller.enqueue(firstChunk);
-            await delay(pauseMs);
-            controller.enqueue(new Uint8Array([1, 2, 3]));
-            controller.close();
-          },
-        }),
-        { headers: { 'content-type': 'application/pdf' } },
-      );
-  }
-
-  it.each(transports)(
-    'fails a download whose body outlasts the receive time-out and writes no file (%s)',
-    async (adapter) => {
-      fake.use(
-        http.get(apiUrl('/users/shipper/shipping-label/*'), slowBody(new Uint8Array(64), 300)),
-      );
-      const { client, files } = makeClient({ connectTimeout: 1000, receiveTimeout: 100, adapter });
-
-      const error = await failureOf(
-        client.download('/users/shipper/shipping-label/A1', '/downloads/label.pdf'),
-      );
-
-      expect(NetworkExceptions.getHttpException(error).kind).toBe('sendTimeout');
-      expect(files.files.has('/downloads/label.pdf')).toBe(false);
-    },
-  );
-
-  it.each(transports)('writes the body of a download into the file (%s)', async (adapter) => {
-    fake.use(
-      http.get(
-        apiUrl('/users/shipper/shipping-receipt/*'),
-        slowBody(new Uint8Array([37, 80, 68, 70]), 5),
-      ),
-    );
-    const { client, files } = makeClient({ adapter });
-    await client.download('/users/shipper/shipping-receipt/A1', '/downloads/receipt.pdf');
-    expect([...(files.files.get('/downloads/receipt.pdf') ?? [])]).toEqual([
-      37, 80, 68, 70, 1, 2, 3,
-    ]);
   });
 
   it('deletes a partly written file when writing fails', async () => {

@@ -1,10 +1,8 @@
-import axios, {
+import {
   AxiosError,
   create,
   AxiosHeaders,
-  getAdapter,
   isAxiosError,
-  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -17,7 +15,7 @@ import { fileSystemProvider } from '@/platform/file_system/file_system_provider'
 import type { FileSystem } from '@/platform/file_system/file_system_types';
 
 import { EncodingInterceptor, formEncodeQuery, type QueryParameters } from './encoding_interceptor';
-import { ERR_UNDECODABLE_REPLY, HttpTimeoutError } from './http_errors';
+import { ERR_UNDECODABLE_REPLY } from './http_errors';
 import { originChecker } from './origin';
 import { SerialQueue } from './serial_queue';
 import {
@@ -27,6 +25,7 @@ import {
 } from './session_expiry';
 import type { SessionStore } from './session_store';
 import { sessionStoreProvider } from './session_store_provider';
+import { withClocks, type TimedTransport } from './timed_transport';
 
 export const defaultConnectTimeout = 15000;
 export const defaultReceiveTimeout = 15000;
@@ -51,8 +50,8 @@ export interface ApiClientOptions {
   readonly fileSystem?: FileSystem;
   /** Read when a renewal is refused; replaceable while the app runs. */
   readonly sessionExpiry?: () => SessionExpiryHook;
-  /** The transport under the clocks (tests and tools); the platform's default otherwise. */
-  readonly adapter?: AxiosRequestConfig['adapter'];
+  /** How requests leave, with their clocks (tests and tools); the platform's own otherwise. */
+  readonly transport?: TimedTransport;
 }
 
 /** Bytes sent and total bytes (-1 when unknown). */
@@ -146,197 +145,12 @@ function transformResponse(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Clocks: axios has one overall time-out; the app needs a connect and a receive time-out. The
-// connect clock runs until the reply starts; then the receive clock runs, between arrivals of
-// data or, for a download, over the whole body.
-
-type Adapter = AxiosRequestConfig['adapter'];
-
-function isNodeHttpAdapter(transport: AxiosAdapter): boolean {
-  try {
-    return transport === getAdapter('http');
-  } catch {
-    return false; // not part of phone and browser builds
-  }
-}
-
-function isXhrAdapter(transport: AxiosAdapter): boolean {
-  try {
-    return transport === getAdapter('xhr');
-  } catch {
-    return false; // no XMLHttpRequest here
-  }
-}
-
-/**
- * axios's XMLHttpRequest transport (phones, browsers) drops "Content-Type" from a request without
- * a body; an empty text body keeps the default header and still sends no body.
- */
-function keepingContentType(transport: AxiosAdapter): AxiosAdapter {
-  return (config) =>
-    transport(config.data === undefined || config.data === null ? { ...config, data: '' } : config);
-}
-
-function timedAdapter(adapter: Adapter, connectMs: number, receiveMs: number): AxiosAdapter {
-  const transport = getAdapter(adapter ?? axios.defaults.adapter);
-  if (isNodeHttpAdapter(transport)) return streamClocks(transport, connectMs, receiveMs);
-  return progressClocks(
-    isXhrAdapter(transport) ? keepingContentType(transport) : transport,
-    connectMs,
-    receiveMs,
-  );
-}
-
-/** Phones and browsers: the first progress event marks the start of the reply. */
-function progressClocks(
-  transport: AxiosAdapter,
-  connectMs: number,
-  receiveMs: number,
-): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const controller = new AbortController();
-      const outer = config.signal as AbortSignal | undefined;
-      if (outer?.aborted) controller.abort();
-      outer?.addEventListener?.('abort', () => controller.abort());
-
-      const wholeBody = config.responseType === 'arraybuffer';
-      let timedOut: HttpTimeoutError | undefined;
-      let receiving = false;
-      const expire = (phase: 'connect' | 'receive', ms: number) => () => {
-        timedOut = new HttpTimeoutError(phase, ms, config);
-        controller.abort();
-      };
-      let timer = setTimeout(expire('connect', connectMs), connectMs);
-      const userProgress = config.onDownloadProgress;
-
-      transport({
-        ...config,
-        signal: controller.signal,
-        timeout: 0,
-        onDownloadProgress: (event) => {
-          if (!receiving || !wholeBody) {
-            receiving = true;
-            clearTimeout(timer);
-            timer = setTimeout(expire('receive', receiveMs), receiveMs);
-          }
-          userProgress?.(event);
-        },
-      }).then(
-        (response) => {
-          clearTimeout(timer);
-          if (timedOut) reject(timedOut);
-          else resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(timedOut ?? error);
-        },
-      );
-    });
-}
-
-interface BodyStream {
-  on(event: 'data', listener: (chunk: Uint8Array) => void): unknown;
-  on(event: 'end' | 'close', listener: () => void): unknown;
-  on(event: 'error', listener: (error: unknown) => void): unknown;
-  destroy(): void;
-}
-
-function isBodyStream(value: unknown): value is BodyStream {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as BodyStream).on === 'function' &&
-    typeof (value as BodyStream).destroy === 'function'
-  );
-}
-
-/**
- * Node (tests and tools). The transport's own time-out runs until the reply's headers arrive
- * (afterwards it limits the socket's idle time). A download's body is then read here under the
- * receive clock; other replies are buffered by the transport, which is cheaper.
- */
-function streamClocks(transport: AxiosAdapter, connectMs: number, receiveMs: number): AxiosAdapter {
-  const readBody = (response: AxiosResponse, config: InternalAxiosRequestConfig) =>
-    new Promise<unknown>((resolve, reject) => {
-      const stream = response.data as unknown;
-      if (!isBodyStream(stream)) {
-        resolve(stream);
-        return;
-      }
-      // Past the headers the socket's idle limit no longer applies: the receive clock does.
-      (
-        response.request as { socket?: { setTimeout?: (ms: number) => void } } | undefined
-      )?.socket?.setTimeout?.(0);
-      const wholeBody = config.responseType === 'arraybuffer';
-      const chunks: Uint8Array[] = [];
-      let settled = false;
-      const finish = (outcome: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        outcome();
-      };
-      const expire = () =>
-        finish(() => {
-          stream.destroy();
-          reject(new HttpTimeoutError('receive', receiveMs, config));
-        });
-      let timer = setTimeout(expire, receiveMs);
-      stream.on('data', (chunk) => {
-        chunks.push(chunk);
-        if (!wholeBody && !settled) {
-          clearTimeout(timer);
-          timer = setTimeout(expire, receiveMs);
-        }
-      });
-      stream.on('end', () =>
-        finish(() => {
-          const bytes = Buffer.concat(chunks);
-          resolve(wholeBody ? bytes : bytes.toString('utf8').replace(/^\uFEFF/, ''));
-        }),
-      );
-      stream.on('error', (error) =>
-        finish(() => reject(AxiosError.from(error, AxiosError.ERR_NETWORK, config))),
-      );
-      stream.on('close', () =>
-        finish(() =>
-          reject(new AxiosError('The reply was cut off', AxiosError.ERR_NETWORK, config)),
-        ),
-      );
-    });
-
-  return async (config) => {
-    const download = config.responseType === 'arraybuffer';
-    let response: AxiosResponse;
-    try {
-      response = await transport({
-        ...config,
-        responseType: download ? 'stream' : config.responseType,
-        timeout: connectMs,
-        timeoutErrorMessage: undefined,
-      });
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      if (!error.response && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
-        throw new HttpTimeoutError('connect', connectMs, config);
-      }
-      if (error.response && download) error.response.data = await readBody(error.response, config);
-      throw error;
-    }
-    if (download) response.data = await readBody(response, config);
-    return response;
-  };
-}
-
-// ---------------------------------------------------------------------------------------------
 
 function createHttpClient(
   baseUrl: string,
   connectMs: number,
   receiveMs: number,
-  adapter: Adapter,
+  transport: TimedTransport,
 ): AxiosInstance {
   return create({
     baseURL: baseUrl,
@@ -346,7 +160,7 @@ function createHttpClient(
     transformResponse: [transformResponse],
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
-    adapter: timedAdapter(adapter, connectMs, receiveMs),
+    adapter: transport(connectMs, receiveMs),
   });
 }
 
@@ -367,7 +181,9 @@ export class ApiClient {
   private readonly errorQueue = new SerialQueue();
   private readonly encoding: boolean;
   private readonly isOwnOrigin: (url: string) => boolean;
-  private expiryShowing = false;
+  /** Renewals that have ended, and the token the last of them was for. */
+  private renewalsEnded = 0;
+  private lastRenewed: string | undefined;
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl;
@@ -377,17 +193,13 @@ export class ApiClient {
     this.fileSystem = options.fileSystem;
     this.sessionExpiry = options.sessionExpiry ?? (() => silentSessionExpiryHook);
 
-    this.http = createHttpClient(
-      this.baseUrl,
-      this.connectTimeout,
-      this.receiveTimeout,
-      options.adapter,
-    );
+    const transport = options.transport ?? withClocks();
+    this.http = createHttpClient(this.baseUrl, this.connectTimeout, this.receiveTimeout, transport);
     this.renewal = createHttpClient(
       options.renewalBaseUrl ?? this.baseUrl,
       this.connectTimeout,
       this.receiveTimeout,
-      options.adapter,
+      transport,
     );
 
     this.encoding = options.registerEncodingInterceptor ?? true;
@@ -466,13 +278,14 @@ export class ApiClient {
    */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const encoded = this.encoding ? EncodingInterceptor.onRequest(config) : config;
-    const request = await this.requestQueue.run(() => this.onRequestSession(encoded));
+    const { request, token } = await this.requestQueue.run(() => this.onRequestSession(encoded));
     try {
       return await this.http.request(request);
     } catch (error) {
+      const failure: FailedRequest = { error, sentWith: token, renewalsSeen: this.renewalsEnded };
       // Whatever happens in the error step (a store that cannot be written), the caller gets the
       // failure of its own request.
-      await this.errorQueue.run(() => this.onErrorTokenExpired(error)).catch(() => undefined);
+      await this.errorQueue.run(() => this.onErrorTokenExpired(failure)).catch(() => undefined);
       throw error;
     }
   }
@@ -480,8 +293,14 @@ export class ApiClient {
   // -------------------------------------------------------------------------------------------
   // Session steps
 
-  /** The bearer token goes to this client's own origin only, and stays behind on a redirect. */
-  private async onRequestSession(config: AxiosRequestConfig): Promise<AxiosRequestConfig> {
+  /**
+   * The bearer token goes to this client's own origin only. On a redirect to another origin the
+   * transport drops it: axios on Node, the platform on phones and in browsers (which follow
+   * redirects themselves and give the app no hook).
+   */
+  private async onRequestSession(
+    config: AxiosRequestConfig,
+  ): Promise<{ request: AxiosRequestConfig; token: string | null | undefined }> {
     const token = await this.session.getUserToken();
     const headers: Record<string, unknown> = {};
     if (config.headers) {
@@ -492,24 +311,32 @@ export class ApiClient {
     if (token !== null && token !== undefined && this.isOwnOrigin(config.url ?? '')) {
       headers.Authorization = `Bearer ${token}`;
     }
-    return {
-      ...config,
-      headers: headers as AxiosRequestConfig['headers'],
-      beforeRedirect: this.onRedirect,
-    };
+    return { request: { ...config, headers: headers as AxiosRequestConfig['headers'] }, token };
   }
 
-  /** On a redirect to another origin the token stays behind. */
-  private readonly onRedirect = (options: Record<string, unknown>): void => {
-    const href = typeof options.href === 'string' ? options.href : '';
-    if (!this.isOwnOrigin(href)) stripAuthorization(options.headers);
-  };
-
-  /** Renews an expired token once per failed call; the call still fails with its 401. */
-  private async onErrorTokenExpired(error: unknown): Promise<void> {
+  /**
+   * Renews the token that met a 401, once for all calls that met it; the call still fails with
+   * its 401.
+   */
+  private async onErrorTokenExpired(failure: FailedRequest): Promise<void> {
+    const { error } = failure;
+    if (!isAxiosError(error) || error.response?.status !== 401) return;
     const token = await this.session.getUserToken();
-    if (!isAxiosError(error) || error.response?.status !== 401 || !token) return;
+    // A guest's 401, or one about a token that was replaced (renewed for an earlier 401 of the
+    // same burst, or another sign-in) after the request left: there is nothing to renew.
+    if (!token || token !== failure.sentWith) return;
+    // A renewal of this token ended after this 401 arrived and left the token as it was (no
+    // answer, or no screen to tell of the expiry): asking again would only repeat its wait.
+    if (this.renewalsEnded !== failure.renewalsSeen && this.lastRenewed === token) return;
+    try {
+      await this.renew(token);
+    } finally {
+      this.renewalsEnded++;
+      this.lastRenewed = token;
+    }
+  }
 
+  private async renew(token: string): Promise<void> {
     let renewed: string | undefined;
     try {
       const reply = await this.renewal.get(TOKEN_RENEWAL_PATH, {
@@ -531,19 +358,26 @@ export class ApiClient {
     await this.expireSession();
   }
 
+  /** Runs inside the queued error step, so one notice at most is open per client. */
   private async expireSession(): Promise<void> {
     const hook = this.sessionExpiry();
-    if (this.expiryShowing || !hook.canShow()) return;
-    this.expiryShowing = true;
+    if (!hook.canShow()) return;
     try {
       await Promise.allSettled([this.session.deleteCurrentUser(), this.session.deleteUserToken()]);
       await hook.show();
     } catch {
       // The notice failing must not change what the caller receives.
-    } finally {
-      this.expiryShowing = false;
     }
   }
+}
+
+/** A failed request as the error step sees it. */
+interface FailedRequest {
+  readonly error: unknown;
+  /** The token stored when the request left (sent with it to the client's own origin). */
+  readonly sentWith: string | null | undefined;
+  /** How many renewals had ended when the failure arrived. */
+  readonly renewalsSeen: number;
 }
 
 function tokenOf(body: unknown): string | undefined {
@@ -552,13 +386,6 @@ function tokenOf(body: unknown): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const token = (data as { token?: unknown }).token;
   return typeof token === 'string' && token.length > 0 ? token : undefined;
-}
-
-function stripAuthorization(headers: unknown): void {
-  if (typeof headers !== 'object' || headers === null) return;
-  for (const name of Object.keys(headers)) {
-    if (name.toLowerCase() === 'authorization') delete (headers as Record<string, unknown>)[name];
-  }
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
-import { AxiosError, CanceledError, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { http, HttpResponse } from 'msw';
 
+import { captureLogs } from '@/utils/logger';
 import { XMap } from '@/utils/extensions/x_map';
 
 import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
@@ -172,6 +173,41 @@ describe('getHttpException of other failures', () => {
   });
 });
 
+describe('the log line of a failed address', () => {
+  it.each([
+    [
+      'user info with "@" inside',
+      'https://a@b:pass@files.example.com/l/x.pdf',
+      'files.example.com/l/x.pdf',
+    ],
+    [
+      'user info, a port and a query',
+      'https://u:secret@files.example.com:8443/d?sig=s3',
+      'files.example.com:8443/d',
+    ],
+    ['a query right after the host', 'https://files.example.com?sig=s3/x', 'files.example.com'],
+    // Where the user info ends is unclear: nothing of the authority is written.
+    ['a "?" before an "@": a password', 'https://u:pa?ss@files.example.com/x', '…'],
+    ['a "?" before an "@": a query', 'https://files.example.com?sig=abc@def/x', '…'],
+  ])('%s', (_name, url, logged) => {
+    const logs = captureLogs();
+    try {
+      NetworkExceptions.getHttpException(
+        new AxiosError('failed', 'ERR_NETWORK', {
+          method: 'get',
+          url,
+          headers: new AxiosHeaders(),
+        }),
+      );
+    } finally {
+      logs.restore();
+    }
+    expect(logs.entries.map((entry) => entry.message)).toEqual([
+      `GET ${logged} - ERR_NETWORK → noInternetConnection`,
+    ]);
+  });
+});
+
 describe('messages and accessors', () => {
   it.each<[NetworkException, string | null]>([
     [N.requestCancelled(), 'Request Cancelled'],
@@ -211,57 +247,5 @@ describe('messages and accessors', () => {
     expect(XMap.error(NetworkExceptions.getErrors(invalid), 'email')).toBe('taken');
     expect(NetworkExceptions.getRemainingAttempt(invalid)).toBeNull();
     expect(Object.isFrozen(NetworkExceptions.getErrors(invalid))).toBe(true);
-  });
-});
-
-describe('union operations', () => {
-  it('compares by kind and fields, field errors deeply', () => {
-    expect(N.equals(N.notFound('a'), N.notFound('a'))).toBe(true);
-    expect(N.equals(N.notFound('a'), N.notFound('b'))).toBe(false);
-    expect(N.equals(N.conflict(), N.conflict())).toBe(true);
-    expect(N.equals(N.notFound(null), N.unauthorizedRequest(null))).toBe(false);
-    expect(
-      N.equals(N.unProcessableEntity({ a: ['x'] }, 'm'), N.unProcessableEntity({ a: ['x'] }, 'm')),
-    ).toBe(true);
-    expect(
-      N.equals(N.unProcessableEntity({ a: ['x'] }, 'm'), N.unProcessableEntity({ a: ['y'] }, 'm')),
-    ).toBe(false);
-  });
-
-  it('writes the text form with the fields in order', () => {
-    expect(N.toText(N.notFound('Gone'))).toBe('NetworkExceptions.notFound(reason: Gone)');
-    expect(N.toText(N.invalidCredentials('No', 2))).toBe(
-      'NetworkExceptions.invalidCredentials(reason: No, attempt: 2)',
-    );
-    expect(N.toText(N.unProcessableEntity({ email: ['taken'] }, 'Invalid'))).toBe(
-      'NetworkExceptions.unProcessableEntity(errors: {email: [taken]}, errorMessage: Invalid)',
-    );
-    expect(N.toText(N.sendTimeout())).toBe('NetworkExceptions.sendTimeout()');
-  });
-
-  it('gives when, maybeWhen and whenOrNull the fields in order', () => {
-    const error = N.invalidCredentials('No', 1);
-    const cases = {
-      requestCancelled: () => 'c',
-      cognitoCancelled: () => 'c',
-      unauthorizedRequest: (r: string | null) => `u${r}`,
-      invalidCredentials: (r: string | null, a: number | null) => `${r}:${a}`,
-      notFound: () => 'n',
-      requestTimeout: () => 't',
-      sendTimeout: () => 't',
-      conflict: () => 'c',
-      internalServerError: () => 'i',
-      serviceUnavailable: () => 's',
-      noInternetConnection: () => 'n',
-      formatException: () => 'f',
-      unableToProcess: () => 'u',
-      defaultError: () => 'd',
-      unexpectedError: () => 'e',
-      unProcessableEntity: () => 'p',
-    };
-    expect(N.when(error, cases)).toBe('No:1');
-    expect(N.maybeWhen(error, { notFound: () => 'n', orElse: () => 'else' })).toBe('else');
-    expect(N.whenOrNull(error, { invalidCredentials: (_r, a) => a })).toBe(1);
-    expect(N.whenOrNull(error, { notFound: () => 'n' })).toBeNull();
   });
 });

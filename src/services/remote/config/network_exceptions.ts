@@ -3,7 +3,6 @@ import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { tr } from '@/localization/translation';
 import { devLog } from '@/utils/logger';
 
-import { deepEqual } from './deep_equal';
 import { HttpTimeoutError, ShapeError } from './http_errors';
 import { textForm } from './text_form';
 import { pathTemplateOf } from './path_templates';
@@ -42,59 +41,6 @@ export type NetworkExceptions =
 export type NetworkExceptionKind = NetworkExceptions['kind'];
 
 type Of<K extends NetworkExceptionKind> = Extract<NetworkExceptions, { kind: K }>;
-
-/** One callback per kind, given the kind's fields in order. */
-export interface NetworkExceptionsCases<R> {
-  requestCancelled: () => R;
-  cognitoCancelled: () => R;
-  unauthorizedRequest: (reason: string | null) => R;
-  invalidCredentials: (reason: string | null, attempt: number | null) => R;
-  notFound: (reason: string | null) => R;
-  requestTimeout: () => R;
-  sendTimeout: () => R;
-  conflict: () => R;
-  internalServerError: (reason: string | null) => R;
-  serviceUnavailable: () => R;
-  noInternetConnection: () => R;
-  formatException: () => R;
-  unableToProcess: () => R;
-  defaultError: (error: string | null) => R;
-  unexpectedError: () => R;
-  unProcessableEntity: (errors: FieldErrors, errorMessage: string) => R;
-}
-
-/** Each kind's fields in their fixed order (for text forms and `when`). */
-function fieldsOf(e: NetworkExceptions): [string, unknown][] {
-  switch (e.kind) {
-    case 'unauthorizedRequest':
-    case 'notFound':
-    case 'internalServerError':
-      return [['reason', e.reason]];
-    case 'invalidCredentials':
-      return [
-        ['reason', e.reason],
-        ['attempt', e.attempt],
-      ];
-    case 'defaultError':
-      return [['error', e.error]];
-    case 'unProcessableEntity':
-      return [
-        ['errors', e.errors],
-        ['errorMessage', e.errorMessage],
-      ];
-    case 'requestCancelled':
-    case 'cognitoCancelled':
-    case 'requestTimeout':
-    case 'sendTimeout':
-    case 'conflict':
-    case 'serviceUnavailable':
-    case 'noInternetConnection':
-    case 'formatException':
-    case 'unableToProcess':
-    case 'unexpectedError':
-      return [];
-  }
-}
 
 function freezeErrors(errors: Record<string, readonly string[]>): FieldErrors {
   const copy: Record<string, readonly string[]> = {};
@@ -258,12 +204,25 @@ function classify(error: unknown): NetworkExceptions {
  */
 const OPAQUE_SEGMENT_LENGTH = 32;
 
+/**
+ * Host and path of an address: the user info (everything up to the authority's last "@", since
+ * names and passwords may hold "@" themselves), the query and the fragment are left out.
+ */
+function hostAndPath(url: string): [string, string] {
+  const match = /^[a-z][a-z\d+\-.]*:\/\/([^/\\]*)(.*)$/i.exec(url);
+  if (!match) return ['', url.split(/[?#]/, 1)[0]];
+  const [, authority, rest] = match;
+  const queryStart = authority.search(/[?#]/);
+  if (queryStart >= 0) {
+    // A query right after the host, or a "?" or "#" inside a password: where one ends is unclear.
+    return [authority.includes('@') ? '…' : authority.slice(0, queryStart), ''];
+  }
+  return [authority.slice(authority.lastIndexOf('@') + 1), rest.split(/[?#]/, 1)[0]];
+}
+
 function loggedPath(url: string | undefined): string {
   if (!url) return '-';
-  const withoutQuery = url.split(/[?#]/, 1)[0];
-  const pathOnly = withoutQuery.replace(/^[a-z][a-z\d+\-.]*:\/\/[^/\\]*/i, '');
-  const origin = withoutQuery.slice(0, withoutQuery.length - pathOnly.length);
-  const host = origin.replace(/^[a-z][a-z\d+\-.]*:\/\/(?:[^@/\\]*@)?/i, '');
+  const [host, pathOnly] = hostAndPath(url);
   const template = pathTemplateOf(pathOnly);
   if (template !== undefined) return `${host}${template}`;
   const segments = pathOnly
@@ -391,38 +350,5 @@ export const NetworkExceptions = {
   /** Remaining attempts of `invalidCredentials`; null for every other kind. */
   getRemainingAttempt(e: NetworkExceptions): number | null {
     return e.kind === 'invalidCredentials' ? e.attempt : null;
-  },
-
-  when<R>(e: NetworkExceptions, cases: NetworkExceptionsCases<R>): R {
-    const callback = cases[e.kind] as (...fields: unknown[]) => R;
-    return callback(...fieldsOf(e).map(([, value]) => value));
-  },
-
-  maybeWhen<R>(
-    e: NetworkExceptions,
-    cases: Partial<NetworkExceptionsCases<R>> & { orElse: () => R },
-  ): R {
-    const callback = cases[e.kind] as ((...fields: unknown[]) => R) | undefined;
-    return callback ? callback(...fieldsOf(e).map(([, value]) => value)) : cases.orElse();
-  },
-
-  whenOrNull<R>(e: NetworkExceptions, cases: Partial<NetworkExceptionsCases<R>>): R | null {
-    const callback = cases[e.kind] as ((...fields: unknown[]) => R) | undefined;
-    return callback ? callback(...fieldsOf(e).map(([, value]) => value)) : null;
-  },
-
-  /** Same kind with equal fields (field errors compared deeply). */
-  equals(a: NetworkExceptions, b: NetworkExceptions): boolean {
-    if (a.kind !== b.kind) return false;
-    const right = fieldsOf(b);
-    return fieldsOf(a).every(([, value], index) => deepEqual(value, right[index][1]));
-  },
-
-  /** "NetworkExceptions.notFound(reason: x)". */
-  toText(e: NetworkExceptions): string {
-    const fields = fieldsOf(e)
-      .map(([name, value]) => `${name}: ${textForm(value)}`)
-      .join(', ');
-    return `NetworkExceptions.${e.kind}(${fields})`;
   },
 } as const;

@@ -44,7 +44,27 @@ describe('ProductFilter.toMap', () => {
   it.each<[string, ProductFilter, Record<string, unknown>]>([
     ['all categories and page 1', { category: 'all_category', page: 1 }, { page: 1 }],
     ['an empty keyword and page 0', { keyword: '', page: 0 }, { page: 0 }],
-    ['empty texts only', { brands: '', sizes: '', colours: '', scope: '' }, {}],
+    [
+      'every text empty',
+      {
+        brands: '',
+        sizes: '',
+        sneakersCondition: '',
+        sizeId: '',
+        sex: '',
+        category: '',
+        keyword: '',
+        availables: '',
+        perPage: '',
+        sortBy: '',
+        colours: '',
+        collection: '',
+        collectionType: '',
+        scope: '',
+      },
+      {},
+    ],
+    ['a category other than all', { category: 'tickets' }, { category: 'tickets' }],
   ])('leaves out what is not set: %s', (_, filter, expected) => {
     expect(ProductFilter.toMap(filter)).toEqual(expected);
   });

@@ -1,0 +1,35 @@
+import { tr } from '@/localization/translation';
+import type { TranslationKey } from '@/localization/translation_loader';
+import { enumeration, lookupBy, type MemberOf } from '@/utils/enumeration';
+import { XString } from '@/utils/extensions/x_string';
+
+/** The product category. */
+export const CategoryType = enumeration('CategoryType', [
+  'allCategory',
+  'sneakers',
+  'apparels',
+  'handbags',
+  'lifestyles',
+  'tickets',
+]);
+export type CategoryType = MemberOf<typeof CategoryType>;
+
+const labelKeys: Readonly<Record<CategoryType, TranslationKey>> = {
+  allCategory: 'all',
+  sneakers: 'sneakers',
+  apparels: 'apparel',
+  handbags: 'luxury',
+  lifestyles: 'electronicsAndCollectibles',
+  tickets: 'tickets',
+};
+
+export const CategoryTypeExtension = Object.freeze({
+  label: (category: CategoryType): string => tr(labelKeys[category]),
+  /** The name on the wire and in queries: "all_category", "sneakers", ... */
+  name: (category: CategoryType): string => XString.toSnakeCase(category),
+});
+
+export const StringCategoryExtension = Object.freeze({
+  /** Exactly one of the six wire names, or nothing ("allCategory" and "Sneakers" are nothing). */
+  nameToCategoryType: lookupBy(CategoryType.values, CategoryTypeExtension.name),
+});

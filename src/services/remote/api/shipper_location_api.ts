@@ -1,0 +1,54 @@
+import { ShipperAreaResponse } from '@/features/address/data/responses/shipper_area_response';
+import { ShipperCityResponse } from '@/features/address/data/responses/shipper_city_response';
+import { ShipperCountryResponse } from '@/features/address/data/responses/shipper_country_response';
+import { ShipperProvinceResponse } from '@/features/address/data/responses/shipper_province_response';
+import { ShipperSuburbResponse } from '@/features/address/data/responses/shipper_suburb_response';
+import { provider } from '@/platform/container';
+import { Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
+import type { Result } from '@/services/remote/config/result';
+
+/** The courier's region tree; each level is asked for whole with its parent's id. */
+export class ShipperLocationApi {
+  constructor(private readonly client: ApiClient) {}
+
+  getCountries(): Promise<Result<ShipperCountryResponse[]>> {
+    return restCall(
+      () => this.client.get('/users/shipper/location/country?limit=9999'),
+      Decode.dataList(ShipperCountryResponse.fromJson),
+    );
+  }
+
+  getProvinces(countryId: number): Promise<Result<ShipperProvinceResponse[]>> {
+    return restCall(
+      () => this.client.get(Endpoint.shipperProvince(countryId)),
+      Decode.dataList(ShipperProvinceResponse.fromJson),
+    );
+  }
+
+  getCities(provinceId: number): Promise<Result<ShipperCityResponse[]>> {
+    return restCall(
+      () => this.client.get(Endpoint.shipperCity(provinceId)),
+      Decode.dataList(ShipperCityResponse.fromJson),
+    );
+  }
+
+  getSuburb(cityId: number): Promise<Result<ShipperSuburbResponse[]>> {
+    return restCall(
+      () => this.client.get(Endpoint.shipperSuburb(cityId)),
+      Decode.dataList(ShipperSuburbResponse.fromJson),
+    );
+  }
+
+  getArea(suburbId: number): Promise<Result<ShipperAreaResponse[]>> {
+    return restCall(
+      () => this.client.get(Endpoint.shipperArea(suburbId)),
+      Decode.dataList(ShipperAreaResponse.fromJson),
+    );
+  }
+}
+
+export const shipperLocationApiProvider = provider(
+  'shipperLocationApiProvider',
+  (ref) => new ShipperLocationApi(ref.read(apiClientProvider)),
+);

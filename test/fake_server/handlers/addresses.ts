@@ -1,0 +1,151 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { apiUrl } from '../base_urls';
+import {
+  pickUpAddressJson,
+  postalCities,
+  postalCountries,
+  postalProvinces,
+  shipperAreas,
+  shipperCities,
+  shipperCountries,
+  shipperProvinces,
+  shipperSuburbs,
+  shippingAddressJson,
+} from '../fixtures/addresses';
+
+type StoredAddress = Record<string, unknown> & { id: number };
+
+/** The addresses of one fake account; changes last as long as the server runs. */
+class AddressBook {
+  private nextId = 500;
+
+  constructor(private entries: StoredAddress[]) {}
+
+  list(): StoredAddress[] {
+    return this.entries;
+  }
+
+  add(
+    body: Record<string, unknown>,
+    make: (id: number, o: Record<string, unknown>) => StoredAddress,
+  ) {
+    const entry = make(this.nextId++, body);
+    this.entries = entry.is_default
+      ? [entry, ...this.entries.map((e) => ({ ...e, is_default: false }))]
+      : [...this.entries, entry];
+    return entry;
+  }
+
+  update(id: number, body: Record<string, unknown>): StoredAddress | undefined {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index < 0) return undefined;
+    const entry = { ...this.entries[index], ...body };
+    this.entries = this.entries.map((e) =>
+      e.id === id ? entry : entry.is_default ? { ...e, is_default: false } : e,
+    );
+    return entry;
+  }
+
+  remove(id: number): boolean {
+    const before = this.entries.length;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    return this.entries.length < before;
+  }
+}
+
+const shipping = new AddressBook([
+  shippingAddressJson(1),
+  shippingAddressJson(2, { alias: 'Office', is_default: false, street_address: 'Jl. Sudirman 1' }),
+]);
+const pickUp = new AddressBook([pickUpAddressJson(11)]);
+
+const notFound = () =>
+  HttpResponse.json({ error: { message: 'Address not found.' } }, { status: 404 });
+
+function idOf(value: unknown): number {
+  return Number(value);
+}
+
+function listOf<T>(table: Readonly<Record<string | number, readonly T[]>>, key: string | number) {
+  return HttpResponse.json({ data: table[key] ?? [] });
+}
+
+/** A 422 naming the missing fields, as the server does. */
+function missing(body: Record<string, unknown>, keys: readonly string[]) {
+  const errors = Object.fromEntries(
+    keys.filter((key) => !body[key]).map((key) => [key, [`The ${key} field is required.`]]),
+  );
+  return Object.keys(errors).length === 0
+    ? undefined
+    : HttpResponse.json(
+        { error: { message: 'The given data was invalid.', errors } },
+        { status: 422 },
+      );
+}
+
+const REQUIRED = ['alias', 'full_name', 'phone_number'] as const;
+
+export const addressHandlers: HttpHandler[] = [
+  http.get(apiUrl('/users/shipping'), () => HttpResponse.json({ data: shipping.list() })),
+  http.post(apiUrl('/users/shipping'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    return (
+      missing(body, REQUIRED) ??
+      HttpResponse.json({ data: shipping.add(body, (id, o) => shippingAddressJson(id, o)) })
+    );
+  }),
+  http.put(apiUrl('/users/shipping/:id'), async ({ params, request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    const entry = shipping.update(idOf(params.id), body);
+    return entry ? HttpResponse.json({ data: entry }) : notFound();
+  }),
+  http.delete(apiUrl('/users/shipping/:id'), ({ params }) =>
+    shipping.remove(idOf(params.id)) ? HttpResponse.json({ data: null }) : notFound(),
+  ),
+
+  http.get(apiUrl('/users/seller-shipping'), () => HttpResponse.json({ data: pickUp.list() })),
+  http.post(apiUrl('/users/seller-shipping'), async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    return (
+      missing(body, REQUIRED) ??
+      HttpResponse.json({ data: pickUp.add(body, (id, o) => pickUpAddressJson(id, o)) })
+    );
+  }),
+  http.put(apiUrl('/users/seller-shipping/:id/set_default'), ({ params }) =>
+    pickUp.update(idOf(params.id), { is_default: true })
+      ? HttpResponse.json({ data: null })
+      : notFound(),
+  ),
+  http.put(apiUrl('/users/seller-shipping/:id'), async ({ params, request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    return pickUp.update(idOf(params.id), body) ? HttpResponse.json({ data: null }) : notFound();
+  }),
+  http.delete(apiUrl('/users/seller-shipping/:id'), ({ params }) =>
+    pickUp.remove(idOf(params.id)) ? HttpResponse.json({ data: null }) : notFound(),
+  ),
+
+  http.get(apiUrl('/postalcode/countries'), () => HttpResponse.json({ data: postalCountries })),
+  http.get(apiUrl('/postalcode/province'), ({ request }) =>
+    listOf(postalProvinces, new URL(request.url).searchParams.get('country') ?? ''),
+  ),
+  http.get(apiUrl('/postalcode/city'), ({ request }) =>
+    listOf(postalCities, new URL(request.url).searchParams.get('province') ?? ''),
+  ),
+
+  http.get(apiUrl('/users/shipper/location/country'), () =>
+    HttpResponse.json({ data: shipperCountries }),
+  ),
+  http.get(apiUrl('/users/shipper/location/:id/province'), ({ params }) =>
+    listOf(shipperProvinces, idOf(params.id)),
+  ),
+  http.get(apiUrl('/users/shipper/location/:id/city'), ({ params }) =>
+    listOf(shipperCities, idOf(params.id)),
+  ),
+  http.get(apiUrl('/users/shipper/location/:id/suburb'), ({ params }) =>
+    listOf(shipperSuburbs, idOf(params.id)),
+  ),
+  http.get(apiUrl('/users/shipper/location/:id/area'), ({ params }) =>
+    listOf(shipperAreas, idOf(params.id)),
+  ),
+];
