@@ -7,6 +7,7 @@ import { checkoutHandlers } from './checkout';
 import { disbursementHandlers } from './disbursement';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
+import { walletHandlers } from './wallet';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
@@ -16,5 +17,6 @@ export const handlers: HttpHandler[] = [
   ...disbursementHandlers,
   ...addressHandlers,
   ...shippingHandlers,
+  ...walletHandlers,
   unknownSettingHandler,
 ];

@@ -1,3 +1,4 @@
+import { OtpStatusResponse } from '@/features/authentication/data/otp_status_response';
 import { Reply, type JsonObject } from '@/services/remote/api/endpoint';
 import { MissingMemberError } from '@/services/remote/config/http_errors';
 
@@ -13,4 +14,11 @@ export function firstSetting<T>(read: (json: JsonObject) => T): (body: unknown) 
     }
     return Reply.record(body, ['data', 'data', 0], read);
   };
+}
+
+/** The "otp_status" setting: the "value" object of its first record. */
+export function otpStatusValue(body: unknown): OtpStatusResponse {
+  return firstSetting((setting) => Reply.record(setting, ['value'], OtpStatusResponse.fromJson))(
+    body,
+  );
 }

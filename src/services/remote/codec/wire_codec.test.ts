@@ -138,6 +138,21 @@ describe('wireRecord reader', () => {
     expect(failure(() => Ask.fromJson({ variant: { asks: [null] } })).kind).toBe('unableToProcess');
   });
 
+  it('keeps null list elements where the element may be null, and writes them back', () => {
+    const Voucher = wireRecord('Voucher', {
+      payments: field.listOf('payments', kind.orNull(kind.text)),
+      images: field.listOf('images', kind.orNull(kind.record(Brand))),
+    });
+    const read = Voucher.fromJson({ payments: ['bca_va', null], images: [null, { name: 'x' }] });
+    expect(read).toEqual({ payments: ['bca_va', null], images: [null, { name: 'x' }] });
+    expect(Voucher.toJson(read)).toEqual({
+      payments: ['bca_va', null],
+      images: [null, { id: null, name: 'x' }],
+    });
+    expect(Voucher.equals(read, { ...read, payments: ['bca_va', 'ovo'] })).toBe(false);
+    expect(failure(() => Voucher.fromJson({ payments: [null, 3] })).kind).toBe('unableToProcess');
+  });
+
   it('reads single values by kind for outer reply shapes', () => {
     expect(readAs(kind.integer, 7, 'data')).toBe(7);
     expect(() => readAs(kind.integer, null, '["data"]')).toThrow(

@@ -34,6 +34,7 @@ const OBJECT = 6;
 const LIST = 7;
 const LIST_OF = 8;
 const RECORD = 9;
+const OR_NULL = 10;
 
 declare const valueType: unique symbol;
 
@@ -76,6 +77,11 @@ export const kind = {
   /** A list whose every element has `element`'s kind (a null element fails unless it may be any). */
   listOf<T>(element: Kind<T>): Kind<readonly T[]> {
     return Object.freeze({ tag: LIST_OF, name: 'list', element: element as Kind<unknown> });
+  },
+
+  /** A list element that may be JSON null, kept as null. */
+  orNull<T>(element: Kind<T>): Kind<T | null> {
+    return Object.freeze({ tag: OR_NULL, name: element.name, element: element as Kind<unknown> });
   },
 
   /** A nested record; a function for records declared later (records that contain each other). */
@@ -322,6 +328,8 @@ function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
     case RECORD:
       if (value === null && of.emptyWhenNull) return {};
       return readRecord(of.codec!().table(), value);
+    case OR_NULL:
+      return value === null ? null : readValue(of.element!, of.element!.tag, value);
     default:
       throw new Miss(of.name, value);
   }
@@ -388,6 +396,8 @@ function writeValue(of: Kind<unknown>, value: unknown): unknown {
       );
     case RECORD:
       return writeRecord(of.codec!().table(), value as object);
+    case OR_NULL:
+      return writeValue(of.element!, value);
     default:
       return value;
   }
@@ -422,6 +432,8 @@ function equalValues(of: Kind<unknown>, a: unknown, b: unknown): boolean {
     }
     case RECORD:
       return equalRecords(of.codec!().table(), a as object, b as object);
+    case OR_NULL:
+      return equalValues(of.element!, a, b);
     case ANY:
     case OBJECT:
     case LIST:
