@@ -1,7 +1,7 @@
 import { AsyncValue, Controller, controllerProviderFamily, type Ref } from '@/platform/container';
+import { creditApiProvider } from '@/services/remote/api/credit_api';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-import { disburseConfirmApiProvider } from '../data/disburse_confirm_api';
 import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
 export type DisburseConfirmState = AsyncValue<boolean, NetworkExceptions>;
@@ -22,7 +22,7 @@ export class DisburseConfirmController extends Controller<DisburseConfirmState> 
   }
 
   private async submit(ref: Ref, body: PostDisburseConfirm): Promise<void> {
-    const result = await ref.read(disburseConfirmApiProvider).confirm(body);
+    const result = await ref.read(creditApiProvider).postDisburseConfirm(body);
     if (!this.mounted) return;
     this.setState(
       result.kind === 'success'

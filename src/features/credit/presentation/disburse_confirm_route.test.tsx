@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ProviderContainer } from '@/platform/container';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import { creditApiProvider, type CreditApi } from '@/services/remote/api/credit_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
-import { disburseConfirmApiProvider, type DisburseConfirmApi } from '../data/disburse_confirm_api';
 import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
 const mockBackHandlers: (() => boolean)[] = [];
@@ -19,16 +19,16 @@ jest.mock('@/common_widgets/overlay/back_key', () => ({
 }));
 
 /** Answers each confirmation when the test says so. */
-class FakeDisburseConfirmApi implements DisburseConfirmApi {
+class FakeDisburseConfirmApi implements Pick<CreditApi, 'postDisburseConfirm'> {
   readonly calls: PostDisburseConfirm[] = [];
-  private answers: ((result: Result<boolean>) => void)[] = [];
+  private answers: ((result: Result<true>) => void)[] = [];
 
-  confirm(body: PostDisburseConfirm): Promise<Result<boolean>> {
+  postDisburseConfirm(body: PostDisburseConfirm): Promise<Result<true>> {
     this.calls.push(body);
     return new Promise((resolve) => this.answers.push(resolve));
   }
 
-  async answer(result: Result<boolean>): Promise<void> {
+  async answer(result: Result<true>): Promise<void> {
     await act(async () => {
       for (const resolve of this.answers.splice(0)) resolve(result);
     });
@@ -48,7 +48,7 @@ async function openLink(initialUrl = LINK) {
   const api = new FakeDisburseConfirmApi();
   const app = await renderAppNavigator({
     initialUrl,
-    overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+    overrides: [creditApiProvider.overrideWithValue(api as unknown as CreditApi)],
   });
   await act(async () => {});
   return { app, api };
@@ -158,9 +158,9 @@ describe('the confirmation controller', () => {
     token: 'tok',
   });
 
-  function containerWith(api: DisburseConfirmApi) {
+  function containerWith(api: FakeDisburseConfirmApi) {
     return new ProviderContainer({
-      overrides: [disburseConfirmApiProvider.overrideWithValue(api)],
+      overrides: [creditApiProvider.overrideWithValue(api as unknown as CreditApi)],
     });
   }
 
