@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CountryResponse } from '@/features/address/data/country_response';
-import { User } from '@/features/authentication/domain/user';
+import { StoredUser } from '@/features/authentication/data/stored_user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { ProviderContainer } from '@/platform/container';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store';
@@ -14,7 +14,7 @@ import { BoxNotOpenError } from './box_store';
 import { localStoreInit } from './local_store_init';
 import { LocalStoreService, localStoreServiceProvider } from './local_store_service';
 
-const storedUserText = JSON.stringify(User.toJson(sampleUser));
+const storedUserText = JSON.stringify(StoredUser.toJson(sampleUser));
 
 const indonesia: CountryResponse = {
   id: 103,
