@@ -65,7 +65,7 @@ async function main(): Promise<void> {
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
   const { nodeStreamTransport } = await import('../test/support/node_stream_transport');
   const { Decode, restCall } = await import('@/services/remote/api/endpoint');
-  const { WireObject } = await import('@/services/remote/api/wire/json_reader');
+  const { field, wireRecord } = await import('@/services/remote/codec/wire_codec');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -86,10 +86,8 @@ async function main(): Promise<void> {
     },
   });
   const query = { page: 1, keyword: 'air max' };
-  const readProduct = Decode.data((json) => {
-    const product = WireObject.of(json, 'product');
-    return { id: product.integer('id'), name: product.text('name') };
-  });
+  const Product = wireRecord('product', { id: field.integer('id'), name: field.text('name') });
+  const readProduct = Decode.data(Product.fromJson);
 
   const viaClient = async () => {
     const result = await restCall(

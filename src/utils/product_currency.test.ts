@@ -1,4 +1,4 @@
-import { User } from '@/features/authentication/domain/user';
+import { StoredUser } from '@/features/authentication/data/stored_user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { ProviderContainer } from '@/platform/container';
 import { createTestLocalStore } from '@/services/local/test_local_store';
@@ -12,7 +12,7 @@ jest.mock('@/platform/device_locale/device_locale', () => ({
 }));
 
 const storedUser = (countryCode: string) =>
-  JSON.stringify(User.toJson({ ...sampleUser, countryCode }));
+  JSON.stringify(StoredUser.toJson({ ...sampleUser, countryCode }));
 const storedRatio = (ratio: unknown) => JSON.stringify({ conversion: 'IDR-USD', ratio });
 
 async function containerWith(entries: Record<string, string>) {
@@ -69,6 +69,20 @@ describe('productCurrencyProvider', () => {
       { 'userBox/user': storedUser(''), ...ratio },
       price(150001),
       'USD 13',
+    ],
+    [
+      'a user abroad stored without the optional flags sees dollars',
+      {
+        'userBox/user': JSON.stringify({
+          ...StoredUser.toJson({ ...sampleUser, countryCode: 'SGP' }),
+          isVerified: null,
+          isSeller: null,
+          sellerVerification: null,
+        }),
+        ...ratio,
+      },
+      price(150000),
+      'USD 12',
     ],
     [
       'points-only products show points abroad',

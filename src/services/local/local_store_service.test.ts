@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { CountryResponse } from '@/features/address/data/country_response';
-import { User } from '@/features/authentication/domain/user';
+import { StoredUser } from '@/features/authentication/data/stored_user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { ProviderContainer, provider } from '@/platform/container';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store';
@@ -16,7 +16,7 @@ import { localStoreInit } from './local_store_init';
 import { LocalStoreService, localStoreServiceProvider } from './local_store_service';
 import { createTestLocalStore } from './test_local_store';
 
-const storedUserText = JSON.stringify(User.toJson(sampleUser));
+const storedUserText = JSON.stringify(StoredUser.toJson(sampleUser));
 
 const indonesia: CountryResponse = {
   id: 103,

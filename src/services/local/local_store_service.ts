@@ -1,6 +1,8 @@
 import { CountryResponse } from '@/features/address/data/country_response';
-import { User } from '@/features/authentication/domain/user';
-import { CurrencyRatio } from '@/features/market/domain/currency_ratio';
+import { StoredUser } from '@/features/authentication/data/stored_user';
+import type { User } from '@/features/authentication/domain/user';
+import { StoredCurrencyRatio } from '@/features/market/data/stored_currency_ratio';
+import type { CurrencyRatio } from '@/features/market/domain/currency_ratio';
 import { provider } from '@/platform/container';
 import type { SecureStore } from '@/platform/secure_store/secure_store_types';
 import { secureStoreProvider } from '@/platform/secure_store/secure_store_provider';
@@ -28,10 +30,10 @@ export class LocalStoreService {
   private readonly userToken: ProtectedValue;
   private readonly email: ProtectedValue;
   private readonly password: ProtectedValue;
-  private readonly decodedUser = new DecodeMemo<User>('stored user', User.fromJson);
+  private readonly decodedUser = new DecodeMemo<User>('stored user', StoredUser.fromJson);
   private readonly decodedRatio = new DecodeMemo<CurrencyRatio>(
     'stored currency ratio',
-    CurrencyRatio.fromMap,
+    StoredCurrencyRatio.fromJson,
   );
   private readonly decodedCountries = new DecodeMemo<readonly CountryResponse[]>(
     'stored countries',
@@ -87,7 +89,7 @@ export class LocalStoreService {
   }
 
   saveCurrentUser(user: User): void {
-    unawaited(this.userBox.put(E.user.key, JSON.stringify(User.toJson(user))), E.user);
+    unawaited(this.userBox.put(E.user.key, JSON.stringify(StoredUser.toJson(user))), E.user);
     this.announceUserOrRatio();
   }
 
@@ -168,7 +170,7 @@ export class LocalStoreService {
   saveCurrencyRatio(ratio: CurrencyRatio): Promise<void> {
     const writing = this.currencyRatioBox.put(
       E.currencyRatio.key,
-      JSON.stringify(CurrencyRatio.toMap(ratio)),
+      JSON.stringify(StoredCurrencyRatio.toJson(ratio)),
     );
     this.announceUserOrRatio();
     return writing;

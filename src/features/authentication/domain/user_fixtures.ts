@@ -1,6 +1,6 @@
 import type { User } from './user';
 
-/** A verified Indonesian seller, as `User.fromJson` reads it back (every role key present). */
+/** A verified Indonesian seller, as `StoredUser.fromJson` reads it back (every role key present). */
 export const sampleUser: User = {
   id: 48213,
   firstName: 'Rani',

@@ -101,7 +101,7 @@ export class CheckoutApi {
   /** Answers the new offer's id. */
   proceedMakeOffer(request: RequestMakeOffer): Promise<Result<number>> {
     return restCall(
-      () => this.client.post('/users/bids', { data: RequestMakeOffer.toJson(request) }),
+      () => this.client.post('/users/bids', { data: RequestMakeOffer.encode(request) }),
       Decode.int('data', 'id'),
     );
   }
@@ -153,7 +153,7 @@ export class CheckoutApi {
 
   private pay(path: PaymentGatewayPath, request: RequestPayment): Promise<Result<string>> {
     return restCall(
-      () => this.client.post(path, { data: RequestPayment.toJson(request) }),
+      () => this.client.post(path, { data: RequestPayment.encode(request) }),
       invoiceNumberOf,
     );
   }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiClient } from '@/services/remote/config/api_client';
-import type { JsonObject } from '@/services/remote/config/json_reader';
+import { field, wireRecord } from '@/services/remote/codec/wire_codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
@@ -11,7 +11,6 @@ import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { Decode, Endpoint, Reply, apiPath, restCall, restCallVoid } from './endpoint';
-import { WireObject } from './wire/json_reader';
 
 const fake = setupFakeServer();
 
@@ -60,10 +59,10 @@ describe('Endpoint', () => {
   });
 });
 
-type Brand = { id: number; name: string };
-const readBrand = (json: JsonObject): Brand => {
-  const brand = WireObject.of(json, 'brand');
-  return { id: brand.integer('id') ?? 0, name: brand.text('name') ?? '' };
+const Brand = wireRecord('brand', { id: field.integer('id'), name: field.text('name') });
+const readBrand = (json: unknown) => {
+  const brand = Brand.fromJson(json);
+  return { id: brand.id ?? 0, name: brand.name ?? '' };
 };
 
 describe('restCall', () => {

@@ -1,10 +1,11 @@
-import { Json, Reply, type JsonObject } from '@/services/remote/config/json_reader';
+import { Reply } from '@/services/remote/codec/reply';
+import { kind, readAs, type JsonObject } from '@/services/remote/codec/wire_codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';
 import { rememberPathTemplate } from '@/services/remote/config/path_templates';
 
-export { Json, Reply, type JsonObject };
+export { Reply, type JsonObject };
 
 /**
  * A text as exactly one path segment: "/", "?", "#" and "%" cannot change the path. "." and ".."
@@ -126,7 +127,7 @@ export const Decode = {
   body:
     <T>(read: (json: JsonObject) => T) =>
     (body: unknown): T =>
-      read(Json.object(body, 'reply')),
+      read(readAs(kind.object, body, 'reply')),
 
   /** A text member, for example `Decode.string('data', 'token')`. */
   string:

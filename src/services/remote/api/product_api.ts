@@ -15,7 +15,8 @@ import { VariantTicketsResponse } from '@/features/market/data/responses/variant
 import { CollectionResponse } from '@/features/home/data/responses/collection_response';
 import { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, Json, Reply, restCall } from '@/services/remote/api/endpoint';
+import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
+import { isJsonObject, kind, readAs } from '@/services/remote/codec/wire_codec';
 import {
   apiClientProvider,
   searchClientProvider,
@@ -230,8 +231,8 @@ export class ProductApi {
         const key = String(productId);
         const entry = Reply.object(body, 'data')[key];
         if (entry === null || entry === undefined) return null;
-        const first = Json.list(entry, `["data"]["${key}"]`)[0];
-        return Json.isObject(first) ? SaleHistoryResponse.fromJson(first) : null;
+        const first = readAs(kind.list, entry, `["data"]["${key}"]`)[0];
+        return isJsonObject(first) ? SaleHistoryResponse.fromJson(first) : null;
       },
     );
   }
@@ -255,7 +256,7 @@ export class ProductApi {
 
   saveLatestSearch(search: PostLatestSave): Promise<Result<SaveLatestSearchResponse>> {
     return restCall(
-      () => this.client.post('/products/search/save', { data: PostLatestSave.toJson(search) }),
+      () => this.client.post('/products/search/save', { data: PostLatestSave.encode(search) }),
       Decode.data(SaveLatestSearchResponse.fromJson),
     );
   }

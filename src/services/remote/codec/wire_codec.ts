@@ -45,6 +45,8 @@ export type Kind<T> = {
   readonly name: string;
   readonly element?: Kind<unknown>;
   readonly codec?: () => WireCodec<unknown>;
+  /** The nested record's table, once first read. */
+  resolved?: Table;
   /** A JSON null read as an empty record instead of a failure (list elements only). */
   readonly emptyWhenNull?: boolean;
   readonly [valueType]?: T;
@@ -86,12 +88,12 @@ export const kind = {
 
   /** A nested record; a function for records declared later (records that contain each other). */
   record<T>(ref: CodecRef<T>, options?: { emptyWhenNull?: boolean }): Kind<T> {
-    return Object.freeze({
+    return {
       tag: RECORD,
       name: 'object',
       codec: resolver(ref),
       emptyWhenNull: options?.emptyWhenNull === true,
-    });
+    };
   },
 } as const;
 
@@ -163,11 +165,12 @@ export type WireCodec<T> = {
   readonly name: string;
   /** Reads a decoded JSON value; `path` names it in error texts (the record's name by default). */
   readonly fromJson: (json: unknown, path?: string) => T;
+  // Methods, not function members: a codec of a record is then also a codec of `unknown`.
   /** The wire map, keys in declared order. */
-  readonly toJson: (value: T) => JsonObject;
+  toJson(value: T): JsonObject;
   /** The JSON text of `toJson`, reals with their fractional part. */
-  readonly encode: (value: T) => string;
-  readonly equals: (a: T, b: T) => boolean;
+  encode(value: T): string;
+  equals(a: T, b: T): boolean;
   /** @internal the compiled table */
   readonly table: () => Table;
 };
@@ -222,6 +225,16 @@ function column(prop: string, spec: AnyField): Column {
   };
 }
 
+function compile(fields: Fields, options: RecordOptions): Table {
+  return {
+    columns: Object.entries(fields).map(([prop, spec]) => column(prop, spec)),
+    checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
+      column(key, optional(key, of)),
+    ),
+    omitAbsent: options.absent === 'omit',
+  };
+}
+
 /** Declares a record: `name` starts the paths of its error texts. */
 export function wireRecord<F extends Fields>(
   name: string,
@@ -230,14 +243,7 @@ export function wireRecord<F extends Fields>(
 ): WireCodec<RecordOf<F>> {
   let compiled: Table | undefined;
   // Compiled on first use, so records that contain each other are all declared by then.
-  const table = (): Table =>
-    (compiled ??= {
-      columns: Object.entries(fields).map(([prop, spec]) => column(prop, spec)),
-      checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
-        column(key, optional(key, of)),
-      ),
-      omitAbsent: options.absent === 'omit',
-    });
+  const table = (): Table => (compiled ??= compile(fields, options));
   const codec: WireCodec<RecordOf<F>> = {
     name,
     fromJson: (json, path = name) => readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F>,
@@ -287,6 +293,13 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
       if (value === undefined || value === null) {
         if (presence === P_REQUIRED) throw new Miss(current.kind.name, null);
         out[current.prop] = presence === P_NULLABLE ? null : undefined;
+      } else if (
+        typeof value === 'string'
+          ? current.tag === TEXT
+          : current.tag === FLAG && typeof value === 'boolean'
+      ) {
+        // The most common cases, without a call.
+        out[current.prop] = value;
       } else {
         out[current.prop] = readValue(current.kind, current.tag, value);
       }
@@ -296,6 +309,10 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
     if (error instanceof Miss && current !== undefined) error.steps.push(`.${current.key}`);
     throw error;
   }
+}
+
+function tableOf(of: Kind<unknown>): Table {
+  return (of.resolved ??= of.codec!().table());
 }
 
 function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
@@ -327,7 +344,7 @@ function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
       return readList(of.element!, value);
     case RECORD:
       if (value === null && of.emptyWhenNull) return {};
-      return readRecord(of.codec!().table(), value);
+      return readRecord(tableOf(of), value);
     case OR_NULL:
       return value === null ? null : readValue(of.element!, of.element!.tag, value);
     default:
@@ -338,10 +355,10 @@ function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
 function readList(element: Kind<unknown>, value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new Miss('list', value);
   const tag = element.tag;
-  const out = new Array<unknown>(value.length);
+  const out: unknown[] = [];
   let i = 0;
   try {
-    for (; i < value.length; i++) out[i] = readValue(element, tag, value[i]);
+    for (; i < value.length; i++) out.push(readValue(element, tag, value[i]));
   } catch (error) {
     if (error instanceof Miss) error.steps.push(`[${i}]`);
     throw error;
@@ -395,7 +412,7 @@ function writeValue(of: Kind<unknown>, value: unknown): unknown {
         item === null || item === undefined ? null : writeValue(of.element!, item),
       );
     case RECORD:
-      return writeRecord(of.codec!().table(), value as object);
+      return writeRecord(tableOf(of), value as object);
     case OR_NULL:
       return writeValue(of.element!, value);
     default:
@@ -431,7 +448,7 @@ function equalValues(of: Kind<unknown>, a: unknown, b: unknown): boolean {
       );
     }
     case RECORD:
-      return equalRecords(of.codec!().table(), a as object, b as object);
+      return equalRecords(tableOf(of), a as object, b as object);
     case OR_NULL:
       return equalValues(of.element!, a, b);
     case ANY:

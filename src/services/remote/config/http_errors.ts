@@ -18,8 +18,8 @@ export class HttpTimeoutError extends AxiosError {
 export const ERR_UNDECODABLE_REPLY = 'ERR_UNDECODABLE_REPLY';
 
 /**
- * A reply member of the wrong type, raised by the JSON readers. The text keeps the wording that
- * the error mapping recognises as a type error.
+ * A reply member of the wrong type, raised by the wire codec; the error mapping knows it by its
+ * class. The text names the place and the kinds, never the value.
  */
 export class ShapeError extends TypeError {
   constructor(what: string, expected: string, actual: unknown) {

@@ -111,9 +111,9 @@ describe('getHttpException of other failures', () => {
       'unableToProcess',
     ],
     [
-      'any type error in the same words',
+      'a type error in the words of a shape error, not of its class',
       new TypeError("type 'Null' is not a subtype of type 'Map'"),
-      'unableToProcess',
+      'unexpectedError',
     ],
     [
       'a missing member indexed further',

@@ -188,9 +188,6 @@ function fromHttpClientError(error: AxiosError): NetworkExceptions {
 function classify(error: unknown): NetworkExceptions {
   if (isAxiosError(error) || isCancel(error)) return fromHttpClientError(error as AxiosError);
   if (error instanceof ShapeError) return NetworkExceptions.unableToProcess();
-  if (error instanceof Error && error.message.includes('is not a subtype of')) {
-    return NetworkExceptions.unableToProcess();
-  }
   if (isSocketError(error)) return NetworkExceptions.noInternetConnection();
   return NetworkExceptions.unexpectedError();
 }

@@ -1,20 +1,19 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { DataOfferResponse } from './data_offer_response';
 
 /** A page of the buyer's offers; more pages follow while `nextPageUrl` is present. */
-export type BidResponse = {
-  readonly nextPageUrl?: string;
-  readonly data?: readonly DataOfferResponse[];
-};
-
-export const BidResponse = {
-  fromJson(json: unknown, path = 'BidResponse'): BidResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ current_page: 'integer', total: 'integer' });
-    return {
-      nextPageUrl: r.text('next_page_url'),
-      data: r.objects('data', DataOfferResponse.fromJson),
-    };
+export const BidResponse = wireRecord(
+  'BidResponse',
+  {
+    nextPageUrl: field.text('next_page_url'),
+    data: field.records('data', DataOfferResponse),
   },
-};
+  {
+    checked: {
+      current_page: kind.integer,
+      total: kind.integer,
+    },
+  },
+);
+export type BidResponse = WireType<typeof BidResponse>;

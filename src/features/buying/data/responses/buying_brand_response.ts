@@ -1,12 +1,5 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The brand of a product bid on. */
-export type BuyingBrandResponse = {
-  readonly name?: string;
-};
-
-export const BuyingBrandResponse = {
-  fromJson(json: unknown, path = 'BuyingBrandResponse'): BuyingBrandResponse {
-    return { name: WireObject.of(json, path).text('name') };
-  },
-};
+export const BuyingBrandResponse = wireRecord('BuyingBrandResponse', { name: field.text('name') });
+export type BuyingBrandResponse = WireType<typeof BuyingBrandResponse>;

@@ -1,4 +1,4 @@
-import { asJsonObject, WireObject, type JsonObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { BuyingUserSellResponse } from './buying_user_sell_response';
 import { HighestBidOfferResponse } from './highest_bid_offer_response';
@@ -6,60 +6,30 @@ import { ProductVariantOfferResponse } from './product_variant_offer_response';
 import { SizeOfferResponse } from './size_offer_response';
 
 /** One of the buyer's offers. `lowestAsk` is a decimal text, `amount` a number. */
-export type DataOfferResponse = {
-  readonly id?: number;
-  readonly productVariant?: ProductVariantOfferResponse;
-  readonly missingAccessories?: boolean;
-  readonly sneakersCondition?: string;
-  readonly size?: SizeOfferResponse;
-  readonly createdAt?: string;
-  readonly expiredAt?: string;
-  readonly highestBid?: HighestBidOfferResponse;
-  readonly lowestAsk?: string;
-  readonly amount?: number;
+export const DataOfferResponse = wireRecord('DataOfferResponse', {
+  id: field.integer('id'),
+  productVariant: field.record('product_variant', ProductVariantOfferResponse),
+  missingAccessories: field.flag('missing_accessories'),
+  sneakersCondition: field.text('sneakers_condition'),
+  size: field.record('size', SizeOfferResponse),
+  createdAt: field.text('created_at'),
+  expiredAt: field.text('expired_at'),
+  highestBid: field.record('highest_bid', HighestBidOfferResponse),
+  lowestAsk: field.text('lowest_ask'),
+  amount: field.number('amount'),
   /** The offer's shipping address, as the address list sends it. */
-  readonly shipping?: JsonObject;
-  readonly paymentType?: string;
-  readonly paymentVia?: string;
-  readonly userSell?: BuyingUserSellResponse;
-  readonly tsCourier?: string;
-  readonly tsCourierOption?: string;
-  readonly tsCourierPrice?: number;
-  readonly balanceAmount?: string;
-  readonly sneakersDefect?: boolean;
-  readonly preOrder?: boolean;
-  readonly boxCondition?: string;
-  readonly yellowing?: boolean;
-  readonly displayItem?: boolean;
-};
-
-export const DataOfferResponse = {
-  fromJson(json: unknown, path = 'DataOfferResponse'): DataOfferResponse {
-    const r = WireObject.of(json, path);
-    return {
-      id: r.integer('id'),
-      productVariant: r.object('product_variant', ProductVariantOfferResponse.fromJson),
-      missingAccessories: r.flag('missing_accessories'),
-      sneakersCondition: r.text('sneakers_condition'),
-      size: r.object('size', SizeOfferResponse.fromJson),
-      createdAt: r.text('created_at'),
-      expiredAt: r.text('expired_at'),
-      highestBid: r.object('highest_bid', HighestBidOfferResponse.fromJson),
-      lowestAsk: r.text('lowest_ask'),
-      amount: r.number('amount'),
-      shipping: r.object('shipping', asJsonObject),
-      paymentType: r.text('payment_type'),
-      paymentVia: r.text('payment_via'),
-      userSell: r.object('user_sell', BuyingUserSellResponse.fromJson),
-      tsCourier: r.text('ts_courier'),
-      tsCourierOption: r.text('ts_courier_option'),
-      tsCourierPrice: r.integer('ts_courier_price'),
-      balanceAmount: r.text('balance_amount'),
-      sneakersDefect: r.flag('sneakers_defect'),
-      preOrder: r.flag('pre_order'),
-      boxCondition: r.text('box_condition'),
-      yellowing: r.flag('yellowing'),
-      displayItem: r.flag('display_item'),
-    };
-  },
-};
+  shipping: field.object('shipping'),
+  paymentType: field.text('payment_type'),
+  paymentVia: field.text('payment_via'),
+  userSell: field.record('user_sell', BuyingUserSellResponse),
+  tsCourier: field.text('ts_courier'),
+  tsCourierOption: field.text('ts_courier_option'),
+  tsCourierPrice: field.integer('ts_courier_price'),
+  balanceAmount: field.text('balance_amount'),
+  sneakersDefect: field.flag('sneakers_defect'),
+  preOrder: field.flag('pre_order'),
+  boxCondition: field.text('box_condition'),
+  yellowing: field.flag('yellowing'),
+  displayItem: field.flag('display_item'),
+});
+export type DataOfferResponse = WireType<typeof DataOfferResponse>;

@@ -1,14 +1,8 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The highest offer on the same product and size. */
-export type HighestBidOfferResponse = {
-  readonly id?: number;
-  readonly amount?: number;
-};
-
-export const HighestBidOfferResponse = {
-  fromJson(json: unknown, path = 'HighestBidOfferResponse'): HighestBidOfferResponse {
-    const r = WireObject.of(json, path);
-    return { id: r.integer('id'), amount: r.number('amount') };
-  },
-};
+export const HighestBidOfferResponse = wireRecord('HighestBidOfferResponse', {
+  id: field.integer('id'),
+  amount: field.number('amount'),
+});
+export type HighestBidOfferResponse = WireType<typeof HighestBidOfferResponse>;

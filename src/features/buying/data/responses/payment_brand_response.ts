@@ -1,12 +1,7 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The brand of a purchased product. */
-export type PaymentBrandResponse = {
-  readonly name?: string;
-};
-
-export const PaymentBrandResponse = {
-  fromJson(json: unknown, path = 'PaymentBrandResponse'): PaymentBrandResponse {
-    return { name: WireObject.of(json, path).text('name') };
-  },
-};
+export const PaymentBrandResponse = wireRecord('PaymentBrandResponse', {
+  name: field.text('name'),
+});
+export type PaymentBrandResponse = WireType<typeof PaymentBrandResponse>;

@@ -1,12 +1,7 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The category of a purchased product: a snake-case category name. */
-export type PaymentCategoryResponse = {
-  readonly name?: string;
-};
-
-export const PaymentCategoryResponse = {
-  fromJson(json: unknown, path = 'PaymentCategoryResponse'): PaymentCategoryResponse {
-    return { name: WireObject.of(json, path).text('name') };
-  },
-};
+export const PaymentCategoryResponse = wireRecord('PaymentCategoryResponse', {
+  name: field.text('name'),
+});
+export type PaymentCategoryResponse = WireType<typeof PaymentCategoryResponse>;

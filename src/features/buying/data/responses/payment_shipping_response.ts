@@ -1,12 +1,7 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The buyer's shipping address of a purchase. */
-export type PaymentShippingResponse = {
-  readonly streetAddress?: string;
-};
-
-export const PaymentShippingResponse = {
-  fromJson(json: unknown, path = 'PaymentShippingResponse'): PaymentShippingResponse {
-    return { streetAddress: WireObject.of(json, path).text('street_address') };
-  },
-};
+export const PaymentShippingResponse = wireRecord('PaymentShippingResponse', {
+  streetAddress: field.text('street_address'),
+});
+export type PaymentShippingResponse = WireType<typeof PaymentShippingResponse>;

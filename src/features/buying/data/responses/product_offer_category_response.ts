@@ -1,12 +1,7 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The category of a product bid on. */
-export type ProductOfferCategoryResponse = {
-  readonly name?: string;
-};
-
-export const ProductOfferCategoryResponse = {
-  fromJson(json: unknown, path = 'ProductOfferCategoryResponse'): ProductOfferCategoryResponse {
-    return { name: WireObject.of(json, path).text('name') };
-  },
-};
+export const ProductOfferCategoryResponse = wireRecord('ProductOfferCategoryResponse', {
+  name: field.text('name'),
+});
+export type ProductOfferCategoryResponse = WireType<typeof ProductOfferCategoryResponse>;

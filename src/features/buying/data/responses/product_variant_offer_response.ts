@@ -1,32 +1,16 @@
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 import { ProductImageResponse } from '@/features/market/data/responses/product_image_response';
-import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { ProductOfferResponse } from './product_offer_response';
 import { VariantPaymentMethodResponse } from './variant_payment_method_response';
 
 /** The variant bid on; no payment methods means all are allowed. */
-export type ProductVariantOfferResponse = {
-  readonly id?: number;
-  readonly displayName?: string;
-  readonly colour?: string;
-  readonly product?: ProductOfferResponse;
-  readonly productVariantImages?: readonly ProductImageResponse[];
-  readonly variantPaymentMethods?: readonly VariantPaymentMethodResponse[];
-};
-
-export const ProductVariantOfferResponse = {
-  fromJson(json: unknown, path = 'ProductVariantOfferResponse'): ProductVariantOfferResponse {
-    const r = WireObject.of(json, path);
-    return {
-      id: r.integer('id'),
-      displayName: r.text('display_name'),
-      colour: r.text('colour'),
-      product: r.object('product', ProductOfferResponse.fromJson),
-      productVariantImages: r.objects('product_variant_images', ProductImageResponse.fromJson),
-      variantPaymentMethods: r.objects(
-        'variant_payment_methods',
-        VariantPaymentMethodResponse.fromJson,
-      ),
-    };
-  },
-};
+export const ProductVariantOfferResponse = wireRecord('ProductVariantOfferResponse', {
+  id: field.integer('id'),
+  displayName: field.text('display_name'),
+  colour: field.text('colour'),
+  product: field.record('product', ProductOfferResponse),
+  productVariantImages: field.records('product_variant_images', ProductImageResponse),
+  variantPaymentMethods: field.records('variant_payment_methods', VariantPaymentMethodResponse),
+});
+export type ProductVariantOfferResponse = WireType<typeof ProductVariantOfferResponse>;

@@ -1,12 +1,5 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The size of a purchase. */
-export type SizeBuyingResponse = {
-  readonly us?: string;
-};
-
-export const SizeBuyingResponse = {
-  fromJson(json: unknown, path = 'SizeBuyingResponse'): SizeBuyingResponse {
-    return { us: WireObject.of(json, path).text('US') };
-  },
-};
+export const SizeBuyingResponse = wireRecord('SizeBuyingResponse', { us: field.text('US') });
+export type SizeBuyingResponse = WireType<typeof SizeBuyingResponse>;

@@ -1,12 +1,5 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The size bid on. */
-export type SizeOfferResponse = {
-  readonly us?: string;
-};
-
-export const SizeOfferResponse = {
-  fromJson(json: unknown, path = 'SizeOfferResponse'): SizeOfferResponse {
-    return { us: WireObject.of(json, path).text('US') };
-  },
-};
+export const SizeOfferResponse = wireRecord('SizeOfferResponse', { us: field.text('US') });
+export type SizeOfferResponse = WireType<typeof SizeOfferResponse>;

@@ -1,37 +1,20 @@
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
-import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { ProductVariantBuyingResponse } from './product_variant_buying_response';
 import { SizeBuyingResponse } from './size_buying_response';
 
 /** The listing (ask) that a purchase bought. */
-export type UserSellResponse = {
-  readonly size?: SizeBuyingResponse;
-  readonly productVariant?: ProductVariantBuyingResponse;
-  readonly sneakersCondition?: string;
-  readonly missingAccessories?: boolean;
-  readonly sneakersDefect?: boolean;
-  readonly preOrder?: boolean;
-  readonly boxCondition?: string;
-  readonly yellowing?: boolean;
-  readonly displayItem?: boolean;
-  readonly defects?: readonly DefectResponse[];
-};
-
-export const UserSellResponse = {
-  fromJson(json: unknown, path = 'UserSellResponse'): UserSellResponse {
-    const r = WireObject.of(json, path);
-    return {
-      size: r.object('size', SizeBuyingResponse.fromJson),
-      productVariant: r.object('product_variant', ProductVariantBuyingResponse.fromJson),
-      sneakersCondition: r.text('sneakers_condition'),
-      missingAccessories: r.flag('missing_accessories'),
-      sneakersDefect: r.flag('sneakers_defect'),
-      preOrder: r.flag('pre_order'),
-      boxCondition: r.text('box_condition'),
-      yellowing: r.flag('yellowing'),
-      displayItem: r.flag('display_item'),
-      defects: r.objects('defects', DefectResponse.fromJson),
-    };
-  },
-};
+export const UserSellResponse = wireRecord('UserSellResponse', {
+  size: field.record('size', SizeBuyingResponse),
+  productVariant: field.record('product_variant', ProductVariantBuyingResponse),
+  sneakersCondition: field.text('sneakers_condition'),
+  missingAccessories: field.flag('missing_accessories'),
+  sneakersDefect: field.flag('sneakers_defect'),
+  preOrder: field.flag('pre_order'),
+  boxCondition: field.text('box_condition'),
+  yellowing: field.flag('yellowing'),
+  displayItem: field.flag('display_item'),
+  defects: field.records('defects', DefectResponse),
+});
+export type UserSellResponse = WireType<typeof UserSellResponse>;

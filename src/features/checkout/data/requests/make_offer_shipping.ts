@@ -1,16 +1,7 @@
-import { encodeJson, type WireMap } from '@/services/remote/codec/json_writer';
+import { renamedRecord } from '@/services/remote/codec/wire_codec';
 
 import { ShippingAddress } from './shipping_address';
 
-/** The address of an offer: the fields and wire keys of `ShippingAddress`. */
+/** The address of a new offer: the purchase address. */
+export const MakeOfferShipping = renamedRecord('MakeOfferShipping', ShippingAddress);
 export type MakeOfferShipping = ShippingAddress;
-
-export const MakeOfferShipping = {
-  toMap(value: MakeOfferShipping): WireMap {
-    return ShippingAddress.toJson(value);
-  },
-
-  toJson(value: MakeOfferShipping): string {
-    return encodeJson(MakeOfferShipping.toMap(value));
-  },
-};

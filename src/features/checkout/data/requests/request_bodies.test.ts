@@ -10,9 +10,9 @@ const jakartaJson =
   '"province":"DKI Jakarta","province_id":6,"city":"Jakarta Selatan","city_id":152,' +
   '"postal_code":"12730"}';
 
-describe('RequestPayment.toJson', () => {
+describe('RequestPayment.encode', () => {
   it('writes a purchase without a voucher in wire order, amounts as reals', () => {
-    expect(RequestPayment.toJson(samplePurchase)).toBe(
+    expect(RequestPayment.encode(samplePurchase)).toBe(
       `{"shipping":${jakartaJson},"user_sell_id":9002,"quantity":1,"payment_method":"bca_va",` +
         '"ts_courier_price":25000.0,"currency":"IDR","offer_amount":1900000.0,' +
         '"unique_amount":0.0,"administration_fee":0.0,"ts_courier_option":"FLAT_RATE",' +
@@ -24,7 +24,7 @@ describe('RequestPayment.toJson', () => {
   it('adds the two discounts after the voucher code only when present', () => {
     const keys = Object.keys(
       JSON.parse(
-        RequestPayment.toJson({
+        RequestPayment.encode({
           ...samplePurchase,
           voucherCode: 'PAYDAY25',
           discount: '50000',
@@ -41,7 +41,7 @@ describe('RequestPayment.toJson', () => {
       'collection_id',
       'payment_via',
     ]);
-    expect(RequestPayment.toJson({ ...samplePurchase, tsCourierDiscount: 25000 })).toContain(
+    expect(RequestPayment.encode({ ...samplePurchase, tsCourierDiscount: 25000 })).toContain(
       '"voucher_code":null,"ts_courier_discount":25000.0,"collection_id"',
     );
   });
@@ -49,7 +49,7 @@ describe('RequestPayment.toJson', () => {
   it('writes an address abroad with null province and city ids', () => {
     const singapore = { ...jakartaAddress, country: 'SGP', provinceId: null, cityId: null };
     expect(
-      JSON.parse(RequestPayment.toJson({ ...samplePurchase, shipping: singapore })).shipping,
+      JSON.parse(RequestPayment.encode({ ...samplePurchase, shipping: singapore })).shipping,
     ).toMatchObject({
       province_id: null,
       city_id: null,
@@ -57,9 +57,9 @@ describe('RequestPayment.toJson', () => {
   });
 });
 
-describe('RequestMakeOffer.toJson', () => {
+describe('RequestMakeOffer.encode', () => {
   it('writes an offer without route and collection: the amount whole, the fee the integer 0', () => {
-    expect(RequestMakeOffer.toJson(sampleOffer)).toBe(
+    expect(RequestMakeOffer.encode(sampleOffer)).toBe(
       `{"shipping_id":301,"shipping":${jakartaJson},"product_variant_id":1001,"size_id":13,` +
         '"payment_method":"full_wallet","amount":1750000,"ts_courier_price":25000.0,' +
         '"user_sell_id":9002,"point_enabled":null,"administration_fee":0}',
@@ -68,12 +68,12 @@ describe('RequestMakeOffer.toJson', () => {
 
   it('ends with the route and the collection when present', () => {
     expect(
-      RequestMakeOffer.toJson({ ...sampleOffer, paymentVia: 'xnd', collectionId: 31 }),
+      RequestMakeOffer.encode({ ...sampleOffer, paymentVia: 'xnd', collectionId: 31 }),
     ).toMatch(/"administration_fee":0,"payment_via":"xnd","collection_id":31}$/);
   });
 
   it('writes the offer address as the purchase address', () => {
-    expect(MakeOfferShipping.toJson(jakartaAddress)).toBe(jakartaJson);
+    expect(MakeOfferShipping.encode(jakartaAddress)).toBe(jakartaJson);
   });
 });
 

@@ -1,15 +1,10 @@
-import { real, type WireMap } from '@/services/remote/codec/json_writer';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** One item of a Kredivo tenure request. */
-export type RequestKredivoItem = {
-  readonly id: number;
-  readonly name: string;
-  readonly price: number;
-  readonly quantity: number;
-};
-
-export const RequestKredivoItem = {
-  toJson(value: RequestKredivoItem): WireMap {
-    return { id: value.id, name: value.name, price: real(value.price), quantity: value.quantity };
-  },
-};
+export const RequestKredivoItem = wireRecord('RequestKredivoItem', {
+  id: field.integer('id').required(),
+  name: field.text('name').required(),
+  price: field.real('price').required(),
+  quantity: field.integer('quantity').required(),
+});
+export type RequestKredivoItem = WireType<typeof RequestKredivoItem>;

@@ -1,44 +1,27 @@
-import { encodeJson, real, type WireMap } from '@/services/remote/codec/json_writer';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { MakeOfferShipping } from './make_offer_shipping';
 
 /** The body of a new offer; the make-offer flow decides every value. */
-export type RequestMakeOffer = {
-  readonly shippingId: number;
-  readonly shipping: MakeOfferShipping;
-  readonly productVariantId: number;
-  readonly sizeId: number;
-  readonly paymentMethod: string;
-  /** The offer, whole rupiah. */
-  readonly amount: number;
-  readonly tsCourierPrice: number;
-  readonly userSellId: number;
-  readonly pointEnabled: boolean | null;
-  /** Sent only when present. */
-  readonly paymentVia?: string;
-  /** Sent only when present. */
-  readonly collectionId?: number;
-};
-
-export const RequestMakeOffer = {
-  toMap(value: RequestMakeOffer): WireMap {
-    return {
-      shipping_id: value.shippingId,
-      shipping: MakeOfferShipping.toMap(value.shipping),
-      product_variant_id: value.productVariantId,
-      size_id: value.sizeId,
-      payment_method: value.paymentMethod,
-      amount: value.amount,
-      ts_courier_price: real(value.tsCourierPrice),
-      user_sell_id: value.userSellId,
-      point_enabled: value.pointEnabled,
-      administration_fee: 0,
-      payment_via: value.paymentVia,
-      collection_id: value.collectionId,
-    };
+export const RequestMakeOffer = wireRecord(
+  'RequestMakeOffer',
+  {
+    shippingId: field.integer('shipping_id').required(),
+    shipping: field.record('shipping', MakeOfferShipping).required(),
+    productVariantId: field.integer('product_variant_id').required(),
+    sizeId: field.integer('size_id').required(),
+    paymentMethod: field.text('payment_method').required(),
+    /** The offer, whole rupiah. */
+    amount: field.integer('amount').required(),
+    tsCourierPrice: field.real('ts_courier_price').required(),
+    userSellId: field.integer('user_sell_id').required(),
+    pointEnabled: field.flag('point_enabled').nullable(),
+    administrationFee: field.constant('administration_fee', 0),
+    /** Sent only when present. */
+    paymentVia: field.text('payment_via'),
+    /** Sent only when present. */
+    collectionId: field.integer('collection_id'),
   },
-
-  toJson(value: RequestMakeOffer): string {
-    return encodeJson(RequestMakeOffer.toMap(value));
-  },
-};
+  { absent: 'omit' },
+);
+export type RequestMakeOffer = WireType<typeof RequestMakeOffer>;

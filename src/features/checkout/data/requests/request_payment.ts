@@ -1,63 +1,41 @@
-import { encodeJson, real, type WireMap } from '@/services/remote/codec/json_writer';
+import { real } from '@/services/remote/codec/json_writer';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { ShippingAddress } from './shipping_address';
 
-/** The body of every purchase; the buy-now flow decides every value. Amounts in rupiah. */
-export type RequestPayment = {
-  readonly shipping: ShippingAddress;
-  /** The ask being bought. */
-  readonly userSellId: number;
-  /** The method id of the chosen payment. */
-  readonly paymentMethod: string;
-  /** The shipping fee charged. */
-  readonly tsCourierPrice: number;
-  /** The ask's price. */
-  readonly offerAmount: number;
-  /** The chosen add-on names joined, or "FLAT_RATE". */
-  readonly tsCourierOption: string;
-  /** Wallet credit and points spent. */
-  readonly walletAmount: number;
-  readonly subsidyPrice: number;
-  readonly pointEnabled: boolean | null;
-  readonly voucherCode: string | null;
-  /** The product-price voucher discount; sent only when present. */
-  readonly discount?: string;
-  /** The courier-price voucher discount; sent only when present. */
-  readonly tsCourierDiscount?: number;
-  readonly collectionId: number | null;
-  /** Gateway route: "vt", "xnd" or null. */
-  readonly paymentVia: string | null;
-};
-
-export const RequestPayment = {
-  /** The body in its wire order; amounts marked as reals. */
-  toMap(value: RequestPayment): WireMap {
-    return {
-      shipping: ShippingAddress.toJson(value.shipping),
-      user_sell_id: value.userSellId,
-      quantity: 1,
-      payment_method: value.paymentMethod,
-      ts_courier_price: real(value.tsCourierPrice),
-      currency: 'IDR',
-      offer_amount: real(value.offerAmount),
-      unique_amount: real(0),
-      administration_fee: real(0),
-      ts_courier_option: value.tsCourierOption,
-      wallet_amount: real(value.walletAmount),
-      subsidy_price: real(value.subsidyPrice),
-      point_enabled: value.pointEnabled,
-      facebook_ad_campaign: null,
-      voucher_code: value.voucherCode,
-      discount: value.discount,
-      ts_courier_discount:
-        value.tsCourierDiscount === undefined ? undefined : real(value.tsCourierDiscount),
-      collection_id: value.collectionId,
-      payment_via: value.paymentVia,
-    };
+/** The body of every purchase; the buy-now flow decides every value. Amounts in rupiah, as reals. */
+export const RequestPayment = wireRecord(
+  'RequestPayment',
+  {
+    shipping: field.record('shipping', ShippingAddress).required(),
+    /** The ask being bought. */
+    userSellId: field.integer('user_sell_id').required(),
+    quantity: field.constant('quantity', 1),
+    /** The method id of the chosen payment. */
+    paymentMethod: field.text('payment_method').required(),
+    /** The shipping fee charged. */
+    tsCourierPrice: field.real('ts_courier_price').required(),
+    currency: field.constant('currency', 'IDR'),
+    /** The ask's price. */
+    offerAmount: field.real('offer_amount').required(),
+    uniqueAmount: field.constant('unique_amount', real(0)),
+    administrationFee: field.constant('administration_fee', real(0)),
+    /** The chosen add-on names joined, or "FLAT_RATE". */
+    tsCourierOption: field.text('ts_courier_option').required(),
+    /** Wallet credit and points spent. */
+    walletAmount: field.real('wallet_amount').required(),
+    subsidyPrice: field.real('subsidy_price').required(),
+    pointEnabled: field.flag('point_enabled').nullable(),
+    facebookAdCampaign: field.constant('facebook_ad_campaign', null),
+    voucherCode: field.text('voucher_code').nullable(),
+    /** The product-price voucher discount; sent only when present. */
+    discount: field.text('discount'),
+    /** The courier-price voucher discount; sent only when present. */
+    tsCourierDiscount: field.real('ts_courier_discount'),
+    collectionId: field.integer('collection_id').nullable(),
+    /** Gateway route: "vt", "xnd" or null. */
+    paymentVia: field.text('payment_via').nullable(),
   },
-
-  /** The JSON text posted as it is; reals keep their ".0". */
-  toJson(value: RequestPayment): string {
-    return encodeJson(RequestPayment.toMap(value));
-  },
-};
+  { absent: 'omit' },
+);
+export type RequestPayment = WireType<typeof RequestPayment>;

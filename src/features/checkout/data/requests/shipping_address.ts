@@ -1,38 +1,21 @@
-import type { WireMap } from '@/services/remote/codec/json_writer';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The address a purchase ships to. The two ids are null for an address outside Indonesia. */
-export type ShippingAddress = {
-  readonly id: number;
-  readonly alias: string;
-  readonly fullName: string;
-  readonly phoneNumber: string;
-  readonly streetAddress: string;
-  readonly note: string;
+export const ShippingAddress = wireRecord('ShippingAddress', {
+  id: field.integer('id').required(),
+  alias: field.text('alias').required(),
+  fullName: field.text('full_name').required(),
+  phoneNumber: field.text('phone_number').required(),
+  streetAddress: field.text('street_address').required(),
+  note: field.text('note').required(),
   /** Three-letter code, e.g. "IDN". */
-  readonly country: string;
-  readonly province: string;
-  readonly provinceId: number | null;
-  readonly city: string;
-  readonly cityId: number | null;
-  readonly postalCode: string;
-};
-
-export const ShippingAddress = {
-  /** The twelve address keys, in their wire order. */
-  toJson(value: ShippingAddress): WireMap {
-    return {
-      id: value.id,
-      alias: value.alias,
-      full_name: value.fullName,
-      phone_number: value.phoneNumber,
-      street_address: value.streetAddress,
-      note: value.note,
-      country: value.country,
-      province: value.province,
-      province_id: value.provinceId,
-      city: value.city,
-      city_id: value.cityId,
-      postal_code: value.postalCode,
-    };
-  },
-};
+  country: field.text('country').required(),
+  province: field.text('province').required(),
+  /** Null for an address outside Indonesia. */
+  provinceId: field.integer('province_id').nullable(),
+  city: field.text('city').required(),
+  /** Null for an address outside Indonesia. */
+  cityId: field.integer('city_id').nullable(),
+  postalCode: field.text('postal_code').required(),
+});
+export type ShippingAddress = WireType<typeof ShippingAddress>;

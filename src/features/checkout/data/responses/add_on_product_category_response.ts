@@ -1,21 +1,11 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { AddOnProductPivotResponse } from './add_on_product_pivot_response';
 
 /** A category that offers an add-on product. */
-export type AddOnProductCategoryResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly pivot?: AddOnProductPivotResponse;
-};
-
-export const AddOnProductCategoryResponse = {
-  fromJson(json: unknown, path = 'AddOnProductCategoryResponse'): AddOnProductCategoryResponse {
-    const r = WireObject.of(json, path);
-    return {
-      id: r.integer('id'),
-      name: r.text('name'),
-      pivot: r.object('pivot', AddOnProductPivotResponse.fromJson),
-    };
-  },
-};
+export const AddOnProductCategoryResponse = wireRecord('AddOnProductCategoryResponse', {
+  id: field.integer('id'),
+  name: field.text('name'),
+  pivot: field.record('pivot', AddOnProductPivotResponse),
+});
+export type AddOnProductCategoryResponse = WireType<typeof AddOnProductCategoryResponse>;

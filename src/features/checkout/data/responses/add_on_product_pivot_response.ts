@@ -1,14 +1,8 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** Which category an add-on product belongs to. */
-export type AddOnProductPivotResponse = {
-  readonly productAddonId?: number;
-  readonly categoryId?: number;
-};
-
-export const AddOnProductPivotResponse = {
-  fromJson(json: unknown, path = 'AddOnProductPivotResponse'): AddOnProductPivotResponse {
-    const r = WireObject.of(json, path);
-    return { productAddonId: r.integer('product_addon_id'), categoryId: r.integer('category_id') };
-  },
-};
+export const AddOnProductPivotResponse = wireRecord('AddOnProductPivotResponse', {
+  productAddonId: field.integer('product_addon_id'),
+  categoryId: field.integer('category_id'),
+});
+export type AddOnProductPivotResponse = WireType<typeof AddOnProductPivotResponse>;

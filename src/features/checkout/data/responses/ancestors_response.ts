@@ -1,10 +1,7 @@
+import { renamedRecord } from '@/services/remote/codec/wire_codec';
+
 import { InvoiceAncestorsResponse } from './invoice_ancestors_response';
 
 /** An ancestor brand of an offer's brand. Its keys, types and fields are those of `InvoiceAncestorsResponse`. */
+export const AncestorsResponse = renamedRecord('AncestorsResponse', InvoiceAncestorsResponse);
 export type AncestorsResponse = InvoiceAncestorsResponse;
-
-export const AncestorsResponse = {
-  fromJson(json: unknown, path = 'AncestorsResponse'): AncestorsResponse {
-    return InvoiceAncestorsResponse.fromJson(json, path);
-  },
-};

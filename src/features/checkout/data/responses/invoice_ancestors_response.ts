@@ -1,28 +1,27 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** An ancestor brand of an invoice's brand. */
-export type InvoiceAncestorsResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly slug?: string;
-};
-
-export const InvoiceAncestorsResponse = {
-  fromJson(json: unknown, path = 'InvoiceAncestorsResponse'): InvoiceAncestorsResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      description: 'text',
-      category_id: 'integer',
-      popular_brand: 'integer',
-      img_url: 'text',
-      i_lft: 'integer',
-      i_rgt: 'integer',
-      active: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      flat: 'list of texts',
-      signed_url: 'text',
-    });
-    return { id: r.integer('id'), name: r.text('name'), slug: r.text('slug') };
+export const InvoiceAncestorsResponse = wireRecord(
+  'InvoiceAncestorsResponse',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
+    slug: field.text('slug'),
   },
-};
+  {
+    checked: {
+      description: kind.text,
+      category_id: kind.integer,
+      popular_brand: kind.integer,
+      img_url: kind.text,
+      i_lft: kind.integer,
+      i_rgt: kind.integer,
+      active: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      flat: kind.listOf(kind.text),
+      signed_url: kind.text,
+    },
+  },
+);
+export type InvoiceAncestorsResponse = WireType<typeof InvoiceAncestorsResponse>;

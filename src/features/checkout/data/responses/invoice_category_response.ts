@@ -1,10 +1,7 @@
+import { renamedRecord } from '@/services/remote/codec/wire_codec';
+
 import { CategoryResponse } from '@/features/market/data/responses/category_response';
 
 /** The category of an invoice's product. Its keys, types and fields are those of `CategoryResponse`. */
+export const InvoiceCategoryResponse = renamedRecord('InvoiceCategoryResponse', CategoryResponse);
 export type InvoiceCategoryResponse = CategoryResponse;
-
-export const InvoiceCategoryResponse = {
-  fromJson(json: unknown, path = 'InvoiceCategoryResponse'): InvoiceCategoryResponse {
-    return CategoryResponse.fromJson(json, path);
-  },
-};

@@ -1,36 +1,21 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { InvoiceUserSellResponse } from './invoice_user_sell_response';
 
 /** The invoice of a purchase. */
-export type InvoiceResponse = {
-  readonly invoiceNumber?: string;
+export const InvoiceResponse = wireRecord('InvoiceResponse', {
+  invoiceNumber: field.text('invoice_number'),
   /** Completed when it contains "completed". */
-  readonly status?: string;
+  status: field.text('status'),
   /** The payment-method id, such as "atome". */
-  readonly paymentMethod?: string;
+  paymentMethod: field.text('payment_method'),
   /** The amount to pay, a decimal number written as text. */
-  readonly totalAmount?: string;
+  totalAmount: field.text('total_amount'),
   /** The gateway's payment page. */
-  readonly invoiceUrl?: string;
+  invoiceUrl: field.text('invoice_url'),
   /** The payment deadline, a date-time text. */
-  readonly expiry?: string;
-  readonly createdAt?: string;
-  readonly userSell?: InvoiceUserSellResponse;
-};
-
-export const InvoiceResponse = {
-  fromJson(json: unknown, path = 'InvoiceResponse'): InvoiceResponse {
-    const r = WireObject.of(json, path);
-    return {
-      invoiceNumber: r.text('invoice_number'),
-      status: r.text('status'),
-      paymentMethod: r.text('payment_method'),
-      totalAmount: r.text('total_amount'),
-      invoiceUrl: r.text('invoice_url'),
-      expiry: r.text('expiry'),
-      createdAt: r.text('created_at'),
-      userSell: r.object('user_sell', InvoiceUserSellResponse.fromJson),
-    };
-  },
-};
+  expiry: field.text('expiry'),
+  createdAt: field.text('created_at'),
+  userSell: field.record('user_sell', InvoiceUserSellResponse),
+});
+export type InvoiceResponse = WireType<typeof InvoiceResponse>;

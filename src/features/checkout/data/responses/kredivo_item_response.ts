@@ -1,20 +1,17 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** One Kredivo instalment plan; `name` is the label shown. */
-export type KredivoItemResponse = {
-  readonly id?: string;
-  readonly monthlyInstallment?: number;
-  readonly name?: string;
-};
-
-export const KredivoItemResponse = {
-  fromJson(json: unknown, path = 'KredivoItemResponse'): KredivoItemResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ tenure: 'integer' });
-    return {
-      id: r.text('id'),
-      monthlyInstallment: r.number('monthly_installment'),
-      name: r.text('name'),
-    };
+export const KredivoItemResponse = wireRecord(
+  'KredivoItemResponse',
+  {
+    id: field.text('id'),
+    monthlyInstallment: field.number('monthly_installment'),
+    name: field.text('name'),
   },
-};
+  {
+    checked: {
+      tenure: kind.integer,
+    },
+  },
+);
+export type KredivoItemResponse = WireType<typeof KredivoItemResponse>;

@@ -1,10 +1,7 @@
+import { renamedRecord } from '@/services/remote/codec/wire_codec';
+
 import { InvoiceProductResponse } from './invoice_product_response';
 
 /** The product of an offer's variant. Its keys, types and fields are those of `InvoiceProductResponse`. */
+export const OfferProductResponse = renamedRecord('OfferProductResponse', InvoiceProductResponse);
 export type OfferProductResponse = InvoiceProductResponse;
-
-export const OfferProductResponse = {
-  fromJson(json: unknown, path = 'OfferProductResponse'): OfferProductResponse {
-    return InvoiceProductResponse.fromJson(json, path);
-  },
-};

@@ -1,69 +1,50 @@
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
 import { ProductImageResponse } from '@/features/market/data/responses/product_image_response';
 import { SizeResponse } from '@/features/market/data/responses/size_response';
-import { WireObject } from '@/services/remote/api/wire/json_reader';
 
 import { OfferProductVariantResponse } from './offer_product_variant_response';
 
 /** One offer (bid) in detail. `amount` is whole rupiah. */
-export type OfferResponse = {
-  readonly userId?: number;
-  readonly code?: string;
-  readonly shippingId?: number;
-  readonly productVariantId?: number;
-  readonly sizeId?: number;
-  readonly amount?: number;
-  readonly sneakersCondition?: string;
-  readonly boxCondition?: string;
-  readonly missingAccessories?: boolean;
-  readonly displayItem?: boolean;
-  readonly sneakersDefect?: boolean;
-  readonly yellowing?: boolean;
-  readonly preOrder?: boolean;
-  readonly id?: number;
-  readonly size?: SizeResponse;
-  readonly productVariant?: OfferProductVariantResponse;
-  readonly defects?: readonly DefectResponse[];
-};
-
-export const OfferResponse = {
-  fromJson(json: unknown, path = 'OfferResponse'): OfferResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      payment_method: 'text',
-      payment_type: 'text',
-      payment_via: 'text',
-      ts_courier: 'text',
-      ts_courier_option: 'text',
-      ts_courier_price: 'integer',
-      administration_fee: 'integer',
-      status: 'text',
-      deposit_amount: 'integer',
-      expired_at: 'text',
-      updated_at: 'text',
-      created_at: 'text',
-      ref_number: 'text',
-      shipping: 'object',
-    });
-    r.validateObjects('product_variant_images', ProductImageResponse.fromJson);
-    return {
-      userId: r.integer('user_id'),
-      code: r.text('code'),
-      shippingId: r.integer('shipping_id'),
-      productVariantId: r.integer('product_variant_id'),
-      sizeId: r.integer('size_id'),
-      amount: r.integer('amount'),
-      sneakersCondition: r.text('sneakers_condition'),
-      boxCondition: r.text('box_condition'),
-      missingAccessories: r.flag('missing_accessories'),
-      displayItem: r.flag('display_item'),
-      sneakersDefect: r.flag('sneakers_defect'),
-      yellowing: r.flag('yellowing'),
-      preOrder: r.flag('pre_order'),
-      id: r.integer('id'),
-      size: r.object('size', SizeResponse.fromJson),
-      productVariant: r.object('product_variant', OfferProductVariantResponse.fromJson),
-      defects: r.objects('defects', DefectResponse.fromJson),
-    };
+export const OfferResponse = wireRecord(
+  'OfferResponse',
+  {
+    userId: field.integer('user_id'),
+    code: field.text('code'),
+    shippingId: field.integer('shipping_id'),
+    productVariantId: field.integer('product_variant_id'),
+    sizeId: field.integer('size_id'),
+    amount: field.integer('amount'),
+    sneakersCondition: field.text('sneakers_condition'),
+    boxCondition: field.text('box_condition'),
+    missingAccessories: field.flag('missing_accessories'),
+    displayItem: field.flag('display_item'),
+    sneakersDefect: field.flag('sneakers_defect'),
+    yellowing: field.flag('yellowing'),
+    preOrder: field.flag('pre_order'),
+    id: field.integer('id'),
+    size: field.record('size', SizeResponse),
+    productVariant: field.record('product_variant', OfferProductVariantResponse),
+    defects: field.records('defects', DefectResponse),
   },
-};
+  {
+    checked: {
+      payment_method: kind.text,
+      payment_type: kind.text,
+      payment_via: kind.text,
+      ts_courier: kind.text,
+      ts_courier_option: kind.text,
+      ts_courier_price: kind.integer,
+      administration_fee: kind.integer,
+      status: kind.text,
+      deposit_amount: kind.integer,
+      expired_at: kind.text,
+      updated_at: kind.text,
+      created_at: kind.text,
+      ref_number: kind.text,
+      shipping: kind.object,
+      product_variant_images: kind.listOf(kind.record(ProductImageResponse)),
+    },
+  },
+);
+export type OfferResponse = WireType<typeof OfferResponse>;

@@ -1,22 +1,19 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** What a banner opens. */
-export type BodyResponse = {
-  readonly id?: number;
-  readonly slug?: string;
-  readonly category?: string;
-  readonly name?: string;
-};
-
-export const BodyResponse = {
-  fromJson(json: unknown, path = 'BodyResponse'): BodyResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ display_name: 'text', SKU: 'text' });
-    return {
-      id: r.integer('id'),
-      slug: r.text('slug'),
-      category: r.text('category'),
-      name: r.text('name'),
-    };
+export const BodyResponse = wireRecord(
+  'BodyResponse',
+  {
+    id: field.integer('id'),
+    slug: field.text('slug'),
+    category: field.text('category'),
+    name: field.text('name'),
   },
-};
+  {
+    checked: {
+      display_name: kind.text,
+      SKU: kind.text,
+    },
+  },
+);
+export type BodyResponse = WireType<typeof BodyResponse>;

@@ -1,13 +1,13 @@
+import { renamedRecord } from '@/services/remote/codec/wire_codec';
+
 import { CategoryResponse } from '@/features/market/data/responses/category_response';
 
 /**
  * The category of a banner, read for its types only. Its keys, types and fields are those of
  * `CategoryResponse`.
  */
+export const CategoryPromotionResponse = renamedRecord(
+  'CategoryPromotionResponse',
+  CategoryResponse,
+);
 export type CategoryPromotionResponse = CategoryResponse;
-
-export const CategoryPromotionResponse = {
-  fromJson(json: unknown, path = 'CategoryPromotionResponse'): CategoryPromotionResponse {
-    return CategoryResponse.fromJson(json, path);
-  },
-};

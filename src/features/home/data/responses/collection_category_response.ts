@@ -1,22 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { CollectionPivotResponse } from './collection_pivot_response';
 
 /** A category that shows a collection. */
-export type CollectionCategoryResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly pivot?: CollectionPivotResponse;
-};
-
-export const CollectionCategoryResponse = {
-  fromJson(json: unknown, path = 'CollectionCategoryResponse'): CollectionCategoryResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ created_at: 'text', updated_at: 'text' });
-    return {
-      id: r.integer('id'),
-      name: r.text('name'),
-      pivot: r.object('pivot', CollectionPivotResponse.fromJson),
-    };
+export const CollectionCategoryResponse = wireRecord(
+  'CollectionCategoryResponse',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
+    pivot: field.record('pivot', CollectionPivotResponse),
   },
-};
+  {
+    checked: {
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
+  },
+);
+export type CollectionCategoryResponse = WireType<typeof CollectionCategoryResponse>;

@@ -1,22 +1,21 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A picture of a collection; "portrait" marks the one the home tiles use. */
-export type CollectionImageResponse = {
-  readonly id?: number;
-  readonly orientation?: string;
-  readonly url?: string;
-};
-
-export const CollectionImageResponse = {
-  fromJson(json: unknown, path = 'CollectionImageResponse'): CollectionImageResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      collection_id: 'integer',
-      category_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      signed_url: 'text',
-    });
-    return { id: r.integer('id'), orientation: r.text('orientation'), url: r.text('URL') };
+export const CollectionImageResponse = wireRecord(
+  'CollectionImageResponse',
+  {
+    id: field.integer('id'),
+    orientation: field.text('orientation'),
+    url: field.text('URL'),
   },
-};
+  {
+    checked: {
+      collection_id: kind.integer,
+      category_id: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      signed_url: kind.text,
+    },
+  },
+);
+export type CollectionImageResponse = WireType<typeof CollectionImageResponse>;

@@ -1,22 +1,21 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { CollectionImageResponse } from './collection_image_response';
 
 /** A collection's pictures for one category. */
-export type CollectionPivotResponse = {
-  readonly images?: readonly CollectionImageResponse[];
-};
-
-export const CollectionPivotResponse = {
-  fromJson(json: unknown, path = 'CollectionPivotResponse'): CollectionPivotResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      collection_id: 'integer',
-      category_id: 'integer',
-      active: 'flag',
-      created_at: 'text',
-      updated_at: 'text',
-    });
-    return { images: r.objects('images', CollectionImageResponse.fromJson) };
+export const CollectionPivotResponse = wireRecord(
+  'CollectionPivotResponse',
+  {
+    images: field.records('images', CollectionImageResponse),
   },
-};
+  {
+    checked: {
+      collection_id: kind.integer,
+      category_id: kind.integer,
+      active: kind.flag,
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
+  },
+);
+export type CollectionPivotResponse = WireType<typeof CollectionPivotResponse>;

@@ -1,17 +1,18 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { BodyResponse } from './body_response';
 
 /** The target of a banner: its kind and the target itself. */
-export type DataResponse = {
-  readonly type?: string;
-  readonly body?: BodyResponse;
-};
-
-export const DataResponse = {
-  fromJson(json: unknown, path = 'DataResponse'): DataResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ payload: 'integer' });
-    return { type: r.text('type'), body: r.object('body', BodyResponse.fromJson) };
+export const DataResponse = wireRecord(
+  'DataResponse',
+  {
+    type: field.text('type'),
+    body: field.record('body', BodyResponse),
   },
-};
+  {
+    checked: {
+      payload: kind.integer,
+    },
+  },
+);
+export type DataResponse = WireType<typeof DataResponse>;

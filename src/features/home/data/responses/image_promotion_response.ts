@@ -1,21 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A picture of a banner; "portrait" is the one the home uses. */
-export type ImagePromotionResponse = {
-  readonly id?: number;
-  readonly orientation?: string;
-  readonly url?: string;
-};
-
-export const ImagePromotionResponse = {
-  fromJson(json: unknown, path = 'ImagePromotionResponse'): ImagePromotionResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      slider_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      signed_url: 'text',
-    });
-    return { id: r.integer('id'), orientation: r.text('orientation'), url: r.text('URL') };
+export const ImagePromotionResponse = wireRecord(
+  'ImagePromotionResponse',
+  {
+    id: field.integer('id'),
+    orientation: field.text('orientation'),
+    url: field.text('URL'),
   },
-};
+  {
+    checked: {
+      slider_id: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      signed_url: kind.text,
+    },
+  },
+);
+export type ImagePromotionResponse = WireType<typeof ImagePromotionResponse>;

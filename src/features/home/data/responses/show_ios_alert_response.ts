@@ -1,14 +1,15 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The named setting "ios_update_alert"; the alert shows exactly when `value` is "1". */
-export type ShowIosAlertResponse = {
-  readonly value?: string;
-};
-
-export const ShowIosAlertResponse = {
-  fromJson(json: unknown, path = 'ShowIosAlertResponse'): ShowIosAlertResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ value_type: 'text' });
-    return { value: r.text('value') };
+export const ShowIosAlertResponse = wireRecord(
+  'ShowIosAlertResponse',
+  {
+    value: field.text('value'),
   },
-};
+  {
+    checked: {
+      value_type: kind.text,
+    },
+  },
+);
+export type ShowIosAlertResponse = WireType<typeof ShowIosAlertResponse>;

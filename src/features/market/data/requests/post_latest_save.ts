@@ -1,21 +1,18 @@
-/** A search to remember for the user. */
-export type PostLatestSave = {
-  readonly userId: number;
-  readonly query: string;
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+
+const postLatestSave = wireRecord('PostLatestSave', {
+  userId: field.integer('user_id').required(),
+  query: field.text('query').required(),
   /** The search's category as the search screen supplies it. */
-  readonly category: string;
-};
+  category: field.text('category').required(),
+});
 
+/** A search to remember for the user. */
 export const PostLatestSave = {
-  toMap(value: PostLatestSave): { user_id: number; query: string; category: string } {
-    return { user_id: value.userId, query: value.query, category: value.category };
-  },
-
-  toJson(value: PostLatestSave): string {
-    return JSON.stringify(PostLatestSave.toMap(value));
-  },
+  ...postLatestSave,
 
   toString(value: PostLatestSave): string {
     return `PostLatestSave(userId: ${value.userId}, query: ${value.query}, category: ${value.category})`;
   },
 };
+export type PostLatestSave = WireType<typeof postLatestSave>;

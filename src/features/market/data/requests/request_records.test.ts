@@ -130,7 +130,7 @@ describe('want-list and recent-search bodies', () => {
 
   it('writes a saved search as JSON text in its key order', () => {
     const save = { userId: 42, query: 'samba og', category: 'sneakers' };
-    expect(PostLatestSave.toJson(save)).toBe(
+    expect(PostLatestSave.encode(save)).toBe(
       '{"user_id":42,"query":"samba og","category":"sneakers"}',
     );
     expect(PostLatestSave.toString(save)).toBe(

@@ -1,15 +1,16 @@
-/** One size of a want-list update: `deleted` is true when the size is removed. */
-export type WishlistSizeRequest = {
-  readonly id: number;
-  readonly deleted: boolean;
-};
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
+const wishlistSizeRequest = wireRecord('WishlistSizeRequest', {
+  id: field.integer('id').required(),
+  deleted: field.flag('deleted').required(),
+});
+
+/** One size of a want-list update: `deleted` is true when the size is removed. */
 export const WishlistSizeRequest = {
-  toJson(value: WishlistSizeRequest): { id: number; deleted: boolean } {
-    return { id: value.id, deleted: value.deleted };
-  },
+  ...wishlistSizeRequest,
 
   toString(value: WishlistSizeRequest): string {
     return `WishlistSizeRequest{id: ${value.id}, deleted: ${value.deleted}}`;
   },
 };
+export type WishlistSizeRequest = WireType<typeof wishlistSizeRequest>;

@@ -1,35 +1,34 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import {
+  field,
+  kind,
+  wireRecord,
+  type WireCodec,
+  type WireType,
+} from '@/services/remote/codec/wire_codec';
 
 /** A brand: of a product, and the element of the brand lists. */
-export type BrandResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly imgUrl?: string;
-  readonly slug?: string;
-};
-
-export const BrandResponse = {
-  fromJson(json: unknown, path = 'BrandResponse'): BrandResponse {
-    const r = WireObject.of(json, path);
-    const record: BrandResponse = {
-      id: r.integer('id'),
-      name: r.text('name'),
-      imgUrl: r.text('img_url'),
-      slug: r.text('slug'),
-    };
-    r.validate({
-      title: 'text',
-      description: 'text',
-      category_id: 'integer',
-      popular_brand: 'integer',
-      parent_id: 'integer',
-      active: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      flat: 'list of texts',
-      signed_url: 'text',
-    });
-    r.validateObjects('ancestors', BrandResponse.fromJson);
-    return record;
+export const BrandResponse = wireRecord(
+  'BrandResponse',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
+    imgUrl: field.text('img_url'),
+    slug: field.text('slug'),
   },
-};
+  {
+    checked: {
+      title: kind.text,
+      description: kind.text,
+      category_id: kind.integer,
+      popular_brand: kind.integer,
+      parent_id: kind.integer,
+      active: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      flat: kind.listOf(kind.text),
+      signed_url: kind.text,
+      ancestors: kind.listOf(kind.record((): WireCodec<unknown> => BrandResponse)),
+    },
+  },
+);
+export type BrandResponse = WireType<typeof BrandResponse>;

@@ -1,21 +1,10 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The number of search hits per category. */
-export type CategoriesItemResponse = {
-  readonly apparels?: number;
-  readonly handbags?: number;
-  readonly lifestyles?: number;
-  readonly sneakers?: number;
-};
-
-export const CategoriesItemResponse = {
-  fromJson(json: unknown, path = 'CategoriesItemResponse'): CategoriesItemResponse {
-    const r = WireObject.of(json, path);
-    return {
-      apparels: r.integer('apparels'),
-      handbags: r.integer('handbags'),
-      lifestyles: r.integer('lifestyles'),
-      sneakers: r.integer('sneakers'),
-    };
-  },
-};
+export const CategoriesItemResponse = wireRecord('CategoriesItemResponse', {
+  apparels: field.integer('apparels'),
+  handbags: field.integer('handbags'),
+  lifestyles: field.integer('lifestyles'),
+  sneakers: field.integer('sneakers'),
+});
+export type CategoriesItemResponse = WireType<typeof CategoriesItemResponse>;

@@ -1,14 +1,8 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The rupiah-to-dollar ratio: `ratio` US dollars are worth one rupiah. */
-export type CurrencyRatioResponse = {
-  readonly conversion?: string;
-  readonly ratio?: number;
-};
-
-export const CurrencyRatioResponse = {
-  fromJson(json: unknown, path = 'CurrencyRatioResponse'): CurrencyRatioResponse {
-    const r = WireObject.of(json, path);
-    return { conversion: r.text('conversion'), ratio: r.number('ratio') };
-  },
-};
+export const CurrencyRatioResponse = wireRecord('CurrencyRatioResponse', {
+  conversion: field.text('conversion'),
+  ratio: field.number('ratio'),
+});
+export type CurrencyRatioResponse = WireType<typeof CurrencyRatioResponse>;

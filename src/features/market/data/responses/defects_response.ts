@@ -1,21 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A defect of a want-list entry's lowest ask. */
-export type DefectsResponse = {
-  readonly id?: number;
-  readonly name?: string;
-};
-
-export const DefectsResponse = {
-  fromJson(json: unknown, path = 'DefectsResponse'): DefectsResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      user_sell_id: 'integer',
-      value: 'flag',
-      created_at: 'text',
-      updated_at: 'text',
-      display_name: 'text',
-    });
-    return { id: r.integer('id'), name: r.text('name') };
+export const DefectsResponse = wireRecord(
+  'DefectsResponse',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
   },
-};
+  {
+    checked: {
+      user_sell_id: kind.integer,
+      value: kind.flag,
+      created_at: kind.text,
+      updated_at: kind.text,
+      display_name: kind.text,
+    },
+  },
+);
+export type DefectsResponse = WireType<typeof DefectsResponse>;

@@ -1,33 +1,25 @@
-import { WireObject, type WireKeys } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { BrandResponse } from './brand_response';
 import { CategoryResponse } from './category_response';
 
-/** The product that a variant belongs to. */
-export type InnerProductResponse = {
-  readonly id?: number;
-  readonly name?: string;
-  readonly brand?: BrandResponse;
-  readonly category?: CategoryResponse;
-};
-
 /** The keys of a variant's product that no product record keeps a field for. */
-export const productKeys: WireKeys = {
-  brand_id: 'integer',
-  category_id: 'integer',
-  created_at: 'text',
-  updated_at: 'text',
-};
+export const productKeys = {
+  brand_id: kind.integer,
+  category_id: kind.integer,
+  created_at: kind.text,
+  updated_at: kind.text,
+} as const;
 
-export const InnerProductResponse = {
-  fromJson(json: unknown, path = 'InnerProductResponse'): InnerProductResponse {
-    const r = WireObject.of(json, path);
-    r.validate(productKeys);
-    return {
-      id: r.integer('id'),
-      name: r.text('name'),
-      brand: r.object('brand', BrandResponse.fromJson),
-      category: r.object('category', CategoryResponse.fromJson),
-    };
+/** The product that a variant belongs to. */
+export const InnerProductResponse = wireRecord(
+  'InnerProductResponse',
+  {
+    id: field.integer('id'),
+    name: field.text('name'),
+    brand: field.record('brand', BrandResponse),
+    category: field.record('category', CategoryResponse),
   },
-};
+  { checked: productKeys },
+);
+export type InnerProductResponse = WireType<typeof InnerProductResponse>;

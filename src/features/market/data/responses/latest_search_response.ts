@@ -1,18 +1,12 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { PivotMarketResponse } from './pivot_market_response';
 import { searchKeys } from './save_latest_search_response';
 
 /** One of the user's recent searches. */
-export type LatestSearchResponse = {
-  readonly id?: number;
-  readonly query?: string;
-};
-
-export const LatestSearchResponse = {
-  fromJson(json: unknown, path = 'LatestSearchResponse'): LatestSearchResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ ...searchKeys, pivot: PivotMarketResponse.fromJson });
-    return { id: r.integer('id'), query: r.text('query') };
-  },
-};
+export const LatestSearchResponse = wireRecord(
+  'LatestSearchResponse',
+  { id: field.integer('id'), query: field.text('query') },
+  { checked: { ...searchKeys, pivot: kind.record(PivotMarketResponse) } },
+);
+export type LatestSearchResponse = WireType<typeof LatestSearchResponse>;

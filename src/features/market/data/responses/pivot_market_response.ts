@@ -1,14 +1,16 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { kind, wireRecord } from '@/services/remote/codec/wire_codec';
 
 /** The pivot of a recent search; it has no fields and is read for its types only. */
-export const PivotMarketResponse = {
-  fromJson(json: unknown, path = 'PivotMarketResponse'): void {
-    WireObject.of(json, path).validate({
-      user_id: 'integer',
-      searches_id: 'integer',
-      quantity: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-    });
+export const PivotMarketResponse = wireRecord(
+  'PivotMarketResponse',
+  {},
+  {
+    checked: {
+      user_id: kind.integer,
+      searches_id: kind.integer,
+      quantity: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
   },
-};
+);

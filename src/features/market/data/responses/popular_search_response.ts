@@ -1,18 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { PopularSearchCategoryResponse } from './popular_search_category_response';
 import { searchKeys } from './save_latest_search_response';
 
 /** A popular search. */
-export type PopularSearchResponse = {
-  readonly id?: number;
-  readonly query?: string;
-};
-
-export const PopularSearchResponse = {
-  fromJson(json: unknown, path = 'PopularSearchResponse'): PopularSearchResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ ...searchKeys, category: PopularSearchCategoryResponse.fromJson });
-    return { id: r.integer('id'), query: r.text('query') };
+export const PopularSearchResponse = wireRecord(
+  'PopularSearchResponse',
+  {
+    id: field.integer('id'),
+    query: field.text('query'),
   },
-};
+  {
+    checked: {
+      ...searchKeys,
+      category: kind.record(PopularSearchCategoryResponse),
+    },
+  },
+);
+export type PopularSearchResponse = WireType<typeof PopularSearchResponse>;

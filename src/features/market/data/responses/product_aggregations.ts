@@ -1,15 +1,9 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { CategoriesItemResponse } from './categories_item_response';
 
 /** Aggregations of a search page. */
-export type ProductAggregations = {
-  readonly categories?: CategoriesItemResponse;
-};
-
-export const ProductAggregations = {
-  fromJson(json: unknown, path = 'ProductAggregations'): ProductAggregations {
-    const r = WireObject.of(json, path);
-    return { categories: r.object('categories', CategoriesItemResponse.fromJson) };
-  },
-};
+export const ProductAggregations = wireRecord('ProductAggregations', {
+  categories: field.record('categories', CategoriesItemResponse),
+});
+export type ProductAggregations = WireType<typeof ProductAggregations>;

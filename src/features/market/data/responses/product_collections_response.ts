@@ -1,35 +1,32 @@
-import { WireObject, type WireKeys } from '@/services/remote/api/wire/json_reader';
-
-/** A collection that holds a variant. */
-export type ProductCollectionsResponse = {
-  readonly id?: number;
-  readonly slug?: string;
-  readonly name?: string;
-};
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The keys of a collection that no collection record keeps a field for. */
-export const collectionKeys: WireKeys = {
-  parent_id: 'integer',
-  collection_type: 'text',
-  ui_template: 'text',
-  description: 'text',
-  active: 'flag',
-  peoples: 'flag',
-  featured: 'flag',
-  featured_at: 'text',
-  terms: 'text',
-  starts_at: 'text',
-  expiry: 'text',
-  order: 'integer',
-  sort_by: 'text',
-  created_at: 'text',
-  updated_at: 'text',
-};
+export const collectionKeys = {
+  parent_id: kind.integer,
+  collection_type: kind.text,
+  ui_template: kind.text,
+  description: kind.text,
+  active: kind.flag,
+  peoples: kind.flag,
+  featured: kind.flag,
+  featured_at: kind.text,
+  terms: kind.text,
+  starts_at: kind.text,
+  expiry: kind.text,
+  order: kind.integer,
+  sort_by: kind.text,
+  created_at: kind.text,
+  updated_at: kind.text,
+} as const;
 
-export const ProductCollectionsResponse = {
-  fromJson(json: unknown, path = 'ProductCollectionsResponse'): ProductCollectionsResponse {
-    const r = WireObject.of(json, path);
-    r.validate(collectionKeys);
-    return { id: r.integer('id'), slug: r.text('slug'), name: r.text('name') };
+/** A collection that holds a variant. */
+export const ProductCollectionsResponse = wireRecord(
+  'ProductCollectionsResponse',
+  {
+    id: field.integer('id'),
+    slug: field.text('slug'),
+    name: field.text('name'),
   },
-};
+  { checked: collectionKeys },
+);
+export type ProductCollectionsResponse = WireType<typeof ProductCollectionsResponse>;

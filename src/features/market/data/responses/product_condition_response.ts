@@ -1,4 +1,10 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import {
+  field,
+  kind,
+  wireRecord,
+  type WireCodec,
+  type WireType,
+} from '@/services/remote/codec/wire_codec';
 
 import { DefectResponse } from './defect_response';
 import { HighestBidResponse } from './highest_bid_response';
@@ -7,61 +13,44 @@ import { SizeResponse } from './size_response';
 import { UserSellImageResponse } from './user_sell_image_response';
 
 /** An ask: one seller's listing of one size. Prices arrive as decimal texts. */
-export type ProductConditionResponse = {
-  readonly id?: number;
-  readonly userId?: number;
-  readonly askingPrice?: string;
-  readonly highestBid?: HighestBidResponse;
-  readonly boxCondition?: string;
-  readonly sneakersCondition?: string;
-  readonly missingAccessories?: boolean;
-  readonly yellowing?: boolean;
-  readonly displayItem?: boolean;
-  readonly sneakersDefect?: boolean;
-  readonly note?: string;
-  readonly preVerified?: boolean;
-  readonly preOrder?: boolean;
-  readonly minusConditions?: number;
-  readonly size?: SizeResponse;
-  readonly defects?: readonly DefectResponse[];
-  readonly userSellImages?: readonly UserSellImageResponse[];
-  readonly productVariant?: ProductResponse;
-};
-
-export const ProductConditionResponse = {
-  fromJson(json: unknown, path = 'ProductConditionResponse'): ProductConditionResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      product_variant_id: 'integer',
-      size_id: 'integer',
-      currency: 'text',
-      quantity: 'integer',
-      origin_country: 'text',
-      sold: 'integer',
-      status: 'text',
-      approved_aat: 'text',
-      created_at: 'text',
-      updated_at: 'text',
-    });
-    return {
-      id: r.integer('id'),
-      userId: r.integer('user_id'),
-      askingPrice: r.text('asking_price'),
-      highestBid: r.object('highest_bid', HighestBidResponse.fromJson),
-      boxCondition: r.text('box_condition'),
-      sneakersCondition: r.text('sneakers_condition'),
-      missingAccessories: r.flag('missing_accessories'),
-      yellowing: r.flag('yellowing'),
-      displayItem: r.flag('display_item'),
-      sneakersDefect: r.flag('sneakers_defect'),
-      note: r.text('note'),
-      preVerified: r.flag('pre_verified'),
-      preOrder: r.flag('pre_order'),
-      minusConditions: r.integer('minus_conditions'),
-      size: r.object('size', SizeResponse.fromJson),
-      defects: r.objects('defects', DefectResponse.fromJson),
-      userSellImages: r.objects('user_sell_images', UserSellImageResponse.fromJson),
-      productVariant: r.object('product_variant', ProductResponse.fromJson),
-    };
+export const ProductConditionResponse = wireRecord(
+  'ProductConditionResponse',
+  {
+    id: field.integer('id'),
+    userId: field.integer('user_id'),
+    askingPrice: field.text('asking_price'),
+    highestBid: field.record('highest_bid', HighestBidResponse),
+    boxCondition: field.text('box_condition'),
+    sneakersCondition: field.text('sneakers_condition'),
+    missingAccessories: field.flag('missing_accessories'),
+    yellowing: field.flag('yellowing'),
+    displayItem: field.flag('display_item'),
+    sneakersDefect: field.flag('sneakers_defect'),
+    note: field.text('note'),
+    preVerified: field.flag('pre_verified'),
+    preOrder: field.flag('pre_order'),
+    minusConditions: field.integer('minus_conditions'),
+    size: field.record('size', SizeResponse),
+    defects: field.records('defects', DefectResponse),
+    userSellImages: field.records('user_sell_images', UserSellImageResponse),
+    productVariant: field.record(
+      'product_variant',
+      (): WireCodec<ProductResponse> => ProductResponse,
+    ),
   },
-};
+  {
+    checked: {
+      product_variant_id: kind.integer,
+      size_id: kind.integer,
+      currency: kind.text,
+      quantity: kind.integer,
+      origin_country: kind.text,
+      sold: kind.integer,
+      status: kind.text,
+      approved_aat: kind.text,
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
+  },
+);
+export type ProductConditionResponse = WireType<typeof ProductConditionResponse>;

@@ -1,21 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** An image of a variant; `url` is its address. */
-export type ProductImageResponse = {
-  readonly id?: number;
-  readonly url?: string;
-  readonly signedUrl?: string;
-};
-
-export const ProductImageResponse = {
-  fromJson(json: unknown, path = 'ProductImageResponse'): ProductImageResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      product_variant_id: 'integer',
-      position: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-    });
-    return { id: r.integer('id'), url: r.text('URL'), signedUrl: r.text('signed_url') };
+export const ProductImageResponse = wireRecord(
+  'ProductImageResponse',
+  {
+    id: field.integer('id'),
+    url: field.text('URL'),
+    signedUrl: field.text('signed_url'),
   },
-};
+  {
+    checked: {
+      product_variant_id: kind.integer,
+      position: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
+  },
+);
+export type ProductImageResponse = WireType<typeof ProductImageResponse>;

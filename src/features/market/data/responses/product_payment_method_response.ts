@@ -1,15 +1,18 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A payment method allowed for a variant; `paymentMethod` is its code ("zolt_point", ...). */
-export type ProductPaymentMethodResponse = {
-  readonly id?: number;
-  readonly paymentMethod?: string;
-};
-
-export const ProductPaymentMethodResponse = {
-  fromJson(json: unknown, path = 'ProductPaymentMethodResponse'): ProductPaymentMethodResponse {
-    const r = WireObject.of(json, path);
-    r.validate({ variant_id: 'integer', created_at: 'text', updated_at: 'text' });
-    return { id: r.integer('id'), paymentMethod: r.text('payment_method') };
+export const ProductPaymentMethodResponse = wireRecord(
+  'ProductPaymentMethodResponse',
+  {
+    id: field.integer('id'),
+    paymentMethod: field.text('payment_method'),
   },
-};
+  {
+    checked: {
+      variant_id: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+    },
+  },
+);
+export type ProductPaymentMethodResponse = WireType<typeof ProductPaymentMethodResponse>;

@@ -1,21 +1,20 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** An image of a want-list entry's variant. */
-export type ProductVariantImagesResponse = {
-  readonly id?: number;
-  readonly url?: string;
-};
-
-export const ProductVariantImagesResponse = {
-  fromJson(json: unknown, path = 'ProductVariantImagesResponse'): ProductVariantImagesResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      product_variant_id: 'integer',
-      position: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      signed_url: 'text',
-    });
-    return { id: r.integer('id'), url: r.text('URL') };
+export const ProductVariantImagesResponse = wireRecord(
+  'ProductVariantImagesResponse',
+  {
+    id: field.integer('id'),
+    url: field.text('URL'),
   },
-};
+  {
+    checked: {
+      product_variant_id: kind.integer,
+      position: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      signed_url: kind.text,
+    },
+  },
+);
+export type ProductVariantImagesResponse = WireType<typeof ProductVariantImagesResponse>;

@@ -1,25 +1,13 @@
-import { WireElement, WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /**
  * The price history of a variant. Each point is [time in milliseconds since the epoch (UTC), price].
  */
-export type SaleHistoryResponse = {
-  readonly lowestPrice?: number;
-  readonly highestPrice?: number;
-  readonly averagePrice?: number;
-  readonly pricePremium?: string;
-  readonly points?: readonly (readonly number[])[];
-};
-
-export const SaleHistoryResponse = {
-  fromJson(json: unknown, path = 'SaleHistoryResponse'): SaleHistoryResponse {
-    const r = WireObject.of(json, path);
-    return {
-      lowestPrice: r.number('lowest_price'),
-      highestPrice: r.number('highest_price'),
-      averagePrice: r.number('average_price'),
-      pricePremium: r.text('price_premium'),
-      points: r.list('points', WireElement.listOf(WireElement.integer)),
-    };
-  },
-};
+export const SaleHistoryResponse = wireRecord('SaleHistoryResponse', {
+  lowestPrice: field.number('lowest_price'),
+  highestPrice: field.number('highest_price'),
+  averagePrice: field.number('average_price'),
+  pricePremium: field.text('price_premium'),
+  points: field.listOf('points', kind.listOf(kind.integer)),
+});
+export type SaleHistoryResponse = WireType<typeof SaleHistoryResponse>;

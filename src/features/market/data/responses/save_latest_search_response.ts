@@ -1,23 +1,17 @@
-import { WireObject, type WireKeys } from '@/services/remote/api/wire/json_reader';
-
-/** The answer to saving a recent search. */
-export type SaveLatestSearchResponse = {
-  readonly id?: number;
-  readonly query?: string;
-};
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The keys of a search that no search record keeps a field for. */
-export const searchKeys: WireKeys = {
-  quantity: 'integer',
-  category_id: 'integer',
-  created_at: 'text',
-  updated_at: 'text',
-};
+export const searchKeys = {
+  quantity: kind.integer,
+  category_id: kind.integer,
+  created_at: kind.text,
+  updated_at: kind.text,
+} as const;
 
-export const SaveLatestSearchResponse = {
-  fromJson(json: unknown, path = 'SaveLatestSearchResponse'): SaveLatestSearchResponse {
-    const r = WireObject.of(json, path);
-    r.validate(searchKeys);
-    return { id: r.integer('id'), query: r.text('query') };
-  },
-};
+/** The answer to saving a recent search. */
+export const SaveLatestSearchResponse = wireRecord(
+  'SaveLatestSearchResponse',
+  { id: field.integer('id'), query: field.text('query') },
+  { checked: searchKeys },
+);
+export type SaveLatestSearchResponse = WireType<typeof SaveLatestSearchResponse>;

@@ -1,37 +1,27 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import {
+  field,
+  wireRecord,
+  type WireCodec,
+  type WireType,
+} from '@/services/remote/codec/wire_codec';
+
+// A named interface lets the record contain itself.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SizeResponse extends WireType<typeof sizeResponse> {}
 
 /** A size; it may carry a nested size, whose US text some size filters show. */
-export type SizeResponse = {
-  readonly id?: number;
-  readonly brandId?: number;
-  readonly us?: string;
-  readonly uk?: string;
-  readonly eur?: string;
-  readonly cm?: string;
-  readonly inch?: string;
-  readonly sex?: string;
-  readonly alias?: string;
-  readonly size?: SizeResponse;
-  readonly createdAt?: string;
-  readonly updatedAt?: string;
-};
-
-export const SizeResponse = {
-  fromJson(json: unknown, path = 'SizeResponse'): SizeResponse {
-    const r = WireObject.of(json, path);
-    return {
-      id: r.integer('id'),
-      brandId: r.integer('brand_id'),
-      us: r.text('US'),
-      uk: r.text('UK'),
-      eur: r.text('EUR'),
-      cm: r.text('cm'),
-      inch: r.text('inch'),
-      sex: r.text('sex'),
-      alias: r.text('alias'),
-      size: r.object('size', SizeResponse.fromJson),
-      createdAt: r.text('created_at'),
-      updatedAt: r.text('updated_at'),
-    };
-  },
-};
+const sizeResponse = wireRecord('SizeResponse', {
+  id: field.integer('id'),
+  brandId: field.integer('brand_id'),
+  us: field.text('US'),
+  uk: field.text('UK'),
+  eur: field.text('EUR'),
+  cm: field.text('cm'),
+  inch: field.text('inch'),
+  sex: field.text('sex'),
+  alias: field.text('alias'),
+  size: field.record('size', (): WireCodec<SizeResponse> => SizeResponse),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+});
+export const SizeResponse: WireCodec<SizeResponse> = sizeResponse;

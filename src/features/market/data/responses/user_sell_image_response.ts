@@ -1,20 +1,19 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A photo of an ask. */
-export type UserSellImageResponse = {
-  readonly id?: number;
-  readonly url?: string;
-};
-
-export const UserSellImageResponse = {
-  fromJson(json: unknown, path = 'UserSellImageResponse'): UserSellImageResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      user_sell_id: 'integer',
-      created_at: 'text',
-      updated_at: 'text',
-      signed_url: 'text',
-    });
-    return { id: r.integer('id'), url: r.text('URL') };
+export const UserSellImageResponse = wireRecord(
+  'UserSellImageResponse',
+  {
+    id: field.integer('id'),
+    url: field.text('URL'),
   },
-};
+  {
+    checked: {
+      user_sell_id: kind.integer,
+      created_at: kind.text,
+      updated_at: kind.text,
+      signed_url: kind.text,
+    },
+  },
+);
+export type UserSellImageResponse = WireType<typeof UserSellImageResponse>;

@@ -1,27 +1,22 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The delivery estimates of standard, pre-verified and pre-order asks. */
-export type ValueEtaResponse = {
-  readonly etaStandard?: string;
-  readonly etaPreverified?: string;
-  readonly etaPreorder?: string;
-};
-
-export const ValueEtaResponse = {
-  fromJson(json: unknown, path = 'ValueEtaResponse'): ValueEtaResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      eta_standard_email: 'text',
-      eta_preverified_email: 'text',
-      eta_preverified_event: 'text',
-      eta_preverified_event_email: 'text',
-      eta_preorder_size: 'text',
-      eta_preorder_email: 'text',
-    });
-    return {
-      etaStandard: r.text('eta_standard'),
-      etaPreverified: r.text('eta_preverified'),
-      etaPreorder: r.text('eta_preorder'),
-    };
+export const ValueEtaResponse = wireRecord(
+  'ValueEtaResponse',
+  {
+    etaStandard: field.text('eta_standard'),
+    etaPreverified: field.text('eta_preverified'),
+    etaPreorder: field.text('eta_preorder'),
   },
-};
+  {
+    checked: {
+      eta_standard_email: kind.text,
+      eta_preverified_email: kind.text,
+      eta_preverified_event: kind.text,
+      eta_preverified_event_email: kind.text,
+      eta_preorder_size: kind.text,
+      eta_preorder_email: kind.text,
+    },
+  },
+);
+export type ValueEtaResponse = WireType<typeof ValueEtaResponse>;

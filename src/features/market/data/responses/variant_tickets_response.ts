@@ -1,12 +1,7 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The named setting "variant_tickets": the SKUs of ticket variants, separated by commas. */
-export type VariantTicketsResponse = {
-  readonly value?: string;
-};
-
-export const VariantTicketsResponse = {
-  fromJson(json: unknown, path = 'VariantTicketsResponse'): VariantTicketsResponse {
-    return { value: WireObject.of(json, path).text('value') };
-  },
-};
+export const VariantTicketsResponse = wireRecord('VariantTicketsResponse', {
+  value: field.text('value'),
+});
+export type VariantTicketsResponse = WireType<typeof VariantTicketsResponse>;

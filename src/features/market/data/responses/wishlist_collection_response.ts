@@ -1,32 +1,27 @@
-import { WireObject } from '@/services/remote/api/wire/json_reader';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 import { WishlistResponse } from './wishlist_response';
 
 /** A page of the user's want-list; more pages follow while `nextPageUrl` is present. */
-export type WishlistCollectionResponse = {
-  readonly data?: readonly WishlistResponse[];
-  readonly lastPage?: number;
-  readonly nextPageUrl?: string;
-};
-
-export const WishlistCollectionResponse = {
-  fromJson(json: unknown, path = 'WishlistCollectionResponse'): WishlistCollectionResponse {
-    const r = WireObject.of(json, path);
-    r.validate({
-      current_page: 'integer',
-      first_page_url: 'text',
-      from: 'integer',
-      last_page_url: 'text',
-      path: 'text',
-      per_page: 'integer',
-      prev_page_url: 'text',
-      to: 'integer',
-      total: 'integer',
-    });
-    return {
-      data: r.objects('data', WishlistResponse.fromJson),
-      lastPage: r.integer('last_page'),
-      nextPageUrl: r.text('next_page_url'),
-    };
+export const WishlistCollectionResponse = wireRecord(
+  'WishlistCollectionResponse',
+  {
+    data: field.records('data', WishlistResponse),
+    lastPage: field.integer('last_page'),
+    nextPageUrl: field.text('next_page_url'),
   },
-};
+  {
+    checked: {
+      current_page: kind.integer,
+      first_page_url: kind.text,
+      from: kind.integer,
+      last_page_url: kind.text,
+      path: kind.text,
+      per_page: kind.integer,
+      prev_page_url: kind.text,
+      to: kind.integer,
+      total: kind.integer,
+    },
+  },
+);
+export type WishlistCollectionResponse = WireType<typeof WishlistCollectionResponse>;

@@ -1,18 +1,19 @@
 import { ShapeError } from '@/services/remote/config/http_errors';
 
-import { CurrencyRatio } from './currency_ratio';
+import type { CurrencyRatio } from '../domain/currency_ratio';
+import { StoredCurrencyRatio } from './stored_currency_ratio';
 
-describe('CurrencyRatio', () => {
+describe('StoredCurrencyRatio', () => {
   it('writes {"conversion", "ratio"} and reads it back', () => {
     const ratio: CurrencyRatio = { conversion: 'USD', ratio: 0.000063 };
-    const text = JSON.stringify(CurrencyRatio.toMap(ratio));
+    const text = JSON.stringify(StoredCurrencyRatio.toJson(ratio));
     expect(text).toBe('{"conversion":"USD","ratio":0.000063}');
-    expect(CurrencyRatio.fromMap(JSON.parse(text))).toEqual(ratio);
+    expect(StoredCurrencyRatio.fromJson(JSON.parse(text))).toEqual(ratio);
   });
 
   it('reads back the ratio 0 that is stored when the server sent none', () => {
-    const text = JSON.stringify(CurrencyRatio.toMap({ conversion: '-', ratio: 0 }));
-    expect(CurrencyRatio.fromMap(JSON.parse(text))).toEqual({ conversion: '-', ratio: 0 });
+    const text = JSON.stringify(StoredCurrencyRatio.toJson({ conversion: '-', ratio: 0 }));
+    expect(StoredCurrencyRatio.fromJson(JSON.parse(text))).toEqual({ conversion: '-', ratio: 0 });
   });
 
   it.each<[string, unknown]>([
@@ -23,6 +24,6 @@ describe('CurrencyRatio', () => {
     ['a ratio held as text', { conversion: 'USD', ratio: '0.1' }],
     ['a list', [['USD', 0.1]]],
   ])('fails on %s', (_name, map) => {
-    expect(() => CurrencyRatio.fromMap(map)).toThrow(ShapeError);
+    expect(() => StoredCurrencyRatio.fromJson(map)).toThrow(ShapeError);
   });
 });
