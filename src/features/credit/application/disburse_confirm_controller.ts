@@ -20,18 +20,29 @@ export class DisburseConfirmController extends Controller<DisburseConfirmState> 
     super(AsyncValue.loading());
   }
 
-  async submit(actionStatus: string, disbursementNumber: string, token: string): Promise<void> {
+  /** Resolves with this submission's outcome, also when a later one or a release took the state. */
+  async submit(
+    actionStatus: string,
+    disbursementNumber: string,
+    token: string,
+  ): Promise<DisburseConfirmState> {
     const submission = ++this.latest;
     this.setState(AsyncValue.loading());
     const result = await this.ref
       .read(disburseConfirmApiProvider)
       .confirm({ actionStatus, disbursementNumber, token });
-    if (!this.mounted || submission !== this.latest) return;
-    this.setState(
+    const outcome: DisburseConfirmState =
       result.kind === 'success'
         ? AsyncValue.data(true)
-        : AsyncValue.error(result.error, result.stackTrace),
-    );
+        : AsyncValue.error(result.error, result.stackTrace);
+    if (this.mounted && submission === this.latest) this.setState(outcome);
+    return outcome;
+  }
+
+  /** Shows the outcome of a submission made earlier, on a page shown again. */
+  show(outcome: DisburseConfirmState): void {
+    this.latest += 1;
+    this.setState(outcome);
   }
 }
 
@@ -41,8 +52,11 @@ export const disburseConfirmControllerProvider = controllerProvider(
   { autoDispose: true },
 );
 
-/** Openings of the link (navigator page keys) already submitted: one submission each. */
+/**
+ * Openings of the link (navigator page keys) already submitted, with their outcome (loading
+ * while the answer is out): one submission each, and a page shown again shows its outcome.
+ */
 export const disburseConfirmSubmissionsProvider = provider(
   'disburseConfirmSubmissionsProvider',
-  () => new Set<string>(),
+  () => new Map<string, DisburseConfirmState>(),
 );

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { currentScreenScale } from '@/constants/themes/screen_scale';
+import { typographyFor } from '@/constants/themes/typography_theme';
 import { ProviderContainer } from '@/platform/container';
+import { navigatorKey } from '@/routing/navigator_key';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
@@ -141,12 +144,22 @@ describe('the cash-out confirmation link', () => {
     expect(app.top().params?.query).toEqual(query);
   });
 
-  it('leaves the button without effect for another balance source', async () => {
+  it('leads home for another balance source: back is refused, so the button is the way out', async () => {
     const { app, api } = await openLink(LINK.replace('balance_source=BALANCE', 'balance_source=X'));
     await api.answer(Result.success(true));
     fireEvent.press(screen.getByText('Go to Pending Cash Out'));
     await act(async () => {});
-    expect(app.stack()).toEqual(['disbursementConfirmation']);
+    expect(app.stack()).toEqual(['home']);
+  });
+
+  it('writes its texts in the app’s type styles', async () => {
+    const { api } = await openLink();
+    await api.answer(Result.success(true));
+    const typography = typographyFor(currentScreenScale());
+    expect(screen.getByText('Withdrawal Submitted')).toHaveStyle(typography.title2);
+    expect(screen.getByText(/Your request has been accepted\./)).toHaveStyle(
+      typography.subtitle1Reguler,
+    );
   });
 });
 
@@ -181,4 +194,16 @@ it('keeps the state of the latest link when an earlier one answers late', async 
   await second;
   expect(controller.state).toEqual({ kind: 'data', value: true });
   controller.dispose();
+});
+
+it('shows its outcome again, without a second request, when the browser brings its page back', async () => {
+  const { app, api } = await openLink();
+  await api.answer(Result.success(true));
+  const shown = navigatorKey.getRootState()!;
+  await app.navigate((router) => router.goNamed('zoltCredit'));
+  expect(screen.queryByText('Withdrawal Submitted')).toBeNull();
+  await act(async () => navigatorKey.resetRoot(shown));
+  expect(app.stack()).toEqual(['disbursementConfirmation']);
+  expect(screen.getByText('Withdrawal Submitted')).toBeOnTheScreen();
+  expect(api.calls).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useContainer } from '@/platform/container';
+import { AsyncValue, useContainer } from '@/platform/container';
 
 import {
   disburseConfirmControllerProvider,
@@ -28,11 +28,17 @@ export function DisburseConfirmRoute({
   const opening = useRoute().key;
   useEffect(() => {
     const submitted = container.read(disburseConfirmSubmissionsProvider);
-    if (submitted.has(opening)) return;
-    submitted.add(opening);
-    void container
-      .read(disburseConfirmControllerProvider.notifier)
-      .submit(actionStatus, disbursementNumber, token);
+    const controller = container.read(disburseConfirmControllerProvider.notifier);
+    const outcome = submitted.get(opening);
+    if (outcome) {
+      // The page is shown again (the browser went back to it): its outcome, no second request.
+      controller.show(outcome);
+      return;
+    }
+    submitted.set(opening, AsyncValue.loading());
+    void controller
+      .submit(actionStatus, disbursementNumber, token)
+      .then((answer) => submitted.set(opening, answer));
   }, [container, opening, actionStatus, disbursementNumber, token]);
   return <DisburseConfirmScreen actionStatus={actionStatus} balanceSource={balanceSource} />;
 }
