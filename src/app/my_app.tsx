@@ -23,13 +23,12 @@ import { appTitleConfig } from './flavors/flavor_values';
  */
 export function MyApp() {
   const [fontsLoaded, fontError] = useAppFonts();
-  const { locale } = useTranslation();
   const frame = useFrameDimensions();
-  useEffect(() => setDocumentLanguage(languageCodeOf(locale)), [locale]);
   // The fonts are bundled, so this is one short wait; without them the app still starts.
   if (!fontsLoaded && !fontError) return null;
   return (
     <View style={styles.window}>
+      <DocumentLanguage />
       <View
         style={[styles.root, { width: frame.width }]}
         // Claims a touch only while a field has focus and only when no control below took it, so
@@ -46,6 +45,13 @@ export function MyApp() {
       </View>
     </View>
   );
+}
+
+/** The page's language follows the app's; apart from the root, so the root keeps still. */
+function DocumentLanguage() {
+  const { locale } = useTranslation();
+  useEffect(() => setDocumentLanguage(languageCodeOf(locale)), [locale]);
+  return null;
 }
 
 const styles = StyleSheet.create({
