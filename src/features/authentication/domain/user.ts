@@ -1,5 +1,5 @@
 import { WireObject, type JsonObject } from '@/services/remote/api/wire/json_reader';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 import { deepEqual } from '@/services/remote/config/deep_equal';
 
 import { UserRoleResponse } from '../data/user_role_response';

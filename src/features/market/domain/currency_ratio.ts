@@ -1,5 +1,5 @@
 import { WireObject, type JsonObject } from '@/services/remote/api/wire/json_reader';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 
 /** The stored rupiah-to-dollar ratio: `ratio` US dollars are worth one rupiah. */
 export type CurrencyRatio = {

@@ -1,4 +1,4 @@
-import { MissingMemberError, ShapeError } from './http_errors';
+import { MissingMemberError, ShapeError } from './shape_errors';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

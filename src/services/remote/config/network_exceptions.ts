@@ -4,7 +4,8 @@ import { tr } from '@/localization/translation';
 import { devLog } from '@/utils/logger';
 
 import { deepEqual } from './deep_equal';
-import { HttpTimeoutError, ShapeError } from './http_errors';
+import { HttpTimeoutError } from './http_errors';
+import { ShapeError } from './shape_errors';
 import { textForm } from './text_form';
 import { pathTemplateOf } from './path_templates';
 

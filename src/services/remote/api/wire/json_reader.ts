@@ -8,7 +8,7 @@
  * written to the developer log.
  */
 
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 import { Json, type JsonObject } from '@/services/remote/config/json_reader';
 
 export type { JsonObject };
