@@ -29,7 +29,9 @@ describe('e-mail links', () => {
   });
 
   it('shows the timed-out view when the server refuses the token', async () => {
-    const { page } = await bed.browser.newPage();
+    const { page } = await bed.browser.newPage({
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 400/],
+    });
     await page.goto(
       `${bed.server.origin}/disbursement_confirmation/expired-token?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
     );

@@ -1,6 +1,7 @@
 /**
- * Builds the web version into dist/ without the network, with the production addresses on the
- * local server (scripts/serve.ts). `TESMARA_WEB_PORT` picks the port, `TESMARA_DIST_DIR` the folder.
+ * Builds the web version into dist/app (with `--e2e`: dist/e2e, for the browser tests) without
+ * the network, with the production addresses on the local server (scripts/serve.ts).
+ * `TESMARA_WEB_PORT` picks the port, `TESMARA_DIST_DIR` the folder.
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -11,12 +12,14 @@ import {
   buildSettings,
   distDir,
   webPort,
+  webTargetOf,
   type BuildInfo,
 } from './web_build_settings';
 
 function main(): number {
-  const port = webPort();
-  const output = distDir();
+  const target = webTargetOf(process.argv.slice(2));
+  const port = webPort(process.env, target);
+  const output = distDir(process.env, target);
   const root = path.join(__dirname, '..');
   const result = spawnSync(
     'npx',

@@ -1,7 +1,7 @@
 /**
  * Serves the web build on 127.0.0.1 with the fake REST server ("/api", search under "/search")
- * and a fake web site ("/site"). Unknown paths get index.html, so every route can be opened
- * directly.
+ * and a fake web site ("/site"). The build's files go out compressed with cache headers; unknown
+ * paths get index.html, so every route can be opened directly.
  */
 import express, { type Express, type RequestHandler } from 'express';
 import { existsSync, readFileSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { FAKE_SEARCH_PREFIX } from '../test/fake_server/base_urls';
 import { createFakeApiMiddleware } from '../test/fake_server/middleware';
 
 import { createFakeWebSite } from './fake_web_site';
+import { staticFiles } from './static_files';
 import {
   BUILD_INFO_FILE,
   distDir as defaultDistDir,
@@ -31,10 +32,7 @@ export function createWebApp(distDir: string): Express {
   };
   app.use('/search', search);
   app.use('/site', createFakeWebSite());
-  app.use(express.static(distDir, { index: 'index.html', fallthrough: true }));
-  app.get('*', (_req, res) => {
-    res.sendFile(path.join(distDir, 'index.html'));
-  });
+  app.use(staticFiles(distDir));
   return app;
 }
 

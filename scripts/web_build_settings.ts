@@ -1,11 +1,18 @@
 import path from 'node:path';
 
-/** The port the web build is made for and served on; its addresses are baked into the bundle. */
-export const DEFAULT_WEB_PORT = 8087;
+/**
+ * What a web build is for: `npm start` ("app") or the browser tests ("e2e"). Each has its own
+ * folder and port, so the tests can run while the app is being served.
+ */
+export type WebTarget = 'app' | 'e2e';
 
-export function webPort(env: NodeJS.ProcessEnv = process.env): number {
+/** The port each build is made for and served on; its addresses are baked into the bundle. */
+export const DEFAULT_WEB_PORTS: Readonly<Record<WebTarget, number>> = { app: 8087, e2e: 8088 };
+
+/** `TESMARA_WEB_PORT`, else the target's own port. */
+export function webPort(env: NodeJS.ProcessEnv = process.env, target: WebTarget = 'app'): number {
   const text = env.TESMARA_WEB_PORT;
-  if (text === undefined || text === '') return DEFAULT_WEB_PORT;
+  if (text === undefined || text === '') return DEFAULT_WEB_PORTS[target];
   const port = Number(text);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
     throw new Error(`TESMARA_WEB_PORT must be a port number, not "${text}"`);
@@ -17,9 +24,13 @@ export function localOrigin(port: number): string {
   return `http://127.0.0.1:${port}`;
 }
 
-/** Where the web build goes: dist/ unless TESMARA_DIST_DIR says otherwise. */
-export function distDir(env: NodeJS.ProcessEnv = process.env): string {
-  return path.resolve(env.TESMARA_DIST_DIR ?? path.join(__dirname, '..', 'dist'));
+/** Where the build goes: `TESMARA_DIST_DIR`, else dist/app or dist/e2e. */
+export function distDir(env: NodeJS.ProcessEnv = process.env, target: WebTarget = 'app'): string {
+  return path.resolve(env.TESMARA_DIST_DIR ?? path.join(__dirname, '..', 'dist', target));
+}
+
+export function webTargetOf(args: readonly string[]): WebTarget {
+  return args.includes('--e2e') ? 'e2e' : 'app';
 }
 
 /** Written beside the build: which origin its addresses point at. */

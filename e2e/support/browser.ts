@@ -32,10 +32,19 @@ export const CHROMIUM_FLAGS: readonly string[] = [
   '--disable-sync',
 ];
 
+export interface PageOptions {
+  /** Console errors the test provokes on purpose (a refused request), by their text. */
+  readonly expectedErrors?: readonly RegExp[];
+}
+
 export interface TestBrowser {
   readonly context: BrowserContext;
-  /** A new tab that records the page's uncaught errors and console errors. */
-  newPage(): Promise<{ page: Page; errors: string[] }>;
+  /**
+   * A new tab that records the page's uncaught errors and the console errors not expected;
+   * `errors` holds this tab's, `takeUnexpectedErrors` those of every tab since the last call.
+   */
+  newPage(options?: PageOptions): Promise<{ page: Page; errors: string[] }>;
+  takeUnexpectedErrors(): string[];
   close(): Promise<void>;
 }
 
@@ -48,16 +57,31 @@ export async function launchBrowser(): Promise<TestBrowser> {
     args: [...CHROMIUM_FLAGS],
     viewport: { width: 390, height: 844 },
   });
+  let unexpected: string[] = [];
   return {
     context,
-    async newPage() {
+    async newPage({ expectedErrors = [] }: PageOptions = {}) {
       const page = await context.newPage();
       const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      const record = (error: string) => {
+        errors.push(error);
+        unexpected.push(error);
+      };
+      // An uncaught error is never expected.
+      page.on('pageerror', (error) => record(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!expectedErrors.some((pattern) => pattern.test(text))) {
+          record(`console error: ${text}`);
+        }
       });
       return { page, errors };
+    },
+    takeUnexpectedErrors() {
+      const taken = unexpected;
+      unexpected = [];
+      return taken;
     },
     async close() {
       await context.close();

@@ -1,12 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import { localeProvider } from '@/localization/translation';
 import { ProviderContainer, ProviderScope } from '@/platform/container';
+import { setDocumentLanguage } from '@/platform/document_language/document_language';
 
 import { appTheme } from './app_theme';
 import { Flavor, setCurrentFlavor } from './flavors/flavor';
 import { MyApp } from './my_app';
 import { renderRoot } from './runner/testing/render_root';
+
+jest.mock('@/platform/document_language/document_language', () => ({
+  setDocumentLanguage: jest.fn(),
+}));
 
 const mockNavigatorProps = jest.fn();
 const mockButtonPress = jest.fn();
@@ -28,9 +34,9 @@ jest.mock('@/routing/app_navigator', () => {
   };
 });
 
-function renderApp() {
+function renderApp(container = new ProviderContainer()) {
   return renderRoot(
-    <ProviderScope container={new ProviderContainer()}>
+    <ProviderScope container={container}>
       <MyApp />
     </ProviderScope>,
   );
@@ -66,6 +72,15 @@ describe('MyApp', () => {
     expect(root.props.onStartShouldSetResponder()).toBe(false);
     dismiss.mockRestore();
     focused.mockRestore();
+  });
+
+  it('gives the page the language of the app, also after a switch', async () => {
+    const container = new ProviderContainer();
+    renderApp(container);
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('en');
+    await act(async () => container.read(localeProvider.notifier).set('id_ID'));
+    expect(setDocumentLanguage).toHaveBeenLastCalledWith('id');
+    expect(mockNavigatorProps).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { useMemo, type ReactElement } from 'react';
-import { SvgXml } from 'react-native-svg';
 
 import { rasterFitOf, resolveImageSize, svgAspectOf, type ImageFit } from './image_fit';
 import { LottiePlayer } from './lottie_player';
+import { RasterView, SvgView } from './picture_views';
 import { tintSvgXml } from './svg_tint';
 
 export type { ImageFit } from './image_fit';
@@ -85,7 +84,7 @@ function SvgPicture({
   );
   const size = resolveImageSize(image, width, height);
   return (
-    <SvgXml
+    <SvgView
       xml={xml}
       width={size.width}
       height={size.height}
@@ -102,7 +101,7 @@ function RasterPicture({
 }: ImageOptions & { image: AssetGenImage }) {
   const size = resolveImageSize(image, width, height);
   return (
-    <Image
+    <RasterView
       source={image.source}
       contentFit={rasterFitOf(fit)}
       style={{ width: size.width, height: size.height }}

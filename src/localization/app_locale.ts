@@ -9,7 +9,12 @@ export function isAppLocale(value: unknown): value is AppLocale {
   return typeof value === 'string' && (supportedLocales as readonly string[]).includes(value);
 }
 
-/** Matched by language and country together: "id" alone or "id_SG" is not Indonesian here. */
+const homeRegions: Readonly<Record<string, string>> = { en: 'US', id: 'ID' };
+
+/**
+ * Matched by language and country together: "id_SG" is not Indonesian here. A locale without a
+ * country (a browser set to plain "id") is read with the language's own country.
+ */
 export function localeFromDevice(
   languageCode?: string | null,
   regionCode?: string | null,
@@ -17,7 +22,8 @@ export function localeFromDevice(
   const lower = (languageCode ?? '').toLowerCase();
   // Android reports Indonesian by its withdrawn code "in".
   const language = lower === 'in' ? 'id' : lower;
-  const candidate = `${language}_${(regionCode ?? '').toUpperCase()}`;
+  const region = regionCode ? regionCode.toUpperCase() : (homeRegions[language] ?? '');
+  const candidate = `${language}_${region}`;
   return isAppLocale(candidate) ? candidate : fallbackLocale;
 }
 

@@ -102,6 +102,9 @@ describe('translation helpers', () => {
     ['in', 'SG', 'en_US'],
     ['id', 'SG', 'en_US'],
     ['en', 'GB', 'en_US'],
+    ['id', null, 'id_ID'],
+    ['en', null, 'en_US'],
+    ['fr', null, 'en_US'],
     [null, null, 'en_US'],
   ])('maps device locale %s-%s to %s by language and country', (language, region, expected) => {
     expect(localeFromDevice(language, region)).toBe(expected);

@@ -18,10 +18,19 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 describe('the navigator', () => {
-  it('starts on the splash route at "/"', async () => {
+  it('starts on the splash route at "/", a plain "Coming Soon" page that leads home', async () => {
     const app = await renderAppNavigator();
     expect(app.stack()).toEqual(['splash']);
-    expect(screen.getByTestId('pending-screen')).toHaveTextContent(/splash/);
+    const page = screen.getByTestId('pending-screen');
+    expect(page).toHaveTextContent(
+      'Coming SoonThis page will be available in a coming version of the app.Back to Home',
+    );
+    fireEvent.press(screen.getByText('Back to Home'));
+    await act(async () => {});
+    expect(app.stack()).toEqual(['home']);
+    // Home is where the button leads, so home shows none.
+    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
+    expect(screen.queryByText('Back to Home')).toBeNull();
   });
 
   it('goes by name to the chain of pages from the top-level route down', async () => {

@@ -76,7 +76,8 @@ export function AppNavigator({ title, theme }: { title: string; theme?: Theme })
   const linking = useMemo<NonNullable<NavigationProps['linking']>>(
     () => ({
       prefixes: [APP_LINK_PREFIX, webSiteUrlConfig.value],
-      getStateFromPath: (path: string) => router.stateFor(path) as PartialState<NavigationState>,
+      getStateFromPath: (path: string) =>
+        router.stateForBrowserLocation(path) as PartialState<NavigationState>,
       getPathFromState: (state: AnyState) => pathOfState(state),
       // An opened link replaces the stack with its chain of pages, like going to a location.
       getActionFromState: (state: AnyState) =>

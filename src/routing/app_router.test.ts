@@ -279,3 +279,41 @@ it('runs a navigation asked for before the navigator is ready once it is', () =>
     }),
   ]);
 });
+
+describe('the browser history', () => {
+  function routerWithHistory() {
+    const kept: { stack: object }[] = [];
+    const dispatched: string[] = [];
+    const current = { routes: [{ name: 'welcome', key: 'welcome-1' }] };
+    const router = new AppRouter({
+      table: appRouteTable(),
+      isSignedIn: () => false,
+      navigation: {
+        ...detachedNavigation,
+        isReady: () => true,
+        dispatch: (action) => dispatched.push(`${action.type} ${kept.length}`),
+        getRootState: () => current,
+      },
+      history: {
+        keepCurrentEntry: (stack) => kept.push({ stack }),
+        keptStack: (location) => (location === '/welcome' ? current : undefined),
+      },
+    });
+    return { router, kept, dispatched, current };
+  }
+
+  it('keeps the current page as an entry before a go replaces the stack, not on a push', () => {
+    const { router, kept, dispatched, current } = routerWithHistory();
+    router.goNamed('home');
+    router.pushNamed('scanToBuy');
+    expect(kept).toEqual([{ stack: current }]);
+    // Kept first, so the navigator writes the new stack over the copy.
+    expect(dispatched).toEqual(['RESET 1', 'PUSH 1']);
+  });
+
+  it('restores the kept stack where Back lands on it, and resolves any other location', () => {
+    const { router, current } = routerWithHistory();
+    expect(router.stateForBrowserLocation('/welcome')).toBe(current);
+    expect(router.stateForBrowserLocation('/home')).toEqual(router.stateFor('/home'));
+  });
+});

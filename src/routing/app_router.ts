@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
+import type { BrowserHistory } from '@/platform/browser_history/browser_history_platform';
 import { devLog } from '@/utils/logger';
 
 import type { Extras } from './extras';
@@ -48,6 +49,7 @@ export interface RootNavigation {
   dispatch(action: NavigationAction): void;
   canGoBack(): boolean;
   goBack(): void;
+  getRootState(): object | undefined;
 }
 
 export interface StackState {
@@ -80,16 +82,20 @@ export class AppRouter {
   readonly table: RouteTable;
   private readonly isSignedIn: () => boolean;
   private readonly navigation: RootNavigation;
+  private readonly history: BrowserHistory | undefined;
   private pending: NavigationAction | null = null;
 
   constructor(options: {
     table: RouteTable;
     isSignedIn: () => boolean;
     navigation: RootNavigation;
+    /** The browser's page history (web build): a replaced stack still leaves Back a page. */
+    history?: BrowserHistory;
   }) {
     this.table = options.table;
     this.isSignedIn = options.isSignedIn;
     this.navigation = options.navigation;
+    this.history = options.history;
     const known = this.table.routes.map((entry) => `  ${describe(entry)}`).join('\n');
     devLog(`Known routes:\n${known}`, { name: ROUTER_LOG_NAME });
   }
@@ -192,7 +198,16 @@ export class AppRouter {
 
   go(location: string, extras?: Extras): void {
     const state = this.stateFor(location, extras);
+    if (this.navigation.isReady()) {
+      const current = this.navigation.getRootState();
+      if (current) this.history?.keepCurrentEntry(current);
+    }
     this.dispatch(CommonActions.reset(state));
+  }
+
+  /** The navigator state to show for a location the browser returned to. */
+  stateForBrowserLocation(locationText: string): object {
+    return this.history?.keptStack(locationText) ?? this.stateFor(locationText);
   }
 
   push(location: string, extras?: Extras): void {

@@ -13,8 +13,7 @@ export function RouteErrorView() {
       testID="route-error"
       title={tr('pageCannotBeOpened')}
       message={tr('pageCannotBeOpenedMessage')}
-      buttonTitle={tr('backToHome')}
-      onButton={() => router.goNamed('home')}
+      button={{ title: tr('backToHome'), onTap: () => router.goNamed('home') }}
     />
   );
 }

@@ -5,21 +5,16 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 
-/** A plain page with a title, a message and one button: the router's own pages use it. */
+/** A plain page with a title, a message and at most one button: the router's own pages use it. */
 export function RouteMessagePage({
   title,
   message,
-  detail,
-  buttonTitle,
-  onButton,
+  button,
   testID,
 }: {
   title: string;
   message: string;
-  /** A small second line (the route of a page still to come). */
-  detail?: string;
-  buttonTitle: string;
-  onButton: () => void;
+  button?: { readonly title: string; readonly onTap: () => void };
   testID?: string;
 }) {
   const styles = useStyles();
@@ -30,9 +25,10 @@ export function RouteMessagePage({
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-      <ButtonWidget title={buttonTitle} onTap={onButton} style={styles.button} />
+      {button ? (
+        <ButtonWidget title={button.title} onTap={button.onTap} style={styles.button} />
+      ) : null}
     </SafeAreaView>
   );
 }
@@ -43,7 +39,6 @@ const useStyles = createScaledStyles(({ scale, typography }) =>
     body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scale.h(12) },
     title: { ...typography.title3, color: AppColors.black, textAlign: 'center' },
     message: { ...typography.subtitle1Reguler, color: AppColors.greyDark1, textAlign: 'center' },
-    detail: { ...typography.body, color: AppColors.greyMedium2, textAlign: 'center' },
     button: { marginBottom: scale.h(16) },
   }),
 );

@@ -1,4 +1,5 @@
 import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { browserHistoryProvider } from '@/platform/browser_history/browser_history_provider';
 import { provider } from '@/platform/container';
 
 import { AppRouter } from './app_router';
@@ -15,5 +16,6 @@ export const routerProvider = provider('routerProvider', (ref) => {
     table: appRouteTable(),
     isSignedIn: () => (auth.getLocalUser() ?? null) !== null,
     navigation: navigatorKey,
+    history: ref.watch(browserHistoryProvider),
   });
 });

@@ -22,7 +22,17 @@ const consoleSink: Sink = (entry) => {
   else console.info(text, ...extra);
 };
 
-let sink: Sink = consoleSink;
+const quietSink: Sink = () => {};
+
+/**
+ * Development builds write the log to the console; a production build writes nothing there
+ * (errors that escape reach the crash reporter on their own path).
+ */
+export function defaultLogSink(development: boolean): Sink {
+  return development ? consoleSink : quietSink;
+}
+
+let sink: Sink = defaultLogSink(__DEV__);
 
 export function devLog(
   message: string,

@@ -1,6 +1,7 @@
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 
 import { BarrierFrame } from '../overlay/barrier_frame';
 import type { ModalLayerComponentProps } from '../overlay/open_modal_layer';
@@ -12,7 +13,7 @@ const TIMING = { enterMs: 150, exitShare: 0.6 };
 
 /** A modal alert dialog: square corners, centred over a dimmed barrier. */
 export function DialogLayer({ layer, dismissible, children }: ModalLayerComponentProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const shown = useLayerShown(layer.closing, TIMING);
   const dismiss = dismissible ? () => layer.close() : undefined;
 

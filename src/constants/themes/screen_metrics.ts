@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useFrameDimensions } from './frame_dimensions';
 
 /** Logical size and insets of the window a component is drawn in. */
 export type ScreenMetrics = {
@@ -16,7 +17,7 @@ export type ScreenMetrics = {
 
 /** Screen metrics for a component; it re-renders when the window or its insets change. */
 export function useScreenMetrics(): ScreenMetrics {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   return {
     screenWidth: width,

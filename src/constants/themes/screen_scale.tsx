@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions } from 'react-native';
+
+import { frameDimensions, useFrameDimensions } from './frame_dimensions';
 
 /** The screens were designed on this canvas, in logical points. */
 export const DESIGN_WIDTH = 390;
@@ -64,7 +66,7 @@ let current: ScreenScale | undefined;
  */
 export function currentScreenScale(): ScreenScale {
   if (current === undefined) {
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = frameDimensions(Dimensions.get('window'));
     current = screenScaleOf(width, height);
   }
   return current;
@@ -132,7 +134,7 @@ export function useScaled<T>(derive: (scale: ScreenScale) => T): T {
  * only when the window size changes (not on font-scale or orientation-only updates of the same size).
  */
 export function ScreenScaleHost({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   // The same object while the size holds, so the provider's value changes only with the size.
   const scale = scaleForWindow(width, height);
   return <ScreenScaleContext.Provider value={scale}>{children}</ScreenScaleContext.Provider>;

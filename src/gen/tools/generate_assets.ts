@@ -44,30 +44,34 @@ function entry(path: string): string {
   if (ext === '.svg') {
     const xml = readFileSync(file, 'utf8').trim();
     const { width, height } = svgSize(xml);
-    return `${doc}${name}: new SvgGenImage(${JSON.stringify(path)}, ${JSON.stringify(xml)}, ${width}, ${height}),`;
+    return `${doc}${name}: () => new SvgGenImage(${JSON.stringify(path)}, ${JSON.stringify(xml)}, ${width}, ${height}),`;
   }
   if (ext === '.json') {
     const json = JSON.parse(readFileSync(file, 'utf8')) as { w: number; h: number };
-    return `${doc}${name}: new LottieGenImage(${JSON.stringify(path)}, require(${JSON.stringify(from)}), ${json.w}, ${json.h}),`;
+    return `${doc}${name}: () => new LottieGenImage(${JSON.stringify(path)}, require(${JSON.stringify(from)}), ${json.w}, ${json.h}),`;
   }
   const { width, height } = rasterSize(readFileSync(file), ext);
-  return `${doc}${name}: new AssetGenImage(${JSON.stringify(path)}, require(${JSON.stringify(from)}), ${width}, ${height}),`;
+  return `${doc}${name}: () => new AssetGenImage(${JSON.stringify(path)}, require(${JSON.stringify(from)}), ${width}, ${height}),`;
 }
 
 function group(folder: string, nested: readonly string[] = []): string {
   const lines = filesOf(folder).map((file) => entry(`${folder}/${file}`));
-  for (const sub of nested) lines.push(`${sub}: {\n${group(`${folder}/${sub}`)}\n},`);
-  return lines.join('\n');
+  for (const sub of nested) lines.push(`${sub}: () => ${group(`${folder}/${sub}`)},`);
+  return `lazyGroup({\n${lines.join('\n')}\n})`;
 }
 
 async function run() {
   const body = assetFolders
-    .map(({ key, folder, nested }) => `${key}: {\n${group(folder, nested)}\n},`)
+    .map(({ key, folder, nested }) => `${key}: ${group(folder, nested)},`)
     .join('\n');
   const source = `// Written by src/gen/tools/generate_assets.ts from the files under assets/: do not edit.
 import { AssetGenImage, LottieGenImage, SvgGenImage } from './asset_gen_image';
+import { lazyGroup } from './lazy_group';
 
-/** Every picture of the app. Screens reach a file through here, never by its path. */
+/**
+ * Every picture of the app, each built on first use. Screens reach a file through here, never by
+ * its path.
+ */
 export const Assets = {
 ${body}
 } as const;

@@ -1,11 +1,4 @@
-import { Amplify } from 'aws-amplify';
-
-import { amplifyConfigFromDocument } from './amplify_config';
-import type { CognitoPlatform } from './cognito_platform';
+import { lazyCognito } from './lazy_cognito';
 
 // A browser cannot be reached through the app's own scheme: hosted sign-in returns to this page.
-export const cognito: CognitoPlatform = {
-  async configure(document) {
-    Amplify.configure(amplifyConfigFromDocument(document, `${window.location.origin}/`));
-  },
-};
+export const cognito = lazyCognito(() => `${window.location.origin}/`);

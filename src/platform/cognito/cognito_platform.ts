@@ -1,7 +1,12 @@
 /** The Cognito client library. */
 export interface CognitoPlatform {
-  /** Configures the library from the authentication configuration document (JSON text). */
+  /**
+   * Reads the authentication configuration document (JSON text) and keeps the configuration.
+   * The library itself is loaded and configured by `ready`, when sign-in first needs it.
+   */
   configure(document: string): Promise<void>;
+  /** Loads the library on the first call and configures it; every later call shares that. */
+  ready(): Promise<void>;
 }
 
 /** The document cannot be read or lacks a member the library needs. */

@@ -15,4 +15,8 @@ export class FakeCognito implements CognitoPlatform {
     if (this.failWith !== undefined) throw this.failWith;
     this.configured = amplifyConfigFromDocument(document);
   }
+
+  async ready(): Promise<void> {
+    await this.log.record('cognito.ready');
+  }
 }

@@ -10,6 +10,7 @@ export const detachedNavigation: RootNavigation = {
   dispatch: () => undefined,
   canGoBack: () => false,
   goBack: () => undefined,
+  getRootState: () => undefined,
 };
 
 export function testRouter({

@@ -1,4 +1,4 @@
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { CountryResponse } from './country_response';
 

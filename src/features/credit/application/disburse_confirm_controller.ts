@@ -1,4 +1,10 @@
-import { AsyncValue, Controller, controllerProviderFamily, type Ref } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  controllerProviderFamily,
+  provider,
+  type Ref,
+} from '@/platform/container';
 import { creditApiProvider } from '@/services/remote/api/credit_api';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
@@ -12,23 +18,41 @@ export type DisburseConfirmOpening = PostDisburseConfirm & {
 };
 
 /**
+ * Openings of the link (navigator page keys) already submitted, with their outcome (loading while
+ * the answer is out): a page that the browser shows again shows its outcome, with no second request.
+ */
+export const disburseConfirmSubmissionsProvider = provider(
+  'disburseConfirmSubmissionsProvider',
+  () => new Map<string, DisburseConfirmState>(),
+  { perSession: true },
+);
+
+/**
  * The outcome of one opening of a cash-out confirmation link: it sends the decision once, when
  * it is created, and is loading until the server has answered.
  */
 export class DisburseConfirmController extends Controller<DisburseConfirmState> {
-  constructor(ref: Ref, { actionStatus, disbursementNumber, token }: DisburseConfirmOpening) {
-    super(AsyncValue.loading());
-    void this.submit(ref, { actionStatus, disbursementNumber, token });
+  constructor(
+    ref: Ref,
+    { routeKey, actionStatus, disbursementNumber, token }: DisburseConfirmOpening,
+  ) {
+    const submissions = ref.read(disburseConfirmSubmissionsProvider);
+    super(submissions.get(routeKey) ?? AsyncValue.loading());
+    if (submissions.has(routeKey)) return;
+    submissions.set(routeKey, AsyncValue.loading());
+    void this.submit(ref, { actionStatus, disbursementNumber, token }).then((outcome) =>
+      submissions.set(routeKey, outcome),
+    );
   }
 
-  private async submit(ref: Ref, body: PostDisburseConfirm): Promise<void> {
+  private async submit(ref: Ref, body: PostDisburseConfirm): Promise<DisburseConfirmState> {
     const result = await ref.read(creditApiProvider).postDisburseConfirm(body);
-    if (!this.mounted) return;
-    this.setState(
+    const outcome: DisburseConfirmState =
       result.kind === 'success'
         ? AsyncValue.data(true)
-        : AsyncValue.error(result.error, result.stackTrace),
-    );
+        : AsyncValue.error(result.error, result.stackTrace);
+    if (this.mounted) this.setState(outcome);
+    return outcome;
   }
 }
 

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { currentScreenScale } from '@/constants/themes/screen_scale';
+import { typographyFor } from '@/constants/themes/typography_theme';
 import { ProviderContainer } from '@/platform/container';
+import { navigatorKey } from '@/routing/navigator_key';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { creditApiProvider, type CreditApi } from '@/services/remote/api/credit_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
@@ -141,12 +144,22 @@ describe('the cash-out confirmation link', () => {
     expect(app.top().params?.query).toEqual(query);
   });
 
-  it('leaves the button without effect for another balance source', async () => {
+  it('leads home for another balance source: back is refused, so the button is the way out', async () => {
     const { app, api } = await openLink(LINK.replace('balance_source=BALANCE', 'balance_source=X'));
     await api.answer(Result.success(true));
     fireEvent.press(screen.getByText('Go to Pending Cash Out'));
     await act(async () => {});
-    expect(app.stack()).toEqual(['disbursementConfirmation']);
+    expect(app.stack()).toEqual(['home']);
+  });
+
+  it('writes its texts in the app’s type styles', async () => {
+    const { api } = await openLink();
+    await api.answer(Result.success(true));
+    const typography = typographyFor(currentScreenScale());
+    expect(screen.getByText('Withdrawal Submitted')).toHaveStyle(typography.title2);
+    expect(screen.getByText(/Your request has been accepted\./)).toHaveStyle(
+      typography.subtitle1Reguler,
+    );
   });
 });
 
@@ -193,4 +206,16 @@ describe('the confirmation controller', () => {
     await api.answer(Result.success(true));
     expect(controller.state).toEqual({ kind: 'loading' });
   });
+});
+
+it('shows its outcome again, without a second request, when the browser brings its page back', async () => {
+  const { app, api } = await openLink();
+  await api.answer(Result.success(true));
+  const shown = navigatorKey.getRootState()!;
+  await app.navigate((router) => router.goNamed('zoltCredit'));
+  expect(screen.queryByText('Withdrawal Submitted')).toBeNull();
+  await act(async () => navigatorKey.resetRoot(shown));
+  expect(app.stack()).toEqual(['disbursementConfirmation']);
+  expect(screen.getByText('Withdrawal Submitted')).toBeOnTheScreen();
+  expect(api.calls).toHaveLength(1);
 });

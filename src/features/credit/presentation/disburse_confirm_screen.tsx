@@ -7,6 +7,7 @@ import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widge
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useWatch, type Listenable } from '@/platform/container';
@@ -17,7 +18,10 @@ import type { DisburseConfirmState } from '../application/disburse_confirm_contr
 
 const APPROVE = 'approve';
 
-/** The outcome of a cash-out confirmation link. The user leaves it only through its button. */
+/**
+ * The outcome of a cash-out confirmation link. The back key is refused, so every outcome's button
+ * leads somewhere.
+ */
 export function DisburseConfirmScreen({
   controller,
   actionStatus,
@@ -28,6 +32,7 @@ export function DisburseConfirmScreen({
   balanceSource: string;
 }) {
   const state = useWatch(controller);
+  const styles = useStyles();
   useFocusEffect(useCallback(() => listenBackKey(() => true), []));
 
   return (
@@ -58,6 +63,9 @@ function Outcome({
   buttonTitle: string;
   onButton: () => void;
 }) {
+  const styles = useStyles();
+  const { scale } = useTokens();
+  const markSize = scale.w(MARK_SIZE);
   return (
     <View style={styles.outcome}>
       <Text style={styles.title} accessibilityRole="header">
@@ -68,8 +76,8 @@ function Outcome({
         testID={approved ? 'disburse-confirm-approved' : 'disburse-confirm-refused'}
       >
         {(approved ? Assets.icons.checkmarkMIcon : Assets.icons.closeMIcon).svg({
-          width: MARK_SIZE,
-          height: MARK_SIZE,
+          width: markSize,
+          height: markSize,
         })}
       </View>
       <Text style={styles.message}>{message}</Text>
@@ -95,6 +103,9 @@ function WithdrawSuccess({
       router.pushNamed('sellerCredit');
     } else if (balanceSource === BALANCE) {
       router.goNamed('zoltCredit', { query: { index: '1' } });
+    } else {
+      // No dashboard fits an unknown source; home is the way out of this screen.
+      router.goNamed('home');
     }
   };
   return (
@@ -124,13 +135,20 @@ function WithdrawError() {
 
 const MARK_SIZE = 175;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  appBar: { height: 56 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  outcome: { alignSelf: 'stretch', alignItems: 'center', gap: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
-  mark: { width: MARK_SIZE, height: MARK_SIZE },
-  message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});
+const useStyles = createScaledStyles(({ scale, size, typography }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    appBar: { height: size.h56 },
+    body: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: size.w24,
+    },
+    outcome: { alignSelf: 'stretch', alignItems: 'center', gap: size.h24 },
+    title: { ...typography.title2, color: AppColors.black, textAlign: 'center' },
+    mark: { width: scale.w(MARK_SIZE), height: scale.w(MARK_SIZE) },
+    message: { ...typography.subtitle1Reguler, color: AppColors.greyDark1, textAlign: 'center' },
+    button: { alignSelf: 'stretch' },
+  }),
+);

@@ -10,7 +10,7 @@ import { provider } from '@/platform/container';
 import { Decode, Reply, apiPath, restCall } from '@/services/remote/api/endpoint';
 import { realText } from '@/services/remote/codec/json_writer';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 import type { Result } from '@/services/remote/config/result';
 
 import { ifSet, query } from './query';

@@ -3,7 +3,7 @@ import { PaymentResponse } from '@/features/buying/data/responses/payment_respon
 import { provider } from '@/platform/container';
 import { Decode, Reply, apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
 import { realText } from '@/services/remote/codec/json_writer';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 

@@ -1,6 +1,6 @@
 import { OtpStatusResponse } from '@/features/authentication/data/otp_status_response';
 import { Reply, type JsonObject } from '@/services/remote/api/endpoint';
-import { MissingMemberError } from '@/services/remote/config/http_errors';
+import { MissingMemberError } from '@/services/remote/config/shape_errors';
 
 /**
  * A named setting: the first record of the page in "data". An empty page is a failure like a

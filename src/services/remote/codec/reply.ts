@@ -1,4 +1,4 @@
-import { MissingMemberError } from '@/services/remote/config/http_errors';
+import { MissingMemberError } from '@/services/remote/config/shape_errors';
 
 import { kind, readAs, type JsonObject, type Kind } from './wire_codec';
 

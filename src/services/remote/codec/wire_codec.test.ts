@@ -1,5 +1,5 @@
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 import { captureLogs } from '@/utils/logger';
 
 import { field, kind, readAs, wireRecord, type WireCodec, type WireType } from './wire_codec';

@@ -16,7 +16,7 @@
  */
 
 import { deepEqual } from '@/services/remote/config/deep_equal';
-import { ShapeError } from '@/services/remote/config/http_errors';
+import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { encodeJson, real, type WireValue } from './json_writer';
 

@@ -3,7 +3,8 @@ import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { tr } from '@/localization/translation';
 import { devLog } from '@/utils/logger';
 
-import { HttpTimeoutError, ShapeError } from './http_errors';
+import { HttpTimeoutError } from './http_errors';
+import { ShapeError } from './shape_errors';
 import { textForm } from './text_form';
 import { pathTemplateOf } from './path_templates';
 

@@ -1,0 +1,142 @@
+/**
+ * What a browser user does besides tapping controls: blank space, fields focused and left, the
+ * browser's Back and Forward, a browser in Indonesian, a desktop-wide window. Any page error or
+ * unexpected console error fails the test (see support/test_bed).
+ */
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { serveAndBrowse } from './support/test_bed';
+
+const bed = serveAndBrowse();
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+async function confirmationsOf(token: string): Promise<unknown[]> {
+  const reply = await fetch(`${bed.server.origin}/api/__test/disbursement-confirmations/${token}`);
+  return ((await reply.json()) as { data: unknown[] }).data;
+}
+
+const isFocused = (field: Locator) =>
+  field.evaluate((element) => element === document.activeElement);
+
+async function pathOf(page: Page): Promise<string> {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+describe('the app in a browser', () => {
+  it('takes taps on blank space, and a tap outside a focused field closes it', async () => {
+    const { page } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/ui-gallery`);
+    const blank = page.getByText('Shared components');
+    await blank.waitFor({ timeout: 30_000 });
+    await blank.click();
+
+    const price = page.getByLabel('Price');
+    await price.click();
+    assert.equal(await isFocused(price), true);
+    await page.keyboard.type('15000');
+    await blank.click();
+    assert.equal(await isFocused(price), false);
+    assert.equal(await price.inputValue(), '15,000');
+
+    // Into the next field and out of it with the keyboard.
+    await price.focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await isFocused(price), false);
+    await blank.click();
+    await page.close();
+  });
+
+  it('goes back from the home page to the page the app left for it', async () => {
+    const { page } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/`);
+    await page.getByText('Back to Home').click({ timeout: 30_000 });
+    await page.waitForURL(/\/home$/);
+    await page.getByText('Coming Soon').waitFor();
+    // Home is where the button leads: it is not offered there.
+    assert.equal(await page.getByText('Back to Home').count(), 0);
+
+    await page.goBack();
+    await page.waitForURL(/\/$/);
+    await page.getByText('Back to Home').waitFor();
+    await page.close();
+  });
+
+  it('walks back and forward through three pages of the app', async () => {
+    const token = `tok-back-${Date.now()}`;
+    const link = `/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-9&balance_source=BALANCE`;
+    const wallet = '/home/credit?index=1&balance_source=BALANCE';
+    const { page } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}${link}`);
+    await page.getByText('Go to Pending Cash Out').click({ timeout: 30_000 });
+    await page.waitForURL((url) => url.pathname + url.search === wallet);
+    await page.getByText('Back to Home').click();
+    await page.waitForURL(/\/home$/);
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname + url.search === wallet);
+    await page.getByText('Back to Home').waitFor();
+    await page.goBack();
+    await page.getByText('Withdrawal Submitted').waitFor();
+    assert.equal(await pathOf(page), link);
+    // The page came back with its outcome: the decision was not sent a second time.
+    assert.equal((await confirmationsOf(token)).length, 1);
+
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname + url.search === wallet);
+    await page.goForward();
+    await page.waitForURL(/\/home$/);
+    await page.getByText('Coming Soon').waitFor();
+    await page.close();
+  });
+
+  for (const [languages, lang, title] of [
+    [['id'], 'id', 'Segera Hadir'],
+    [['id-ID', 'en'], 'id', 'Segera Hadir'],
+    [['en-US'], 'en', 'Coming Soon'],
+  ] as const) {
+    it(`speaks ${lang} to a browser set to ${languages.join(', ')}`, async () => {
+      const { page } = await bed.browser.newPage();
+      // A script text: the test runner's compiled functions do not survive the trip.
+      const list = JSON.stringify(languages);
+      await page.addInitScript(
+        `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
+          `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
+      );
+      await page.goto(`${bed.server.origin}/welcome`);
+      await page.getByText(title).waitFor({ timeout: 30_000 });
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      await page.close();
+    });
+  }
+
+  it('draws the app in a phone-wide column on a desktop window, at phone sizes', async () => {
+    const sizes = async (page: Page) => ({
+      app: await page.getByTestId('app-root').boundingBox(),
+      fontSize: await page
+        .getByText('Coming Soon')
+        .evaluate((element) => getComputedStyle(element).fontSize),
+    });
+    const { page } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/welcome`);
+    await page.getByText('Coming Soon').waitFor({ timeout: 30_000 });
+    const phone = await sizes(page);
+
+    await page.setViewportSize({ width: 1280, height: 844 });
+    await page.waitForFunction(() => window.innerWidth === 1280);
+    await page.waitForTimeout(200);
+    const desktop = await sizes(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'desktop_window.png') });
+
+    assert.deepEqual(phone.app, { x: 0, y: 0, width: 390, height: 844 });
+    assert.deepEqual(desktop.app, { x: 445, y: 0, width: 390, height: 844 });
+    assert.equal(desktop.fontSize, phone.fontSize);
+    await page.close();
+  });
+});

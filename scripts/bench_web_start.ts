@@ -1,0 +1,186 @@
+/**
+ * Start-up of the web build: builds it and a bare Expo + React Navigation page, then prints for
+ * both the size of the scripts the page loads before its first text (minified and gzip), the
+ * number of modules evaluated before that text, and the median time to first text over cold
+ * starts in headless Chromium at phone size, the app served with the fake REST server. A
+ * measurement, not a test: run with `npm run bench`.
+ */
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
+
+import { startWebServer } from './serve';
+import { webPort } from './web_build_settings';
+
+const ROOT = path.join(__dirname, '..');
+const COLD_STARTS = 9;
+const VIEWPORT = { width: 390, height: 844 };
+const TARGETS = { gzipKb: 320, modules: 700 };
+
+/** What `first_text_probe.js` notes in the page at its first text. */
+interface FirstText {
+  readonly ms: number;
+  readonly evaluated: number;
+  readonly defined: number;
+  readonly scripts: readonly string[];
+}
+
+function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv): void {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed (${result.status})`);
+}
+
+function buildApp(distDir: string, port: number): void {
+  run('npx', ['tsx', path.join(__dirname, 'build_web.ts')], ROOT, {
+    ...process.env,
+    TESMARA_DIST_DIR: distDir,
+    TESMARA_WEB_PORT: String(port),
+  });
+}
+
+/** The bare page is built from a copy beside the app's own packages, with Expo's defaults. */
+function buildBarePage(distDir: string): void {
+  const project = mkdtempSync(path.join(tmpdir(), 'tesmara-bare-page-'));
+  try {
+    cpSync(path.join(__dirname, 'bare_web_page'), project, { recursive: true });
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir],
+      project,
+      {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
+    );
+  } finally {
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+async function coldStart(browser: Browser, origin: string): Promise<FirstText> {
+  // A new context has an empty cache: every start is a cold one.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript({ path: path.join(__dirname, 'first_text_probe.js') });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    const handle = await page.waitForFunction(
+      () => (globalThis as { __firstText?: FirstText }).__firstText,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as FirstText;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+interface Figures {
+  readonly scripts: readonly string[];
+  readonly minified: number;
+  readonly gzip: number;
+  readonly modules: number;
+  readonly defined: number;
+  readonly medianMs: number;
+}
+
+function figuresOf(distDir: string, runs: readonly FirstText[]): Figures {
+  // Sizes and module counts are the same on every start; the first start gives them.
+  const [first] = runs;
+  const files = first.scripts.map((file) => readFileSync(path.join(distDir, file)));
+  return {
+    scripts: first.scripts,
+    minified: files.reduce((sum, file) => sum + file.length, 0),
+    gzip: files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0),
+    modules: first.evaluated,
+    defined: first.defined,
+    medianMs: median(runs.map((one) => one.ms)),
+  };
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+const verdict = (ok: boolean) => (ok ? 'OK' : 'ABOVE TARGET');
+const row = (label: string, app: string, bare: string, note = '') =>
+  `${label.padEnd(28)}${app.padStart(10)}${bare.padStart(12)}   ${note}`.trimEnd();
+
+async function main(): Promise<void> {
+  const port = webPort();
+  const work = mkdtempSync(path.join(tmpdir(), 'tesmara-bench-web-'));
+  const appDir = path.join(work, 'app');
+  const bareDir = path.join(work, 'bare');
+  console.log('building the web app and a bare page ...');
+  buildApp(appDir, port);
+  buildBarePage(bareDir);
+
+  const app = await startWebServer({ distDir: appDir, port });
+  const bare = await startWebServer({ distDir: bareDir, port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_FLAGS],
+  });
+  const appRuns: FirstText[] = [];
+  const bareRuns: FirstText[] = [];
+  try {
+    // Alternating, so that drift of the machine hits both alike.
+    for (let i = 0; i < COLD_STARTS; i++) {
+      appRuns.push(await coldStart(browser, app.origin));
+      bareRuns.push(await coldStart(browser, bare.origin));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+  }
+
+  const ours = figuresOf(appDir, appRuns);
+  const floor = figuresOf(bareDir, bareRuns);
+  rmSync(work, { recursive: true, force: true });
+  console.log(`scripts before the first text: ${ours.scripts.join(', ')}`);
+  console.log(row('', 'app', 'bare page'));
+  console.log(row('script, minified', kb(ours.minified), kb(floor.minified)));
+  console.log(
+    row(
+      'script, gzip',
+      kb(ours.gzip),
+      kb(floor.gzip),
+      `target ≤ ${TARGETS.gzipKb} kB ${verdict(ours.gzip <= TARGETS.gzipKb * 1000)}`,
+    ),
+  );
+  console.log(
+    row(
+      'modules run before text',
+      String(ours.modules),
+      String(floor.modules),
+      `of ${ours.defined} in the app; target ≤ ${TARGETS.modules} ${verdict(ours.modules <= TARGETS.modules)}`,
+    ),
+  );
+  console.log(
+    row(
+      `first text, median of ${COLD_STARTS}`,
+      `${ours.medianMs.toFixed(0)} ms`,
+      `${floor.medianMs.toFixed(0)} ms`,
+      `${(ours.medianMs / floor.medianMs).toFixed(2)}x the bare page (${VIEWPORT.width} x ${VIEWPORT.height}, cold)`,
+    ),
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

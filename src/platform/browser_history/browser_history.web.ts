@@ -1,0 +1,26 @@
+import type { BrowserHistory } from './browser_history_platform';
+
+/**
+ * The navigator writes the top page over the browser's current entry when the whole stack is
+ * replaced, so Back would leave the app. Copying the entry first gives the new stack an entry of
+ * its own; the old one keeps its address, and the stack it showed is remembered here for the
+ * navigator to restore (with its pages' arguments) when Back lands on it.
+ */
+export function createBrowserHistory(
+  history: History = window.history,
+  location: Location = window.location,
+): BrowserHistory {
+  // The navigator marks each entry with an id; an entry and its copy share it until the
+  // navigator writes the copy, so the address tells them apart.
+  const keyOf = (address: string) => `${String(history.state?.id)} ${address}`;
+  const kept = new Map<string, object>();
+  return {
+    keepCurrentEntry(stack) {
+      kept.set(keyOf(location.pathname + location.search), stack);
+      history.pushState(history.state, '', location.href);
+    },
+    keptStack: (address) => kept.get(keyOf(address)),
+  };
+}
+
+export const browserHistory: BrowserHistory = createBrowserHistory();

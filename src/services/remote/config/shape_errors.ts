@@ -1,0 +1,24 @@
+/**
+ * A reply member of the wrong type, raised by the wire codec; the error mapping knows it by its
+ * class. The text names the place and the kinds, never the value.
+ */
+export class ShapeError extends TypeError {
+  constructor(what: string, expected: string, actual: unknown) {
+    super(`${what}: ${describe(actual)} is not a subtype of ${expected}`);
+    this.name = 'ShapeError';
+  }
+}
+
+/** A member indexed further while it is missing (or not an object). */
+export class MissingMemberError extends TypeError {
+  constructor(what: string, actual: unknown) {
+    super(`${what} cannot be indexed: it is ${describe(actual)}`);
+    this.name = 'MissingMemberError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
