@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { disbursementHandlers } from './disbursement';
+import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { walletHandlers } from './wallet';
@@ -18,5 +19,6 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...shippingHandlers,
   ...walletHandlers,
+  ...sellingHandlers,
   unknownSettingHandler,
 ];

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** One condition flag of a current listing; unlike other records, every key is required. */
 export const SellingDefectResponse = wireRecord('SellingDefectResponse', {
