@@ -1,5 +1,6 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
+import { accessibilityChecks } from './axe';
 import { launchBrowser, type TestBrowser } from './browser';
 import { startTestServer, type RunningWebServer } from './web_server';
 
@@ -10,14 +11,19 @@ export interface TestBed {
 
 /**
  * Serves the web build and starts a browser before the tests of the file (or of the suite it is
- * called in), and closes both after them. Read the fields inside the tests and hooks.
+ * called in), and closes both after them. Read the fields inside the tests and hooks. Each test
+ * fails on a serious accessibility violation of a page it visited (see ./axe).
  */
 export function serveAndBrowse(options: { port?: number } = {}): TestBed {
   const bed: { server?: RunningWebServer; browser?: TestBrowser } = {};
+  // Every page a test visits passes the accessibility checks.
+  const accessibility = accessibilityChecks();
   before(async () => {
     bed.server = await startTestServer(options);
     bed.browser = await launchBrowser();
+    accessibility.watch(bed.browser.context, () => bed.server!.origin);
   });
+  afterEach(() => accessibility.verify());
   after(async () => {
     await bed.browser?.close();
     await bed.server?.close();
