@@ -7,13 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result as AxeResult } from 'axe-core';
 import type { BrowserContext, Page } from 'playwright-core';
 
-export const WCAG_TAGS: readonly string[] = [
-  'wcag2a',
-  'wcag2aa',
-  'wcag21a',
-  'wcag21aa',
-  'wcag22aa',
-];
+const WCAG_TAGS: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
@@ -69,7 +63,7 @@ function contrastColours(node: NodeResult): { foreground: string; background: st
   return { foreground: data.fgColor.toLowerCase(), background: data.bgColor.toLowerCase() };
 }
 
-export function isNotedContrast(
+function isNotedContrast(
   rule: string,
   node: NodeResult,
   noted: readonly NotedContrast[] = NOTED_DESIGN_CONTRASTS,
@@ -85,7 +79,7 @@ export function isNotedContrast(
 }
 
 /** The serious and critical violations of one axe run, one finding per element. */
-export function findingsOf(
+function findingsOf(
   page: string,
   violations: readonly AxeResult[],
   noted: readonly NotedContrast[] = NOTED_DESIGN_CONTRASTS,
@@ -106,7 +100,7 @@ export function findingsOf(
     );
 }
 
-export function describeFindings(findings: readonly Finding[]): string {
+function describeFindings(findings: readonly Finding[]): string {
   const lines = findings.map(
     (finding) =>
       `- ${finding.rule} (${finding.impact}) on ${finding.page}: ${finding.help}\n` +
