@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { assertAccessible } from './support/axe';
 import { serveAndBrowse } from './support/test_bed';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -36,12 +37,35 @@ describe('UI kit in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('tells assistive technology the state of each control, and follows a change', async () => {
+    const checkBox = page.getByRole('checkbox', { name: 'Remember me' });
+    const toggle = page.getByRole('switch', { name: 'Notifications' });
+    assert.equal(await checkBox.getAttribute('aria-checked'), 'true');
+    assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+    await checkBox.click();
+    await toggle.click();
+    await page.getByRole('checkbox', { name: 'Remember me', checked: false }).waitFor();
+    await page.getByRole('switch', { name: 'Notifications', checked: false }).waitFor();
+
+    assert.equal(await page.getByRole('button', { name: 'All', pressed: true }).count(), 1);
+    await page.getByRole('button', { name: 'Sneakers' }).click();
+    await page.getByRole('button', { name: 'Sneakers', pressed: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'All', pressed: false }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Sold Out', disabled: true }).count(), 1);
+
+    const loading = page.getByRole('button', { name: 'Loading', disabled: true });
+    assert.equal(await loading.getAttribute('aria-busy'), 'true');
+    assert.equal(await loading.getByRole('progressbar', { name: 'Loading' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Disabled', disabled: true }).count(), 1);
+  });
+
   it('opens a dialog that the Escape key closes', async () => {
     await page.getByRole('button', { name: 'Open Dialog' }).click();
     const message = page.getByText('Are you sure you want to delete this address?');
     await message.waitFor();
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_dialog.png') });
+    await assertAccessible(page);
     assert.equal(await page.getByRole('button', { name: 'Delete', exact: true }).count(), 1);
     await page.keyboard.press('Escape');
     await message.waitFor({ state: 'detached' });
@@ -52,6 +76,7 @@ describe('UI kit in the browser', () => {
     await page.getByText('Sort By', { exact: true }).waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_sheet.png') });
+    await assertAccessible(page);
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Sort By', { exact: true }).waitFor({ state: 'detached' });
   });

@@ -1,5 +1,6 @@
 import { after, afterEach, before } from 'node:test';
 
+import { accessibilityChecks } from './axe';
 import { launchBrowser, type TestBrowser } from './browser';
 import { startTestServer, type RunningWebServer } from './web_server';
 
@@ -10,19 +11,31 @@ export interface TestBed {
 
 /**
  * Serves the web build and starts a browser before the tests of the file (or of the suite it is
+<<<<<<< HEAD
  * called in), and closes both after them. Read the fields inside the tests and hooks. A test
  * fails when one of its pages had an uncaught error or a console error it did not expect.
+=======
+ * called in), and closes both after them. Read the fields inside the tests and hooks. Each test
+ * fails on a serious accessibility violation of a page it visited (see ./axe).
+>>>>>>> a11y
  */
 export function serveAndBrowse(options: { port?: number } = {}): TestBed {
   const bed: { server?: RunningWebServer; browser?: TestBrowser } = {};
+  // Every page a test visits passes the accessibility checks.
+  const accessibility = accessibilityChecks();
   before(async () => {
     bed.server = await startTestServer(options);
     bed.browser = await launchBrowser();
+    accessibility.watch(bed.browser.context, () => bed.server!.origin);
   });
+<<<<<<< HEAD
   afterEach(() => {
     const errors = bed.browser?.takeUnexpectedErrors() ?? [];
     if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
   });
+=======
+  afterEach(() => accessibility.verify());
+>>>>>>> a11y
   after(async () => {
     await bed.browser?.close();
     await bed.server?.close();

@@ -1,13 +1,26 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { View, type AccessibilityProps } from 'react-native';
 
 import { SvgGenImage, type SvgOptions } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 
 export type { SvgOptions } from '@/gen/asset_gen_image';
 
+export type PictureOptions = SvgOptions & {
+  /** What the picture says, for a picture that carries meaning; without it it is decoration. */
+  readonly label?: string;
+};
+
 /** A vector picture drawn at the size and tint asked for. */
-export type SvgPicture = (options?: SvgOptions) => ReactElement;
+export type SvgPicture = (options?: PictureOptions) => ReactElement;
+
+/**
+ * A labelled picture is one image to screen readers; any other is hidden from them (the icon of
+ * a labelled button, an illustration beside its text).
+ */
+export function pictureAccessibility(label: string | undefined): AccessibilityProps {
+  return label ? { accessible: true, role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+}
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.svg$/, '');
@@ -15,9 +28,9 @@ function fileName(path: string): string {
 
 /** The picture of an asset, findable in tests by its file name (e.g. "close_r_icon"). */
 export function pictureOf(image: SvgGenImage): SvgPicture {
-  return function SvgAsset(options: SvgOptions = {}) {
+  return function SvgAsset({ label, ...options }: PictureOptions = {}) {
     return (
-      <View testID={fileName(image.path)} pointerEvents="none">
+      <View testID={fileName(image.path)} pointerEvents="none" {...pictureAccessibility(label)}>
         {image.svg(options)}
       </View>
     );
@@ -69,12 +82,13 @@ export function svgByPath(path: string): SvgPicture {
   svgsByPath ??= collectSvgs(Assets, new Map());
   const image = svgsByPath.get(path);
   if (image) return pictureOf(image);
-  return function MissingSvg(options: SvgOptions = {}) {
+  return function MissingSvg({ label, ...options }: PictureOptions = {}) {
     const side = options.width ?? options.height ?? 24;
     return (
       <View
         testID={fileName(path)}
         style={{ width: options.width ?? side, height: options.height ?? side }}
+        {...pictureAccessibility(label)}
       />
     );
   };

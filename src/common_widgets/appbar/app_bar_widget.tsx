@@ -108,7 +108,7 @@ export function AppBarWidget({
       <StatusBar style={showLogo ? 'light' : 'dark'} />
       {showLogo ? (
         <View testID="common_app_bar_logo" style={[styles.centre, { height: size.h48 }]}>
-          {WidgetLogos.whiteMarkLogo()}
+          {WidgetLogos.whiteMarkLogo({ label: tr('tesmaraLogo') })}
         </View>
       ) : null}
       <View
@@ -177,7 +177,9 @@ export function TopBarWidget() {
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: AppColors.black }}>
       <StatusBar style="light" />
-      <View style={[styles.centre, { height: size.h48 }]}>{WidgetLogos.whiteMarkLogo()}</View>
+      <View style={[styles.centre, { height: size.h48 }]}>
+        {WidgetLogos.whiteMarkLogo({ label: tr('tesmaraLogo') })}
+      </View>
     </View>
   );
 }

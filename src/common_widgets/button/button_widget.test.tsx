@@ -37,11 +37,11 @@ describe('ButtonWidget', () => {
     const { rerender } = render(<ButtonWidget title="Pay" />);
     expect(screen.queryByTestId('button_loading')).toBeNull();
     rerender(<ButtonWidget title="Pay" isLoading />);
-    expect(screen.getByTestId('button_loading')).toBeTruthy();
+    expect(screen.getByTestId('button_loading')).toBeOnTheScreen();
     // Still rendered (so the button keeps its width and height), only invisible.
     const content = screen.getByTestId('button_icon_text').parent!.parent!;
     expect(StyleSheet.flatten(content.props.style).opacity).toBe(0);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Pay', busy: true })).toBeOnTheScreen();
   });
 
   type LookRow = [

@@ -16,6 +16,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import { tr } from '@/localization/translation';
 
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { useAnimatedTo } from '../animation/use_animated_to';
@@ -153,9 +154,10 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
       style={[{ backgroundColor }, border, isShrink ? styles.shrink : styles.stretch, style]}
     >
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: !isEnabled, busy: isLoading }}
+        role="button"
+        aria-label={title}
+        aria-busy={isLoading}
+        // A loading button also takes no taps, so it is disabled while it is busy.
         disabled={!tappable}
         onPress={() => {
           Keyboard.dismiss();
@@ -174,6 +176,7 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
           <View style={[StyleSheet.absoluteFill, styles.centre]} testID="button_loading">
             <View style={[styles.centre, { width: spinnerSide, height: spinnerSide }]}>
               <ActivityIndicator
+                aria-label={tr('loading')}
                 color={captionStyle.color}
                 size="small"
                 style={{ transform: [{ scale: spinnerSide / 20 }] }}

@@ -32,9 +32,9 @@ export function CheckBoxListTileWidget({
 
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      role="checkbox"
+      aria-label={title}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.row}
     >

@@ -30,18 +30,22 @@ describe('CheckBoxWidget', () => {
     );
     expect(hexColor(styleOf('check_box_button').backgroundColor)).toBe('#F0F0F0');
     expect(styleOf('check_box_button').borderColor).toBe('transparent');
-    expect(screen.getByTestId('checkmark_r_icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('checkmark_r_icon', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Terms'));
     fireEvent.press(screen.getByTestId('check_box_button'));
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('draws the large mark only while checked', () => {
+    // The mark is decoration: the box's checked state is what screen readers announce.
+    const all = { includeHiddenElements: true };
     const { rerender } = render(<CheckBoxWidget value={false} onChanged={() => {}} />);
-    expect(screen.queryByTestId('checkmark_m_icon')).toBeNull();
+    expect(screen.queryByTestId('checkmark_m_icon', all)).toBeNull();
     rerender(<CheckBoxWidget value onChanged={() => {}} />);
-    expect(screen.getByTestId('checkmark_m_icon')).toBeTruthy();
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('checkmark_m_icon', all)).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { checked: true })).toBeOnTheScreen();
   });
 });
 
@@ -81,8 +85,9 @@ describe('SwitchWidget', () => {
 
   it('without onChanged shows its value and cannot be toggled', () => {
     render(<SwitchWidget value accessibilityLabel="Push notifications" />);
-    const toggle = screen.getByRole('switch', { name: 'Push notifications' });
-    expect(toggle.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(
+      screen.getByRole('switch', { name: 'Push notifications', checked: true, disabled: true }),
+    ).toBeOnTheScreen();
     expect(hexColor(styleOf('switch_thumb').backgroundColor)).toBe('#000000');
   });
 });

@@ -50,9 +50,9 @@ export function CheckBoxWidget({
   return (
     <Pressable
       testID="check_box"
-      accessibilityRole="checkbox"
-      accessibilityLabel={label ?? accessibilityLabel}
-      accessibilityState={{ checked: value, disabled: !isEnabled }}
+      role="checkbox"
+      aria-label={label ?? accessibilityLabel}
+      aria-checked={value}
       disabled={!isEnabled}
       onPress={() => onChanged(!value)}
       onLayout={touchTarget.onLayout}

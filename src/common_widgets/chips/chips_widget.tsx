@@ -6,6 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
+import { selectedState } from '../accessibility/selected_state';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 
 export interface ChipsWidgetProps {
@@ -34,9 +35,9 @@ export function ChipsWidget({
   return (
     <Pressable
       testID="chips"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, disabled: !isEnabled }}
+      role="button"
+      aria-label={label}
+      {...selectedState(isSelected)}
       disabled={!isEnabled}
       onPress={onTap}
       onLayout={touchTarget.onLayout}

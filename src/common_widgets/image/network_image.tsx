@@ -4,11 +4,12 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { XString } from '@/utils/extensions/x_string';
 
-import { EMPTY_IMAGE } from '../widget_assets';
+import { EMPTY_IMAGE, pictureAccessibility } from '../widget_assets';
 
 /**
  * A picture from the server, loaded through the disk and memory cache; one that cannot be
- * loaded (or has no address) shows the empty-image placeholder instead.
+ * loaded (or has no address) shows the empty-image placeholder instead. With
+ * `accessibilityLabel` it is an image to screen readers, without it decoration they skip.
  */
 export function NetworkImage({
   address,
@@ -30,7 +31,11 @@ export function NetworkImage({
       height: typeof flat.height === 'number' ? flat.height : undefined,
     };
     return (
-      <View testID="empty_image" style={[styles.placeholder, style as StyleProp<ViewStyle>]}>
+      <View
+        testID="empty_image"
+        style={[styles.placeholder, style as StyleProp<ViewStyle>]}
+        {...pictureAccessibility(accessibilityLabel)}
+      >
         {EMPTY_IMAGE.image({ width: box.width, height: box.height, fit: 'cover' })}
       </View>
     );
@@ -42,7 +47,9 @@ export function NetworkImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       onError={() => setFailed(source)}
-      accessibilityLabel={accessibilityLabel}
+      accessible={Boolean(accessibilityLabel)}
+      // An empty text alternative marks a decorative picture in the browser.
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

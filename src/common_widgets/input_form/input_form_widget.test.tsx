@@ -90,12 +90,13 @@ describe('InputFormWidget', () => {
     fireEvent.changeText(input(), ' ');
     expect(errorLine()).toBe('Name is required');
     expect(border()).toBe('#FF351A');
-    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Not valid' })).toBeOnTheScreen();
 
     fireEvent.changeText(input(), 'Ayu');
     expect(errorLine()).toBeUndefined();
     expect(border()).toBe('#009F4D');
-    expect(screen.getByTestId('check_circle')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Valid' })).toBeOnTheScreen();
+    expect(screen.queryByRole('img', { name: 'Not valid' })).toBeNull();
     expect(controller.text).toBe('Ayu');
     expect(onChanged).toHaveBeenLastCalledWith('Ayu');
   });
@@ -106,7 +107,7 @@ describe('InputFormWidget', () => {
     fireEvent.changeText(input(), '');
     expect(errorLine()).toBeUndefined();
     expect(border()).toBe('#FF351A');
-    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Not valid' })).toBeOnTheScreen();
     fireEvent(input(), 'blur');
     expect(border()).toBe('#F0F0F0');
   });
@@ -160,14 +161,17 @@ describe('InputFormWidget', () => {
     const validator = () => (state === ValidateState.notValid ? 'Pick a city' : undefined);
     renderField({ isDropdown: true, isValidateIcon: true, validator });
     if (state !== 'none') fireEvent.changeText(input(), 'x');
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
-    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    // The chevron is decoration, hidden from screen readers.
+    const all = { includeHiddenElements: true };
+    for (const id of shown) expect(screen.getByTestId(id, all)).toBeOnTheScreen();
+    for (const id of hidden) expect(screen.queryByTestId(id, all)).toBeNull();
   });
 
   it('a disabled field is filled grey and cannot be edited', () => {
-    renderField({ isEnabled: false });
+    renderField({ isEnabled: false, label: 'Name' });
     expect(fill()).toBe('#F0F0F0');
     expect(input().props.editable).toBe(false);
+    expect(input().props['aria-disabled']).toBe(true);
   });
 
   it('a read-only dropdown opens its picker on a tap and never takes the keyboard', () => {

@@ -109,9 +109,9 @@ export function IconState({ state }: { state: ValidateState }) {
     case ValidateState.none:
       return null;
     case ValidateState.notValid:
-      return WidgetIcons.exclamationCircle();
+      return WidgetIcons.exclamationCircle({ label: tr('inputNotValid') });
     case ValidateState.valid:
-      return WidgetIcons.checkCircle();
+      return WidgetIcons.checkCircle({ label: tr('inputValid') });
   }
 }
 
@@ -262,6 +262,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         placeholder={hintText}
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={label ?? hintText}
+        aria-disabled={isEnabled ? undefined : true}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}
         keyboardType={keyboard.keyboardType}

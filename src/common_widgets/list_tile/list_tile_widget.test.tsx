@@ -12,13 +12,16 @@ describe('BasicListTileWidget', () => {
   it('shows the chevron unless a trailing component is given, and nothing with hideTrailing', () => {
     const props = { picture: 'assets/icons/bank_r_icon.svg', title: 'Bank Account' };
     const { rerender } = render(<BasicListTileWidget {...props} />);
-    expect(screen.getByTestId('chevron_right_r_icon')).toBeTruthy();
-    expect(screen.getByTestId('bank_r_icon')).toBeTruthy();
+    // Both pictures are decoration: the row's label says what it is.
+    const all = { includeHiddenElements: true };
+    expect(screen.getByTestId('chevron_right_r_icon', all)).toBeOnTheScreen();
+    expect(screen.getByTestId('bank_r_icon', all)).toBeOnTheScreen();
+    expect(screen.queryByTestId('bank_r_icon')).toBeNull();
     rerender(<BasicListTileWidget {...props} trailing={<Text>New</Text>} />);
-    expect(screen.queryByTestId('chevron_right_r_icon')).toBeNull();
+    expect(screen.queryByTestId('chevron_right_r_icon', all)).toBeNull();
     rerender(<BasicListTileWidget {...props} trailing={<Text>New</Text>} hideTrailing />);
     expect(screen.queryByText('New')).toBeNull();
-    expect(screen.queryByTestId('chevron_right_r_icon')).toBeNull();
+    expect(screen.queryByTestId('chevron_right_r_icon', all)).toBeNull();
   });
 
   it('runs onTap for a tap anywhere on the row', () => {

@@ -5,6 +5,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
+import { selectedState } from '../accessibility/selected_state';
+
 export interface SmallListTileWidgetProps {
   readonly title: string;
   readonly onTap?: () => void;
@@ -38,9 +40,9 @@ export function SmallListTileWidget({
   return (
     <Pressable
       testID="small_list_tile"
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      role="button"
+      aria-label={title}
+      {...selectedState(isSelected)}
       onPress={onTap}
       style={({ pressed }) => [
         styles.row,

@@ -18,7 +18,7 @@ export function LoadingWidget({ value }: { value?: number }) {
         testID="loading_widget"
         size="large"
         color={AppColors.black}
-        accessibilityLabel={tr('loading')}
+        aria-label={tr('loading')}
       />
     );
   }
@@ -28,9 +28,12 @@ export function LoadingWidget({ value }: { value?: number }) {
   return (
     <View
       testID="loading_widget"
-      accessibilityRole="progressbar"
-      accessibilityLabel={tr('loading')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessible
+      role="progressbar"
+      aria-label={tr('loading')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <Svg width={SIDE} height={SIDE}>
         <Circle

@@ -44,6 +44,8 @@ describe('snackbars', () => {
 
     act(() => showFailureSnackBarWidget(''));
     expect(bannerTexts()).toEqual(['']);
-    expect(screen.getByTestId('failed_circle_icon')).toBeTruthy();
+    expect(
+      screen.getByTestId('failed_circle_icon', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });

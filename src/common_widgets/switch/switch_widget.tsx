@@ -35,9 +35,9 @@ export function SwitchWidget({
     <View style={styles.row}>
       <Pressable
         testID="switch"
-        accessibilityRole="switch"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: value, disabled: !onChanged }}
+        role="switch"
+        aria-label={accessibilityLabel}
+        aria-checked={value}
         disabled={!onChanged}
         onPress={() => onChanged?.(!value)}
         onLayout={touchTarget.onLayout}

@@ -26,6 +26,9 @@ export const widgets = {
   hidePassword: 'Hide password',
   chooseCountryCode: 'Choose country code',
   loading: 'Loading',
+  inputValid: 'Valid',
+  inputNotValid: 'Not valid',
+  tesmaraLogo: 'Tesmara',
   paymentOpensInNewTab:
     'If the payment page does not appear here, open it in a new tab and come back when you have paid.',
   openPaymentInNewTab: 'Open in New Tab',

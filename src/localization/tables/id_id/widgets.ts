@@ -28,6 +28,9 @@ export const widgets: TableOf<typeof en> = {
   hidePassword: 'Sembunyikan kata sandi',
   chooseCountryCode: 'Pilih kode negara',
   loading: 'Memuat',
+  inputValid: 'Valid',
+  inputNotValid: 'Tidak valid',
+  tesmaraLogo: 'Tesmara',
   paymentOpensInNewTab:
     'Jika halaman pembayaran tidak muncul di sini, buka di tab baru dan kembali setelah Anda membayar.',
   openPaymentInNewTab: 'Buka di Tab Baru',
