@@ -11,13 +11,9 @@ export interface TestBed {
 
 /**
  * Serves the web build and starts a browser before the tests of the file (or of the suite it is
-<<<<<<< HEAD
  * called in), and closes both after them. Read the fields inside the tests and hooks. A test
- * fails when one of its pages had an uncaught error or a console error it did not expect.
-=======
- * called in), and closes both after them. Read the fields inside the tests and hooks. Each test
- * fails on a serious accessibility violation of a page it visited (see ./axe).
->>>>>>> a11y
+ * fails when one of its pages had an uncaught error or a console error it did not expect, or a
+ * serious accessibility violation (see ./axe).
  */
 export function serveAndBrowse(options: { port?: number } = {}): TestBed {
   const bed: { server?: RunningWebServer; browser?: TestBrowser } = {};
@@ -28,14 +24,11 @@ export function serveAndBrowse(options: { port?: number } = {}): TestBed {
     bed.browser = await launchBrowser();
     accessibility.watch(bed.browser.context, () => bed.server!.origin);
   });
-<<<<<<< HEAD
-  afterEach(() => {
+  afterEach(async () => {
     const errors = bed.browser?.takeUnexpectedErrors() ?? [];
     if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+    await accessibility.verify();
   });
-=======
-  afterEach(() => accessibility.verify());
->>>>>>> a11y
   after(async () => {
     await bed.browser?.close();
     await bed.server?.close();
