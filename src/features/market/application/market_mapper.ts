@@ -316,7 +316,9 @@ function wishlistEntries(entries: readonly WishlistResponse[] | undefined): Wish
   );
 }
 
-const sexGroups: Readonly<Record<string, 'men' | 'women'>> = { M: 'men', F: 'women' };
+function sexGroup(sex: string | undefined): 'men' | 'women' | 'kid' {
+  return sex === 'M' ? 'men' : sex === 'F' ? 'women' : 'kid';
+}
 
 function sizeCategories(sizes: readonly SizeResponse[], category: string): SizeCategory[] {
   const sneakers = category === 'sneakers';
@@ -325,8 +327,9 @@ function sizeCategories(sizes: readonly SizeResponse[], category: string): SizeC
     let key: string | undefined;
     let name: string | undefined;
     if (sneakers) {
-      key = (size.sex !== undefined && sexGroups[size.sex]) || 'kid';
-      name = tr(key as 'men' | 'women' | 'kid');
+      const group = sexGroup(size.sex);
+      key = group;
+      name = tr(group);
     } else {
       key = size.alias;
       name = size.alias;
