@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { Reply } from '@/services/remote/codec/reply';
+import { Reply } from '@/services/remote/codec';
 import { ProductResponse } from '@/features/market/data/responses/product_response';
 
 import { findProduct, productJson } from '../test/fake_server/fixtures/catalogue_products';

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireCodec } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
 
 import type { User } from '../domain/user';
 import { UserRoleResponse } from './user_role_response';

@@ -5,7 +5,8 @@ import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import { PostDisburseConfirm } from '../domain/post_disburse_confirm';
+import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
+import { DisburseConfirmBody } from './disburse_confirm_body';
 
 /** Sends the decision of a cash-out confirmation link. */
 export interface DisburseConfirmApi {
@@ -34,7 +35,7 @@ export class RemoteDisburseConfirmApi implements DisburseConfirmApi {
     const path = disburseConfirmPath(body.token);
     try {
       await this.client.put(path, {
-        data: PostDisburseConfirm.toJson(body),
+        data: DisburseConfirmBody.toJson(body),
       });
       return Result.success(true);
     } catch (error) {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireCodec } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
 
 import type { CurrencyRatio } from '../domain/currency_ratio';
 

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** One item of a Kredivo tenure request. */
 export const RequestKredivoItem = wireRecord('RequestKredivoItem', {

@@ -1,5 +1,5 @@
-import { real } from '@/services/remote/codec/json_writer';
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { real } from '@/services/remote/codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { ShippingAddress } from './shipping_address';
 

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The address a purchase ships to. The two ids are null for an address outside Indonesia. */
 export const ShippingAddress = wireRecord('ShippingAddress', {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 import { collectionKeys } from '@/features/market/data/responses/product_collections_response';
 
 import { CollectionCategoryResponse } from './collection_category_response';

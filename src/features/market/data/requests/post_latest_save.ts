@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 const postLatestSave = wireRecord('PostLatestSave', {
   userId: field.integer('user_id').required(),

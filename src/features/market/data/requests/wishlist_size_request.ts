@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 const wishlistSizeRequest = wireRecord('WishlistSizeRequest', {
   id: field.integer('id').required(),

@@ -1,0 +1,12 @@
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
+
+import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
+
+/** The body of a cash-out confirmation; the token goes into the request path only. */
+export const DisburseConfirmBody: WireCodec<Omit<PostDisburseConfirm, 'token'>> = wireRecord(
+  'DisburseConfirmBody',
+  {
+    actionStatus: field.text('action_status').required(),
+    disbursementNumber: field.text('disbursement_number').required(),
+  },
+);
