@@ -6,7 +6,8 @@ import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 export const DisburseConfirmBody: WireCodec<Omit<PostDisburseConfirm, 'token'>> = wireRecord(
   'DisburseConfirmBody',
   {
-    actionStatus: field.text('action_status').required(),
-    disbursementNumber: field.text('disbursement_number').required(),
+    actionStatus: field.text('action_status'),
+    disbursementNumber: field.text('disbursement_number'),
   },
+  { presence: 'required' },
 );

@@ -38,14 +38,14 @@ const Variant: WireCodec<Variant> = VariantCodec;
 const Body = wireRecord(
   'Body',
   {
-    id: field.integer('id').required(),
-    amount: field.real('amount').required(),
-    note: field.text('note'),
+    id: field.integer('id'),
+    amount: field.real('amount'),
+    note: field.text('note').optional(),
     voucher: field.text('voucher_code').nullable(),
     quantity: field.constant('quantity', 1),
-    brands: field.records('brands', Brand),
+    brands: field.records('brands', Brand).optional(),
   },
-  { absent: 'omit' },
+  { presence: 'required', absent: 'omit' },
 );
 type Body = WireType<typeof Body>;
 

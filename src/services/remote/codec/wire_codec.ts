@@ -9,9 +9,9 @@
  *   export type SizeResponse = WireType<typeof SizeResponse>;
  *
  * Reading is strict about types and lenient about presence: a missing key or a JSON null reads as
- * absent (unless the field is `required()` or `nullable()`), a present value of another JSON type
- * fails the whole record with a `ShapeError`, which the REST call pattern turns into an
- * `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
+ * absent (unless the record makes its fields required, or the field is `nullable()`), a present
+ * value of another JSON type fails the whole record with a `ShapeError`, which the REST call
+ * pattern turns into an `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
  * to the developer log.
  */
 
@@ -96,9 +96,10 @@ export const kind = {
 /**
  * optional: missing or null reads as absent; written as null (or left out, see `absent`).
  * required: missing or null fails the record. nullable: missing or null reads and writes as null.
- * constant: not read, always written with its value.
+ * constant: not read, always written with its value. default: what the record says (`presence`).
  */
-type Presence = 'optional' | 'required' | 'nullable' | 'constant';
+type Presence = 'default' | 'optional' | 'required' | 'nullable' | 'constant';
+type DefaultPresence = 'optional' | 'required';
 
 export class FieldSpec<T, P extends Presence> {
   constructor(
@@ -108,8 +109,8 @@ export class FieldSpec<T, P extends Presence> {
     readonly constant?: WireValue,
   ) {}
 
-  required(): FieldSpec<T, 'required'> {
-    return new FieldSpec(this.key, this.kind, 'required');
+  optional(): FieldSpec<T, 'optional'> {
+    return new FieldSpec(this.key, this.kind, 'optional');
   }
 
   nullable(): FieldSpec<T, 'nullable'> {
@@ -117,22 +118,22 @@ export class FieldSpec<T, P extends Presence> {
   }
 }
 
-const optional = <T>(key: string, of: Kind<T>) => new FieldSpec(key, of, 'optional');
+const plain = <T>(key: string, of: Kind<T>) => new FieldSpec(key, of, 'default');
 
 export const field = {
-  integer: (key: string) => optional(key, kind.integer),
-  number: (key: string) => optional(key, kind.number),
-  real: (key: string) => optional(key, kind.real),
-  text: (key: string) => optional(key, kind.text),
-  flag: (key: string) => optional(key, kind.flag),
-  any: (key: string) => optional(key, kind.any),
-  object: (key: string) => optional(key, kind.object),
-  list: (key: string) => optional(key, kind.list),
-  texts: (key: string) => optional(key, kind.listOf(kind.text)),
-  integers: (key: string) => optional(key, kind.listOf(kind.integer)),
-  listOf: <T>(key: string, element: Kind<T>) => optional(key, kind.listOf(element)),
-  record: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.record(ref)),
-  records: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.listOf(kind.record(ref))),
+  integer: (key: string) => plain(key, kind.integer),
+  number: (key: string) => plain(key, kind.number),
+  real: (key: string) => plain(key, kind.real),
+  text: (key: string) => plain(key, kind.text),
+  flag: (key: string) => plain(key, kind.flag),
+  any: (key: string) => plain(key, kind.any),
+  object: (key: string) => plain(key, kind.object),
+  list: (key: string) => plain(key, kind.list),
+  texts: (key: string) => plain(key, kind.listOf(kind.text)),
+  integers: (key: string) => plain(key, kind.listOf(kind.integer)),
+  listOf: <T>(key: string, element: Kind<T>) => plain(key, kind.listOf(element)),
+  record: <T>(key: string, ref: CodecRef<T>) => plain(key, kind.record(ref)),
+  records: <T>(key: string, ref: CodecRef<T>) => plain(key, kind.listOf(kind.record(ref))),
   /** A key the record always sends with this value; it holds no field. */
   constant: (key: string, value: WireValue) =>
     new FieldSpec<never, 'constant'>(key, kind.any as Kind<never>, 'constant', value),
@@ -147,9 +148,13 @@ type KeysWith<F extends Fields, P extends Presence> = {
 }[keyof F];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-export type RecordOf<F extends Fields> = Simplify<
-  { readonly [K in KeysWith<F, 'optional'>]?: ValueOf<F[K]> } & {
-    readonly [K in KeysWith<F, 'required'>]: ValueOf<F[K]>;
+type Unmarked<F extends Fields, D, P extends DefaultPresence> = D extends P
+  ? KeysWith<F, 'default'>
+  : never;
+
+export type RecordOf<F extends Fields, D extends DefaultPresence = 'optional'> = Simplify<
+  { readonly [K in KeysWith<F, 'optional'> | Unmarked<F, D, 'optional'>]?: ValueOf<F[K]> } & {
+    readonly [K in KeysWith<F, 'required'> | Unmarked<F, D, 'required'>]: ValueOf<F[K]>;
   } & { readonly [K in KeysWith<F, 'nullable'>]: ValueOf<F[K]> | null }
 >;
 
@@ -179,6 +184,8 @@ export type RecordOptions = {
   readonly checked?: Readonly<Record<string, Kind<unknown>>>;
   /** How an absent optional field is written: as null (the default) or left out. */
   readonly absent?: 'null' | 'omit';
+  /** Whether fields without a mark are optional (the default) or required. */
+  readonly presence?: DefaultPresence;
 };
 
 const P_OPTIONAL = 0;
@@ -201,19 +208,19 @@ type Table = {
   readonly omitAbsent: boolean;
 };
 
-const presenceCode: Record<Presence, number> = {
+const presenceCode: Record<Exclude<Presence, 'default'>, number> = {
   optional: P_OPTIONAL,
   required: P_REQUIRED,
   nullable: P_NULLABLE,
   constant: P_CONSTANT,
 };
 
-function column(prop: string, spec: AnyField): Column {
+function column(prop: string, spec: AnyField, unmarked: DefaultPresence): Column {
   return {
     prop,
     key: spec.key,
     tag: spec.kind.tag,
-    presence: presenceCode[spec.presence],
+    presence: presenceCode[spec.presence === 'default' ? unmarked : spec.presence],
     kind: spec.kind,
     constant: spec.constant,
   };
@@ -221,26 +228,29 @@ function column(prop: string, spec: AnyField): Column {
 
 function compile(fields: Fields, options: RecordOptions): Table {
   return {
-    columns: Object.entries(fields).map(([prop, spec]) => column(prop, spec)),
+    columns: Object.entries(fields).map(([prop, spec]) =>
+      column(prop, spec, options.presence ?? 'optional'),
+    ),
     checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
-      column(key, optional(key, of)),
+      column(key, plain(key, of), 'optional'),
     ),
     omitAbsent: options.absent === 'omit',
   };
 }
 
 /** Declares a record: `name` starts the paths of its error texts. */
-export function wireRecord<F extends Fields>(
+export function wireRecord<F extends Fields, D extends DefaultPresence = 'optional'>(
   name: string,
   fields: F,
-  options: RecordOptions = {},
-): WireCodec<RecordOf<F>> {
+  options: RecordOptions & { readonly presence?: D } = {},
+): WireCodec<RecordOf<F, D>> {
   let compiled: Table | undefined;
   // Compiled on first use, so records that contain each other are all declared by then.
   const table = (): Table => (compiled ??= compile(fields, options));
-  const codec: WireCodec<RecordOf<F>> = {
+  const codec: WireCodec<RecordOf<F, D>> = {
     name,
-    fromJson: (json, path = name) => readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F>,
+    fromJson: (json, path = name) =>
+      readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F, D>,
     toJson: (value) => writeRecord(table(), value),
     encode: (value) => encodeJson(writeRecord(table(), value) as WireValue),
     equals: (a, b) => equalRecords(table(), a, b),
