@@ -90,6 +90,7 @@ describe('wireRecord reader', () => {
       variant: { id: 1001, asks: [expect.objectContaining({ id: 9002 })] },
     });
     expect(ask).not.toHaveProperty('currency');
+    expect(Object.getPrototypeOf(ask.brand)).toBe(Object.prototype);
   });
 
   it('reads missing and null keys as absent, never as a failure', () => {

@@ -204,6 +204,8 @@ type Column = {
 
 type Table = {
   readonly columns: readonly Column[];
+  /** Makes the records read: plain objects, sized for the fields once V8 has seen a few. */
+  readonly Shape: new () => Record<string, unknown>;
   readonly checked: readonly Column[];
   readonly omitAbsent: boolean;
 };
@@ -227,7 +229,11 @@ function column(prop: string, spec: AnyField, unmarked: DefaultPresence): Column
 }
 
 function compile(fields: Fields, options: RecordOptions): Table {
+  // A constructor of its own per record, so that V8 sizes its objects for this record's fields.
+  const Shape = function Shape() {} as unknown as new () => Record<string, unknown>;
+  Shape.prototype = Object.prototype;
   return {
+    Shape,
     columns: Object.entries(fields).map(([prop, spec]) =>
       column(prop, spec, options.presence ?? 'optional'),
     ),
@@ -288,7 +294,7 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
       const value = source[current.key];
       if (value !== undefined && value !== null) readValue(current.kind, current.tag, value);
     }
-    const out: Record<string, unknown> = {};
+    const out = new table.Shape();
     for (let i = 0; i < columns.length; i++) {
       current = columns[i];
       const presence = current.presence;
@@ -297,11 +303,7 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
       if (value === undefined || value === null) {
         if (presence === P_REQUIRED) throw new Miss(current.kind.name, null);
         out[current.prop] = presence === P_NULLABLE ? null : undefined;
-      } else if (
-        typeof value === 'string'
-          ? current.tag === TEXT
-          : current.tag === FLAG && typeof value === 'boolean'
-      ) {
+      } else if (isPlainMatch(current.tag, value)) {
         // The most common cases, without a call.
         out[current.prop] = value;
       } else {
@@ -312,6 +314,20 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
   } catch (error) {
     if (error instanceof Miss && current !== undefined) error.steps.push(`.${current.key}`);
     throw error;
+  }
+}
+
+/** A text, flag or safe integer where the column wants one: taken as it is. */
+function isPlainMatch(tag: number, value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+      return tag === TEXT;
+    case 'boolean':
+      return tag === FLAG;
+    case 'number':
+      return tag === NUMBER || (tag === INTEGER && Number.isSafeInteger(value));
+    default:
+      return false;
   }
 }
 
