@@ -13,10 +13,6 @@ export const InvoiceProductResponse = wireRecord(
     brand: field.record('brand', InvoiceBrandResponse),
     category: field.record('category', InvoiceCategoryResponse),
   },
-  {
-    checked: {
-      ...productKeys,
-    },
-  },
+  { checked: productKeys },
 );
 export type InvoiceProductResponse = WireType<typeof InvoiceProductResponse>;

@@ -12,10 +12,6 @@ export const CollectionResponse = wireRecord(
     name: field.text('name'),
     categories: field.records('categories', CollectionCategoryResponse),
   },
-  {
-    checked: {
-      ...collectionKeys,
-    },
-  },
+  { checked: collectionKeys },
 );
 export type CollectionResponse = WireType<typeof CollectionResponse>;
