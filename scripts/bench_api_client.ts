@@ -42,7 +42,7 @@ async function main(): Promise<void> {
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
   const { nodeStreamTransport } = await import('../test/support/node_stream_transport');
   const { Decode, restCall } = await import('@/services/remote/api/endpoint');
-  const { field, wireRecord } = await import('@/services/remote/codec/wire_codec');
+  const { field, wireRecord } = await import('@/services/remote/codec');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

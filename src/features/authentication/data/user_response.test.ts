@@ -1,6 +1,7 @@
 import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { UserResponse } from './user_response';
+import { sellerRoleJson } from './user_role_fixtures';
 
 /** The "data" of a "/auth" reply, every key present, in the server's order. */
 const authData = {
@@ -123,17 +124,7 @@ const authData = {
       },
     },
   },
-  roles: [
-    {
-      id: 2,
-      name: 'seller',
-      display_name: 'Seller',
-      description: 'Can list items',
-      created_at: '2021-03-01 10:00:00',
-      updated_at: '2021-03-01 10:00:00',
-      pivot: { user_id: 48213, role_id: 2 },
-    },
-  ],
+  roles: [sellerRoleJson],
   referral: {
     id: 4,
     code: 'FRIEND9',

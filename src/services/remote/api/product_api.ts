@@ -16,7 +16,7 @@ import { CollectionResponse } from '@/features/home/data/responses/collection_re
 import { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import { provider } from '@/platform/container';
 import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
-import { isJsonObject, kind, readAs } from '@/services/remote/codec/wire_codec';
+import { isJsonObject, kind, readAs } from '@/services/remote/codec';
 import {
   apiClientProvider,
   searchClientProvider,

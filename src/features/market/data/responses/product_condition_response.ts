@@ -1,10 +1,4 @@
-import {
-  field,
-  kind,
-  wireRecord,
-  type WireCodec,
-  type WireType,
-} from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireCodec, type WireType } from '@/services/remote/codec';
 
 import { DefectResponse } from './defect_response';
 import { HighestBidResponse } from './highest_bid_response';
