@@ -54,10 +54,7 @@ const homeRoute = (): AppRoute =>
     ],
   });
 
-/**
- * The top-level routes, in matching order; three of them are the e-mail links. Built on first
- * use, not at load: the screens they name import the router in turn.
- */
+/** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: PendingScreen }),
