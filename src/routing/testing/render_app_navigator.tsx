@@ -9,6 +9,8 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import {
   ProviderContainer,
   ProviderScope,
@@ -19,7 +21,8 @@ import {
 import { AppNavigator } from '../app_navigator';
 import type { AppRouter, PageParams } from '../app_router';
 import { navigatorKey } from '../navigator_key';
-import { routerProvider } from '../router_provider';
+import { appRouteTable } from '../app_routes';
+import { provideRouteTable, routerProvider } from '../router_provider';
 
 /** A session the test can sign in and out of while the app runs. */
 export class FakeSession {
@@ -39,6 +42,7 @@ export interface RenderedNavigator {
   readonly container: ProviderContainer;
   readonly router: AppRouter;
   readonly session: FakeSession;
+  readonly backKey: FakeBackKey;
   /** Screen names of the stack, bottom first. */
   stack(): string[];
   top(): { name: string; params: PageParams | undefined };
@@ -61,9 +65,15 @@ export async function renderAppNavigator({
 } = {}): Promise<RenderedNavigator> {
   setCurrentFlavor(Flavor.prod);
   const session = new FakeSession(signedIn);
+  const backKey = new FakeBackKey();
   const container = new ProviderContainer({
-    overrides: [authServiceProvider.overrideWithValue(session.service), ...overrides],
+    overrides: [
+      authServiceProvider.overrideWithValue(session.service),
+      backKeyProvider.overrideWithValue(backKey),
+      ...overrides,
+    ],
   });
+  provideRouteTable(container, appRouteTable());
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>
@@ -78,6 +88,7 @@ export async function renderAppNavigator({
     container,
     router: container.read(routerProvider),
     session,
+    backKey,
     stack: () => rootState().routes.map((route) => route.name),
     top: () => {
       const state = rootState();

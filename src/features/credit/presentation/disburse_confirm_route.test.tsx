@@ -10,14 +10,6 @@ import { disburseConfirmControllerProvider } from '../application/disburse_confi
 import { disburseConfirmApiProvider, type DisburseConfirmApi } from '../data/disburse_confirm_api';
 import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@/common_widgets/overlay/back_key', () => ({
-  listenBackKey: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
 /** Answers each confirmation when the test says so. */
 class FakeDisburseConfirmApi implements DisburseConfirmApi {
   readonly calls: PostDisburseConfirm[] = [];
@@ -83,7 +75,7 @@ describe('the cash-out confirmation link', () => {
   it('refuses the back key: the user leaves only through the button', async () => {
     const { app, api } = await openLink();
     await api.answer(Result.success(true));
-    const consumed = [...mockBackHandlers].reverse().some((handler) => handler());
+    const consumed = app.backKey.press();
     await act(async () => {});
     expect(consumed).toBe(true);
     expect(app.stack()).toEqual(['disbursementConfirmation']);
