@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useMemo, type ReactElement } from 'react';
 import { SvgXml } from 'react-native-svg';
 
+import { LottiePlayer } from '@/platform/lottie/lottie_player';
+
 import { rasterFitOf, resolveImageSize, svgAspectOf, type ImageFit } from './image_fit';
-import { LottiePlayer } from './lottie_player';
 import { tintSvgXml } from './svg_tint';
 
 export type { ImageFit } from './image_fit';
