@@ -5,10 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer, useWatch } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { routerProvider } from '@/routing/router_provider';
@@ -26,7 +27,10 @@ export function DisburseConfirmScreen({
   balanceSource: string;
 }) {
   const state = useWatch(disburseConfirmControllerProvider);
-  useFocusEffect(useCallback(() => listenBackKey(() => true), []));
+  const container = useContainer();
+  useFocusEffect(
+    useCallback(() => container.read(backKeyProvider).listen(() => true), [container]),
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -56,9 +60,10 @@ function Outcome({
   buttonTitle: string;
   onButton: () => void;
 }) {
+  const text = useTextStyles();
   return (
     <View style={styles.outcome}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={text.title} accessibilityRole="header">
         {title}
       </Text>
       <View
@@ -70,7 +75,7 @@ function Outcome({
           height: MARK_SIZE,
         })}
       </View>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={text.message}>{message}</Text>
       <ButtonWidget title={buttonTitle} onTap={onButton} style={styles.button} />
     </View>
   );
@@ -127,8 +132,13 @@ const styles = StyleSheet.create({
   appBar: { height: 56 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   outcome: { alignSelf: 'stretch', alignItems: 'center', gap: 24 },
-  title: { fontSize: 24, fontWeight: '700', color: AppColors.black, textAlign: 'center' },
   mark: { width: MARK_SIZE, height: MARK_SIZE },
-  message: { fontSize: 14, color: AppColors.greyDark1, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });
+
+const useTextStyles = createScaledStyles(({ typography }) =>
+  StyleSheet.create({
+    title: { ...typography.title2, color: AppColors.black, textAlign: 'center' },
+    message: { ...typography.subtitle1Reguler, color: AppColors.greyDark1, textAlign: 'center' },
+  }),
+);
