@@ -1,12 +1,12 @@
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
-import { useAppFonts } from '@/constants/themes/app_fonts';
 import { ScreenScaleHost } from '@/constants/themes/screen_scale';
 import { AppNavigator } from '@/routing/app_navigator';
 
 import { appTheme } from './app_theme';
 import { appTitleConfig } from './flavors/flavor_values';
+import { useAppFonts } from './use_app_fonts';
 
 /**
  * The root of the interface: a tap that no control takes closes the keyboard; inside it the
@@ -14,9 +14,9 @@ import { appTitleConfig } from './flavors/flavor_values';
  * language change themselves (they watch the locale), so the router keeps its state.
  */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  // The fonts are bundled, so this is one short wait; without them the app still starts.
-  if (!fontsLoaded && !fontError) return null;
+  const fontsReady = useAppFonts();
+  // Only the first screen's faces are waited for, one short wait; without them the app still starts.
+  if (!fontsReady) return null;
   return (
     <View
       style={styles.root}
