@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -50,6 +50,14 @@ export interface RenderedNavigator {
   navigate(action: (router: AppRouter) => void): Promise<void>;
 }
 
+// On a cold Jest cache the first start and each lazy screen's first load transform their modules
+// inside the wait, which takes longer than the default second.
+const SETTLE = { timeout: 10_000 };
+
+/** Waits until the code of every screen shown has arrived. */
+const lazyScreensLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull(), SETTLE);
+
 /**
  * The real navigator with the app's route table, started at `initialUrl` (a link that opened
  * the app) or at "/".
@@ -82,7 +90,8 @@ export async function renderAppNavigator({
       </SafeAreaProvider>
     </ProviderScope>,
   );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), SETTLE);
+  await lazyScreensLoaded();
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {
     container,
@@ -99,6 +108,7 @@ export async function renderAppNavigator({
       await act(async () => {
         action(container.read(routerProvider));
       });
+      await lazyScreensLoaded();
     },
   };
 }
