@@ -30,7 +30,7 @@ describe('CheckBoxWidget', () => {
     );
     expect(hexColor(styleOf('check_box_button').backgroundColor)).toBe('#F0F0F0');
     expect(styleOf('check_box_button').borderColor).toBe('transparent');
-    expect(screen.getByTestId('checkmark_r_icon')).toBeTruthy();
+    expect(screen.getByTestId('checkmark_r_icon')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Terms'));
     fireEvent.press(screen.getByTestId('check_box_button'));
     expect(onChanged).not.toHaveBeenCalled();
@@ -40,7 +40,7 @@ describe('CheckBoxWidget', () => {
     const { rerender } = render(<CheckBoxWidget value={false} onChanged={() => {}} />);
     expect(screen.queryByTestId('checkmark_m_icon')).toBeNull();
     rerender(<CheckBoxWidget value onChanged={() => {}} />);
-    expect(screen.getByTestId('checkmark_m_icon')).toBeTruthy();
+    expect(screen.getByTestId('checkmark_m_icon')).toBeOnTheScreen();
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
   });
 });
@@ -63,7 +63,7 @@ describe('ChipsWidget', () => {
       <ChipsWidget label="New" isSelected={false} onTap={onTap} child={<Text>★ New</Text>} />,
     );
     expect(screen.queryByTestId('chips_label')).toBeNull();
-    expect(screen.getByText('★ New')).toBeTruthy();
+    expect(screen.getByText('★ New')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'New' }));
     rerender(<ChipsWidget label="New" isSelected={false} onTap={onTap} isEnabled={false} />);
     fireEvent.press(screen.getByRole('button', { name: 'New' }));

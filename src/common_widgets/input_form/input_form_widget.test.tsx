@@ -90,12 +90,12 @@ describe('InputFormWidget', () => {
     fireEvent.changeText(input(), ' ');
     expect(errorLine()).toBe('Name is required');
     expect(border()).toBe('#FF351A');
-    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+    expect(screen.getByTestId('exclamation_circle')).toBeOnTheScreen();
 
     fireEvent.changeText(input(), 'Ayu');
     expect(errorLine()).toBeUndefined();
     expect(border()).toBe('#009F4D');
-    expect(screen.getByTestId('check_circle')).toBeTruthy();
+    expect(screen.getByTestId('check_circle')).toBeOnTheScreen();
     expect(controller.text).toBe('Ayu');
     expect(onChanged).toHaveBeenLastCalledWith('Ayu');
   });
@@ -106,7 +106,7 @@ describe('InputFormWidget', () => {
     fireEvent.changeText(input(), '');
     expect(errorLine()).toBeUndefined();
     expect(border()).toBe('#FF351A');
-    expect(screen.getByTestId('exclamation_circle')).toBeTruthy();
+    expect(screen.getByTestId('exclamation_circle')).toBeOnTheScreen();
     fireEvent(input(), 'blur');
     expect(border()).toBe('#F0F0F0');
   });
@@ -128,7 +128,7 @@ describe('InputFormWidget', () => {
       fireEvent.changeText(input(), typed);
     }
     expect(controller.text).toBe('1,000,000');
-    expect(screen.getByText('IDR')).toBeTruthy();
+    expect(screen.getByText('IDR')).toBeOnTheScreen();
     expect(input().props.contextMenuHidden).toBe(true);
   });
 
@@ -160,7 +160,7 @@ describe('InputFormWidget', () => {
     const validator = () => (state === ValidateState.notValid ? 'Pick a city' : undefined);
     renderField({ isDropdown: true, isValidateIcon: true, validator });
     if (state !== 'none') fireEvent.changeText(input(), 'x');
-    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of shown) expect(screen.getByTestId(id)).toBeOnTheScreen();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
 
@@ -205,7 +205,7 @@ describe('InputFormWidget', () => {
       passed = form.validate();
     });
     expect(passed).toBe(false);
-    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Name is required')).toBeOnTheScreen();
 
     act(() => {
       name.text = 'Ayu';
@@ -227,8 +227,8 @@ describe('InputFormPhoneWidget', () => {
         onTapCountryCode={onTapCountryCode}
       />,
     );
-    expect(screen.getByText('Mobile Number')).toBeTruthy();
-    expect(screen.getByText(' *')).toBeTruthy();
+    expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
+    expect(screen.getByText(' *')).toBeOnTheScreen();
     const layout = (height: number) =>
       fireEvent(screen.getByTestId('input_form_phone_field'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },

@@ -12,8 +12,8 @@ describe('BasicListTileWidget', () => {
   it('shows the chevron unless a trailing component is given, and nothing with hideTrailing', () => {
     const props = { picture: 'assets/icons/bank_r_icon.svg', title: 'Bank Account' };
     const { rerender } = render(<BasicListTileWidget {...props} />);
-    expect(screen.getByTestId('chevron_right_r_icon')).toBeTruthy();
-    expect(screen.getByTestId('bank_r_icon')).toBeTruthy();
+    expect(screen.getByTestId('chevron_right_r_icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('bank_r_icon')).toBeOnTheScreen();
     rerender(<BasicListTileWidget {...props} trailing={<Text>New</Text>} />);
     expect(screen.queryByTestId('chevron_right_r_icon')).toBeNull();
     rerender(<BasicListTileWidget {...props} trailing={<Text>New</Text>} hideTrailing />);

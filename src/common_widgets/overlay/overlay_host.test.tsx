@@ -34,15 +34,15 @@ describe('OverlayHost', () => {
     await act(async () => void showDialogWidget({ ...dialog, isDissmissible: false }));
     // A dialog that may not be dismissed stays, and the screen under it is not popped either.
     expect(backKey.press()).toBe(true);
-    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getByText('C')).toBeOnTheScreen();
   });
 
   it('hides the screen under an open modal from screen readers', async () => {
     renderWithOverlay(<Text>Screen</Text>);
-    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
     await act(async () => void showDialogWidget(dialog));
     expect(screen.queryByText('Screen')).toBeNull();
-    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('without a mounted host answers nothing at once and logs, rather than waiting forever', async () => {

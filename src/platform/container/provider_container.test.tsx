@@ -132,14 +132,14 @@ describe('React hooks', () => {
         <Counter onState={(n) => heard.push(n)} />
       </ProviderScope>,
     );
-    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(screen.getByText('count 0')).toBeOnTheScreen();
     act(() => {
       const controller = container.read(counterForHooks.notifier);
       controller.add();
       controller.add();
       controller.add();
     });
-    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(screen.getByText('count 3')).toBeOnTheScreen();
     expect(heard).toEqual([1, 2, 3]);
   });
 
@@ -159,7 +159,7 @@ describe('React hooks', () => {
       );
       act(() => container.read(counterForHooks.notifier).add());
     }
-    expect(screen.getByText('count 3')).toBeTruthy();
+    expect(screen.getByText('count 3')).toBeOnTheScreen();
     // One subscription for `useWatch`, one for `useListen`.
     expect(listen).toHaveBeenCalledTimes(2);
   });
