@@ -142,4 +142,18 @@ module.exports = defineConfig([
     ignores: ['src/constants/themes/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...hardCodedFont] },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // `getBy…` throws when nothing matches, so this passes for anything it finds.
+          selector:
+            "CallExpression[callee.property.name='toBeTruthy'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^getBy/]",
+          message: 'Assert what the user sees: toBeOnTheScreen(), a text, a role or a state.',
+        },
+      ],
+    },
+  },
 ]);
