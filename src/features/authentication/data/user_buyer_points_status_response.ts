@@ -1,29 +1,9 @@
-import { WireObject, type JsonObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
-export type UserBuyerPointsStatusResponse = {
-  readonly userId?: number;
-  readonly tier?: string;
-  readonly tierLabel?: string;
-  readonly points?: number;
-};
-
-export const UserBuyerPointsStatusResponse = {
-  fromJson(json: unknown, path = 'UserBuyerPointsStatusResponse'): UserBuyerPointsStatusResponse {
-    const wire = WireObject.of(json, path);
-    return {
-      userId: wire.integer('user_id'),
-      tier: wire.text('tier'),
-      tierLabel: wire.text('tier_label'),
-      points: wire.integer('points'),
-    };
-  },
-
-  toJson(status: UserBuyerPointsStatusResponse): JsonObject {
-    return {
-      user_id: status.userId ?? null,
-      tier: status.tier ?? null,
-      tier_label: status.tierLabel ?? null,
-      points: status.points ?? null,
-    };
-  },
-};
+export const UserBuyerPointsStatusResponse = wireRecord('UserBuyerPointsStatusResponse', {
+  userId: field.integer('user_id'),
+  tier: field.text('tier'),
+  tierLabel: field.text('tier_label'),
+  points: field.integer('points'),
+});
+export type UserBuyerPointsStatusResponse = WireType<typeof UserBuyerPointsStatusResponse>;

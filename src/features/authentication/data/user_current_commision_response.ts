@@ -1,38 +1,14 @@
-import { WireObject, type JsonObject } from '@/services/remote/api/wire/json_reader';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The commission of one category (the server spells it "commision"). */
-export type UserCurrentCommisionResponse = {
-  readonly categoryId?: number;
-  readonly name?: string;
+export const UserCurrentCommisionResponse = wireRecord('UserCurrentCommisionResponse', {
+  categoryId: field.integer('category_id'),
+  name: field.text('name'),
   /** Integer or real, as sent. */
-  readonly commissionAdd?: number;
-  readonly minRate?: unknown;
+  commissionAdd: field.number('commission_add'),
+  minRate: field.any('min_rate'),
   /** Integer or real, as sent. */
-  readonly defaultRate?: number;
-  readonly rate?: unknown;
-};
-
-export const UserCurrentCommisionResponse = {
-  fromJson(json: unknown, path = 'UserCurrentCommisionResponse'): UserCurrentCommisionResponse {
-    const wire = WireObject.of(json, path);
-    return {
-      categoryId: wire.integer('category_id'),
-      name: wire.text('name'),
-      commissionAdd: wire.number('commission_add'),
-      minRate: wire.any('min_rate'),
-      defaultRate: wire.number('default_rate'),
-      rate: wire.any('rate'),
-    };
-  },
-
-  toJson(commission: UserCurrentCommisionResponse): JsonObject {
-    return {
-      category_id: commission.categoryId ?? null,
-      name: commission.name ?? null,
-      commission_add: commission.commissionAdd ?? null,
-      min_rate: commission.minRate ?? null,
-      default_rate: commission.defaultRate ?? null,
-      rate: commission.rate ?? null,
-    };
-  },
-};
+  defaultRate: field.number('default_rate'),
+  rate: field.any('rate'),
+});
+export type UserCurrentCommisionResponse = WireType<typeof UserCurrentCommisionResponse>;
