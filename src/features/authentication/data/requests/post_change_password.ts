@@ -1,0 +1,9 @@
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+
+/** A password change, with the one-time code when the server asks for one. */
+export const PostChangePassword = wireRecord('PostChangePassword', {
+  oldPassword: field.text('old_password').required(),
+  newPassword: field.text('new_password').required(),
+  otp: field.text('otp'),
+});
+export type PostChangePassword = WireType<typeof PostChangePassword>;

@@ -1,0 +1,10 @@
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+
+/** The new password of a reset, with the token of the e-mailed link. */
+export const RequestSubmitResetPassword = wireRecord('RequestSubmitResetPassword', {
+  email: field.text('email').required(),
+  password: field.text('password').required(),
+  passwordConfirmation: field.text('password_confirmation').required(),
+  xToken: field.text('x_token').required(),
+});
+export type RequestSubmitResetPassword = WireType<typeof RequestSubmitResetPassword>;

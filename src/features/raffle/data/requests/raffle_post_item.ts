@@ -1,0 +1,8 @@
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+
+/** Tickets placed on one raffle. */
+export const RafflePostItem = wireRecord('RafflePostItem', {
+  raffleId: field.integer('raffle_id').required(),
+  quantity: field.integer('quantity').required(),
+});
+export type RafflePostItem = WireType<typeof RafflePostItem>;
