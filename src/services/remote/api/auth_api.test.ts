@@ -5,6 +5,7 @@ import { MemoryFileSystem } from '@/platform/file_system/file_system_types';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 import { captureLogs } from '@/utils/logger';
+import type { Result } from '@/services/remote/config/result';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
 import {
@@ -21,7 +22,7 @@ const fake = setupFakeServer();
 const api = () => readApi(authApiProvider);
 
 describe('AuthApi', () => {
-  it.each<[string, (auth: AuthApi) => Promise<unknown>, string, string, string]>([
+  it.each<[string, (auth: AuthApi) => Promise<Result<unknown>>, string, string, string]>([
     [
       'login',
       (auth) => auth.login(sampleCredentials.email, sampleCredentials.password),
