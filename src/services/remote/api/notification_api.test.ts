@@ -39,14 +39,14 @@ describe('NotificationApi', () => {
     ],
     [
       'getNotificationList of a group',
-      (n) => n.getNotificationList(2, 'buying'),
+      (n) => n.getNotificationList('buying', 2),
       'GET',
       '/users/push_notification?page=2&group_type=buying&',
       '',
     ],
     [
       'getNotificationList of every group',
-      (n) => n.getNotificationList(1),
+      (n) => n.getNotificationList(undefined, 1),
       'GET',
       '/users/push_notification?page=1&',
       '',
@@ -136,7 +136,7 @@ describe('NotificationApi', () => {
   });
 
   it('reads a notification page and a settings page from "data"', async () => {
-    const page = await dataOf(api().getNotificationList(1, 'buying'));
+    const page = await dataOf(api().getNotificationList('buying', 1));
     expect(page.data?.map((entry) => entry.notification?.type)).toEqual([
       'BUYING',
       'BUYING',
@@ -164,12 +164,12 @@ describe('NotificationApi', () => {
     ['an entry that is a text', { data: { data: ['x'] } }],
   ])('fails a notification page with %s', async (_, body) => {
     fake.use(http.get(apiUrl('/users/push_notification'), () => HttpResponse.json(body as never)));
-    expect(await outcome(() => api().getNotificationList(1))).toBe('unableToProcess');
+    expect(await outcome(() => api().getNotificationList(undefined, 1))).toBe('unableToProcess');
   });
 
   it('reads a page without entries as an empty page', async () => {
     fake.use(http.get(apiUrl('/users/push_notification'), () => HttpResponse.json({ data: {} })));
-    expect(await dataOf(api().getNotificationList(1))).toEqual({
+    expect(await dataOf(api().getNotificationList(undefined, 1))).toEqual({
       nextPageUrl: undefined,
       total: undefined,
       data: undefined,

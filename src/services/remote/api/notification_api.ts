@@ -35,8 +35,8 @@ export class NotificationApi {
 
   /** `groupType` ("buying", "selling") or every group when absent. */
   getNotificationList(
+    groupType: string | null | undefined,
     page: number,
-    groupType?: string | null,
   ): Promise<Result<NotificationCollectionResponse>> {
     return restCall(
       () =>
