@@ -1,0 +1,170 @@
+import { AsyncValue, Controller, controllerProviderFamily } from '@/platform/container';
+import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
+
+import { marketServiceProvider, type MarketService } from '../../application/market_service';
+import { AsksBySize } from '../../domain/asks_by_size';
+import type { IntervalHistoricalData } from '../../domain/interval_historical_data';
+import type { PriceCategory } from '../../domain/price_category';
+import type { ProductSize } from '../../domain/product_size';
+import type { ProductSizeType } from '../../domain/product_size_type';
+import {
+  defaultSizeIndex,
+  initialProductDetailState,
+  ProductDetailState,
+} from './product_detail_state';
+
+/**
+ * One product page: the shown product with its asks, history and related products, the buyer's
+ * choices, and the stack of products opened inside the page. A reply that comes back after the
+ * page moved to another product (or asked again) is dropped, so one product's asks never show,
+ * or get bought, under another.
+ */
+export class ProductDetailController extends Controller<ProductDetailState> {
+  productId = 0;
+  private readonly ids: number[] = [];
+  // Bumped whenever the shown product changes; a reply is applied only under its own number.
+  private productGeneration = 0;
+  private historyGeneration = 0;
+
+  constructor(
+    private readonly market: MarketService,
+    private readonly analytic: AppAnalyticEvents,
+  ) {
+    super(initialProductDetailState);
+  }
+
+  get idStack(): readonly number[] {
+    return this.ids;
+  }
+
+  init(id: number, size?: ProductSize): void {
+    if (this.ids.length === 0) this.ids.push(id);
+    this.productId = id;
+    this.productGeneration += 1;
+    void this.getProduct(size);
+    void this.getSaleHistory();
+    void this.getRelatedProduct();
+  }
+
+  push(id: number): void {
+    this.ids.push(id);
+    this.init(id);
+  }
+
+  pop(): void {
+    if (this.ids.length === 0) return;
+    this.ids.pop();
+    const previous = this.ids[this.ids.length - 1];
+    if (previous !== undefined) this.init(previous);
+  }
+
+  async getProduct(size?: ProductSize): Promise<void> {
+    const generation = this.productGeneration;
+    this.setState((state) => ({ ...state, productValue: AsyncValue.loading() }));
+    const result = await this.market.getProductDetail(this.productId);
+    if (generation !== this.productGeneration) return;
+    if (result.kind === 'failure') {
+      this.setState((state) => ({
+        ...state,
+        productValue: AsyncValue.error(result.error, result.stackTrace),
+      }));
+      return;
+    }
+    const product = result.data;
+    void this.analytic.logProductDetail(
+      product.category,
+      product.id,
+      product.displayName,
+      this.market.getLocalUser()?.id ?? 0,
+    );
+    if (!this.mounted) return;
+    this.setState((state) => ({
+      ...state,
+      productValue: AsyncValue.data(product),
+      product,
+      productCondition: product.productConditions,
+    }));
+    if (size !== undefined) {
+      this.setSelectedSize({ productSize: size });
+      return;
+    }
+    const index = defaultSizeIndex(product.productConditions);
+    if (index !== undefined) this.setSelectedSize({ index });
+  }
+
+  async getSaleHistory(): Promise<void> {
+    const generation = ++this.historyGeneration;
+    this.setState((state) => ({ ...state, saleHistoryValue: AsyncValue.loading() }));
+    const result = await this.market.getSaleHistory(
+      this.productId,
+      this.state.interval?.key ?? 'all',
+    );
+    if (generation !== this.historyGeneration) return;
+    this.setState((state) => ({
+      ...state,
+      saleHistoryValue:
+        result.kind === 'success'
+          ? AsyncValue.data(result.data)
+          : AsyncValue.error(result.error, result.stackTrace),
+    }));
+  }
+
+  async getRelatedProduct(): Promise<void> {
+    const generation = this.productGeneration;
+    this.setState((state) => ({ ...state, relatedProductValue: AsyncValue.loading() }));
+    const result = await this.market.getRelatedProduct(this.productId);
+    if (generation !== this.productGeneration) return;
+    this.setState((state) => ({
+      ...state,
+      relatedProductValue:
+        result.kind === 'success'
+          ? AsyncValue.data(result.data.data)
+          : AsyncValue.error(result.error, result.stackTrace),
+    }));
+  }
+
+  /** By position in the size map or by the size itself; the new/used view follows the size. */
+  setSelectedSize(choice: { index: number } | { productSize: ProductSize }): void {
+    this.setState((state) => {
+      const size =
+        'index' in choice
+          ? AsksBySize.entries(state.productCondition)[choice.index]?.size
+          : (state.productCondition.get(choice.productSize.id)?.size ?? choice.productSize);
+      let isNewProduct = state.isNewProduct;
+      if (isNewProduct && ProductDetailState.productNewConditions(state, size).length === 0) {
+        isNewProduct = false;
+      } else if (
+        !isNewProduct &&
+        ProductDetailState.productUsedConditions(state, size).length === 0
+      ) {
+        isNewProduct = true;
+      }
+      return { ...state, selectedSize: size, selectedPriceCategory: undefined, isNewProduct };
+    });
+  }
+
+  setIsNewProduct(value: boolean): void {
+    this.setState((state) => ({ ...state, isNewProduct: value }));
+  }
+
+  setProductSizeType(type: ProductSizeType): void {
+    this.setState((state) => ({ ...state, productSizeType: type }));
+  }
+
+  setPriceCategory(category: PriceCategory): void {
+    this.setState((state) => ({ ...state, selectedPriceCategory: category }));
+  }
+
+  setInterval(interval: IntervalHistoricalData): void {
+    this.setState((state) => ({ ...state, interval }));
+    void this.getSaleHistory();
+  }
+}
+
+/** One controller per opened product page (its navigator key), released with the page. */
+export const productDetailControllerProvider = controllerProviderFamily(
+  'productDetailControllerProvider',
+  (ref, _pageKey: string) =>
+    new ProductDetailController(ref.read(marketServiceProvider), ref.read(appAnalyticProvider)),
+  { autoDispose: true },
+);
