@@ -109,12 +109,17 @@ describe('links that open the app', () => {
     ['the app scheme', 'tesmara://email-verification/tok-1?email=a%40b.co', ['verifyEmail']],
     ['the web site', 'https://tesmara.invalid/email-verification/tok-1', ['verifyEmail']],
     ['a reset link', 'tesmara://reset-password/tok-2?email=a%40b.co', ['reset_password_form']],
-    ['a product', 'tesmara://home/product?id=3', ['home', 'productDetail']],
     ['a guarded page, signed out', 'tesmara://home/notification', ['home', '/home/auth']],
   ])('open their chain of pages: %s', async (_case, initialUrl, stack) => {
     const app = await renderAppNavigator({ initialUrl });
     expect(app.stack()).toEqual(stack);
     expect(screen.getByTestId('pending-screen')).toBeOnTheScreen();
+  });
+
+  it('open a product on its page, loading', async () => {
+    const app = await renderAppNavigator({ initialUrl: 'tesmara://home/product?id=3' });
+    expect(app.stack()).toEqual(['home', 'productDetail']);
+    expect(screen.getByText('Product Details')).toBeOnTheScreen();
   });
 
   it('keep the token and e-mail of the verification link, or none without a query', async () => {

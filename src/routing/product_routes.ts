@@ -1,4 +1,5 @@
 import { readCheckoutArguments } from './checkout_routes';
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
@@ -16,6 +17,27 @@ import {
 } from './route_args';
 import { isCategoryType, isProductSizeType } from './route_enums';
 
+const ProductDetailScreen = lazyScreen(() =>
+  import('@/features/market/presentation/product_detail/product_detail_screen').then(
+    (module) => module.ProductDetailScreen,
+  ),
+);
+const ProductDetailUsedScreen = lazyScreen(() =>
+  import('@/features/market/presentation/product_detail_used/product_detail_used_screen').then(
+    (module) => module.ProductDetailUsedScreen,
+  ),
+);
+const ProductImagesScreen = lazyScreen(() =>
+  import('@/features/market/presentation/product_images/product_images_screen').then(
+    (module) => module.ProductImagesScreen,
+  ),
+);
+const ProductDetailExplanationScreen = lazyScreen(() =>
+  import('@/features/market/presentation/product_detail_explanation/product_detail_explanation_screen').then(
+    (module) => module.ProductDetailExplanationScreen,
+  ),
+);
+
 /** Product detail family under "/home". */
 export const productRoutes = (): AppRoute =>
   pageRoute({
@@ -26,7 +48,7 @@ export const productRoutes = (): AppRoute =>
       collectionId: optionalQueryNumber(state, 'collectionId'),
       productSize: optionalExtra(optionalExtras(state), 'productSize', isRecord),
     }),
-    screen: PendingScreen,
+    screen: ProductDetailScreen,
     children: [
       pageRoute({
         path: 'used',
@@ -42,19 +64,19 @@ export const productRoutes = (): AppRoute =>
             collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
           };
         },
-        screen: PendingScreen,
+        screen: ProductDetailUsedScreen,
       }),
       pageRoute({
         path: 'images',
         name: 'productImages',
         read: (state) => ({ images: requiredExtra(optionalExtras(state), 'images', isTextList) }),
-        screen: PendingScreen,
+        screen: ProductImagesScreen,
       }),
       pageRoute({
         path: 'explanation',
         name: 'productDetailExplanation',
         read: readCheckoutArguments,
-        screen: PendingScreen,
+        screen: ProductDetailExplanationScreen,
       }),
     ],
   });

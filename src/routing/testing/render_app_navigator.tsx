@@ -9,6 +9,10 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
+import {
+  marketServiceProvider,
+  type MarketService,
+} from '@/features/market/application/market_service';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import {
@@ -32,6 +36,12 @@ export class FakeSession {
     getLocalUser: () => (this.signedIn ? ({ id: 1 } as User) : undefined),
   } as unknown as AuthenticationService;
 }
+
+/** Catalogue calls that never answer: pages that load products stay on their loading view. */
+const idleMarket = new Proxy({} as MarketService, {
+  get: (_target, name) =>
+    name === 'getLocalUser' ? () => undefined : () => new Promise<never>(() => {}),
+});
 
 export const testSafeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -78,6 +88,7 @@ export async function renderAppNavigator({
     overrides: [
       authServiceProvider.overrideWithValue(session.service),
       backKeyProvider.overrideWithValue(backKey),
+      marketServiceProvider.overrideWithValue(idleMarket),
       ...overrides,
     ],
   });

@@ -5,6 +5,7 @@ import { catalogue } from './catalogue';
 import { common } from './common';
 import { formatting } from './formatting';
 import { network } from './network';
+import { product } from './product';
 import { routing } from './routing';
 import { widgets } from './widgets';
 
@@ -14,6 +15,7 @@ export const idID: TableOf<typeof enUS> = {
   ...common,
   ...formatting,
   ...network,
+  ...product,
   ...routing,
   ...widgets,
 } satisfies TranslationTable;

@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
+import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+import { shareOf } from '@/utils/share';
+
+import type { Product } from '../../domain/product';
+import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
+import { WishlistSheet } from '../wishlist/wishlist_sheet';
+
+/** Pictures, brand with share and want-list buttons, and the product's name. */
+export function ProductDetailHeaderSection({ product }: { product: Product }) {
+  const styles = useStyles();
+  const { size } = useTokens();
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const shareTarget = useTouchTarget();
+
+  const openBrand = () =>
+    container.read(routerProvider).pushNamed('search', { query: { brand: product.brandSlug } });
+  const share = () =>
+    void shareOf(container).shareProduct(
+      product.brandSlug,
+      product.category,
+      product.displayName,
+      product.slug,
+    );
+
+  return (
+    <View style={styles.column}>
+      {product.editorsChoice ? (
+        <View style={styles.badges} testID="editors_choice">
+          <View style={styles.badge}>
+            {Assets.icons.starMIcon.svg({ width: size.w16, height: size.w16 })}
+            <Text style={styles.badgeText}>{tr('topPicks')}</Text>
+          </View>
+          <View style={styles.badge}>
+            {Assets.icons.fireIcon.svg({ width: size.w16, height: size.w16 })}
+            <Text style={styles.badgeText}>{tr('hotProducts')}</Text>
+          </View>
+        </View>
+      ) : null}
+      <ProductImageScrollableWidget images={product.images} />
+      <View style={styles.side}>
+        <View style={styles.brandRow}>
+          <Pressable accessibilityRole="link" onPress={openBrand} style={styles.brand}>
+            <Text style={styles.brandText}>{product.brandName}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('share')}
+            onPress={share}
+            onLayout={shareTarget.onLayout}
+            hitSlop={shareTarget.hitSlop}
+          >
+            {Assets.icons.shareNetworkIcon.svg({ width: size.w24, height: size.w24 })}
+          </Pressable>
+          <ButtonWidget.secondary
+            title={tr('add')}
+            isShrink
+            isSmall
+            icon={Assets.icons.plusMIcon.svg({ width: size.w16, height: size.w16 })}
+            onTap={() => WishlistSheet.addToWishlist(container, product.id)}
+          />
+        </View>
+        <Text style={styles.name} accessibilityRole="header">
+          {product.displayName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(({ size, typography }) =>
+  StyleSheet.create({
+    column: { gap: size.h16, paddingTop: size.h16 },
+    badges: { flexDirection: 'row', justifyContent: 'center', gap: size.w24 },
+    badge: { flexDirection: 'row', alignItems: 'center', gap: size.w4 },
+    badgeText: { ...typography.bodyBold, color: AppColors.black },
+    side: { paddingHorizontal: size.w28, gap: size.h8 },
+    brandRow: { flexDirection: 'row', alignItems: 'center', gap: size.w16 },
+    brand: { flex: 1 },
+    brandText: {
+      ...typography.subtitle1Bold,
+      color: AppColors.black,
+      textDecorationLine: 'underline',
+    },
+    name: { ...typography.title3, color: AppColors.black },
+  }),
+);

@@ -1,0 +1,293 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
+import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { useContainer, useWatch } from '@/platform/container';
+import { currentPlatformOs } from '@/platform/platform_os/platform_os';
+import { routerProvider } from '@/routing/router_provider';
+
+import { ProductSize } from '../../domain/product_size';
+import { HistoricalDataSection } from '../historical_data/historical_data_section';
+import { ProductDetailHeaderSection } from './product_detail_header_section';
+import { ProductDetailSection } from './product_detail_section';
+import {
+  productDetailControllerProvider,
+  type ProductDetailController,
+} from './product_detail_controller';
+import type { ProductDetailState } from './product_detail_state';
+import { ProductSizeConditionSheet } from './product_size_condition_sheet';
+import { RelatedProductSection } from './related_product_section';
+import { isExpanded } from './sheet_parts';
+
+/** A size handed over by another screen (the want list): its id and whatever texts it has. */
+function sizeFromRoute(record: Readonly<Record<string, unknown>> | null): ProductSize | undefined {
+  if (record === null || typeof record.id !== 'number' || !Number.isSafeInteger(record.id)) {
+    return undefined;
+  }
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  return {
+    id: record.id,
+    us: text('us'),
+    uk: text('uk'),
+    eu: text('eu'),
+    cm: text('cm'),
+    inch: text('inch'),
+    sex: text('sex'),
+  };
+}
+
+/** One product with its sizes and prices; related products open inside the same page. */
+export function ProductDetailScreen({
+  id,
+  collectionId,
+  productSize,
+}: {
+  id: number;
+  collectionId: number | null;
+  productSize: Readonly<Record<string, unknown>> | null;
+}) {
+  const styles = useStyles();
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const pageKey = useRoute().key;
+  const provider = productDetailControllerProvider(pageKey);
+  const state = useWatch(provider);
+  const controller = container.read(provider.notifier);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => controller.init(id, sizeFromRoute(productSize)));
+    return () => cancelAnimationFrame(frame);
+  }, [controller, id, productSize]);
+
+  // True when the page may be left; otherwise the previous product of the page comes back.
+  const onBack = useCallback(() => {
+    if (controller.idStack.length <= 1) return true;
+    controller.pop();
+    return false;
+  }, [controller]);
+
+  useFocusEffect(
+    useCallback(() => container.read(backKeyProvider).listen(() => !onBack()), [container, onBack]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget
+        title={tr('productDetails')}
+        showBackButton
+        onBack={() => {
+          if (onBack()) container.read(routerProvider).pop();
+        }}
+      />
+      <View style={styles.fill}>
+        <AsyncValueWidget
+          value={state.productValue}
+          error={() => <ProductError />}
+          data={() =>
+            state.product === undefined ? null : (
+              <ProductBody state={state} controller={controller} collectionId={collectionId} />
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function ProductError() {
+  const styles = useStyles();
+  const { size } = useTokens();
+  const { tr } = useTranslation();
+  const container = useContainer();
+  return (
+    <View style={styles.error} testID="product_detail_error">
+      <Text style={styles.errorTitle}>{tr('theresSomethingWrong')}</Text>
+      {Assets.icons.closeMIcon.svg({ width: size.w72, height: size.w72 })}
+      <Text style={styles.errorText}>{tr('theresSomethingWrongTryAgainLater')}</Text>
+      <ButtonWidget
+        title={tr('backToMarket')}
+        onTap={() => container.read(routerProvider).goNamed('home')}
+      />
+    </View>
+  );
+}
+
+function ProductBody({
+  state,
+  controller,
+  collectionId,
+}: {
+  state: ProductDetailState;
+  controller: ProductDetailController;
+  collectionId: number | null;
+}) {
+  const styles = useStyles();
+  const { size } = useTokens();
+  const { height } = useWindowDimensions();
+  const product = state.product!;
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        bounces
+        testID="product_detail_content"
+        contentContainerStyle={{
+          paddingBottom: height / 10 + size.h24 + closedSheetHeight(height),
+        }}
+      >
+        <ProductDetailHeaderSection product={product} />
+        <ProductDetailSection product={product} />
+        <View style={styles.history}>
+          <HistoricalDataSection
+            value={state.saleHistoryValue}
+            interval={state.interval}
+            onInterval={(interval) => controller.setInterval(interval)}
+          />
+        </View>
+        <RelatedProductSection
+          value={state.relatedProductValue}
+          onOpen={(id) => controller.push(id)}
+        />
+      </ScrollView>
+      {state.productCondition.size > 0 ? (
+        <SheetHost
+          render={(expanded, expand) => (
+            <ProductSizeConditionSheet
+              state={state}
+              controller={controller}
+              collectionId={collectionId}
+              expanded={expanded}
+              onExpand={expand}
+            />
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The closed sheet: room for its handle and size strip above the bottom inset. */
+function closedSheetHeight(screenHeight: number, bottomInset = 0): number {
+  const designRaise = currentPlatformOs === 'android' ? 0 : (20 * screenHeight) / 844;
+  return ((130 + bottomInset) / 844) * screenHeight - designRaise;
+}
+
+/**
+ * The draggable sheet over the page: it rests closed or at full height; a drag on its handle
+ * moves it and it snaps to the nearer of the two, a tap on the handle switches.
+ */
+function SheetHost({
+  render,
+}: {
+  render: (expanded: boolean, expand: () => void) => React.ReactNode;
+}) {
+  const styles = useStyles();
+  const { tr } = useTranslation();
+  const { size } = useTokens();
+  const insets = useSafeInsets();
+  const { height: screenHeight } = useWindowDimensions();
+  const full = screenHeight - insets.top;
+  const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom), full);
+  const [height] = useState(() => new Animated.Value(closed));
+  const [expanded, setExpanded] = useState(false);
+  const target = expanded ? full : closed;
+
+  const snapTo = useCallback(
+    (to: number) => {
+      setExpanded(isExpanded(to / screenHeight));
+      Animated.timing(height, { toValue: to, duration: 500, useNativeDriver: false }).start();
+    },
+    [height, screenHeight],
+  );
+
+  const latest = useRef({ target, closed, full, snapTo });
+  useEffect(() => {
+    latest.current = { target, closed, full, snapTo };
+  });
+  // The handlers read `latest` only while a finger moves, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() => {
+    const within = (dy: number) => {
+      const { target: from, closed: low, full: high } = latest.current;
+      return Math.min(Math.max(from - dy, low), high);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 6,
+      onPanResponderMove: (_, gesture) => height.setValue(within(gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        const { closed: low, full: high, snapTo: snap } = latest.current;
+        snap(within(gesture.dy) > (low + high) / 2 ? high : low);
+      },
+      onPanResponderTerminate: () => latest.current.snapTo(latest.current.target),
+    });
+  });
+
+  return (
+    <Animated.View style={[styles.sheet, { height }]} testID="size_condition_sheet">
+      <View {...pan.panHandlers}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr(expanded ? 'collapseSheet' : 'expandSheet')}
+          onPress={() => snapTo(expanded ? closed : full)}
+          style={styles.handle}
+          testID="sheet_handle"
+        >
+          {(expanded ? Assets.icons.chevronDownMIcon : Assets.icons.chevronUpMIcon).svg({
+            width: size.w24,
+            height: size.w24,
+          })}
+          {expanded ? null : <View style={styles.handleLine} />}
+        </Pressable>
+      </View>
+      {render(expanded, () => snapTo(full))}
+    </Animated.View>
+  );
+}
+
+const useStyles = createScaledStyles(({ size, typography }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    fill: { flex: 1 },
+    history: { paddingHorizontal: size.w28, paddingTop: size.h24 },
+    error: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: size.h16,
+      paddingHorizontal: size.w28,
+    },
+    errorTitle: { ...typography.title3, color: AppColors.black },
+    errorText: { ...typography.body, color: AppColors.greyDark1, textAlign: 'center' },
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: AppColors.white,
+      borderTopWidth: 1,
+      borderColor: AppColors.greyLight2,
+    },
+    handle: { alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+    handleLine: { alignSelf: 'stretch', height: 1, backgroundColor: AppColors.black },
+  }),
+);

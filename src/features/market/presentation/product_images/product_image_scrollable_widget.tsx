@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { NetworkImage } from '@/common_widgets/image/network_image';
+import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer } from '@/platform/container';
+import { Extras } from '@/routing/extras';
+import { routerProvider } from '@/routing/router_provider';
+
+/**
+ * A product's pictures, one page each, with a page bar below; a tap opens them full screen.
+ * Each carousel keeps its own page.
+ */
+export function ProductImageScrollableWidget({ images }: { images: readonly string[] }) {
+  const styles = useStyles();
+  const { scale } = useTokens();
+  const { tr } = useTranslation();
+  const { width } = useWindowDimensions();
+  const container = useContainer();
+  const [index, setIndex] = useState(0);
+  const height = scale.h(PAGER_HEIGHT);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (page !== index) setIndex(page);
+  };
+  const openImages = () =>
+    container.read(routerProvider).pushNamed('productImages', { extras: Extras.of({ images }) });
+
+  return (
+    <View style={styles.column} testID="product_image_carousel">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        style={{ height }}
+      >
+        {images.length === 0 ? (
+          <View style={{ width, height }}>
+            {Assets.images.emptyImage.image({ width, height, fit: 'contain' })}
+          </View>
+        ) : (
+          images.map((image, i) => (
+            <Pressable
+              key={`${i}-${image}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={tr('productImage', [i + 1, images.length])}
+              onPress={openImages}
+            >
+              <NetworkImage address={image} contentFit="contain" style={{ width, height }} />
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+      <View style={styles.pageBar}>
+        {images.map((image, i) => (
+          <View
+            key={`${i}-${image}`}
+            testID="carousel_indicator"
+            style={[styles.indicator, i === index ? styles.current : styles.other]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const PAGER_HEIGHT = 278;
+
+const useStyles = createScaledStyles(({ scale, size }) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', gap: size.h12 },
+    pageBar: {
+      width: scale.w(161),
+      flexDirection: 'row',
+      borderWidth: 1,
+      borderColor: AppColors.black,
+    },
+    indicator: { flex: 1, height: size.h4 },
+    current: { backgroundColor: AppColors.black },
+    other: { backgroundColor: AppColors.white },
+  }),
+);

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
+import { NetworkImage } from '@/common_widgets/image/network_image';
+import { AppColors } from '@/constants/themes/app_colors';
+import { currentScreenScale } from '@/constants/themes/screen_scale';
+import { createScaledStyles } from '@/constants/themes/tokens';
+import { tr } from '@/localization/translation';
+
+import type { CategoryType } from '../../domain/category_type';
+import { XCategoryType } from '../../domain/size_guide';
+
+/** The size charts of a category, one tab per brand. */
+export const SizeGuideSheet = Object.freeze({
+  show: (category: CategoryType) =>
+    showBottomSheetWidget({
+      title: tr('sizeGuide'),
+      withTitleDivider: false,
+      contentPadding: {},
+      child: <SizeGuideContent category={category} />,
+    }),
+});
+
+export function SizeGuideContent({ category }: { category: CategoryType }) {
+  const styles = useStyles();
+  const guides = XCategoryType.sizeGuide(category);
+  const [tab, setTab] = useState(0);
+  const guide = guides[tab];
+  return (
+    <View style={{ height: currentScreenScale().height * 0.7 }}>
+      <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabRow}>
+        {guides.map((entry, i) => (
+          <Pressable
+            key={`${i}-${entry.brand}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tab }}
+            onPress={() => setTab(i)}
+            style={styles.tab}
+          >
+            <Text style={i === tab ? styles.tabChosen : styles.tabText}>{entry.brand}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {guide ? (
+        <ScrollView bounces style={styles.pages}>
+          {guide.images.map((image, i) => (
+            <NetworkImage
+              key={`${i}-${image}`}
+              address={image}
+              contentFit="contain"
+              style={styles.image}
+              accessibilityLabel={`${guide.brand} ${i + 1}`}
+            />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(({ scale, size, typography }) =>
+  StyleSheet.create({
+    tabs: { flexGrow: 0 },
+    tabRow: { paddingHorizontal: size.w16 },
+    tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: size.w12 },
+    tabText: { ...typography.subtitle1Bold, color: AppColors.greyDark1 },
+    tabChosen: { ...typography.subtitle1Bold, color: AppColors.black },
+    pages: { flex: 1 },
+    image: { width: '100%', height: scale.w(390) },
+  }),
+);

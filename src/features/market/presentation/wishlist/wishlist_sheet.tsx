@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
+import { currentScreenScale } from '@/constants/themes/screen_scale';
+import { tr } from '@/localization/translation';
+import type { ProviderContainerLike } from '@/platform/container';
+
+import { openSignIn } from '../product_detail/run_buy_step';
+import { addWishlistControllerProvider } from './size_picker_controller';
+import { SizePickerView } from './size_picker_view';
+
+type Reader = Pick<ProviderContainerLike, 'read'>;
+
+/** The want-list size picker of a product, for signed-in users; guests are asked to sign in. */
+export const WishlistSheet = Object.freeze({
+  addToWishlist(reader: Reader, productId: number): void {
+    if (!reader.read(addWishlistControllerProvider(productId).notifier).isLoggedIn) {
+      openSignIn(reader);
+      return;
+    }
+    void WishlistSheet.show(productId);
+  },
+
+  show(productId: number): Promise<unknown> {
+    return showBottomSheetWidget({
+      title: tr('chooseSizeForWishlist'),
+      child: (
+        <View style={{ height: currentScreenScale().height * 0.7 }}>
+          <SizePickerView productId={productId} />
+        </View>
+      ),
+    });
+  },
+});
