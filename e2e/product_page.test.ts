@@ -22,29 +22,34 @@ async function openProduct(page: Page, id: number) {
 }
 
 describe('product page', () => {
-  it('shows the cheapest size, switches sizes and new or used, and opens a used ask', async () => {
+  it('opens on the cheapest size, switches sizes, new or used and the size system', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openProduct(page, 1001);
     await page.getByText('Nike Dunk Low Retro White Black').first().waitFor();
-    // Size 13 holds the cheapest ask (a used one), so the page opens on it with used asks.
-    const selected = page.getByRole('button', { name: /US/, selected: true });
+    // US 9 holds the cheapest ask (a used one); it also has new asks, so the view stays new.
+    const selected = page.getByRole('button', { name: /US/, pressed: true });
     await selected.first().waitFor();
     assert.match((await selected.first().innerText()).replace(/\s+/g, ' '), /US 9/);
     await shot(page, 'page');
 
     await page.getByRole('button', { name: 'Show all sizes and prices' }).click();
+    await page.getByTestId('price_class_row').first().waitFor();
+    await page.getByRole('button', { name: 'Continue to Buy Now/Offer', disabled: true }).waitFor();
+    await page.getByRole('button', { name: /^Used Starts/ }).click();
     await page.getByTestId('used_ask_card').waitFor();
     assert.equal(await page.getByText('Continue to Buy Now/Offer').count(), 0);
-    await page.getByRole('button', { name: /^New/ }).click();
-    await page.getByTestId('price_class_row').first().waitFor();
+    await page.getByRole('button', { name: /^New Starts/ }).click();
     await page.getByText('UK', { exact: true }).click();
-    await page.getByRole('button', { name: /UK/, selected: true }).first().waitFor();
+    await page.getByRole('button', { name: /UK/, pressed: true }).first().waitFor();
     await shot(page, 'sheet');
 
-    // Another size with one new ask only: the view stays new; the first size has no used ask.
+    // US 8 has one new ask and no used one: the "Used" box is disabled.
     await page.getByTestId('size_item').first().click();
-    await page.getByTestId('price_class_row').first().waitFor();
-    await page.getByRole('button', { name: /^Used/, disabled: true }).waitFor();
+    await page.getByRole('button', { name: /^Used Starts/, disabled: true }).waitFor();
+    assert.equal(await page.getByTestId('price_class_row').count(), 1);
+
+    await page.getByRole('button', { name: 'Show less' }).click();
+    await page.getByRole('button', { name: 'Show all sizes and prices' }).waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -80,8 +85,9 @@ describe('product page', () => {
     await asked;
     await page.getByTestId('interval_button').getByText('3 Month').waitFor();
 
-    await page.getByTestId('product_detail_content').evaluate((node) => node.scrollTo(0, 0));
-    await page.getByLabel('Product image 1 of 2').click();
+    const picture = page.getByRole('button', { name: /^Product image 1 of / });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
     await page.waitForURL(/\/home\/product\/images/);
     await page.getByTestId('image_indicator').first().waitFor();
     await page.goBack();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
@@ -52,15 +52,18 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
   const point = tapped === undefined ? undefined : data[tapped];
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onPress = (x: number) => setTapped(nearestIndex(points, x));
+  // The tap's offset inside the target may be that of an inner drawing; the page position is not.
+  const frame = useRef<View>(null);
+  const onPress = (pageX: number) =>
+    frame.current?.measure((_x, _y, _w, _h, left) => setTapped(nearestIndex(points, pageX - left)));
 
   return (
-    <View onLayout={onLayout} style={{ height }} testID="price_chart">
+    <View ref={frame} onLayout={onLayout} style={{ height }} testID="price_chart">
       {width > 0 ? (
         <Pressable
           accessibilityRole="image"
           accessibilityLabel={tr('priceChart')}
-          onPress={(event) => onPress(event.nativeEvent.locationX)}
+          onPress={(event) => onPress(event.nativeEvent.pageX)}
         >
           <Svg width={width} height={height}>
             <Defs>
@@ -87,7 +90,7 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
                     fill={AppColors.greyDark1}
                     textAnchor={i === 0 ? 'start' : i === COLUMNS - 1 ? 'end' : 'middle'}
                   >
-                    {formatDate(new Date(time), 'MMM ’yy')}
+                    {monthLabels(times)[i]}
                   </SvgText>
                 ))
               : null}
@@ -116,6 +119,14 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
       ) : null}
     </View>
   );
+}
+
+/** Dates of the axis ticks; a tick in the same month as the one before it stays blank. */
+function monthLabels(times: readonly number[]): string[] {
+  const labels = ticks(Math.min(...times), Math.max(...times), COLUMNS).map((time) =>
+    formatDate(new Date(time), 'MMM ’yy'),
+  );
+  return labels.map((label, i) => (i > 0 && labels[i - 1] === label ? '' : label));
 }
 
 /** A dashed grid line with its value at the left. */

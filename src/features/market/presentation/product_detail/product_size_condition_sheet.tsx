@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
@@ -75,7 +76,7 @@ export function ProductSizeConditionSheet({
                 <Pressable
                   key={type}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...selectedState(chosen)}
                   onPress={() => controller.setProductSizeType(type)}
                   style={styles.systemButton}
                 >
@@ -212,7 +213,7 @@ function SizeStrip({
           <Pressable
             key={group.size.id}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => {
               if (selected) onExpand();
               else controller.setSelectedSize({ index });
@@ -221,7 +222,13 @@ function SizeStrip({
             testID="size_item"
           >
             <View style={styles.sizeLabelRow}>
-              {express ? Assets.icons.lightningIcon.svg({ width: 12, height: 12 }) : null}
+              {express
+                ? Assets.icons.lightningIcon.svg({
+                    width: 12,
+                    height: 12,
+                    color: selected ? AppColors.white : AppColors.black,
+                  })
+                : null}
               <Text style={selected ? styles.sizeLabelSelected : styles.sizeLabel}>
                 {XProductSize.countrySize(group.size, state.productSizeType, product.category)}
               </Text>
@@ -277,7 +284,8 @@ function ProductConditionContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enabled }}
+      {...selectedState(selected)}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onTap}
       style={[styles.condition, selected && styles.conditionSelected, !enabled && styles.faded]}
@@ -315,7 +323,7 @@ function ProductPriceNewSection({
           <Pressable
             key={ask.id}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             onPress={() => controller.setPriceCategory(category)}
             style={[
               styles.statusRow,

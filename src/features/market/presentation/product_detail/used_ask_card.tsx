@@ -48,13 +48,7 @@ export function UsedAskCard({
       }),
     });
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${ask.boxCondition} ${price}`}
-      onPress={open}
-      style={styles.card}
-      testID="used_ask_card"
-    >
+    <Pressable accessibilityRole="button" onPress={open} style={styles.card} testID="used_ask_card">
       <NetworkImage address={ask.images[0]} contentFit="cover" style={styles.image} />
       <View style={styles.texts}>
         <Text style={styles.small}>{ask.boxCondition}</Text>

@@ -47,7 +47,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
-        style={{ height }}
+        style={[styles.pager, { height, width }]}
       >
         {images.length === 0 ? (
           <View style={{ width, height }}>
@@ -57,7 +57,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
           images.map((image, i) => (
             <Pressable
               key={`${i}-${image}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={tr('productImage', [i + 1, images.length])}
               onPress={openImages}
             >
@@ -84,6 +84,8 @@ const PAGER_HEIGHT = 278;
 const useStyles = createScaledStyles(({ scale, size }) =>
   StyleSheet.create({
     column: { alignItems: 'center', gap: size.h12 },
+    // Stretched, so its pages start at the left edge rather than centred as a whole.
+    pager: { alignSelf: 'stretch', flexGrow: 0 },
     pageBar: {
       width: scale.w(161),
       flexDirection: 'row',
