@@ -49,6 +49,7 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
   const range = paddedRange(data.map((point) => point.price));
   const times = data.map((point) => point.date.getTime());
   const labelSize = typography.bodySmall.fontSize;
+  const labelFont = typography.bodySmall.fontFamily;
   const point = tapped === undefined ? undefined : data[tapped];
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -75,7 +76,13 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
             {ticks(range.min, range.max, ROWS).map((value, i) => {
               const y = bottom - (box.height * i) / (ROWS - 1);
               return (
-                <SvgTextRow key={`y${i}`} y={y} x2={box.left + box.width} size={labelSize}>
+                <SvgTextRow
+                  key={`y${i}`}
+                  y={y}
+                  x2={box.left + box.width}
+                  size={labelSize}
+                  font={labelFont}
+                >
                   {compactNumber(value)}
                 </SvgTextRow>
               );
@@ -87,6 +94,7 @@ export function PriceChart({ data }: { data: readonly ChartData[] }) {
                     x={box.left + (box.width * i) / (COLUMNS - 1)}
                     y={height - 4}
                     fontSize={labelSize}
+                    fontFamily={labelFont}
                     fill={AppColors.greyDark1}
                     textAnchor={i === 0 ? 'start' : i === COLUMNS - 1 ? 'end' : 'middle'}
                   >
@@ -134,11 +142,13 @@ function SvgTextRow({
   y,
   x2,
   size,
+  font,
   children,
 }: {
   y: number;
   x2: number;
   size: number | undefined;
+  font: string | undefined;
   children: string;
 }) {
   return (
@@ -155,6 +165,7 @@ function SvgTextRow({
         x={AXIS_LEFT - 6}
         y={y + 3}
         fontSize={size}
+        fontFamily={font}
         fill={AppColors.greyDark1}
         textAnchor="end"
       >
