@@ -20,3 +20,6 @@ jest.mock('@/constants/themes/app_fonts', () => ({
   ...jest.requireActual('@/constants/themes/app_fonts'),
   useAppFonts: () => [true, null],
 }));
+
+// FlashList measures its window natively; tests get a fixed 400 x 900 window.
+import '@shopify/flash-list/jestSetup';
