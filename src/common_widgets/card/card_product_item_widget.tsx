@@ -15,7 +15,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { NetworkImage } from '../image/network_image';
 import { pictureOf } from '../widget_assets';
 
-import { CardIconButton } from './card_icon_button';
+import { SmallIconButton } from '../touch_target/small_icon_button';
 import { AvailabilityTag, BrandTagLabel, RibbonTag, UpcomingLabel } from './product_tags';
 
 export interface CardProductItemWidgetProps {
@@ -87,9 +87,9 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
     >
       <View style={styles.top}>
         {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
-        <CardIconButton label={tr('addToWishlist')} onTap={() => onAddToWishlist?.(product.id)}>
+        <SmallIconButton label={tr('addToWishlist')} onTap={() => onAddToWishlist?.(product.id)}>
           {plus()}
-        </CardIconButton>
+        </SmallIconButton>
       </View>
       {Gap.h4}
       <NetworkImage

@@ -12,7 +12,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { NetworkImage } from '../image/network_image';
 import { pictureOf } from '../widget_assets';
 
-import { CardIconButton } from './card_icon_button';
+import { SmallIconButton } from '../touch_target/small_icon_button';
 import { RaffleTag } from './product_tags';
 
 /** What the raffle card shows of one raffle product of the day. */
@@ -117,17 +117,17 @@ export const RaffleCardItemWidget = memo(function RaffleCardItemWidget({
         {Gap.h8}
         <View style={styles.counter}>
           {Gap.w16}
-          <CardIconButton label={tr('decreaseEntries')} onTap={onMinus} style={styles.step}>
+          <SmallIconButton label={tr('decreaseEntries')} onTap={onMinus} style={styles.step}>
             {minus(iconSize)}
-          </CardIconButton>
+          </SmallIconButton>
           <View style={styles.spacer} />
           <Text style={raffleToday.count === 0 ? styles.countZero : styles.count}>
             {raffleToday.count}
           </Text>
           <View style={styles.spacer} />
-          <CardIconButton label={tr('increaseEntries')} onTap={onPlus} style={styles.step}>
+          <SmallIconButton label={tr('increaseEntries')} onTap={onPlus} style={styles.step}>
             {plus(iconSize)}
-          </CardIconButton>
+          </SmallIconButton>
           {Gap.w16}
         </View>
         {Gap.h8}

@@ -13,7 +13,7 @@ import { ChipsWidget } from '../chips/chips_widget';
 import { NetworkImage } from '../image/network_image';
 import { pictureOf } from '../widget_assets';
 
-import { CardIconButton } from './card_icon_button';
+import { SmallIconButton } from '../touch_target/small_icon_button';
 
 export interface WishlistCardProductItemWidgetProps {
   readonly imageUrl: string;
@@ -87,9 +87,9 @@ export const WishlistCardProductItemWidget = memo(function WishlistCardProductIt
         <View style={styles.actions}>
           {isSelected ? check({ width: size.w28, height: size.h28 }) : null}
           {Gap.w4}
-          <CardIconButton label={tr('deleteFromWishlist')} onTap={onDelete}>
+          <SmallIconButton label={tr('deleteFromWishlist')} onTap={onDelete}>
             {trash({ width: size.w20, height: size.h20, color: TRASH_TINT })}
-          </CardIconButton>
+          </SmallIconButton>
         </View>
         {Gap.h8}
         <View

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTouchTarget } from '../touch_target/use_touch_target';
+import { useTouchTarget } from './use_touch_target';
 
-/** A small icon on a card that acts by itself, reachable with a finger-sized target. */
-export function CardIconButton({
+/** A small icon that acts by itself, reachable with a finger-sized target. */
+export function SmallIconButton({
   label,
   onTap,
   style,

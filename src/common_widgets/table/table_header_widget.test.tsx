@@ -1,0 +1,39 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { TableHeader } from './table_header';
+import { TableButtonItemWidget } from './table_button_item_widget';
+import { TableHeaderWidget } from './table_header_widget';
+
+describe('TableHeaderWidget', () => {
+  it('shows a chevron and a gap only on sortable columns, following isAscending', () => {
+    const sortByProduct = jest.fn();
+    const headers = (ascending: boolean): TableHeader[] => [
+      { title: 'Product', isAscending: ascending, onTap: sortByProduct, flex: 5 },
+      { title: 'Price', isAscending: false, onTap: () => {}, flex: 3 },
+      { title: 'Status', isAscending: true, flex: 2 },
+    ];
+    const { rerender } = render(<TableHeaderWidget headers={headers(true)} />);
+    expect(screen.getAllByTestId(/^chevron_/).map((icon) => icon.props.testID)).toEqual([
+      'chevron_up_r_icon',
+      'chevron_down_r_icon',
+    ]);
+    expect(screen.getAllByTestId('table_header_gap')).toHaveLength(2);
+    expect(screen.getByText('Status')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Product' }));
+    expect(sortByProduct).toHaveBeenCalledTimes(1);
+
+    rerender(<TableHeaderWidget headers={headers(false)} />);
+    const product = screen.getByRole('button', { name: 'Product' });
+    expect(within(product).getByTestId('chevron_down_r_icon')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Status' })).toBeNull();
+  });
+});
+
+describe('TableButtonItemWidget', () => {
+  it('fits a long label into two lines by shrinking it', () => {
+    render(<TableButtonItemWidget text="Confirm Shipping Arrangement Now" />);
+    const label = screen.getByText('Confirm Shipping Arrangement Now');
+    expect(label.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+  });
+});
