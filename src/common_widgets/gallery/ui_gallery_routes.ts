@@ -1,5 +1,6 @@
 import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 
+import { UiGalleryProductGridScreen } from './ui_gallery_product_grid_screen';
 import { UiGalleryScreen } from './ui_gallery_screen';
 
 /**
@@ -19,6 +20,12 @@ export function uiGalleryRoutes(): readonly AppRoute[] {
       name: 'uiGallery',
       read: noArguments,
       screen: UiGalleryScreen,
+    }),
+    pageRoute({
+      path: '/ui-gallery/product-grid',
+      name: 'uiGalleryProductGrid',
+      read: noArguments,
+      screen: UiGalleryProductGridScreen,
     }),
   ];
 }

@@ -18,6 +18,8 @@ import { showFailureSnackBarWidget, showSuccessSnackBarWidget } from '../snackba
 import { SwitchWidget } from '../switch/switch_widget';
 import { openWebviewPaymentSection } from '../webview/webview_payment_section';
 
+import { SampleLocationPickers } from './sample_location_pickers';
+
 // A developer's page of the shared components; its texts are samples, not app copy.
 
 function openSampleDialog() {
@@ -96,6 +98,8 @@ export function UiGalleryScreen() {
           title="Open Payment Page"
           onTap={() => void openWebviewPaymentSection('about:blank')}
         />
+        {Gap.h8}
+        <SampleLocationPickers />
         {Gap.h16}
         <ButtonWidget title="Loading" isLoading />
         {Gap.h8}

@@ -10,7 +10,7 @@ import {
   SquareSkeletonWidget,
 } from './skeleton_widgets';
 
-const flat = (node: { props: { style: unknown } }) =>
+const flat = (node: { props: Record<string, unknown> }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('skeletons', () => {

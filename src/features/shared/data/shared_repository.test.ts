@@ -14,6 +14,7 @@ import { sharedServiceProvider } from '../application/shared_service';
 
 const fake = setupFakeServer();
 const CACHE = 'countriesBox/countries';
+const SERVER_NAMES = postalCountries.map((c) => c.name);
 
 async function serviceWith(entries: Record<string, string> = {}) {
   const store = await createTestLocalStore({ entries });
@@ -37,11 +38,7 @@ const names = (result: { kind: string; data?: readonly { name: string }[] }) =>
 describe('the country list and its device cache', () => {
   it('asks the server once, stores the list, then answers from the store', async () => {
     const { service, kv } = await serviceWith();
-    expect(names(await service.getCountries())).toEqual([
-      'Indonesia',
-      'Singapore',
-      'United States',
-    ]);
+    expect(names(await service.getCountries())).toEqual(SERVER_NAMES);
     expect(JSON.parse(kv.getItem(CACHE)!)).toHaveLength(postalCountries.length);
     // The server's list changes; the cache has no expiry.
     fake.use(
@@ -49,11 +46,7 @@ describe('the country list and its device cache', () => {
         HttpResponse.json({ data: [{ id: 9, name: 'Elsewhere', code: 'EW' }] }),
       ),
     );
-    expect(names(await service.getCountries())).toEqual([
-      'Indonesia',
-      'Singapore',
-      'United States',
-    ]);
+    expect(names(await service.getCountries())).toEqual(SERVER_NAMES);
     expect(countryRequests()).toHaveLength(1);
   });
 
@@ -89,7 +82,7 @@ describe('the country list and its device cache', () => {
     const { service, kv } = await serviceWith({ [CACHE]: stored });
     const result = await service.getCountries();
     logs.restore();
-    expect(names(result)).toEqual(['Indonesia', 'Singapore', 'United States']);
+    expect(names(result)).toEqual(SERVER_NAMES);
     expect(countryRequests()).toHaveLength(1);
     expect(logs.entries.some((e) => e.level === 'error')).toBe(true);
     expect(JSON.parse(kv.getItem(CACHE)!)[0]).toMatchObject({ code: 'ID', name: 'Indonesia' });
