@@ -64,17 +64,27 @@ describe('country picker in the browser', () => {
     assert.equal(await page.getByTestId('gallery_country').innerText(), 'Country: Malaysia (+60)');
   });
 
-  it('marks the held country and keeps it when the user goes back', async () => {
+  it('marks the held country and keeps it when the user backs out', async () => {
     await page.getByRole('button', { name: 'Open Phone Code Picker' }).click();
     await page.getByText('Select Country Code', { exact: true }).waitFor();
     const held = page.getByRole('button', { name: 'Malaysia (+60)' });
     await held.waitFor();
-    assert.equal(await held.getAttribute('aria-selected'), 'true');
+    // The held country wears the black outline; the other rows only a divider.
+    const outline = (name: string) =>
+      page
+        .getByRole('button', { name })
+        .evaluate(
+          (row) =>
+            getComputedStyle(row).borderTopColor + ' ' + getComputedStyle(row).borderTopWidth,
+        );
+    assert.equal(await outline('Malaysia (+60)'), 'rgb(0, 0, 0) 1px');
+    assert.notEqual(await outline('Japan (+81)'), 'rgb(0, 0, 0) 1px');
     await page.getByPlaceholder('Search country number').fill('65');
     assert.deepEqual(await rowNames(page), ['Singapore (+65)']);
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(ARTIFACTS, 'phone_code_picker.png') });
-    await page.goBack();
+    // The browser build's back key.
+    await page.keyboard.press('Escape');
     await page.getByText('Select Country Code', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('gallery_country').innerText(), 'Country: Malaysia (+60)');
     assert.equal(new URL(page.url()).pathname, '/ui-gallery');

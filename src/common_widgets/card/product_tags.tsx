@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
-import { createScaledStyles } from '@/constants/themes/tokens';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Product } from '@/features/market/domain/product';
 import type { TotalAvailableSizes } from '@/features/market/domain/total_available_sizes';
@@ -76,12 +76,16 @@ const fire = pictureOf(Assets.icons.fireIcon);
 /** The pre-verified (lightning) and editors'-choice (fire) marks, in that order. */
 export function RibbonTag({ product }: { product: Product }) {
   const styles = useStyles();
+  const { size } = useTokens();
+  // The icon fills its square inside the border and the inner padding.
+  const side = size.w20 - 2 * size.w2 - 2;
+  const icon = { width: side, height: side };
   return (
     <View style={styles.ribbon} testID="ribbon_tag">
       {product.totalAvailableSizes.preVerified > 0 ? (
-        <View style={styles.ribbonIcon}>{lightning()}</View>
+        <View style={styles.ribbonIcon}>{lightning(icon)}</View>
       ) : null}
-      {product.editorsChoice ? <View style={styles.ribbonIcon}>{fire()}</View> : null}
+      {product.editorsChoice ? <View style={styles.ribbonIcon}>{fire(icon)}</View> : null}
     </View>
   );
 }
