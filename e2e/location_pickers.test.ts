@@ -91,6 +91,26 @@ describe('country picker in the browser', () => {
   });
 });
 
+describe('placeholders in the browser', () => {
+  const bed = serveAndBrowse();
+
+  it('shimmers the skeletons and turns a sortable column’s chevron', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/ui-gallery`);
+    const placeholders = page.getByTestId('gallery_placeholders');
+    await placeholders.waitFor({ timeout: 30_000 });
+    await placeholders.scrollIntoViewIfNeeded();
+    const sortButton = page.getByRole('button', { name: 'Product', exact: true });
+    assert.equal(await sortButton.getByTestId('chevron_up_r_icon').count(), 1);
+    await sortButton.click();
+    await sortButton.getByTestId('chevron_down_r_icon').waitFor();
+    await page.waitForTimeout(700);
+    await placeholders.screenshot({ path: path.join(ARTIFACTS, 'skeletons_and_table.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
 describe('product grid in the browser', () => {
   const bed = serveAndBrowse();
 

@@ -19,6 +19,7 @@ import { SwitchWidget } from '../switch/switch_widget';
 import { openWebviewPaymentSection } from '../webview/webview_payment_section';
 
 import { SampleLocationPickers } from './sample_location_pickers';
+import { SamplePlaceholders } from './sample_placeholders';
 
 // A developer's page of the shared components; its texts are samples, not app copy.
 
@@ -141,6 +142,8 @@ export function UiGalleryScreen() {
           flag="assets/icons/flag_indonesia_icon.svg"
           onTapCountryCode={() => {}}
         />
+        {Gap.h16}
+        <SamplePlaceholders />
         {Gap.h16}
         <Text style={typography.body}>End of the gallery.</Text>
       </ScrollView>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TableHeader } from './table_header';
-import { TableButtonItemWidget } from './table_button_item_widget';
+import { TableButtonItemWidget, fittingFontSize } from './table_button_item_widget';
 import { TableHeaderWidget } from './table_header_widget';
 
 describe('TableHeaderWidget', () => {
@@ -31,9 +32,22 @@ describe('TableHeaderWidget', () => {
 });
 
 describe('TableButtonItemWidget', () => {
-  it('fits a long label into two lines by shrinking it', () => {
-    render(<TableButtonItemWidget text="Confirm Shipping Arrangement Now" />);
-    const label = screen.getByText('Confirm Shipping Arrangement Now');
-    expect(label.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+  it.each<[string, number, number]>([
+    ['Ship', 60, 12],
+    ['Confirm Shipping Arrangement', 60, 6],
+    ['Confirm Shipping Arrangement', 200, 12],
+    ['Supercalifragilisticexpialidocious', 40, 4],
+  ])('fits %j into two lines of %d at size %d', (text, width, size) => {
+    expect(fittingFontSize(text, width, 12, 1)).toBe(size);
+  });
+
+  it('shrinks a long label once its width is known, never past two lines', () => {
+    render(<TableButtonItemWidget text="Confirm Shipping Arrangement" />);
+    const label = screen.getByText('Confirm Shipping Arrangement');
+    const before = StyleSheet.flatten(label.props.style).fontSize;
+    fireEvent(label, 'layout', { nativeEvent: { layout: { width: 60, height: 20 } } });
+    const after = StyleSheet.flatten(screen.getByText('Confirm Shipping Arrangement').props.style);
+    expect(after.fontSize).toBeLessThan(before);
+    expect(label.props.numberOfLines).toBe(2);
   });
 });
