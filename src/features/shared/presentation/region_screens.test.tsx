@@ -33,7 +33,7 @@ const refresh = () =>
   act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
 
 const BANDUNG_CITIES: City[] = [
-  { id: 1, name: 'Cimahi', type: 'Kota' },
+  { id: 1, name: 'Cimahi', type: 'Kabupaten' },
   { id: 2, name: 'Bandung', type: 'Kabupaten' },
   { id: 3, name: 'Bandung', type: 'Kota' },
 ];
@@ -56,14 +56,14 @@ describe('the province and city pickers', () => {
   it.each<[string, string | undefined, string[]]>([
     ['the title of a city proper', 'Bandung (Kota)', ['Bandung (Kota)']],
     ['a bare name: the first city of that name', 'Bandung', ['Bandung']],
-    ['a city proper now listed under another kind', 'Cimahi (Kota)', ['Cimahi (Kota)']],
+    ['a city proper now listed under another kind', 'Cimahi (Kota)', ['Cimahi']],
     ['a stale city of another province', 'Denpasar (Kota)', []],
     ['nothing', undefined, []],
   ])('marks the city from %s', async (_, selectedName, expected) => {
     await openPicker(() => openCityScreen('IDN', 'Jawa Barat', selectedName));
     expect(service.calls[0].args).toEqual(['IDN', 'Jawa Barat']);
     await service.answer(BANDUNG_CITIES);
-    expect(rowTexts()).toEqual(['Cimahi (Kota)', 'Bandung', 'Bandung (Kota)']);
+    expect(rowTexts()).toEqual(['Cimahi', 'Bandung', 'Bandung (Kota)']);
     expect(selectedRows()).toEqual(expected);
   });
 
