@@ -5,6 +5,9 @@ import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 const UiGalleryScreen = lazyScreen(() =>
   import('./ui_gallery_screen').then((module) => module.UiGalleryScreen),
 );
+const UiGalleryProductGridScreen = lazyScreen(() =>
+  import('./ui_gallery_product_grid_screen').then((module) => module.UiGalleryProductGridScreen),
+);
 
 /**
  * The gallery exists in development builds, and in builds made with EXPO_PUBLIC_UI_GALLERY=true
@@ -23,6 +26,12 @@ export function uiGalleryRoutes(): readonly AppRoute[] {
       name: 'uiGallery',
       read: noArguments,
       screen: UiGalleryScreen,
+    }),
+    pageRoute({
+      path: '/ui-gallery/product-grid',
+      name: 'uiGalleryProductGrid',
+      read: noArguments,
+      screen: UiGalleryProductGridScreen,
     }),
   ];
 }
