@@ -3,10 +3,10 @@ import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 
 // The gallery draws every shared component: its code is fetched only when it is opened.
 const UiGalleryScreen = lazyScreen(() =>
-  import('./ui_gallery_screen').then((module) => module.UiGalleryScreen),
+  import('./ui_gallery_pages').then((module) => module.UiGalleryScreen),
 );
 const UiGalleryProductGridScreen = lazyScreen(() =>
-  import('./ui_gallery_product_grid_screen').then((module) => module.UiGalleryProductGridScreen),
+  import('./ui_gallery_pages').then((module) => module.UiGalleryProductGridScreen),
 );
 
 /**
