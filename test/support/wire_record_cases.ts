@@ -3,7 +3,10 @@ import { ShapeError } from '@/services/remote/config/shape_errors';
 
 type Json = Record<string, unknown>;
 
-/** A record's reader with a fixture that sends every key of the record, and what it reads as. */
+/**
+ * A record's reader with a fixture that sends every key of the record, and what it reads as. A
+ * whole number in the fixture stands for an integer key: a key that takes any number holds a real.
+ */
 export type ReaderCase = {
   readonly codec: WireCodec<unknown>;
   readonly json: Json;
@@ -60,7 +63,7 @@ export function failedPath(read: () => unknown): string {
 }
 
 /** The field a key gives: camel case, an all-capitals key lower-cased ("SKU" gives `sku`). */
-export function fieldName(key: string): string {
+function fieldName(key: string): string {
   if (key === key.toUpperCase()) return key.toLowerCase();
   return key.replace(/_([a-z])/g, (_, letter: string) => letter.toUpperCase());
 }
@@ -69,7 +72,7 @@ export function fieldName(key: string): string {
  * Each key of `json` with the object it is null in, the one it is missing from, and what both read
  * as: `read` without that key's field (unchanged for a key that has no field).
  */
-export function absentCases(json: Json, read: Json): [string, Json, Json, Json][] {
+function absentCases(json: Json, read: Json): [string, Json, Json, Json][] {
   return Object.keys(json).map((key) => {
     const { [key]: _, ...missing } = json;
     const { [fieldName(key)]: __, ...expected } = read;
@@ -82,7 +85,6 @@ function otherKinds(value: unknown): unknown[] {
   if (Array.isArray(value)) return [{}];
   switch (typeof value) {
     case 'string':
-      return [1];
     case 'boolean':
       return [1];
     case 'number':
@@ -96,7 +98,7 @@ function otherKinds(value: unknown): unknown[] {
  * Every value of `json`, nested objects and the first element of each list included, replaced in
  * turn by a value of another kind: [the path of the value, the value sent, the changed object].
  */
-export function wrongKindCases(json: Json): [string, unknown, Json][] {
+function wrongKindCases(json: Json): [string, unknown, Json][] {
   const cases: [string, unknown, Json][] = [];
   const visit = (value: unknown, path: string, steps: (string | number)[]) => {
     for (const wrong of otherKinds(value)) cases.push([path, wrong, replaced(json, steps, wrong)]);
