@@ -29,7 +29,7 @@ export class MemorySecureStore implements SecureStore {
     });
   }
 
-  deleteItem(key: string): Promise<void> {
+  deleteItem(key: string, _access?: SecretAccess): Promise<void> {
     return this.change(() => {
       this.entries.delete(key);
       this.guarded.delete(key);
