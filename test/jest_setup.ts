@@ -16,7 +16,4 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
   jest.requireActual('@/platform/web_view/fake_platform_web_view'),
 );
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
-jest.mock('@/constants/themes/app_fonts', () => ({
-  ...jest.requireActual('@/constants/themes/app_fonts'),
-  useAppFonts: () => [true, null],
-}));
+jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));

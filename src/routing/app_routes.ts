@@ -1,5 +1,4 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
-import { DisburseConfirmRoute } from '@/features/credit/presentation/disburse_confirm_route';
 
 import { addressRoutes } from './address_routes';
 import { authRoutes } from './auth_routes';
@@ -12,6 +11,7 @@ import {
   raffleRoutes,
   styleRoutes,
 } from './home_content_routes';
+import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
 import { PendingScreen } from './pending_screen';
 import { marketRoutes, productRoutes, scanToBuyRoute } from './product_routes';
@@ -21,6 +21,12 @@ import { optionalQuery, pathParam, requiredQuery } from './route_args';
 import { RouteTable } from './route_table';
 import { sellingRoutes, sellNowRoutes, sellNowSuccessRoute } from './selling_routes';
 import { payoutRoutes, walletRoutes } from './wallet_routes';
+
+const DisburseConfirmRoute = lazyScreen(() =>
+  import('@/features/credit/presentation/disburse_confirm_route').then(
+    (module) => module.DisburseConfirmRoute,
+  ),
+);
 
 /** "/home" and, above it, every screen other than the five tabs. */
 const homeRoute = (): AppRoute =>
@@ -54,10 +60,7 @@ const homeRoute = (): AppRoute =>
     ],
   });
 
-/**
- * The top-level routes, in matching order; three of them are the e-mail links. Built on first
- * use, not at load: the screens they name import the router in turn.
- */
+/** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: PendingScreen }),

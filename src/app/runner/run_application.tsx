@@ -10,6 +10,8 @@ import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { trackingTransparencyProvider } from '@/platform/tracking_transparency/tracking_transparency_provider';
 import { uncaughtErrorsProvider } from '@/platform/uncaught_errors/uncaught_errors_provider';
 import { initTranslation } from '@/localization/translation';
+import { appRouteTable } from '@/routing/app_routes';
+import { provideRouteTable } from '@/routing/router_provider';
 import { localStoreInit } from '@/services/local/local_store_init';
 import { appAnalyticProvider } from '@/utils/app_analytic';
 import { delay } from '@/utils/delay';
@@ -89,6 +91,7 @@ export async function runStartupSequence(
     await tracking.requestTrackingAuthorization();
   }
 
+  provideRouteTable(container, appRouteTable());
   binding.show(
     <ProviderScope container={container}>
       <MyApp />

@@ -1,6 +1,10 @@
+import { lazyScreen } from '@/routing/lazy_screen';
 import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 
-import { UiGalleryScreen } from './ui_gallery_screen';
+// The gallery draws every shared component: its code is fetched only when it is opened.
+const UiGalleryScreen = lazyScreen(() =>
+  import('./ui_gallery_screen').then((module) => module.UiGalleryScreen),
+);
 
 /**
  * The gallery exists in development builds, and in builds made with EXPO_PUBLIC_UI_GALLERY=true

@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import {
   ProviderContainer,
   ProviderScope,
@@ -19,7 +21,8 @@ import {
 import { AppNavigator } from '../app_navigator';
 import type { AppRouter, PageParams } from '../app_router';
 import { navigatorKey } from '../navigator_key';
-import { routerProvider } from '../router_provider';
+import { appRouteTable } from '../app_routes';
+import { provideRouteTable, routerProvider } from '../router_provider';
 
 /** A session the test can sign in and out of while the app runs. */
 export class FakeSession {
@@ -39,12 +42,21 @@ export interface RenderedNavigator {
   readonly container: ProviderContainer;
   readonly router: AppRouter;
   readonly session: FakeSession;
+  readonly backKey: FakeBackKey;
   /** Screen names of the stack, bottom first. */
   stack(): string[];
   top(): { name: string; params: PageParams | undefined };
   /** Runs a navigation and lets the navigator settle. */
   navigate(action: (router: AppRouter) => void): Promise<void>;
 }
+
+// On a cold Jest cache the first start and each lazy screen's first load transform their modules
+// inside the wait, which takes longer than the default second.
+const SETTLE = { timeout: 10_000 };
+
+/** Waits until the code of every screen shown has arrived. */
+const lazyScreensLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull(), SETTLE);
 
 /**
  * The real navigator with the app's route table, started at `initialUrl` (a link that opened
@@ -61,9 +73,15 @@ export async function renderAppNavigator({
 } = {}): Promise<RenderedNavigator> {
   setCurrentFlavor(Flavor.prod);
   const session = new FakeSession(signedIn);
+  const backKey = new FakeBackKey();
   const container = new ProviderContainer({
-    overrides: [authServiceProvider.overrideWithValue(session.service), ...overrides],
+    overrides: [
+      authServiceProvider.overrideWithValue(session.service),
+      backKeyProvider.overrideWithValue(backKey),
+      ...overrides,
+    ],
   });
+  provideRouteTable(container, appRouteTable());
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>
@@ -72,12 +90,14 @@ export async function renderAppNavigator({
       </SafeAreaProvider>
     </ProviderScope>,
   );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), SETTLE);
+  await lazyScreensLoaded();
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {
     container,
     router: container.read(routerProvider),
     session,
+    backKey,
     stack: () => rootState().routes.map((route) => route.name),
     top: () => {
       const state = rootState();
@@ -88,6 +108,7 @@ export async function renderAppNavigator({
       await act(async () => {
         action(container.read(routerProvider));
       });
+      await lazyScreensLoaded();
     },
   };
 }

@@ -2,8 +2,8 @@ import { Result } from '@/services/remote/config/result';
 import { XString } from '@/utils/extensions/x_string';
 
 import type { UserResponse } from '../data/user_response';
-import { UserRoleNames, type UserRoleResponse } from '../data/user_role_response';
-import type { User } from '../domain/user';
+import { UserRoleNames } from '../data/user_role_response';
+import type { User, UserRole } from '../domain/user';
 
 const INDONESIA = 'IDN';
 
@@ -13,7 +13,7 @@ function decimal(text: string): number {
   return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
-function hasRole(roles: readonly UserRoleResponse[] | undefined, name: string): boolean {
+function hasRole(roles: readonly UserRole[] | undefined, name: string): boolean {
   return roles?.some((role) => role.name === name) ?? false;
 }
 

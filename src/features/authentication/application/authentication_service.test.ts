@@ -14,9 +14,14 @@ import { CallLog } from '@/platform/testing/call_log';
 import { StoredUser } from '@/features/authentication/data/stored_user';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
-import type { Result } from '@/services/remote/config/result';
+import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import {
+  sampleCredentials,
+  sampleUserJson,
+  signInToken,
+} from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { AuthenticationMapper } from './authentication_mapper';
@@ -26,68 +31,14 @@ import { sampleUser } from '../domain/user_fixtures';
 
 const fake = setupFakeServer();
 
-const account = { email: 'sari.wulandari@example.com', password: 'Rahasia123' };
-const signInToken = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbi0z.signin';
-const userJson = {
-  id: 4021,
-  first_name: 'Sari',
-  family_name: 'Wulandari',
-  email: account.email,
-  country_code: 'IDN',
-  balance: '250000.00',
-  roles: [{ id: 2, name: 'seller' }],
-  seller_verification_info: [
-    { id: 88, sms_code: 482913, citcall_token: 'cc-4b1e9f0d', mobile_number: '81234567890' },
-  ],
-};
+const account = sampleCredentials;
 const signedInUser = (() => {
-  const result = AuthenticationMapper.mapToUser({
-    kind: 'success',
-    data: UserResponse.fromJson(userJson),
-  });
+  const result = AuthenticationMapper.mapToUser(
+    Result.success(UserResponse.fromJson(sampleUserJson)),
+  );
   if (result.kind === 'failure') throw new Error('fixture');
   return result.data;
 })();
-
-const bearer = (request: Request) => request.headers.get('authorization') ?? '';
-const refuse = () => HttpResponse.json({ error: { message: 'Unauthenticated.' } }, { status: 401 });
-const noContent = () => new HttpResponse(null, { status: 204 });
-
-/** The account server: one account, its token and its user. */
-const accountServer = [
-  http.post(apiUrl('/auth'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    if (body.email !== account.email || body.password !== account.password) {
-      return HttpResponse.json(
-        { error: { message: 'The e-mail or password is incorrect.', attempts_remaining: 4 } },
-        { status: 401 },
-      );
-    }
-    return HttpResponse.json({ data: { token: signInToken } });
-  }),
-  http.post(apiUrl('/auth/registrations'), () =>
-    HttpResponse.json({ data: { token: signInToken } }),
-  ),
-  http.get(apiUrl('/auth'), ({ request }) =>
-    bearer(request) === `Bearer ${signInToken}` ? HttpResponse.json({ data: userJson }) : refuse(),
-  ),
-  http.get(apiUrl('/auth/token/generate'), () =>
-    HttpResponse.json({ data: { token: 'generated-token' } }),
-  ),
-  http.post(apiUrl('/users/notification'), noContent),
-  http.delete(apiUrl('/users/notification/:token'), noContent),
-  http.delete(apiUrl('/users'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return body.password === account.password
-      ? noContent()
-      : HttpResponse.json(
-          { error: { message: 'Invalid.', errors: { password: ['The password is incorrect.'] } } },
-          { status: 422 },
-        );
-  }),
-  http.post(apiUrl('/reset/password'), noContent),
-  http.put(apiUrl('/users/email/verify/:token'), noContent),
-];
 
 const serverDown = () => HttpResponse.json({ error: { message: 'Server Error' } }, { status: 500 });
 
@@ -171,7 +122,6 @@ type Bed = Awaited<ReturnType<typeof signInBed>>;
 let bed: Bed | undefined;
 const open = async (setup?: Setup) => (bed = await signInBed(setup));
 
-beforeEach(() => fake.use(...accountServer));
 afterEach(() => bed?.done());
 
 function kindOf(result: Result<unknown>): string {
@@ -232,8 +182,9 @@ describe('AuthenticationService e-mail sign-in', () => {
     const { auth, keyValueStore } = await open();
     await auth.login(account.email, account.password);
     const stored = JSON.stringify(keyValueStore.snapshot());
-    expect(stored).not.toContain('482913');
-    expect(stored).not.toContain('cc-4b1e9f0d');
+    for (const secret of ['482913', 'cc-4b1e9f0d', '3174015703940002', 'ktp']) {
+      expect(stored).not.toContain(secret);
+    }
   });
 
   it('replaces the credentials of an earlier sign-in on the device', async () => {
@@ -494,13 +445,13 @@ describe('AuthenticationService session checks', () => {
   it('stores a generated token, and keeps the old one when generation fails', async () => {
     const b = await open(signedIn);
     expect(kindOf(await b.auth.generateToken())).toBe('success');
-    await expect(b.store.getUserToken()).resolves.toBe('generated-token');
+    await expect(b.store.getUserToken()).resolves.toBe(signInToken);
 
     fake.use(http.get(apiUrl('/auth/token/generate'), serverDown));
     const logs = captureLogs();
     expect(kindOf(await b.auth.generateToken())).toBe('internalServerError');
     logs.restore();
-    await expect(b.store.getUserToken()).resolves.toBe('generated-token');
+    await expect(b.store.getUserToken()).resolves.toBe(signInToken);
   });
 
   it('reads the stored user on every call and never fails', async () => {
@@ -531,10 +482,10 @@ describe('AuthenticationService password and e-mail calls', () => {
   });
 
   it.each([
-    ['succeeds', noContent, [account.email, 'N3w-pass!']],
+    ['succeeds', undefined, [account.email, 'N3w-pass!']],
     ['fails', serverDown, ['rani@example.com', 'Old-pass1']],
   ])('replaces the stored credentials only when a reset %s', async (_name, reply, expected) => {
-    fake.use(http.post(apiUrl('/reset/password'), reply));
+    if (reply) fake.use(http.post(apiUrl('/reset/password'), reply));
     const { auth, credentials, body } = await open({
       secrets: { email: 'rani@example.com', password: 'Old-pass1' },
     });

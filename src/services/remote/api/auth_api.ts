@@ -5,9 +5,23 @@ import { apiPath, Decode, restCall, restCallVoid } from '@/services/remote/api/e
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { Result } from '@/services/remote/config/result';
 
+import { multipartForm } from './multipart';
+
+/** What a profile photo change sends along with the photo's address; absent texts go as null. */
+export type ProfilePictureUpdate = {
+  readonly birthDate?: string | null;
+  readonly email?: string | null;
+  readonly familyName?: string | null;
+  readonly firstName?: string | null;
+  /** Null removes the photo. */
+  readonly imageUrl?: string | null;
+  readonly sellerLocationId?: number | null;
+  readonly sex?: string | null;
+};
+
 const token = Decode.string('data', 'token');
 
-/** Sign-in, registration, the account record and its e-mail, code and deletion. */
+/** Sign-in, registration, the account record and its e-mail, code, deletion and photo. */
 export class AuthApi {
   constructor(private readonly client: ApiClient) {}
 
@@ -83,6 +97,38 @@ export class AuthApi {
 
   deleteAccount(password: string, reason: string): Promise<Result<void>> {
     return restCallVoid(() => this.client.delete('/users', { data: { reason, password } }));
+  }
+
+  /** Uploads a local file; answers the address of the stored file. */
+  uploadAsset(filePath: string): Promise<Result<string>> {
+    return restCall(
+      async () =>
+        this.client.post('/users/asset_uploads', {
+          data: multipartForm(
+            { name: 'test/upload' },
+            { file: await this.client.filePart(filePath) },
+          ),
+        }),
+      Decode.string('data', 'url'),
+    );
+  }
+
+  editProfilePicture(update: ProfilePictureUpdate): Promise<Result<UserResponse>> {
+    return restCall(
+      () =>
+        this.client.put('/auth/update', {
+          data: {
+            email: update.email ?? null,
+            first_name: update.firstName ?? null,
+            family_name: update.familyName ?? null,
+            birthed_at: update.birthDate ?? null,
+            sex: update.sex ?? null,
+            seller_location_id: update.sellerLocationId ?? null,
+            img_url: update.imageUrl ?? null,
+          },
+        }),
+      Decode.data(UserResponse.fromJson),
+    );
   }
 
   /** Sign-out ends the session on the device only: nothing is sent. */

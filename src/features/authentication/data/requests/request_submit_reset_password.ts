@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The new password of a reset, with the token of the e-mailed link. */
 export const RequestSubmitResetPassword = wireRecord(

@@ -1,17 +1,15 @@
-import { appFontSources } from './app_fonts';
 import { appFontFaces, fontFace, fontSpecOf, type FontFamily, type FontWeight } from './fonts';
 
 describe('font faces', () => {
   const families: FontFamily[] = ['DMSans', 'DMMono'];
   const weights: FontWeight[] = [400, 500, 600, 700];
 
-  it('loads every face a style can name, from the bundled files', () => {
-    expect(Object.keys(appFontSources).sort()).toEqual([...appFontFaces].sort());
+  it('names a registered face for every family, weight and slant a style can ask for', () => {
     for (const family of families) {
       for (const weight of weights) {
         for (const italic of [false, true]) {
           const face = fontFace(family, weight, italic);
-          expect(appFontSources[face]).toBeDefined();
+          expect(appFontFaces).toContain(face);
           expect(fontSpecOf(face)).toMatchObject({ family, italic });
         }
       }

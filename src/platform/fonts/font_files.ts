@@ -10,12 +10,11 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_600SemiBold_Italic } from '@expo-google-fonts/dm-sans/600SemiBold_Italic';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic';
-import { loadAsync, useFonts } from 'expo-font';
 
-import type { FontFaceName } from './fonts';
+import type { FontFiles } from './font_loader_platform';
 
-/** Every face of the app with its bundled file, for expo-font (the names the text styles use). */
-export const appFontSources: Readonly<Record<FontFaceName, number>> = {
+/** The TTF file of every face, bundled with the phone app. */
+export const fontFiles: FontFiles = {
   DMSans_400Regular,
   DMSans_400Regular_Italic,
   DMSans_500Medium,
@@ -29,13 +28,3 @@ export const appFontSources: Readonly<Record<FontFaceName, number>> = {
   DMMono_500Medium,
   DMMono_500Medium_Italic,
 };
-
-/** Loads the bundled faces before the first text is drawn; `[loaded, error]`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontSources);
-}
-
-/** The same as `useAppFonts`, for the start-up sequence outside components. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontSources);
-}
