@@ -11,7 +11,6 @@ import { FakeLocalNotifications } from '@/platform/local_notifications/fake_loca
 import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
 import { platformOsProvider, type PlatformOs } from '@/platform/platform_os/platform_os';
 import { CallLog } from '@/platform/testing/call_log';
-import { StoredUser } from '@/features/authentication/data/stored_user';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
 import { Result } from '@/services/remote/config/result';
@@ -26,6 +25,7 @@ import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { AuthenticationMapper } from './authentication_mapper';
 import { authServiceProvider } from './authentication_service';
+import { StoredUser } from '../data/stored_user';
 import { UserResponse } from '../data/user_response';
 import { sampleUser } from '../domain/user_fixtures';
 
@@ -61,13 +61,10 @@ async function signInBed(setup: Setup = {}) {
   const log = new CallLog();
   const steps = log.calls;
   const { keyValueStore, secureStore, overrides } = await createTestLocalStore(setup);
-  const recordKv = (name: string, key: string) => {
-    if (!key.startsWith('firstInstallBox')) steps.push(`${name} ${key}`);
-  };
   const setItem = keyValueStore.setItem.bind(keyValueStore);
   const removeItem = keyValueStore.removeItem.bind(keyValueStore);
-  keyValueStore.setItem = (key, value) => (recordKv('store.set', key), setItem(key, value));
-  keyValueStore.removeItem = (key) => (recordKv('store.remove', key), removeItem(key));
+  keyValueStore.setItem = (key, value) => (steps.push(`store.set ${key}`), setItem(key, value));
+  keyValueStore.removeItem = (key) => (steps.push(`store.remove ${key}`), removeItem(key));
   const setSecret = secureStore.setItem.bind(secureStore);
   const deleteSecret = secureStore.deleteItem.bind(secureStore);
   secureStore.setItem = (key, value, access) => {
@@ -355,6 +352,7 @@ describe('AuthenticationService sign-out', () => {
         entries: { ...signedIn.entries, 'isFromSocialMedia/isFromSocialMedia': 'true' },
       });
       b.cognito.signOutFailure = failure;
+      const before = b.container.read(sessionCounter);
       const logs = captureLogs();
       const result = await b.auth.logout();
       logs.restore();
@@ -375,6 +373,7 @@ describe('AuthenticationService sign-out', () => {
       expect(b.auth.getLocalUser()).toBeUndefined();
       await expect(b.store.getUserToken()).resolves.toBeUndefined();
       expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+      expect(b.container.read(sessionCounter)).not.toBe(before);
     },
   );
 });
