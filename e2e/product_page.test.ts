@@ -36,7 +36,7 @@ describe('product page', () => {
     await page.getByTestId('price_class_row').first().waitFor();
     await page.getByRole('button', { name: 'Continue to Buy Now/Offer', disabled: true }).waitFor();
     await page.getByRole('button', { name: /^Used Starts/ }).click();
-    await page.getByTestId('used_ask_card').waitFor();
+    await page.getByTestId('card_product_used_item').waitFor();
     assert.equal(await page.getByText('Continue to Buy Now/Offer').count(), 0);
     await page.getByRole('button', { name: /^New Starts/ }).click();
     await page.getByText('UK', { exact: true }).click();

@@ -98,7 +98,7 @@ export const CardProductUsedItemWidget = memo(function CardProductUsedItemWidget
     <Pressable
       testID="card_product_used_item"
       accessibilityRole="button"
-      accessibilityLabel={`${brand} ${product.displayName}`}
+      // Named by what it shows (box, accessories, price): a name of its own would hide that.
       onPress={open}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >

@@ -12,6 +12,7 @@ import {
 
 import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { CardProductUsedItemWidget } from '@/common_widgets/card/card_product_used_item_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { accountGate } from '@/features/authentication/domain/account_gate';
@@ -32,7 +33,6 @@ import type { ProductDetailController } from './product_detail_controller';
 import { ProductDetailState } from './product_detail_state';
 import { runBuyStep } from './run_buy_step';
 import { newAskRows, sheetParts } from './sheet_parts';
-import { UsedAskCard } from './used_ask_card';
 
 const SIZE_ITEM_WIDTH = 104;
 
@@ -120,9 +120,10 @@ export function ProductSizeConditionSheet({
           <View style={styles.usedGrid}>
             {ProductDetailState.productUsedConditions(state, state.selectedSize).map((ask) => (
               <View key={ask.id} style={styles.usedCell}>
-                <UsedAskCard
+                <CardProductUsedItemWidget
                   product={product}
-                  ask={ask}
+                  productCondition={ask}
+                  brand={product.brandName}
                   productSizeType={state.productSizeType}
                   categoryType={product.category}
                   collectionId={collectionId}
