@@ -54,6 +54,21 @@ describe('product page', () => {
     await page.close();
   });
 
+  it('asks a guest to sign in before buying a used ask too', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await openProduct(page, 1001);
+    await page.getByRole('button', { name: 'Show all sizes and prices' }).click();
+    await page.getByRole('button', { name: /^Used Starts/ }).click();
+    await page.getByTestId('card_product_used_item').click();
+    await page.waitForURL(/\/home\/product\/used/);
+    await page.getByText('Please inspect this product carefully', { exact: false }).waitFor();
+    await shot(page, 'used');
+    await page.getByRole('button', { name: 'Continue. IDR 1,350,000' }).click();
+    await page.waitForURL(/\/home\/auth$/);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('asks a guest to sign in before checkout', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openProduct(page, 1002);
