@@ -5,7 +5,6 @@ export const product = {
   theresSomethingWrongTryAgainLater:
     'There’s something wrong when loading the product detail, please try again later',
   backToMarket: 'Back to Market',
-  topPicks: 'Top Picks',
   hotProducts: 'Hot Products',
   sell: 'Sell',
   add: 'Add',

@@ -7,7 +7,6 @@ export const product: TableOf<typeof en> = {
   theresSomethingWrongTryAgainLater:
     'Ada yang salah saat memuat detail produk, silakan coba lagi nanti',
   backToMarket: 'Kembali ke Market',
-  topPicks: 'Pilihan Teratas',
   hotProducts: 'Produk Populer',
   sell: 'Jual',
   add: 'Tambah',

@@ -39,9 +39,15 @@ async function openProduct(id: number, products = [first, related]) {
     initialUrl: `tesmara://home/product?id=${id}`,
     overrides: [...store.overrides, marketServiceProvider.overrideWithValue(catalogue(products))],
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  // The page's code arrives on first use, then its first load runs after a frame.
+  await waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('product_detail_content') ??
+          screen.queryByTestId('product_detail_error'),
+      ).not.toBeNull(),
+    { timeout: 10_000 },
+  );
   return app;
 }
 
