@@ -71,11 +71,9 @@ export function ProductDetailScreen({
   const provider = productDetailControllerProvider(pageKey);
   const state = useWatch(provider);
   const controller = container.read(provider.notifier);
-  const started = useRef(false);
-
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    // Started once per page: its controller's stack is empty only until then.
+    if (controller.idStack.length > 0) return;
     const frame = requestAnimationFrame(() => controller.init(id, sizeFromRoute(productSize)));
     return () => cancelAnimationFrame(frame);
   }, [controller, id, productSize]);
