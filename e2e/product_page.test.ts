@@ -83,6 +83,17 @@ describe('product page', () => {
     await page.close();
   });
 
+  it('asks a guest to sign in before choosing want-list sizes', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await openProduct(page, 1002);
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.waitForURL(/\/home\/auth$/);
+    await page.goBack();
+    await page.getByText('adidas Samba OG Cloud White Core Black').first().waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('shows the price history, changes its interval and opens the gallery', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openProduct(page, 1001);
