@@ -1,12 +1,16 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   NotificationImportance,
   type AndroidLocalNotifications,
   type ForegroundPresentation,
   type LocalNotifications,
+  type NotificationTapHandler,
 } from './local_notifications_platform';
+
+/** Where the payload text rides in a notification's data. */
+const PAYLOAD_KEY = 'payload';
 
 const importanceOnDevice: Record<NotificationImportance, Notifications.AndroidImportance> = {
   [NotificationImportance.none]: Notifications.AndroidImportance.NONE,
@@ -39,6 +43,13 @@ const android: AndroidLocalNotifications = {
 
 let presentation: ForegroundPresentation = { alert: false, badge: false, sound: false };
 let handlerInstalled = false;
+let tapHandler: NotificationTapHandler | undefined;
+let tapSubscription: { remove(): void } | undefined;
+
+function payloadOf(response: Notifications.NotificationResponse): string | undefined {
+  const payload: unknown = response.notification.request.content.data?.[PAYLOAD_KEY];
+  return typeof payload === 'string' ? payload : undefined;
+}
 
 export const localNotifications: LocalNotifications = {
   android: Platform.OS === 'android' ? android : null,
@@ -54,5 +65,37 @@ export const localNotifications: LocalNotifications = {
         shouldSetBadge: presentation.badge,
       }),
     });
+  },
+  setTapHandler(handler) {
+    tapHandler = handler;
+    tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) =>
+      tapHandler?.(payloadOf(response)),
+    );
+  },
+  async show({ id, title, body, payload, channelId }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title,
+        body,
+        data: { [PAYLOAD_KEY]: payload },
+        sound: true,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        color: '#000000',
+        autoDismiss: true,
+      },
+      trigger: Platform.OS === 'android' ? { channelId } : null,
+    });
+  },
+  async cancelAll() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
+  async openFileManager() {
+    if (Platform.OS === 'android') {
+      await Linking.sendIntent('android.intent.action.VIEW_DOWNLOADS');
+    } else {
+      // The Files app, where the app's documents folder is listed.
+      await Linking.openURL('shareddocuments://');
+    }
   },
 };

@@ -9,6 +9,16 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
+import { splashServiceProvider, type SplashService } from '@/features/splash/application/splash_service';
+import { FakeFirebase } from '@/platform/firebase/fake_firebase';
+import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { FakeSystemBack } from '@/platform/system_back/fake_system_back';
+import { systemBackProvider } from '@/platform/system_back/system_back_provider';
+import { FakeToast } from '@/platform/toast/fake_toast';
+import { toastProvider } from '@/platform/toast/toast_provider';
+import { createTestLocalStore } from '@/services/local/test_local_store';
 import {
   ProviderContainer,
   ProviderScope,
@@ -35,8 +45,22 @@ export const testSafeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * A splash that never moves on, so tests of the router decide where the app goes. Tests of the
+ * splash override `splashServiceProvider` again.
+ */
+const waitingSplash = {
+  isFirstTime: () => false,
+  setNotFirstInstall: () => {},
+  updateCurrencyRatio: () => new Promise<void>(() => {}),
+} as unknown as SplashService;
+
 export interface RenderedNavigator {
   readonly container: ProviderContainer;
+  readonly firebase: FakeFirebase;
+  readonly notifications: FakeLocalNotifications;
+  readonly systemBack: FakeSystemBack;
+  readonly toast: FakeToast;
   readonly router: AppRouter;
   readonly session: FakeSession;
   /** Screen names of the stack, bottom first. */
@@ -61,8 +85,23 @@ export async function renderAppNavigator({
 } = {}): Promise<RenderedNavigator> {
   setCurrentFlavor(Flavor.prod);
   const session = new FakeSession(signedIn);
+  const store = await createTestLocalStore();
+  const firebase = new FakeFirebase();
+  const notifications = new FakeLocalNotifications();
+  const systemBack = new FakeSystemBack();
+  const toast = new FakeToast();
+  // The platform and the store as fakes; the test's own overrides come last and win.
   const container = new ProviderContainer({
-    overrides: [authServiceProvider.overrideWithValue(session.service), ...overrides],
+    overrides: [
+      ...store.overrides,
+      firebaseProvider.overrideWithValue(firebase),
+      localNotificationsProvider.overrideWithValue(notifications),
+      systemBackProvider.overrideWithValue(systemBack),
+      toastProvider.overrideWithValue(toast),
+      splashServiceProvider.overrideWithValue(waitingSplash),
+      authServiceProvider.overrideWithValue(session.service),
+      ...overrides,
+    ],
   });
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
@@ -76,6 +115,10 @@ export async function renderAppNavigator({
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {
     container,
+    firebase,
+    notifications,
+    systemBack,
+    toast,
     router: container.read(routerProvider),
     session,
     stack: () => rootState().routes.map((route) => route.name),

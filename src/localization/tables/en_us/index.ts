@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../table';
 import { app } from './app';
 import { catalogue } from './catalogue';
 import { common } from './common';
+import { entry } from './entry';
 import { formatting } from './formatting';
 import { network } from './network';
 import { routing } from './routing';
@@ -12,6 +13,7 @@ export const enUS = {
   ...app,
   ...catalogue,
   ...common,
+  ...entry,
   ...formatting,
   ...network,
   ...routing,

@@ -3,6 +3,7 @@ import type { enUS } from '../en_us';
 import { app } from './app';
 import { catalogue } from './catalogue';
 import { common } from './common';
+import { entry } from './entry';
 import { formatting } from './formatting';
 import { network } from './network';
 import { routing } from './routing';
@@ -12,6 +13,7 @@ export const idID: TableOf<typeof enUS> = {
   ...app,
   ...catalogue,
   ...common,
+  ...entry,
   ...formatting,
   ...network,
   ...routing,
