@@ -77,15 +77,18 @@ export interface RenderedNavigator {
 export async function renderAppNavigator({
   initialUrl,
   signedIn = false,
+  storeEntries,
   overrides = [],
 }: {
   initialUrl?: string;
   signedIn?: boolean;
+  /** What the device's key-value store holds at start ("firstInstallBox/firstInstall"). */
+  storeEntries?: Record<string, string>;
   overrides?: readonly (Override | FamilyOverride)[];
 } = {}): Promise<RenderedNavigator> {
   setCurrentFlavor(Flavor.prod);
   const session = new FakeSession(signedIn);
-  const store = await createTestLocalStore();
+  const store = await createTestLocalStore({ entries: storeEntries });
   const firebase = new FakeFirebase();
   const notifications = new FakeLocalNotifications();
   const systemBack = new FakeSystemBack();
