@@ -93,7 +93,11 @@ describe('the welcome carousel', () => {
   it('marks the shown page in its indicator', async () => {
     await openWelcome();
     swipeTo(2);
-    expect(screen.getAllByTestId('welcome_dot')).toHaveLength(2);
-    expect(screen.getByTestId('welcome_dot_active')).toBeOnTheScreen();
+    const dots = screen.getAllByTestId(/^welcome_dot/, { includeHiddenElements: true });
+    expect(dots.map((dot) => dot.props.testID)).toEqual([
+      'welcome_dot',
+      'welcome_dot',
+      'welcome_dot_active',
+    ]);
   });
 });
