@@ -8,8 +8,12 @@ import {
   authServiceProvider,
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
+import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import type { User } from '@/features/authentication/domain/user';
-import { splashServiceProvider, type SplashService } from '@/features/splash/application/splash_service';
+import {
+  splashServiceProvider,
+  type SplashService,
+} from '@/features/splash/application/splash_service';
 import { FakeFirebase } from '@/platform/firebase/fake_firebase';
 import { firebaseProvider } from '@/platform/firebase/firebase_provider';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
@@ -78,8 +82,11 @@ export async function renderAppNavigator({
   initialUrl,
   signedIn = false,
   storeEntries,
+  withOverlay = false,
   overrides = [],
 }: {
+  /** Under the app-wide overlay host, for screens that open sheets and dialogs. */
+  withOverlay?: boolean;
   initialUrl?: string;
   signedIn?: boolean;
   /** What the device's key-value store holds at start ("firstInstallBox/firstInstall"). */
@@ -110,7 +117,13 @@ export async function renderAppNavigator({
   render(
     <ProviderScope container={container}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <AppNavigator title="Tesmara" />
+        {withOverlay ? (
+          <OverlayHost>
+            <AppNavigator title="Tesmara" />
+          </OverlayHost>
+        ) : (
+          <AppNavigator title="Tesmara" />
+        )}
       </SafeAreaProvider>
     </ProviderScope>,
   );
