@@ -76,7 +76,8 @@ describe('the "Session Expired" dialog', () => {
     expect(app.top().params?.location).toBe('/home/auth');
     expect(fake.requests.filter((r) => r.path === '/auth/token/extend')).toHaveLength(1);
     // Once its exit has played, the dialog is gone: the second failure opened none.
-    await waitFor(() => expect(screen.queryByText('Session Expired')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Session Expired')).toBeNull();
   });
 
   it('closes on the barrier without leaving the page; the session stays cleared', async () => {
