@@ -21,7 +21,9 @@ const importanceOnDevice: Record<NotificationImportance, Notifications.AndroidIm
   [NotificationImportance.max]: Notifications.AndroidImportance.MAX,
 };
 
-const android: AndroidLocalNotifications = {
+const isAndroid = Platform.OS === 'android';
+
+const androidPart: AndroidLocalNotifications = {
   async createNotificationChannel(channel) {
     if (await Notifications.getNotificationChannelAsync(channel.id)) return;
     // No vibration pattern and no light colour: the system defaults apply.
@@ -52,7 +54,7 @@ function payloadOf(response: Notifications.NotificationResponse): string | undef
 }
 
 export const localNotifications: LocalNotifications = {
-  android: Platform.OS === 'android' ? android : null,
+  android: isAndroid ? androidPart : null,
   async setForegroundPresentation(next) {
     presentation = next;
     if (handlerInstalled) return;
@@ -84,14 +86,14 @@ export const localNotifications: LocalNotifications = {
         color: '#000000',
         autoDismiss: true,
       },
-      trigger: Platform.OS === 'android' ? { channelId } : null,
+      trigger: isAndroid ? { channelId } : null,
     });
   },
   async cancelAll() {
     await Notifications.dismissAllNotificationsAsync();
   },
   async openFileManager() {
-    if (Platform.OS === 'android') {
+    if (isAndroid) {
       await Linking.sendIntent('android.intent.action.VIEW_DOWNLOADS');
     } else {
       // The Files app, where the app's documents folder is listed.

@@ -11,6 +11,12 @@ import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { HomeTab } from '../application/bottom_navbar_state';
+import {
+  goToHomeScreen,
+  goToMarketScreen,
+  goToProfileScreen,
+  goToSellingScreen,
+} from '../application/home_navigation';
 import { homeCategoryTabsProvider, marketCategoryTabsProvider } from '../application/category_tabs';
 
 const indonesian = (fields: Partial<User> = {}): User => ({
@@ -108,6 +114,23 @@ describe('the five tabs', () => {
     expect(market.selectedType).toBe('allCategory');
     fireEvent.press(screen.getByTestId('home_centre_button'));
     expect(market.selectedType).toBe('sneakers');
+  });
+});
+
+describe('going back to a tab from a stacked screen', () => {
+  it.each([
+    [goToHomeScreen, HomeTab.home],
+    [goToMarketScreen, HomeTab.market],
+    [goToSellingScreen, HomeTab.selling],
+    [goToProfileScreen, HomeTab.profile],
+  ])('%p closes the screens above the main page and shows tab %i', async (goTo, tab) => {
+    // A guest: the Selling gates do not apply to these helpers.
+    const { app } = await openHome({ user: null });
+    await tapTab(HomeTab.blog);
+    await app.navigate((router) => router.pushNamed('scanToBuy'));
+    await app.navigate(() => goTo(app.container));
+    expect(app.stack()).toEqual(['home']);
+    expect(selectedTab()).toBe(tab);
   });
 });
 
