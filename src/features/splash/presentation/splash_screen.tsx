@@ -1,11 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
-import { useEffect } from 'react';
 
 import { splashControllerProvider } from '../application/splash_controller';
 
@@ -16,6 +17,7 @@ const BACKGROUND = '#131113';
  * (first run) and the home page. Both replace the splash, so back never returns to it.
  */
 export function SplashScreen() {
+  const { tr } = useTranslation();
   const container = useContainer();
   // Watched, so the controller lives as long as the screen.
   useWatch(splashControllerProvider);
@@ -35,8 +37,16 @@ export function SplashScreen() {
 
   return (
     <View style={styles.page}>
-      <View testID="splash_screen" style={styles.centre}>
-        {Assets.animation.splashScreenZolt.image({ width, height, fit: 'cover' })}
+      <View
+        testID="splash_screen"
+        style={styles.centre}
+        accessible
+        role="img"
+        aria-label={tr('tesmaraLogo')}
+      >
+        <View aria-hidden>
+          {Assets.animation.splashScreenZolt.image({ width, height, fit: 'cover' })}
+        </View>
       </View>
     </View>
   );

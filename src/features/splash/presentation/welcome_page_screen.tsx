@@ -83,6 +83,8 @@ export function WelcomePageScreen() {
         ref={scroll}
         horizontal
         pagingEnabled
+        // Reachable by keyboard, so the pages can be scrolled without a pointer.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
