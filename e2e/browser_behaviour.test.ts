@@ -109,7 +109,8 @@ describe('the app in a browser', () => {
           `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
       );
       await page.goto(`${bed.server.origin}/home/address`);
-      await page.getByText(title).waitFor({ timeout: 30_000 });
+      // The home page stays under it: the stacked page's text.
+      await page.getByTestId('pending-screen').getByText(title).waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       await page.close();
     });
@@ -119,12 +120,13 @@ describe('the app in a browser', () => {
     const sizes = async (page: Page) => ({
       app: await page.getByTestId('app-root').boundingBox(),
       fontSize: await page
+        .getByTestId('pending-screen')
         .getByText('Coming Soon')
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
     const { page } = await bed.browser.newPage();
     await page.goto(`${bed.server.origin}/home/address`);
-    await page.getByText('Coming Soon').waitFor({ timeout: 30_000 });
+    await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
     const phone = await sizes(page);
 
     await page.setViewportSize({ width: 1280, height: 844 });
