@@ -1,8 +1,10 @@
 module.exports = function (api) {
-  const jest = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: `import()` becomes a require there. The bundler keeps it and splits.
-    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
+    // Jest runs modules as CommonJS, where `import()` needs turning into a require; the bundler
+    // keeps it, to fetch the lazy screens' code on demand.
+    plugins: isTest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

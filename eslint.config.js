@@ -2,6 +2,89 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Tests, fakes and test beds may reach any layer and mock any library.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*_test_support.ts',
+  '**/*_test_support.tsx',
+  'src/**/testing/**',
+  'src/**/test_support/**',
+];
+
+// Native and vendor libraries: only a module under src/platform talks to them, so that each has a
+// browser form and a fake. View components that render the same on every platform (expo-image,
+// expo-status-bar, react-native-svg, the navigation and safe-area kits) are not in this list.
+const platformLibraries = [
+  'expo-application',
+  'expo-asset',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-font',
+  'expo-haptics',
+  'expo-image-manipulator',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-local-authentication',
+  'expo-localization',
+  'expo-navigation-bar',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-system-ui',
+  'expo-tracking-transparency',
+  'expo-web-browser',
+  '@expo-google-fonts',
+  '@react-native-firebase',
+  'aws-amplify',
+  '@aws-amplify',
+  'lottie-react-native',
+  'react-native-webview',
+  'react-native-fbsdk-next',
+  'sp-react-native-in-app-updates',
+  '@react-native-async-storage',
+  '@react-native-community/netinfo',
+];
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const platformRestriction = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['BackHandler', 'Platform'],
+      message: 'Use the modules in src/platform (back_key, platform_os).',
+    },
+  ],
+  patterns: [
+    {
+      regex: `^(${platformLibraries.map(escapeRegex).join('|')})(/.*)?$`,
+      message: 'Native and vendor libraries are used only under src/platform.',
+    },
+  ],
+};
+
+const layerRestriction = {
+  regex: '(^|/)(data|services)(/|$)',
+  message: 'Screens and domain rules reach data only through controllers and services.',
+};
+
+const restrictedImports = (...extraPatterns) => [
+  'error',
+  { ...platformRestriction, patterns: [...platformRestriction.patterns, ...extraPatterns] },
+];
+
+// A literal font size, family or weight bypasses the typography tokens and their scaling.
+const hardCodedFont = ['fontSize', 'fontFamily', 'fontWeight', 'lineHeight'].map((key) => ({
+  selector: `Property[key.name='${key}'][value.type='Literal']`,
+  message: 'Use the typography tokens (TypographyTheme, XTextStyle) instead of a literal font.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,6 +92,28 @@ module.exports = defineConfig([
   {
     // A record type and its functions share one name (`Result`, `AsyncValue`).
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // One run lints every file: keep what the import plugin resolved and parsed for all of it.
+      'import/cache': { lifetime: Infinity },
+      'import/ignore': ['node_modules'],
+      'import/resolver': {
+        typescript: { project: 'tsconfig.json', extensions: ['.ts', '.tsx', '.js', '.json'] },
+      },
+    },
+    rules: {
+      // The bundler's asset files, with the WOFF2 fonts of the browser build (metro.config.js).
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -24,6 +129,48 @@ module.exports = defineConfig([
               allowTypeImports: true,
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      // A test is imported by nothing, so it cannot close a cycle.
+      ...testFiles,
+      // The two wire records nest each other (an ask holds its product, a product its asks); each
+      // reads the other only inside a function, never at load.
+      'src/features/market/data/responses/product_response.ts',
+      'src/features/market/data/responses/product_condition_response.ts',
+    ],
+    // Third-party modules are not followed: a cycle is only ever among our own files.
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', ...testFiles],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: ['src/features/*/presentation/**', 'src/features/*/domain/**'],
+    ignores: testFiles,
+    rules: { 'no-restricted-imports': restrictedImports(layerRestriction) },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/themes/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...hardCodedFont] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // `getBy…` throws when nothing matches, so this passes for anything it finds.
+          selector:
+            "CallExpression[callee.property.name='toBeTruthy'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^getBy/]",
+          message: 'Assert what the user sees: toBeOnTheScreen(), a text, a role or a state.',
         },
       ],
     },

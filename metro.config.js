@@ -13,4 +13,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
+// The browser build loads its fonts as WOFF2 (assets/fonts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

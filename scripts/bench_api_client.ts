@@ -5,34 +5,17 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import { create } from 'axios';
+
+import { median, stubNativeModules } from './bench_support';
 
 const CALLS = 3000;
 const WARM_UP = 300;
 const BLOCK = 100;
 const TIME_LIMIT_MS = 60_000;
 const TARGET = 1.15;
-
-/**
- * The app's modules reach native libraries through the provider wiring; none of them runs here,
- * so they load as inert stand-ins.
- */
-function stubNativeModules(): void {
-  const inert: object = new Proxy(function inert() {}, {
-    get: (_target, key) => (key === '__esModule' ? false : key === 'default' ? inert : inert),
-    apply: () => undefined,
-    construct: () => ({}),
-  });
-  const native = /^(react-native|expo|@react-native|@expo|@react-native-async-storage)([/-]|$)/;
-  const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
-  const load = loader._load;
-  loader._load = function (request: string, ...rest: unknown[]) {
-    return native.test(request) ? inert : load.call(this, request, ...rest);
-  };
-}
 
 function startServer(): Promise<Server> {
   const body = JSON.stringify({
@@ -53,19 +36,13 @@ function startServer(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   stubNativeModules();
   const { ApiClient } = await import('@/services/remote/config/api_client');
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
   const { nodeStreamTransport } = await import('../test/support/node_stream_transport');
   const { Decode, restCall } = await import('@/services/remote/api/endpoint');
-  const { field, wireRecord } = await import('@/services/remote/codec/wire_codec');
+  const { field, wireRecord } = await import('@/services/remote/codec');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

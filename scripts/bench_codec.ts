@@ -4,7 +4,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { Reply } from '@/services/remote/codec/reply';
+import { Reply } from '@/services/remote/codec';
 import { ProductResponse } from '@/features/market/data/responses/product_response';
 
 import { findProduct, productJson } from '../test/fake_server/fixtures/catalogue_products';
@@ -38,7 +38,10 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Median time of (parse + read) over median time of parse, in alternating blocks. */
+/**
+ * Parse alone and parse + read in alternating blocks; the ratio is the median of the blocks'
+ * ratios, so that drift of a busy machine hits both sides of each ratio alike.
+ */
 export function measureDecodeRatio(): { parse: number; decode: number; ratio: number } {
   const text = productDetailText();
   const read = (body: unknown) => Reply.record(body, ['data'], ProductResponse.fromJson);
@@ -49,27 +52,31 @@ export function measureDecodeRatio(): { parse: number; decode: number; ratio: nu
   const parseAndRead = () => {
     sink += read(JSON.parse(text)).availables?.length ?? 0;
   };
-  const time = (run: () => void, into?: number[]) => {
+  const block = (run: () => void): number => {
+    const times: number[] = [];
     for (let i = 0; i < BLOCK; i++) {
       const start = performance.now();
       run();
-      into?.push(performance.now() - start);
+      times.push(performance.now() - start);
     }
+    return median(times);
   };
   for (let i = 0; i < 100; i++) {
-    time(parseOnly);
-    time(parseAndRead);
+    block(parseOnly);
+    block(parseAndRead);
   }
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < ROUNDS / BLOCK; i++) {
-    time(parseOnly, parseTimes);
-    time(parseAndRead, decodeTimes);
+    const parse = block(parseOnly);
+    const decode = block(parseAndRead);
+    parseTimes.push(parse);
+    decodeTimes.push(decode);
+    ratios.push(decode / parse);
   }
   if (sink < 0) console.log(sink);
-  const parse = median(parseTimes);
-  const decode = median(decodeTimes);
-  return { parse, decode, ratio: decode / parse };
+  return { parse: median(parseTimes), decode: median(decodeTimes), ratio: median(ratios) };
 }
 
 export function printDecodeRatio(): void {

@@ -1,4 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+// FlashList measures its window natively; tests get a fixed 400 x 900 window.
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -16,7 +18,4 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
   jest.requireActual('@/platform/web_view/fake_platform_web_view'),
 );
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
-jest.mock('@/constants/themes/app_fonts', () => ({
-  ...jest.requireActual('@/constants/themes/app_fonts'),
-  useAppFonts: () => [true, null],
-}));
+jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import { firstScreenFaces, laterFaces } from '@/constants/themes/fonts';
 import { localeProvider } from '@/localization/translation';
 import { ProviderContainer, ProviderScope } from '@/platform/container';
 import { setDocumentLanguage } from '@/platform/document_language/document_language';
+import { FakeFontLoader } from '@/platform/fonts/fake_font_loader';
+import type { FontLoader } from '@/platform/fonts/font_loader_platform';
+import { fontLoaderProvider } from '@/platform/fonts/font_loader_provider';
+import { captureLogs } from '@/utils/logger';
 
 import { appTheme } from './app_theme';
 import { Flavor, setCurrentFlavor } from './flavors/flavor';
@@ -13,6 +18,8 @@ import { renderRoot } from './runner/testing/render_root';
 jest.mock('@/platform/document_language/document_language', () => ({
   setDocumentLanguage: jest.fn(),
 }));
+// The real font loading, from the fake loader each test gives.
+jest.unmock('@/app/use_app_fonts');
 
 const mockNavigatorProps = jest.fn();
 const mockButtonPress = jest.fn();
@@ -34,12 +41,24 @@ jest.mock('@/routing/app_navigator', () => {
   };
 });
 
-function renderApp(container = new ProviderContainer()) {
+const noFonts: FontLoader = { load: async () => {} };
+
+function containerWith(fonts: FontLoader = noFonts) {
+  return new ProviderContainer({ overrides: [fontLoaderProvider.overrideWithValue(fonts)] });
+}
+
+function renderApp(container = containerWith()) {
   return renderRoot(
     <ProviderScope container={container}>
       <MyApp />
     </ProviderScope>,
   );
+}
+
+/** The app once its first fonts have loaded. */
+async function renderLoadedApp() {
+  renderApp();
+  await act(async () => {});
 }
 
 describe('MyApp', () => {
@@ -48,13 +67,13 @@ describe('MyApp', () => {
     mockButtonPress.mockClear();
   });
 
-  it('closes the keyboard on a tap that no control takes, and leaves controls working', () => {
+  it('closes the keyboard on a tap that no control takes, and leaves controls working', async () => {
     setCurrentFlavor(Flavor.prod);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const focused = jest
       .spyOn(TextInput.State, 'currentlyFocusedInput')
       .mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
-    renderApp();
+    await renderLoadedApp();
     const root = screen.getByTestId('app-root');
     expect(root.props.onStartShouldSetResponder()).toBe(true);
 
@@ -75,8 +94,9 @@ describe('MyApp', () => {
   });
 
   it('gives the page the language of the app, also after a switch', async () => {
-    const container = new ProviderContainer();
+    const container = containerWith();
     renderApp(container);
+    await act(async () => {});
     expect(setDocumentLanguage).toHaveBeenLastCalledWith('en');
     await act(async () => container.read(localeProvider.notifier).set('id_ID'));
     expect(setDocumentLanguage).toHaveBeenLastCalledWith('id');
@@ -87,10 +107,36 @@ describe('MyApp', () => {
     [Flavor.dev, '[DEV] Tesmara'],
     [Flavor.stag, '[STAG] Tesmara'],
     [Flavor.prod, 'Tesmara'],
-  ])('gives the router the app theme and the %s title %j', (flavor, title) => {
+  ])('gives the router the app theme and the %s title %j', async (flavor, title) => {
     setCurrentFlavor(flavor);
-    renderApp();
+    await renderLoadedApp();
     expect(mockNavigatorProps).toHaveBeenLastCalledWith({ theme: appTheme(), title });
+  });
+});
+
+describe('MyApp fonts', () => {
+  it('holds the first text back for the first screen’s faces only, and loads the rest after', async () => {
+    setCurrentFlavor(Flavor.prod);
+    const fonts = new FakeFontLoader();
+    renderApp(containerWith(fonts));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(fonts.loads).toEqual([firstScreenFaces]);
+
+    await act(async () => fonts.finish());
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+  });
+
+  it('starts in the system font when the first faces fail, and survives the later ones failing', async () => {
+    setCurrentFlavor(Flavor.prod);
+    const logs = captureLogs();
+    const fonts = new FakeFontLoader();
+    renderApp(containerWith(fonts));
+    await act(async () => fonts.finish(new Error('no font')));
+    await act(async () => fonts.finish(new Error('no font')));
+    logs.restore();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(logs.entries.map((entry) => entry.level)).toEqual(['warning', 'warning']);
   });
 });
 

@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import { AppColors } from '@/constants/themes/app_colors';
-import { useAppFonts } from '@/constants/themes/app_fonts';
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { ScreenScaleHost } from '@/constants/themes/screen_scale';
 import { languageCodeOf } from '@/localization/app_locale';
@@ -14,6 +13,7 @@ import { AppNavigator } from '@/routing/app_navigator';
 
 import { appTheme } from './app_theme';
 import { appTitleConfig } from './flavors/flavor_values';
+import { useAppFonts } from './use_app_fonts';
 
 /**
  * The root of the interface: a tap that no control takes closes the keyboard; inside it the
@@ -22,10 +22,10 @@ import { appTitleConfig } from './flavors/flavor_values';
  * window wider than a phone shows the app in a centred column of phone width.
  */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsReady = useAppFonts();
   const frame = useFrameDimensions();
-  // The fonts are bundled, so this is one short wait; without them the app still starts.
-  if (!fontsLoaded && !fontError) return null;
+  // Only the first screen's faces are waited for, one short wait; without them the app still starts.
+  if (!fontsReady) return null;
   return (
     <View style={styles.window}>
       <DocumentLanguage />

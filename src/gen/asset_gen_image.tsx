@@ -1,7 +1,8 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { LottiePlayer } from '@/platform/lottie/lottie_player';
+
 import { rasterFitOf, resolveImageSize, svgAspectOf, type ImageFit } from './image_fit';
-import { LottiePlayer } from './lottie_player';
 import { RasterView, SvgView } from './picture_views';
 import { tintSvgXml } from './svg_tint';
 

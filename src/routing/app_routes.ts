@@ -1,5 +1,4 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
-import { DisburseConfirmRoute } from '@/features/credit/presentation/disburse_confirm_route';
 import { HomePage } from '@/features/main_page/presentation/home_page';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
 import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
@@ -15,6 +14,7 @@ import {
   raffleRoutes,
   styleRoutes,
 } from './home_content_routes';
+import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
 import { PendingScreen } from './pending_screen';
 import { marketRoutes, productRoutes, scanToBuyRoute } from './product_routes';
@@ -24,6 +24,12 @@ import { optionalQuery, pathParam, requiredQuery } from './route_args';
 import { RouteTable } from './route_table';
 import { sellingRoutes, sellNowRoutes, sellNowSuccessRoute } from './selling_routes';
 import { payoutRoutes, walletRoutes } from './wallet_routes';
+
+const DisburseConfirmRoute = lazyScreen(() =>
+  import('@/features/credit/presentation/disburse_confirm_route').then(
+    (module) => module.DisburseConfirmRoute,
+  ),
+);
 
 /** "/home" and, above it, every screen other than the five tabs. */
 const homeRoute = (): AppRoute =>
@@ -57,10 +63,7 @@ const homeRoute = (): AppRoute =>
     ],
   });
 
-/**
- * The top-level routes, in matching order; three of them are the e-mail links. Built on first
- * use, not at load: the screens they name import the router in turn.
- */
+/** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: SplashScreen }),

@@ -1,10 +1,24 @@
 import { authServiceProvider } from '@/features/authentication/application/authentication_service';
 import { browserHistoryProvider } from '@/platform/browser_history/browser_history_provider';
-import { provider } from '@/platform/container';
+import { provider, type ProviderContainerLike } from '@/platform/container';
 
 import { AppRouter } from './app_router';
-import { appRouteTable } from './app_routes';
 import { navigatorKey } from './navigator_key';
+import type { RouteTable } from './route_table';
+
+// The route table names every screen and screens read the router, so this file does not import
+// the table: the start-up code hands it over before the first screen.
+const routeTableSlotProvider = provider('routeTableSlotProvider', () => ({
+  table: undefined as RouteTable | undefined,
+}));
+
+/** Gives the container's router its route table; called once, before the router is first read. */
+export function provideRouteTable(
+  container: Pick<ProviderContainerLike, 'read'>,
+  table: RouteTable,
+): void {
+  container.read(routeTableSlotProvider).table = table;
+}
 
 /**
  * The app's one router. The authentication service it watches is itself created once, so the
@@ -12,8 +26,10 @@ import { navigatorKey } from './navigator_key';
  */
 export const routerProvider = provider('routerProvider', (ref) => {
   const auth = ref.watch(authServiceProvider);
+  const { table } = ref.watch(routeTableSlotProvider);
+  if (!table) throw new Error('The router was read before the start-up code gave it its routes');
   return new AppRouter({
-    table: appRouteTable(),
+    table,
     isSignedIn: () => (auth.getLocalUser() ?? null) !== null,
     navigation: navigatorKey,
     history: ref.watch(browserHistoryProvider),

@@ -65,7 +65,7 @@ describe('safe state updates', () => {
     }
     const view = render(<Screen />);
     act(() => setLater!('loaded'));
-    expect(screen.getByText('loaded')).toBeTruthy();
+    expect(screen.getByText('loaded')).toBeOnTheScreen();
     view.unmount();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     setLater!('late');

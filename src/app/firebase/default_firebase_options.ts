@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import type { FirebaseOptions, FirebaseOptionsSource } from '@/platform/firebase/firebase_platform';
-import type { PlatformOs } from '@/platform/platform_os/platform_os';
+import { currentPlatformOs, type PlatformOs } from '@/platform/platform_os/platform_os';
 
 import { buildSetting } from '../config/build_setting';
 
@@ -68,4 +66,5 @@ export function defaultFirebaseOptionsFor(os: PlatformOs): FirebaseOptionsSource
   };
 }
 
-export const DefaultFirebaseOptions: FirebaseOptionsSource = defaultFirebaseOptionsFor(Platform.OS);
+export const DefaultFirebaseOptions: FirebaseOptionsSource =
+  defaultFirebaseOptionsFor(currentPlatformOs);

@@ -163,8 +163,8 @@ describe('start-up sequence', () => {
     await runApplication(platform.container);
     await waitFor(() => expect(platform.binding.shown).not.toBeNull());
     renderRoot(platform.binding.shown!);
-    expect(screen.getByText('router')).toBeTruthy();
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.getByText('router')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   });
 });
 
@@ -195,7 +195,7 @@ describe('guarded error handler', () => {
     renderRoot(platform.binding.shown!);
     expect(
       screen.getByText('Tesmara could not start. Please close the app and open it again.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('stops before the orientation step when the flavor was never set', async () => {

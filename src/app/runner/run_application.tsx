@@ -10,6 +10,9 @@ import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { trackingTransparencyProvider } from '@/platform/tracking_transparency/tracking_transparency_provider';
 import { uncaughtErrorsProvider } from '@/platform/uncaught_errors/uncaught_errors_provider';
 import { initTranslation } from '@/localization/translation';
+import { appRouteTable } from '@/routing/app_routes';
+import { provideRouteTable, routerProvider } from '@/routing/router_provider';
+import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
 import { localStoreInit } from '@/services/local/local_store_init';
 import { appAnalyticProvider } from '@/utils/app_analytic';
 import { delay } from '@/utils/delay';
@@ -89,6 +92,8 @@ export async function runStartupSequence(
     await tracking.requestTrackingAuthorization();
   }
 
+  provideRouteTable(container, appRouteTable());
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
   binding.show(
     <ProviderScope container={container}>
       <MyApp />

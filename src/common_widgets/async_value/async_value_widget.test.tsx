@@ -16,7 +16,7 @@ const show = (
 describe('AsyncValueWidget', () => {
   it('shows the data', () => {
     show(AsyncValue.data('Air Max 1'));
-    expect(screen.getByText('Air Max 1')).toBeTruthy();
+    expect(screen.getByText('Air Max 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -24,7 +24,7 @@ describe('AsyncValueWidget', () => {
     ['whose builder answers nothing', { loading: () => null }],
   ])('while loading %s shows the centred spinner', (_, builders) => {
     show(AsyncValue.loading(), builders);
-    expect(screen.getByTestId('async_value_loading')).toBeTruthy();
+    expect(screen.getByTestId('async_value_loading')).toBeOnTheScreen();
   });
 
   it('shows what the loading builder answers instead', () => {
@@ -35,7 +35,7 @@ describe('AsyncValueWidget', () => {
         loading={() => <Text>Skeleton</Text>}
       />,
     );
-    expect(screen.getByText('Skeleton')).toBeTruthy();
+    expect(screen.getByText('Skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('async_value_loading')).toBeNull();
   });
 
@@ -49,8 +49,8 @@ describe('AsyncValueWidget', () => {
     ],
   ])('on %s shows the centred message', (_, error, message) => {
     show(AsyncValue.error(error), { error: () => null });
-    expect(screen.getByTestId('async_value_error')).toBeTruthy();
-    expect(screen.getByText(message, { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('async_value_error')).toBeOnTheScreen();
+    expect(screen.getByText(message, { exact: true })).toBeOnTheScreen();
   });
 });
 
@@ -62,13 +62,15 @@ describe('ConnectionLostWidget', () => {
         <ConnectionLostWidget onRetry={onRetry} />
       </View>,
     );
-    expect(screen.getByTestId('connection_lost_full')).toBeTruthy();
-    expect(screen.getByText('Connection Lost')).toBeTruthy();
-    expect(screen.getByText('Please check your internet connection\nand try again')).toBeTruthy();
+    expect(screen.getByTestId('connection_lost_full')).toBeOnTheScreen();
+    expect(screen.getByText('Connection Lost')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Please check your internet connection\nand try again'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
     render(<ConnectionLostWidget onRetry={onRetry} isCompact />);
     expect(screen.queryByTestId('connection_lost_full')).toBeNull();
-    expect(screen.getByTestId('connection_lost')).toBeTruthy();
+    expect(screen.getByTestId('connection_lost')).toBeOnTheScreen();
   });
 });

@@ -27,7 +27,7 @@ describe('showBottomSheetWidget', () => {
     ['the back key', () => act(() => void overlayStore.handleBack())],
   ])('closes with no value through %s', async (_, closeIt) => {
     const { result } = await open(base);
-    expect(screen.getByText('Sort by price')).toBeTruthy();
+    expect(screen.getByText('Sort by price')).toBeOnTheScreen();
     closeIt();
     await expect(result).resolves.toBeUndefined();
     settle();
@@ -41,7 +41,7 @@ describe('showBottomSheetWidget', () => {
     act(() => void overlayStore.handleBack());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     settle();
-    expect(screen.getByTestId('bottom_sheet')).toBeTruthy();
+    expect(screen.getByTestId('bottom_sheet')).toBeOnTheScreen();
     expect(settled()).toBe(false);
 
     expect(onCloseTap).toHaveBeenCalledTimes(1);

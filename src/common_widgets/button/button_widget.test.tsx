@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Assets } from '@/gen/assets.gen';
 
 import { hexColor } from '../test_support/color';
 
@@ -119,12 +122,24 @@ describe('ButtonWidget', () => {
     expect(pressable.paddingHorizontal).toBe(smallPadding.paddingHorizontal);
   });
 
-  it('places a trailing icon after the caption, and at the far end with isSpaceBetween', () => {
-    const icon = <></>;
-    render(<ButtonWidget title="Next" icon={icon} isIconLeading={false} isSpaceBetween />);
-    const row = screen.getByTestId('button_icon_text');
-    const children = row.children as { props: { style?: unknown } }[];
-    expect(StyleSheet.flatten(children[1]?.props.style)).toMatchObject({ flex: 1 });
+  it.each([
+    ['before the caption', { isIconLeading: true }, ['icon', 'gap', 'button_text']],
+    ['after the caption', { isIconLeading: false }, ['button_text', 'gap', 'icon']],
+    [
+      'at the far end with isSpaceBetween',
+      { isIconLeading: false, isSpaceBetween: true },
+      ['button_text', 'spacer', 'icon'],
+    ],
+  ] as const)('places the icon %s', (_, flags, order) => {
+    const icon = <View testID="icon">{Assets.icons.arrowRightMIcon.svg({ width: 16 })}</View>;
+    render(<ButtonWidget title="Next" icon={icon} {...flags} />);
+    const row = screen.getByTestId('button_icon_text').children as ReactTestInstance[];
+    const named = row.map(
+      (child) =>
+        child.props.testID ??
+        (StyleSheet.flatten(child.props.style)?.flex === 1 ? 'spacer' : 'gap'),
+    );
+    expect(named).toEqual(order);
   });
 
   it('with maxLines shrinks a long caption to fit, never below 12', () => {

@@ -67,7 +67,7 @@ describe('ChipsWidget', () => {
       <ChipsWidget label="New" isSelected={false} onTap={onTap} child={<Text>★ New</Text>} />,
     );
     expect(screen.queryByTestId('chips_label')).toBeNull();
-    expect(screen.getByText('★ New')).toBeTruthy();
+    expect(screen.getByText('★ New')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'New' }));
     rerender(<ChipsWidget label="New" isSelected={false} onTap={onTap} isEnabled={false} />);
     fireEvent.press(screen.getByRole('button', { name: 'New' }));

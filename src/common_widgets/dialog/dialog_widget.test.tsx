@@ -44,7 +44,7 @@ describe('showDialogWidget', () => {
     ['the back key', pressBack],
   ])('closes with no value through %s', async (_, closeIt) => {
     const { result } = await open(() => showDialogWidget(base));
-    expect(screen.getByText('Remove this address?')).toBeTruthy();
+    expect(screen.getByText('Remove this address?')).toBeOnTheScreen();
     closeIt();
     await expect(result).resolves.toBeUndefined();
     settle();
@@ -58,7 +58,7 @@ describe('showDialogWidget', () => {
     expect(screen.queryByTestId('modal_barrier')).toBeNull();
     pressBack();
     settle();
-    expect(screen.getByTestId('dialog')).toBeTruthy();
+    expect(screen.getByTestId('dialog')).toBeOnTheScreen();
     expect(settled()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -72,7 +72,7 @@ describe('showDialogWidget', () => {
     expect(onTapRight).toHaveBeenCalledTimes(1);
     settle();
     // The action did not close it: the dialog is still there.
-    expect(screen.getByTestId('dialog')).toBeTruthy();
+    expect(screen.getByTestId('dialog')).toBeOnTheScreen();
     expect(settled()).toBe(false);
 
     act(() => onTapRight.mock.calls[0][0]('deleted'));
@@ -103,7 +103,7 @@ describe('showDialogWidget', () => {
     await expect(second.result).resolves.toBeUndefined();
     settle();
     expect(first.settled()).toBe(false);
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
   });
 });
@@ -174,7 +174,7 @@ describe('showCustomDialogWidget', () => {
         contentText: 'Note',
       }),
     );
-    expect(screen.getByText('Note')).toBeTruthy();
+    expect(screen.getByText('Note')).toBeOnTheScreen();
     act(() => overlayStore.reset());
     await open(() =>
       showCustomDialogWidget({ title: 'T', child: <Text>Body</Text>, onTapRight: undefined }),
@@ -189,7 +189,7 @@ describe('showOnBackBeforeSaveDialog', () => {
     const { result } = await open(() => showOnBackBeforeSaveDialog(onLeave));
     expect(
       screen.getByText('Changes you made may not be saved. Are you sure you want to leave?'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(onLeave).toHaveBeenCalledTimes(1);
     await expect(result).resolves.toBeUndefined();

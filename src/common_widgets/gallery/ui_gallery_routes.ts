@@ -1,6 +1,13 @@
+import { lazyScreen } from '@/routing/lazy_screen';
 import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 
-import { UiGalleryScreen } from './ui_gallery_screen';
+// The gallery draws every shared component: its code is fetched only when it is opened.
+const UiGalleryScreen = lazyScreen(() =>
+  import('./ui_gallery_pages').then((module) => module.UiGalleryScreen),
+);
+const UiGalleryProductGridScreen = lazyScreen(() =>
+  import('./ui_gallery_pages').then((module) => module.UiGalleryProductGridScreen),
+);
 
 /**
  * The gallery exists in development builds, and in builds made with EXPO_PUBLIC_UI_GALLERY=true
@@ -19,6 +26,12 @@ export function uiGalleryRoutes(): readonly AppRoute[] {
       name: 'uiGallery',
       read: noArguments,
       screen: UiGalleryScreen,
+    }),
+    pageRoute({
+      path: '/ui-gallery/product-grid',
+      name: 'uiGalleryProductGrid',
+      read: noArguments,
+      screen: UiGalleryProductGridScreen,
     }),
   ];
 }

@@ -129,7 +129,7 @@ describe('InputFormWidget', () => {
       fireEvent.changeText(input(), typed);
     }
     expect(controller.text).toBe('1,000,000');
-    expect(screen.getByText('IDR')).toBeTruthy();
+    expect(screen.getByText('IDR')).toBeOnTheScreen();
     expect(input().props.contextMenuHidden).toBe(true);
   });
 
@@ -209,7 +209,7 @@ describe('InputFormWidget', () => {
       passed = form.validate();
     });
     expect(passed).toBe(false);
-    expect(screen.getByText('Name is required')).toBeTruthy();
+    expect(screen.getByText('Name is required')).toBeOnTheScreen();
 
     act(() => {
       name.text = 'Ayu';
@@ -231,8 +231,8 @@ describe('InputFormPhoneWidget', () => {
         onTapCountryCode={onTapCountryCode}
       />,
     );
-    expect(screen.getByText('Mobile Number')).toBeTruthy();
-    expect(screen.getByText(' *')).toBeTruthy();
+    expect(screen.getByText('Mobile Number')).toBeOnTheScreen();
+    expect(screen.getByText(' *')).toBeOnTheScreen();
     const layout = (height: number) =>
       fireEvent(screen.getByTestId('input_form_phone_field'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },

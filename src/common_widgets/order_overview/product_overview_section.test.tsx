@@ -114,8 +114,8 @@ describe('ProductOverviewSection', () => {
   it('writes the remarks in Indonesian', async () => {
     await act(() => setLocale('id_ID'));
     show({ isDefect: true, isPreOrder: true });
-    expect(screen.getByText('Cacat')).toBeTruthy();
-    expect(screen.getByText('Pre-Order')).toBeTruthy();
+    expect(screen.getByText('Cacat')).toBeOnTheScreen();
+    expect(screen.getByText('Pre-Order')).toBeOnTheScreen();
   });
 
   it('styles the size badge dark with white text and the brand in grey', () => {
@@ -146,6 +146,6 @@ describe('ProductOverviewSection', () => {
     const placeholder = screen.getByTestId('empty_image');
     expect(StyleSheet.flatten(placeholder.props.style)).toMatchObject({ width: 100, height: 100 });
     expect(column()[0]).toBe('Nike');
-    expect(screen.getByText('US 9')).toBeTruthy();
+    expect(screen.getByText('US 9')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
+import { ProviderContainer } from '@/platform/container';
 import { captureLogs } from '@/utils/logger';
 
 import { showDialogWidget } from '../dialog/dialog_widget';
@@ -9,16 +12,6 @@ import { showSuccessSnackBarWidget } from '../snackbar/snack_bar_widget';
 import { renderWithOverlay, setUpOverlayTests } from '../test_support/render_with_overlay';
 
 import { hasOverlayHost } from './overlay_store';
-
-let backHandler: (() => boolean) | undefined;
-jest.mock('./back_key', () => ({
-  listenBackKey: (handler: () => boolean) => {
-    backHandler = handler;
-    return () => {
-      backHandler = undefined;
-    };
-  },
-}));
 
 const dialog = {
   title: 'T',
@@ -32,20 +25,24 @@ setUpOverlayTests();
 
 describe('OverlayHost', () => {
   it('lets the system back key through while no modal shows, and consumes it while one does', async () => {
-    renderWithOverlay(<Text>Screen</Text>);
-    expect(backHandler?.()).toBe(false);
+    const backKey = new FakeBackKey();
+    renderWithOverlay(
+      <Text>Screen</Text>,
+      new ProviderContainer({ overrides: [backKeyProvider.overrideWithValue(backKey)] }),
+    );
+    expect(backKey.press()).toBe(false);
     await act(async () => void showDialogWidget({ ...dialog, isDissmissible: false }));
     // A dialog that may not be dismissed stays, and the screen under it is not popped either.
-    expect(backHandler?.()).toBe(true);
-    expect(screen.getByText('C')).toBeTruthy();
+    expect(backKey.press()).toBe(true);
+    expect(screen.getByText('C')).toBeOnTheScreen();
   });
 
   it('hides the screen under an open modal from screen readers', async () => {
     renderWithOverlay(<Text>Screen</Text>);
-    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
     await act(async () => void showDialogWidget(dialog));
     expect(screen.queryByText('Screen')).toBeNull();
-    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('without a mounted host answers nothing at once and logs, rather than waiting forever', async () => {

@@ -6,9 +6,11 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { useContainer } from '@/platform/container';
+
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
-import { listenBackKey } from './back_key';
 import { ModalScope } from './modal_scope';
 import { overlayStore, type ModalEntry } from './overlay_store';
 
@@ -36,7 +38,8 @@ function OverlayLayers({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => overlayStore.attachHost(), []);
-  useEffect(() => listenBackKey(() => overlayStore.handleBack()), []);
+  const backKey = useContainer().read(backKeyProvider);
+  useEffect(() => backKey.listen(() => overlayStore.handleBack()), [backKey]);
 
   return (
     <View style={styles.fill}>

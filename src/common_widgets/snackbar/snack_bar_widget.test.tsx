@@ -13,14 +13,14 @@ setUpOverlayTests(() => renderWithOverlay(<Text>Screen</Text>));
 describe('snackbars', () => {
   it('shows a banner for 2 seconds, then slides it away', () => {
     act(() => showSuccessSnackBarWidget('Copied to clipboard'));
-    expect(screen.getByTestId('snack_bar_success')).toBeTruthy();
+    expect(screen.getByTestId('snack_bar_success')).toBeOnTheScreen();
     expect(bannerTexts()).toEqual(['Copied to clipboard']);
 
     act(() => jest.advanceTimersByTime(1999));
     expect(bannerTexts()).toEqual(['Copied to clipboard']);
     act(() => jest.advanceTimersByTime(1 + 300));
     expect(bannerTexts()).toEqual([]);
-    expect(screen.getByText('Screen')).toBeTruthy();
+    expect(screen.getByText('Screen')).toBeOnTheScreen();
   });
 
   it('stacks a newer banner over one still showing, and each leaves 2 s after it appeared', () => {
@@ -29,7 +29,7 @@ describe('snackbars', () => {
     act(() => showFailureSnackBarWidget('second'));
     // Drawn later is drawn on top.
     expect(bannerTexts()).toEqual(['first', 'second']);
-    expect(screen.getByTestId('snack_bar_failure')).toBeTruthy();
+    expect(screen.getByTestId('snack_bar_failure')).toBeOnTheScreen();
 
     act(() => jest.advanceTimersByTime(1000 + 300));
     expect(bannerTexts()).toEqual(['second']);

@@ -46,8 +46,8 @@ describe('WebviewPaymentSection', () => {
   it('loads the payment address under the indicator, which a second finished page never brings back', async () => {
     await openPage();
     expect(fakeWebView.loads).toEqual([PAYMENT_URL]);
-    expect(screen.getByText('Payment')).toBeTruthy();
-    expect(screen.getByTestId('loading_widget')).toBeTruthy();
+    expect(screen.getByText('Payment')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading_widget')).toBeOnTheScreen();
     act(() => fakeWebView.finishLoading());
     expect(screen.queryByTestId('loading_widget')).toBeNull();
     expect(follow('https://pay.example.com/3ds')).toBe(true);
@@ -107,8 +107,8 @@ describe('LoadingScreen', () => {
     [true, ['Hold on tight!']],
   ])('with hidePaymentText %p shows the animation and %p', (hidePaymentText, texts) => {
     render(<LoadingScreen hidePaymentText={hidePaymentText} />);
-    expect(screen.getByTestId('loading_screen_animation')).toBeTruthy();
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('loading_screen_animation')).toBeOnTheScreen();
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('We are processing your payment') !== null).toBe(!hidePaymentText);
   });
 });

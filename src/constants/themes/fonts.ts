@@ -68,3 +68,17 @@ export function fontSpecOf(fontFamily: string | undefined): FontSpec | undefined
 
 /** Every face the styles may name. */
 export const appFontFaces: readonly FontFaceName[] = faceNames;
+
+/**
+ * The faces of the first screen's texts (titles, messages, buttons): only these hold back its
+ * first text. The italic, semi-bold and mono faces load after it.
+ */
+export const firstScreenFaces: readonly FontFaceName[] = [
+  'DMSans_400Regular',
+  'DMSans_500Medium',
+  'DMSans_700Bold',
+];
+
+export const laterFaces: readonly FontFaceName[] = faceNames.filter(
+  (face) => !firstScreenFaces.includes(face),
+);

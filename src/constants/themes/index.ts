@@ -1,5 +1,4 @@
 export * from './app_colors';
-export * from './app_fonts';
 export * from './fonts';
 export * from './gap';
 export * from './paddings';

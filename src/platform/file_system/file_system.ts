@@ -25,6 +25,8 @@ class DeviceFileSystem implements FileSystem {
   }
 
   async formDataFile(path: string, name: string, mimeType?: string): Promise<FormDataFile> {
+    // A missing file fails here, before the request starts, not as a broken upload.
+    if (!new File(uriOf(path)).exists) throw new Error('There is no file to upload');
     return { uri: uriOf(path), name, type: mimeType ?? 'application/octet-stream' };
   }
 }

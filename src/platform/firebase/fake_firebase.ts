@@ -15,6 +15,8 @@ export class FakeFirebase implements FirebasePlatform {
   readonly recorded: { error: unknown; stack?: string }[] = [];
   readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
   readonly userProperties: Record<string, string> = {};
+  /** The device's push token; an error makes `getToken` fail with it. */
+  pushToken: string | Error = 'fcm-device-token';
 
   constructor(readonly log = new CallLog()) {}
 
@@ -44,6 +46,11 @@ export class FakeFirebase implements FirebasePlatform {
     },
     onMessage: (listener: PushListener) => subscribe(this.foregroundListeners, listener),
     onNotificationOpenedApp: (listener: PushListener) => subscribe(this.openedListeners, listener),
+    getToken: async () => {
+      await this.log.record('messaging.getToken');
+      if (this.pushToken instanceof Error) throw this.pushToken;
+      return this.pushToken;
+    },
   };
 
   /** Plays a push arriving while the app is in front. */

@@ -10,6 +10,7 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 import {
   getInitialNotification,
   getMessaging,
+  getToken,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
@@ -65,6 +66,9 @@ export const firebase: FirebasePlatform = {
       onMessage(getMessaging(), (message) => listener(pushMessageOf(message))),
     onNotificationOpenedApp: (listener) =>
       onNotificationOpenedApp(getMessaging(), (message) => listener(pushMessageOf(message))),
+    async getToken() {
+      return (await getToken(getMessaging())) ?? '';
+    },
   },
   analytics: {
     logLogin: (method) => logLogin(analytics(), { method }),

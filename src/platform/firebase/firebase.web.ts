@@ -12,6 +12,9 @@ export const firebase: FirebasePlatform = {
     },
     onMessage: () => () => {},
     onNotificationOpenedApp: () => () => {},
+    async getToken() {
+      return '';
+    },
   },
   analytics: {
     async logLogin() {},

@@ -49,6 +49,8 @@ export interface FirebaseMessaging {
   onMessage(listener: PushListener): () => void;
   /** Pushes tapped in the system tray while the app ran in the background. */
   onNotificationOpenedApp(listener: PushListener): () => void;
+  /** The device's push token; the empty text where there is none (the browser build). */
+  getToken(): Promise<string>;
 }
 
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;

@@ -47,7 +47,8 @@ export class FakeLocalNotifications implements LocalNotifications {
     this.shown.set(notification.id, notification);
   }
 
-  async cancelAll(): Promise<void> {
+  async dismissAll(): Promise<void> {
+    await this.log.record('notifications.dismissAll');
     this.shown.clear();
   }
 

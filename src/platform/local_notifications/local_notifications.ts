@@ -89,7 +89,7 @@ export const localNotifications: LocalNotifications = {
       trigger: isAndroid ? { channelId } : null,
     });
   },
-  async cancelAll() {
+  async dismissAll() {
     await Notifications.dismissAllNotificationsAsync();
   },
   async openFileManager() {

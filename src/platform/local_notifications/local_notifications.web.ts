@@ -6,6 +6,6 @@ export const localNotifications: LocalNotifications = {
   async setForegroundPresentation() {},
   setTapHandler() {},
   async show() {},
-  async cancelAll() {},
+  async dismissAll() {},
   async openFileManager() {},
 };

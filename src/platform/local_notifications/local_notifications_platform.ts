@@ -62,8 +62,8 @@ export interface LocalNotifications {
   setTapHandler(handler: NotificationTapHandler): void;
   /** Shows at once; the same id replaces a notification still shown. */
   show(notification: LocalNotification): Promise<void>;
-  /** Removes every notification the app has shown. */
-  cancelAll(): Promise<void>;
+  /** Removes every notification of the app that is on display. */
+  dismissAll(): Promise<void>;
   /** Opens the device's file manager where downloads are kept. */
   openFileManager(): Promise<void>;
 }

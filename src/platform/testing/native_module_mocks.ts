@@ -18,6 +18,7 @@ export const firebaseMessagingMock = {
   onNotificationOpenedApp: jest.fn((_messaging: object, _listener: (message: object) => void) =>
     jest.fn(),
   ),
+  getToken: jest.fn(async () => 'fcm-device-token'),
 };
 
 export const firebaseAnalyticsMock = {

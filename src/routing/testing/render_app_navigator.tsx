@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,8 @@ import {
 } from '@/features/authentication/application/authentication_service';
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import type { User } from '@/features/authentication/domain/user';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import {
   splashServiceProvider,
   type SplashService,
@@ -18,11 +20,12 @@ import { FakeFirebase } from '@/platform/firebase/fake_firebase';
 import { firebaseProvider } from '@/platform/firebase/firebase_provider';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
-import { FakeSystemBack } from '@/platform/system_back/fake_system_back';
-import { systemBackProvider } from '@/platform/system_back/system_back_provider';
+import { FakeAppExit } from '@/platform/app_exit/fake_app_exit';
+import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
 import { FakeToast } from '@/platform/toast/fake_toast';
 import { toastProvider } from '@/platform/toast/toast_provider';
 import { createTestLocalStore } from '@/services/local/test_local_store';
+import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
 import {
   ProviderContainer,
   ProviderScope,
@@ -33,7 +36,8 @@ import {
 import { AppNavigator } from '../app_navigator';
 import type { AppRouter, PageParams } from '../app_router';
 import { navigatorKey } from '../navigator_key';
-import { routerProvider } from '../router_provider';
+import { appRouteTable } from '../app_routes';
+import { provideRouteTable, routerProvider } from '../router_provider';
 
 /** A session the test can sign in and out of while the app runs. */
 export class FakeSession {
@@ -63,16 +67,25 @@ export interface RenderedNavigator {
   readonly container: ProviderContainer;
   readonly firebase: FakeFirebase;
   readonly notifications: FakeLocalNotifications;
-  readonly systemBack: FakeSystemBack;
+  readonly appExit: FakeAppExit;
   readonly toast: FakeToast;
   readonly router: AppRouter;
   readonly session: FakeSession;
+  readonly backKey: FakeBackKey;
   /** Screen names of the stack, bottom first. */
   stack(): string[];
   top(): { name: string; params: PageParams | undefined };
   /** Runs a navigation and lets the navigator settle. */
   navigate(action: (router: AppRouter) => void): Promise<void>;
 }
+
+// On a cold Jest cache the first start and each lazy screen's first load transform their modules
+// inside the wait, which takes longer than the default second.
+const SETTLE = { timeout: 10_000 };
+
+/** Waits until the code of every screen shown has arrived. */
+const lazyScreensLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull(), SETTLE);
 
 /**
  * The real navigator with the app's route table, started at `initialUrl` (a link that opened
@@ -98,7 +111,8 @@ export async function renderAppNavigator({
   const store = await createTestLocalStore({ entries: storeEntries });
   const firebase = new FakeFirebase();
   const notifications = new FakeLocalNotifications();
-  const systemBack = new FakeSystemBack();
+  const backKey = new FakeBackKey();
+  const appExit = new FakeAppExit();
   const toast = new FakeToast();
   // The platform and the store as fakes; the test's own overrides come last and win.
   const container = new ProviderContainer({
@@ -106,13 +120,16 @@ export async function renderAppNavigator({
       ...store.overrides,
       firebaseProvider.overrideWithValue(firebase),
       localNotificationsProvider.overrideWithValue(notifications),
-      systemBackProvider.overrideWithValue(systemBack),
+      backKeyProvider.overrideWithValue(backKey),
+      appExitProvider.overrideWithValue(appExit),
       toastProvider.overrideWithValue(toast),
       splashServiceProvider.overrideWithValue(waitingSplash),
       authServiceProvider.overrideWithValue(session.service),
       ...overrides,
     ],
   });
+  provideRouteTable(container, appRouteTable());
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>
@@ -127,16 +144,18 @@ export async function renderAppNavigator({
       </SafeAreaProvider>
     </ProviderScope>,
   );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), SETTLE);
+  await lazyScreensLoaded();
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {
     container,
     firebase,
     notifications,
-    systemBack,
+    appExit,
     toast,
     router: container.read(routerProvider),
     session,
+    backKey,
     stack: () => rootState().routes.map((route) => route.name),
     top: () => {
       const state = rootState();
@@ -147,6 +166,7 @@ export async function renderAppNavigator({
       await act(async () => {
         action(container.read(routerProvider));
       });
+      await lazyScreensLoaded();
     },
   };
 }

@@ -12,23 +12,18 @@ import {
   localNotificationServiceProvider,
   onSelectNotification,
 } from './local_notification_service';
-import { NotificationNavigation, notificationNavigationProvider } from './notification_navigation';
 
 async function setUp({ android = true } = {}) {
   const store = await createTestLocalStore();
   const notifications = new FakeLocalNotifications(undefined, { android });
-  const navigate = jest.fn(async () => {});
   const container = new ProviderContainer({
-    overrides: [
-      ...store.overrides,
-      localNotificationsProvider.overrideWithValue(notifications),
-      notificationNavigationProvider.overrideWithValue({
-        navigate,
-      } as unknown as NotificationNavigation),
-    ],
+    overrides: [...store.overrides, localNotificationsProvider.overrideWithValue(notifications)],
   });
   const service = container.read(localNotificationServiceProvider);
-  return { container, service, notifications, navigate, store };
+  const navigate = jest.fn();
+  // What a tap leads to, as the home page wires it.
+  const targets = { openFileManager: () => service.openFileManager(), navigate };
+  return { service, notifications, navigate, targets, store };
 }
 
 const terminatedKey = `${LocalStoreEntries.terminatedNotification.box}/${LocalStoreEntries.terminatedNotification.key}`;
@@ -76,9 +71,11 @@ describe('LocalNotificationService', () => {
 
   it('asks Android for the permission and takes over the taps; clears everything it showed', async () => {
     const { service, notifications } = await setUp();
-    await service.initialize();
+    const onTap = jest.fn();
+    await service.initialize(onTap);
     expect(notifications.log.names).toContain('notifications.requestNotificationsPermission');
-    expect(notifications.tapHandler).toBeDefined();
+    notifications.tap('{"type":"product_sold"}');
+    expect(onTap).toHaveBeenCalledWith('{"type":"product_sold"}');
     await service.showLocalNotification('a', 'b', FILE_DOWNLOADED_PAYLOAD);
     await service.clearNotification();
     expect(notifications.shown.size).toBe(0);
@@ -97,22 +94,22 @@ describe('a tap on a notification', () => {
   });
 
   it('opens the file manager for a finished download', async () => {
-    const { container, notifications, navigate } = await setUp();
-    onSelectNotification(container, FILE_DOWNLOADED_PAYLOAD);
+    const { targets, notifications, navigate } = await setUp();
+    onSelectNotification(FILE_DOWNLOADED_PAYLOAD, targets);
     expect(notifications.fileManagerOpened).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('hands a push’s data to the notification navigation', async () => {
-    const { container, navigate } = await setUp();
-    onSelectNotification(container, '{"type":"product_sold","id":"3"}');
+    const { targets, navigate } = await setUp();
+    onSelectNotification('{"type":"product_sold","id":"3"}', targets);
     expect(navigate).toHaveBeenCalledWith({ type: 'product_sold', id: '3' });
   });
 
   it('opens nothing while no screen is shown', async () => {
     jest.spyOn(navigatorKey, 'isReady').mockReturnValue(false);
-    const { container, navigate } = await setUp();
-    onSelectNotification(container, '{"type":"product_sold"}');
+    const { targets, navigate } = await setUp();
+    onSelectNotification('{"type":"product_sold"}', targets);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -123,8 +120,8 @@ describe('a tap on a notification', () => {
     ['an "is_local" that is no truth value', '{"is_local":"yes","type":"file","card":"4111"}'],
     ['a local notice of another type', '{"is_local":true,"type":"card 4111"}'],
   ])('opens nothing for %s and logs none of it', async (_case, payload) => {
-    const { container, notifications, navigate } = await setUp();
-    onSelectNotification(container, payload);
+    const { targets, notifications, navigate } = await setUp();
+    onSelectNotification(payload, targets);
     expect(navigate).not.toHaveBeenCalled();
     expect(notifications.fileManagerOpened).toBe(0);
     expect(JSON.stringify(logs.entries)).not.toContain('4111');

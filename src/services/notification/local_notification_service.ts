@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/firebase/firebase_platform';
-import { provider, type ProviderContainerLike } from '@/platform/container';
+import { provider } from '@/platform/container';
 import {
   NotificationImportance,
   type AndroidNotificationChannel,
@@ -12,8 +12,6 @@ import {
 } from '@/services/local/local_store_service';
 import { navigatorKey } from '@/routing/navigator_key';
 import { devLog } from '@/utils/logger';
-
-import { notificationNavigationProvider } from './notification_navigation';
 
 const LOG_NAME = 'LocalNotificationService';
 
@@ -44,21 +42,20 @@ export class LocalNotificationService {
   constructor(
     private readonly localStore: LocalStoreService,
     private readonly notifications: LocalNotifications,
-    private readonly onTap: (payload: string | undefined) => void,
     now: () => number = Date.now,
   ) {
     this.nextId = Math.floor(now() / 1000) % 1_000_000_000;
   }
 
   /** Asks Android for the permission (not waited for) and routes taps to `onTap`. */
-  async initialize(): Promise<void> {
+  async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     const android = this.notifications.android;
     if (android) {
       android.requestNotificationsPermission().catch((error: unknown) => {
         devLog('Notification permission request failed', { name: LOG_NAME, error });
       });
     }
-    this.notifications.setTapHandler(this.onTap);
+    this.notifications.setTapHandler(onTap);
   }
 
   /** A push that arrived in the foreground, shown with its data as payload. */
@@ -78,8 +75,13 @@ export class LocalNotificationService {
     await this.post(this.takeId(), title, body, payload);
   }
 
+  /** Where finished downloads are: the device's file manager. */
+  openFileManager(): Promise<void> {
+    return this.notifications.openFileManager();
+  }
+
   async clearNotification(): Promise<void> {
-    await this.notifications.cancelAll();
+    await this.notifications.dismissAll();
   }
 
   private takeId(): number {
@@ -120,13 +122,20 @@ function decodedPayload(payload: string): Record<string, unknown> | null {
   }
 }
 
+/** What a tap can lead to. */
+export interface NotificationTapTargets {
+  openFileManager(): Promise<void>;
+  /** Opens the screen of a push's data; called only while a screen is shown. */
+  navigate(data: Readonly<Record<string, unknown>>): void;
+}
+
 /**
  * A tap on one of the app's notifications: a finished download opens the file manager, a push
  * opens its screen once a screen is shown. Unreadable payloads open nothing and are not logged.
  */
 export function onSelectNotification(
-  container: ProviderContainerLike,
   payload: string | undefined,
+  targets: NotificationTapTargets,
 ): void {
   if (payload === undefined) return;
   const data = decodedPayload(payload);
@@ -143,15 +152,14 @@ export function onSelectNotification(
   }
   if (isLocal === true) {
     if (data.type === 'file') {
-      container
-        .read(localNotificationsProvider)
+      targets
         .openFileManager()
         .catch(() => devLog('The file manager could not be opened', { name: LOG_NAME }));
     }
     return;
   }
   if (!navigatorKey.isReady()) return;
-  void container.read(notificationNavigationProvider).navigate(data);
+  targets.navigate(data);
 }
 
 export const localNotificationServiceProvider = provider(
@@ -160,6 +168,5 @@ export const localNotificationServiceProvider = provider(
     new LocalNotificationService(
       ref.read(localStoreServiceProvider),
       ref.read(localNotificationsProvider),
-      (payload) => onSelectNotification(ref.container, payload),
     ),
 );

@@ -74,10 +74,10 @@ describe('NotificationNavigation.navigate', () => {
 
   it('opens the screen of the type, whatever its spelling', async () => {
     const goNamed = jest.fn();
-    await new NotificationNavigation(() => ({ goNamed })).navigate({
-      type: 'PRODUCT_SOLD',
-      order_id: '12',
-    });
+    await new NotificationNavigation().navigate(
+      { goNamed },
+      { type: 'PRODUCT_SOLD', order_id: '12' },
+    );
     expect(goNamed).toHaveBeenCalledWith('sellingMain', { query: { index: '1' } });
   });
 
@@ -89,7 +89,7 @@ describe('NotificationNavigation.navigate', () => {
     ['an id with a path', { type: 'product_sold', order_id: '12/../4111' }],
   ])('opens nothing for %s and logs none of the data', async (_case, data) => {
     const goNamed = jest.fn();
-    await new NotificationNavigation(() => ({ goNamed })).navigate(data);
+    await new NotificationNavigation().navigate({ goNamed }, data);
     expect(goNamed).not.toHaveBeenCalled();
     expect(logs.entries).toHaveLength(1);
     expect(JSON.stringify(logs.entries)).not.toMatch(/4111|secret/);

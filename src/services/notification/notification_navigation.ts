@@ -4,7 +4,6 @@ import {
 } from '@/features/notification/domain/notification_type';
 import { provider } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
-import { routerProvider } from '@/routing/router_provider';
 import { devLog } from '@/utils/logger';
 
 const LOG_NAME = 'NotificationNavigation';
@@ -62,13 +61,14 @@ export function notificationTypeOf(
 
 /** Turns the data of a push message into a screen of the app. */
 export class NotificationNavigation {
-  constructor(private readonly router: () => Pick<AppRouter, 'goNamed'>) {}
-
   /**
    * Opens the screen the data's "type" names. Unknown types, data without a type and ids that
    * are not numbers open nothing; the log names the problem, never the data.
    */
-  async navigate(data: Readonly<Record<string, unknown>>): Promise<void> {
+  async navigate(
+    router: Pick<AppRouter, 'goNamed'>,
+    data: Readonly<Record<string, unknown>>,
+  ): Promise<void> {
     const type = notificationTypeOf(data);
     if (type === null) {
       devLog('A push names no known type: nothing opened', { name: LOG_NAME });
@@ -78,11 +78,11 @@ export class NotificationNavigation {
       devLog('A push carries an id that is not a number: nothing opened', { name: LOG_NAME });
       return;
     }
-    XNotificationType.goToPage(type, this.router());
+    XNotificationType.goToPage(type, router);
   }
 }
 
 export const notificationNavigationProvider = provider(
   'notificationNavigationProvider',
-  (ref) => new NotificationNavigation(() => ref.read(routerProvider)),
+  () => new NotificationNavigation(),
 );

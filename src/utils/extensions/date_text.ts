@@ -44,13 +44,38 @@ export function readIsoDateTime(text: string | null | undefined): Date | undefin
   return isValid(date) ? date : undefined;
 }
 
+const PLAIN_SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * The usual server form read without the general parser, which costs tens of microseconds a text
+ * (lists and product details read many); undefined for anything else, which the parser then reads.
+ */
+function readPlainServerDateTime(text: string): Date | undefined {
+  const match = PLAIN_SERVER_DATE_TIME.exec(text);
+  if (match === null) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // A field out of range would roll over (31/02 into March); leave such a text to the parser.
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return exact ? date : undefined;
+}
+
 /**
  * A server date-time "yyyy-MM-dd HH:mm:ss" as a local time. A text in another ISO form (some
  * replies carry a zone) is read as such rather than dropped.
  */
 export function readServerDateTime(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
-  const date = parse(text.trim(), SERVER_DATE_TIME_PATTERN, new Date(0));
+  const trimmed = text.trim();
+  const quick = readPlainServerDateTime(trimmed);
+  if (quick !== undefined) return quick;
+  const date = parse(trimmed, SERVER_DATE_TIME_PATTERN, new Date(0));
   return isValid(date) ? date : readIsoDateTime(text);
 }
 

@@ -99,6 +99,13 @@ describe('XString dates, on a fixed clock in UTC+7', () => {
     ['mMddyyy at midnight', () => S.mMddyyy('2024-08-05 00:00:00'), 'Aug, 05 2024', 'Agt, 05 2024'],
     ['mMddyyy after noon', () => S.mMddyyy('2024-08-05 17:45:00'), 'Aug, 05 2024', 'Agt, 05 2024'],
     ['mMddyyy of an hour past 23', () => S.mMddyyy('2024-08-05 25:00:00'), '-', '-'],
+    ['mMddyyy of no such day', () => S.mMddyyy('2024-02-31 10:00:00'), '-', '-'],
+    [
+      'mMddyyy of a year below 100',
+      () => S.mMddyyy('0099-01-05 00:00:00'),
+      'Jan, 05 0099',
+      'Jan, 05 0099',
+    ],
     ['slashDate', () => S.slashDate('2024-03-22T12:30:00'), '22/03/2024', '22/03/2024'],
     [
       'slashDate of a UTC time',

@@ -222,6 +222,11 @@ export const XString = Object.freeze({
     return text.replace(/,/g, '');
   },
 
+  /** A decimal text ("1500000.00") as a number; undefined when the whole text is not one. */
+  toDouble(text: string): number | undefined {
+    return readNumber(text);
+  },
+
   /** The number in a text after everything but digits and "." is dropped ("IDR 1,500" gives 1500). */
   toNumber(text: string): number | undefined {
     return readNumber(text.replace(/[^0-9.]/g, ''));

@@ -272,7 +272,10 @@ export const catalogueHandlers: HttpHandler[] = [
   }),
   http.get(apiUrl('/users/wants'), ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
-    const entries = wantEntries(Number(params(request).get('product_variant_id')));
+    // Without a product the want-list screen asks for every entry.
+    const variant = params(request).get('product_variant_id');
+    const entries =
+      variant === null ? [...wantList.keys()].flatMap(wantEntries) : wantEntries(Number(variant));
     return HttpResponse.json({
       data: {
         current_page: 1,

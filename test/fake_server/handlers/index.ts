@@ -2,9 +2,14 @@ import type { HttpHandler } from 'msw';
 
 import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
+import { blogHandlers } from './blog';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
+import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
+import { notificationHandlers } from './notifications';
+import { profileHandlers } from './profile';
+import { raffleHandlers } from './raffles';
 import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
@@ -20,5 +25,10 @@ export const handlers: HttpHandler[] = [
   ...shippingHandlers,
   ...walletHandlers,
   ...sellingHandlers,
+  ...profileHandlers,
+  ...notificationHandlers,
+  ...conciergeHandlers,
+  ...raffleHandlers,
+  ...blogHandlers,
   unknownSettingHandler,
 ];

@@ -1,7 +1,7 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
-/** A country of the postal-code directory; the local store caches the list in this wire form. */
-export const CountryResponse = wireRecord('CountryResponse', {
+/** The fields of a country, wherever the server sends one. */
+export const countryFields = {
   id: field.integer('id'),
   /** Two-letter ISO code. */
   code: field.text('code'),
@@ -17,5 +17,8 @@ export const CountryResponse = wireRecord('CountryResponse', {
   deletedAt: field.text('deleted_at'),
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
-});
+};
+
+/** A country of the postal-code directory; the local store caches the list in this wire form. */
+export const CountryResponse = wireRecord('CountryResponse', countryFields);
 export type CountryResponse = WireType<typeof CountryResponse>;

@@ -2,6 +2,7 @@ import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { sampleUser } from '../domain/user_fixtures';
 import { describeUser, StoredUser } from './stored_user';
+import { sellerRoleJson } from './user_role_fixtures';
 
 const storedKeys = [
   'id',
@@ -44,15 +45,7 @@ describe('User stored form', () => {
     const text = JSON.stringify(StoredUser.toJson(sampleUser));
     const json = JSON.parse(text);
     expect(Object.keys(json)).toEqual(storedKeys);
-    expect(json.roles[0]).toEqual({
-      id: 2,
-      name: 'seller',
-      display_name: 'Seller',
-      description: 'Can list items',
-      created_at: '2021-03-01 10:00:00',
-      updated_at: '2021-03-01 10:00:00',
-      pivot: { user_id: 48213, role_id: 2 },
-    });
+    expect(json.roles[0]).toEqual(sellerRoleJson);
     expect(json.roles[1].pivot).toBeNull();
 
     const read = StoredUser.fromJson(json);

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireCodec } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
 
 import type { User } from '../domain/user';
 import { UserRoleResponse } from './user_role_response';
@@ -8,35 +8,39 @@ import { UserRoleResponse } from './user_role_response';
  * present with its kind; anything else throws, and the caller treats the stored user as absent.
  * Written with exactly these keys in this order, absent values as null.
  */
-export const StoredUser: WireCodec<User> = wireRecord('User', {
-  id: field.integer('id').required(),
-  firstName: field.text('firstName').required(),
-  familyName: field.text('familyName').required(),
-  email: field.text('email').required(),
-  typedEmail: field.text('typedEmail').required(),
-  username: field.text('username').required(),
-  birthedAt: field.text('birthedAt').required(),
-  imgUrl: field.text('imgUrl').required(),
-  sex: field.text('sex').required(),
-  isVerified: field.flag('isVerified'),
-  sellerLocationId: field.integer('sellerLocationId').required(),
-  havePassword: field.flag('havePassword').required(),
-  nameCountry: field.text('nameCountry').required(),
-  nameProvince: field.text('nameProvince').required(),
-  countryCode: field.text('countryCode'),
-  sellerVerification: field.flag('sellerVerification'),
-  sellerPhoneNumber: field.text('sellerPhoneNumber').required(),
-  zoltCredit: field.number('zoltCredit').required(),
-  zoltPoint: field.number('zoltPoint').required(),
-  sellerCreditUsable: field.number('sellerCreditUsable').required(),
-  sellerCreditTotal: field.number('sellerCreditTotal').required(),
-  sellerPoints: field.number('sellerPoints').required(),
-  isSuspendedSellerRole: field.flag('isSuspendedSellerRole').required(),
-  isHolidayMode: field.flag('isHolidayMode').required(),
-  isOutsideIndo: field.flag('isOutsideIndo').required(),
-  isSeller: field.flag('isSeller'),
-  roles: field.records('roles', UserRoleResponse),
-});
+export const StoredUser: WireCodec<User> = wireRecord(
+  'User',
+  {
+    id: field.integer('id'),
+    firstName: field.text('firstName'),
+    familyName: field.text('familyName'),
+    email: field.text('email'),
+    typedEmail: field.text('typedEmail'),
+    username: field.text('username'),
+    birthedAt: field.text('birthedAt'),
+    imgUrl: field.text('imgUrl'),
+    sex: field.text('sex'),
+    isVerified: field.flag('isVerified').optional(),
+    sellerLocationId: field.integer('sellerLocationId'),
+    havePassword: field.flag('havePassword'),
+    nameCountry: field.text('nameCountry'),
+    nameProvince: field.text('nameProvince'),
+    countryCode: field.text('countryCode').optional(),
+    sellerVerification: field.flag('sellerVerification').optional(),
+    sellerPhoneNumber: field.text('sellerPhoneNumber'),
+    zoltCredit: field.number('zoltCredit'),
+    zoltPoint: field.number('zoltPoint'),
+    sellerCreditUsable: field.number('sellerCreditUsable'),
+    sellerCreditTotal: field.number('sellerCreditTotal'),
+    sellerPoints: field.number('sellerPoints'),
+    isSuspendedSellerRole: field.flag('isSuspendedSellerRole'),
+    isHolidayMode: field.flag('isHolidayMode'),
+    isOutsideIndo: field.flag('isOutsideIndo'),
+    isSeller: field.flag('isSeller').optional(),
+    roles: field.records('roles', UserRoleResponse).optional(),
+  },
+  { presence: 'required' },
+);
 
 /** Debug text naming every field in order; the e-mail addresses are masked so it can be logged. */
 export function describeUser(user: User): string {

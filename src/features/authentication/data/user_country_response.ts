@@ -1,16 +1,16 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
-/** The country of a user's location. */
+import { countryFields } from '@/features/address/data/country_response';
+
+const { imageUrl, ...userCountryFields } = countryFields;
+
+/**
+ * The country of a user's location: a country without its flag address, whose zone id and
+ * deletion time are taken as sent, whatever their JSON type.
+ */
 export const UserCountryResponse = wireRecord('UserCountryResponse', {
-  id: field.integer('id'),
-  code: field.text('code'),
-  code3: field.text('code3'),
-  name: field.text('name'),
-  phoneCode: field.text('phone_code'),
+  ...userCountryFields,
   zoneId: field.any('zone_id'),
-  active: field.flag('active'),
   deletedAt: field.any('deleted_at'),
-  createdAt: field.text('created_at'),
-  updatedAt: field.text('updated_at'),
 });
 export type UserCountryResponse = WireType<typeof UserCountryResponse>;

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The commission of one category (the server spells it "commision"). */
 export const UserCurrentCommisionResponse = wireRecord('UserCurrentCommisionResponse', {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The link of a role to its user. */
 export const UserPivotResponse = wireRecord('UserPivotResponse', {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { UserBuyerPointsStatusResponse } from './user_buyer_points_status_response';
 import { UserCurrentCommisionResponse } from './user_current_commision_response';

@@ -1,4 +1,13 @@
-import type { UserRoleResponse } from '../data/user_role_response';
+/** One role of the user, as the server names it ("seller", "unverified_user", ...). */
+export type UserRole = {
+  readonly id?: number;
+  readonly name?: string;
+  readonly displayName?: string;
+  readonly description?: string;
+  readonly createdAt?: string;
+  readonly updatedAt?: string;
+  readonly pivot?: { readonly userId?: number; readonly roleId?: number };
+};
 
 /**
  * The signed-in user as the app keeps it between runs; a changed user is a new record. Stores
@@ -44,7 +53,7 @@ export type User = {
   readonly isOutsideIndo: boolean;
   readonly isSeller?: boolean;
   /** As the server sent them; absent when it sent none. */
-  readonly roles?: readonly UserRoleResponse[];
+  readonly roles?: readonly UserRole[];
 };
 
 export const User = {

@@ -4,9 +4,3 @@ export type PostDisburseConfirm = {
   readonly disbursementNumber: string;
   readonly actionStatus: string;
 };
-
-export const PostDisburseConfirm = {
-  toJson(body: PostDisburseConfirm): { action_status: string; disbursement_number: string } {
-    return { action_status: body.actionStatus, disbursement_number: body.disbursementNumber };
-  },
-};

@@ -13,14 +13,6 @@ import { captureLogs } from '@/utils/logger';
 import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
 import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@/common_widgets/overlay/back_key', () => ({
-  listenBackKey: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
 /** Answers each confirmation when the test says so. */
 class FakeDisburseConfirmApi implements Pick<CreditApi, 'postDisburseConfirm'> {
   readonly calls: PostDisburseConfirm[] = [];
@@ -86,7 +78,7 @@ describe('the cash-out confirmation link', () => {
   it('refuses the back key: the user leaves only through the button', async () => {
     const { app, api } = await openLink();
     await api.answer(Result.success(true));
-    const consumed = [...mockBackHandlers].reverse().some((handler) => handler());
+    const consumed = app.backKey.press();
     await act(async () => {});
     expect(consumed).toBe(true);
     expect(app.stack()).toEqual(['disbursementConfirmation']);

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer, useWatch, type Listenable } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { routerProvider } from '@/routing/router_provider';
@@ -33,7 +33,10 @@ export function DisburseConfirmScreen({
 }) {
   const state = useWatch(controller);
   const styles = useStyles();
-  useFocusEffect(useCallback(() => listenBackKey(() => true), []));
+  const container = useContainer();
+  useFocusEffect(
+    useCallback(() => container.read(backKeyProvider).listen(() => true), [container]),
+  );
 
   return (
     <SafeAreaView style={styles.page}>

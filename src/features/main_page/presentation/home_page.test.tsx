@@ -180,21 +180,21 @@ describe('the back key', () => {
 
   it('leaves on a second press within 2 seconds, and warns again after them', async () => {
     const { app } = await openHome();
-    act(() => void app.systemBack.press());
+    act(() => void app.backKey.press());
     expect(app.toast.shown).toEqual(['Hit back button again to exit']);
     act(() => jest.advanceTimersByTime(2100));
-    act(() => void app.systemBack.press());
+    act(() => void app.backKey.press());
     expect(app.toast.shown).toHaveLength(2);
-    expect(app.systemBack.exits).toBe(0);
+    expect(app.appExit.exits).toBe(0);
     act(() => jest.advanceTimersByTime(1900));
-    act(() => void app.systemBack.press());
-    expect(app.systemBack.exits).toBe(1);
+    act(() => void app.backKey.press());
+    expect(app.appExit.exits).toBe(1);
   });
 
   it('goes to the Home tab from another tab without a toast', async () => {
     const { app } = await openHome();
     await tapTab(HomeTab.profile);
-    act(() => void app.systemBack.press());
+    act(() => void app.backKey.press());
     expect(selectedTab()).toBe(HomeTab.home);
     expect(app.toast.shown).toEqual([]);
   });
@@ -202,8 +202,10 @@ describe('the back key', () => {
   it('leaves an open sheet to the sheet', async () => {
     const { app } = await openHome({ user: indonesian({ countryCode: 'SGP' }) });
     await tapTab(HomeTab.selling);
-    expect(app.systemBack.press()).toBe(false);
+    act(() => void app.backKey.press());
+    expect(overlayStore.topModal()).toBeUndefined();
     expect(app.toast.shown).toEqual([]);
+    expect(app.appExit.exits).toBe(0);
   });
 });
 

@@ -7,14 +7,12 @@ import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { AppColors } from '@/constants/themes/app_colors';
 import { accountGateProvider } from '@/features/authentication/application/account_gate';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch, type ProviderContainer } from '@/platform/container';
-import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { useContainer, useWatch } from '@/platform/container';
 import { platformOsProvider } from '@/platform/platform_os/platform_os';
-import { systemBackProvider } from '@/platform/system_back/system_back_provider';
+import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { toastProvider } from '@/platform/toast/toast_provider';
 import { routerProvider } from '@/routing/router_provider';
-import { localNotificationServiceProvider } from '@/services/notification/local_notification_service';
-import { notificationNavigationProvider } from '@/services/notification/notification_navigation';
 
 import { backPressOutcome } from '../application/back_press';
 import {
@@ -28,6 +26,7 @@ import {
   marketCategoryTabsProvider,
   type CategoryTabs,
 } from '../application/category_tabs';
+import { startPushWiring } from '../application/push_wiring';
 import { sellingGateOutcome } from '../application/selling_gate';
 
 import { AppStoreUpdateCheck } from './app_store_update_check';
@@ -40,30 +39,6 @@ import { showRejectedCountrySelling } from './rejected_country_sheet';
 function advanceCategory(tabs: CategoryTabs): void {
   const next = nextCategoryIndex(tabs.selectedType);
   if (next !== null) tabs.setSelected(next);
-}
-
-/**
- * Wires push messages to the notification navigation while the home page is shown. Only the
- * listeners added here are removed again.
- */
-function startPushWiring(container: ProviderContainer): () => void {
-  const notifications = container.read(localNotificationServiceProvider);
-  const navigation = container.read(notificationNavigationProvider);
-  const messaging = container.read(firebaseProvider).messaging;
-  void notifications.initialize();
-  void messaging.getInitialMessage().then((message) => {
-    if (message) void navigation.navigate(message.data);
-  });
-  const removeForeground = messaging.onMessage((message) => {
-    if (message.notification) void notifications.showFirebaseNotification(message);
-  });
-  const removeOpened = messaging.onNotificationOpenedApp((message) => {
-    void navigation.navigate(message.data);
-  });
-  return () => {
-    removeForeground();
-    removeOpened();
-  };
 }
 
 function TabPage({ index, bar }: { index: number; bar: BottomNavBarController }) {
@@ -109,7 +84,7 @@ export function HomePage() {
         bar.navigateTo(HomeTab.home);
         return true;
       case 'exit':
-        container.read(systemBackProvider).exitApp();
+        container.read(appExitProvider).exitApp();
         return true;
       case 'warn':
         lastBackPress.current = outcome.pressedAt;
@@ -119,7 +94,7 @@ export function HomePage() {
   }, [bar, container]);
 
   useFocusEffect(
-    useCallback(() => container.read(systemBackProvider).listen(onBack), [container, onBack]),
+    useCallback(() => container.read(backKeyProvider).listen(onBack), [container, onBack]),
   );
 
   const onTabTap = async (index: number) => {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireCodec } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
 
 import type { CurrencyRatio } from '../domain/currency_ratio';
 
@@ -7,7 +7,11 @@ import type { CurrencyRatio } from '../domain/currency_ratio';
  * or of another kind. A whole-number ratio is accepted: a JSON number carries no integer/real
  * distinction here, and this app's own writer stores a ratio of 0 as `0`.
  */
-export const StoredCurrencyRatio: WireCodec<CurrencyRatio> = wireRecord('CurrencyRatio', {
-  conversion: field.text('conversion').required(),
-  ratio: field.number('ratio').required(),
-});
+export const StoredCurrencyRatio: WireCodec<CurrencyRatio> = wireRecord(
+  'CurrencyRatio',
+  {
+    conversion: field.text('conversion'),
+    ratio: field.number('ratio'),
+  },
+  { presence: 'required' },
+);

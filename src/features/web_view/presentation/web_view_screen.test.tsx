@@ -13,19 +13,6 @@ import { captureLogs } from '@/utils/logger';
 
 import { WebViewScreen } from './web_view_screen';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@/common_widgets/overlay/back_key', () => ({
-  listenBackKey: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
-
-/** The system back key: the newest listener first, until one consumes it. */
-function pressBack(): boolean {
-  return [...mockBackHandlers].reverse().some((handler) => handler());
-}
-
 let restoreLogs: () => void;
 beforeEach(() => {
   restoreLogs = captureLogs().restore;
@@ -97,7 +84,7 @@ describe('WebViewScreen', () => {
     const { app } = await openUnknownPath();
     let consumed = false;
     await act(async () => {
-      consumed = pressBack();
+      consumed = app.backKey.press();
     });
     expect(consumed).toBe(true);
     expect(app.stack()).toEqual(['home']);

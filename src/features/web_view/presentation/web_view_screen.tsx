@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
-import { listenBackKey } from '@/common_widgets/overlay/back_key';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { useContainer } from '@/platform/container';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
@@ -28,7 +28,7 @@ export function WebViewScreen({ address }: { address: string }) {
   useFocusEffect(
     useCallback(
       () =>
-        listenBackKey(() => {
+        container.read(backKeyProvider).listen(() => {
           container.read(routerProvider).goNamed('home');
           return true;
         }),

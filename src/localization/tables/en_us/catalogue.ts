@@ -52,4 +52,5 @@ export const catalogue = {
   copper: 'Copper',
   rainbow: 'Rainbow',
   multiColor: 'Multi-color',
+  kid: 'Kid',
 } as const;

@@ -54,4 +54,5 @@ export const catalogue: TableOf<typeof en> = {
   copper: 'Tembaga',
   rainbow: 'Pelangi',
   multiColor: 'Multiwarna',
+  kid: 'Anak',
 };

@@ -1,4 +1,6 @@
 import { ProviderContainer, type Provider } from '@/platform/container';
+import { fileSystemProvider } from '@/platform/file_system/file_system_provider';
+import type { FileSystem } from '@/platform/file_system/file_system_types';
 import type { Result } from '@/services/remote/config/result';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
@@ -10,6 +12,24 @@ export function readApi<T>(apiProvider: Provider<T>): T {
     overrides: [sessionStoreProvider.overrideWithValue(new MemorySessionStore('test-token'))],
   });
   return container.read(apiProvider);
+}
+
+/** An endpoint class whose client uploads from (and downloads into) `files`. */
+export function readApiWithFiles<T>(apiProvider: Provider<T>, files: FileSystem): T {
+  const container = new ProviderContainer({
+    overrides: [
+      sessionStoreProvider.overrideWithValue(new MemorySessionStore('test-token')),
+      fileSystemProvider.overrideWithValue(files),
+    ],
+  });
+  return container.read(apiProvider);
+}
+
+/** The names of a multipart body's parts, in their order on the wire. */
+export function partNames(body: string): string[] {
+  return [...body.matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map(
+    (match) => match[1],
+  );
 }
 
 /** The kind of a failure, or "success"; the failure's log line is kept out of the test output. */

@@ -8,7 +8,7 @@ import { KredivoItemResponse } from '@/features/checkout/data/responses/kredivo_
 import { OfferResponse } from '@/features/checkout/data/responses/offer_response';
 import { provider } from '@/platform/container';
 import { Decode, Reply, apiPath, restCall } from '@/services/remote/api/endpoint';
-import { realText } from '@/services/remote/codec/json_writer';
+import { realText } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 import type { Result } from '@/services/remote/config/result';

@@ -5,7 +5,8 @@ import { CreditPaymentResponse } from '@/features/credit/data/responses/credit_p
 import { DisbursementResponse } from '@/features/credit/data/responses/disbursement_response';
 import { FeeResponse } from '@/features/credit/data/responses/fee_response';
 import { PostCashOutResult } from '@/features/credit/domain/post_cash_out_result';
-import { PostDisburseConfirm } from '@/features/credit/domain/post_disburse_confirm';
+import { DisburseConfirmBody } from '@/features/credit/data/disburse_confirm_body';
+import type { PostDisburseConfirm } from '@/features/credit/domain/post_disburse_confirm';
 import { provider } from '@/platform/container';
 import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
@@ -49,7 +50,7 @@ export class CreditApi {
     return restCall(
       () =>
         this.client.put(Endpoint.disburseConfirm(body.token), {
-          data: PostDisburseConfirm.toJson(body),
+          data: DisburseConfirmBody.toJson(body),
         }),
       () => true as const,
     );

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiClient } from '@/services/remote/config/api_client';
-import { field, wireRecord } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord } from '@/services/remote/codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { MemorySessionStore } from '@/services/remote/config/session_store';

@@ -1,5 +1,5 @@
-import { Reply } from '@/services/remote/codec/reply';
-import { kind, readAs, type JsonObject } from '@/services/remote/codec/wire_codec';
+import { Reply } from '@/services/remote/codec';
+import { kind, readAs, type JsonObject } from '@/services/remote/codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';

@@ -2,7 +2,7 @@ import { BidResponse } from '@/features/buying/data/responses/bid_response';
 import { PaymentResponse } from '@/features/buying/data/responses/payment_response';
 import { provider } from '@/platform/container';
 import { Decode, Reply, apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
-import { realText } from '@/services/remote/codec/json_writer';
+import { realText } from '@/services/remote/codec';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';

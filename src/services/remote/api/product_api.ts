@@ -16,7 +16,7 @@ import { CollectionResponse } from '@/features/home/data/responses/collection_re
 import { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import { provider } from '@/platform/container';
 import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
-import { isJsonObject, kind, readAs } from '@/services/remote/codec/wire_codec';
+import { isJsonObject, kind, readAs } from '@/services/remote/codec';
 import {
   apiClientProvider,
   searchClientProvider,
@@ -66,7 +66,7 @@ export class ProductApi {
           queryParameters: query({
             collection_type: 'product_variants',
             page,
-            availables: true,
+            availables: 'true',
             sort_by: 'most_popular',
             sneakers_condition: 'pre_verified',
             category: ifNotEmpty(category),
@@ -241,7 +241,7 @@ export class ProductApi {
     return restCall(
       () =>
         this.client.get('/products/popular/search', {
-          queryParameters: query({ category: ifNotEmpty(category), limit: 6 }),
+          queryParameters: query({ category: ifNotEmpty(category), limit: '6' }),
         }),
       Decode.dataList(PopularSearchResponse.fromJson),
     );
@@ -249,7 +249,7 @@ export class ProductApi {
 
   getLatestSearch(): Promise<Result<LatestSearchResponse[]>> {
     return restCall(
-      () => this.client.get('/products/recent/search', { queryParameters: { limit: 6 } }),
+      () => this.client.get('/products/recent/search', { queryParameters: { limit: '6' } }),
       Decode.dataList(LatestSearchResponse.fromJson),
     );
   }

@@ -38,14 +38,14 @@ const Variant: WireCodec<Variant> = VariantCodec;
 const Body = wireRecord(
   'Body',
   {
-    id: field.integer('id').required(),
-    amount: field.real('amount').required(),
-    note: field.text('note'),
+    id: field.integer('id'),
+    amount: field.real('amount'),
+    note: field.text('note').optional(),
     voucher: field.text('voucher_code').nullable(),
     quantity: field.constant('quantity', 1),
-    brands: field.records('brands', Brand),
+    brands: field.records('brands', Brand).optional(),
   },
-  { absent: 'omit' },
+  { presence: 'required', absent: 'omit' },
 );
 type Body = WireType<typeof Body>;
 
@@ -90,6 +90,7 @@ describe('wireRecord reader', () => {
       variant: { id: 1001, asks: [expect.objectContaining({ id: 9002 })] },
     });
     expect(ask).not.toHaveProperty('currency');
+    expect(Object.getPrototypeOf(ask.brand)).toBe(Object.prototype);
   });
 
   it('reads missing and null keys as absent, never as a failure', () => {

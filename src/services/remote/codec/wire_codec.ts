@@ -9,13 +9,13 @@
  *   export type SizeResponse = WireType<typeof SizeResponse>;
  *
  * Reading is strict about types and lenient about presence: a missing key or a JSON null reads as
- * absent (unless the field is `required()` or `nullable()`), a present value of another JSON type
- * fails the whole record with a `ShapeError`, which the REST call pattern turns into an
- * `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
+ * absent (unless the record makes its fields required, or the field is `nullable()`), a present
+ * value of another JSON type fails the whole record with a `ShapeError`, which the REST call
+ * pattern turns into an `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
  * to the developer log.
  */
 
-import { deepEqual } from '@/services/remote/config/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { encodeJson, real, type WireValue } from './json_writer';
@@ -102,9 +102,10 @@ export const kind = {
 /**
  * optional: missing or null reads as absent; written as null (or left out, see `absent`).
  * required: missing or null fails the record. nullable: missing or null reads and writes as null.
- * constant: not read, always written with its value.
+ * constant: not read, always written with its value. default: what the record says (`presence`).
  */
-type Presence = 'optional' | 'required' | 'nullable' | 'constant';
+type Presence = 'default' | 'optional' | 'required' | 'nullable' | 'constant';
+type DefaultPresence = 'optional' | 'required';
 
 export class FieldSpec<T, P extends Presence> {
   constructor(
@@ -114,8 +115,8 @@ export class FieldSpec<T, P extends Presence> {
     readonly constant?: WireValue,
   ) {}
 
-  required(): FieldSpec<T, 'required'> {
-    return new FieldSpec(this.key, this.kind, 'required');
+  optional(): FieldSpec<T, 'optional'> {
+    return new FieldSpec(this.key, this.kind, 'optional');
   }
 
   nullable(): FieldSpec<T, 'nullable'> {
@@ -123,22 +124,22 @@ export class FieldSpec<T, P extends Presence> {
   }
 }
 
-const optional = <T>(key: string, of: Kind<T>) => new FieldSpec(key, of, 'optional');
+const plain = <T>(key: string, of: Kind<T>) => new FieldSpec(key, of, 'default');
 
 export const field = {
-  integer: (key: string) => optional(key, kind.integer),
-  number: (key: string) => optional(key, kind.number),
-  real: (key: string) => optional(key, kind.real),
-  text: (key: string) => optional(key, kind.text),
-  flag: (key: string) => optional(key, kind.flag),
-  any: (key: string) => optional(key, kind.any),
-  object: (key: string) => optional(key, kind.object),
-  list: (key: string) => optional(key, kind.list),
-  texts: (key: string) => optional(key, kind.listOf(kind.text)),
-  integers: (key: string) => optional(key, kind.listOf(kind.integer)),
-  listOf: <T>(key: string, element: Kind<T>) => optional(key, kind.listOf(element)),
-  record: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.record(ref)),
-  records: <T>(key: string, ref: CodecRef<T>) => optional(key, kind.listOf(kind.record(ref))),
+  integer: (key: string) => plain(key, kind.integer),
+  number: (key: string) => plain(key, kind.number),
+  real: (key: string) => plain(key, kind.real),
+  text: (key: string) => plain(key, kind.text),
+  flag: (key: string) => plain(key, kind.flag),
+  any: (key: string) => plain(key, kind.any),
+  object: (key: string) => plain(key, kind.object),
+  list: (key: string) => plain(key, kind.list),
+  texts: (key: string) => plain(key, kind.listOf(kind.text)),
+  integers: (key: string) => plain(key, kind.listOf(kind.integer)),
+  listOf: <T>(key: string, element: Kind<T>) => plain(key, kind.listOf(element)),
+  record: <T>(key: string, ref: CodecRef<T>) => plain(key, kind.record(ref)),
+  records: <T>(key: string, ref: CodecRef<T>) => plain(key, kind.listOf(kind.record(ref))),
   /** A key the record always sends with this value; it holds no field. */
   constant: (key: string, value: WireValue) =>
     new FieldSpec<never, 'constant'>(key, kind.any as Kind<never>, 'constant', value),
@@ -153,9 +154,13 @@ type KeysWith<F extends Fields, P extends Presence> = {
 }[keyof F];
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
-export type RecordOf<F extends Fields> = Simplify<
-  { readonly [K in KeysWith<F, 'optional'>]?: ValueOf<F[K]> } & {
-    readonly [K in KeysWith<F, 'required'>]: ValueOf<F[K]>;
+type Unmarked<F extends Fields, D, P extends DefaultPresence> = D extends P
+  ? KeysWith<F, 'default'>
+  : never;
+
+export type RecordOf<F extends Fields, D extends DefaultPresence = 'optional'> = Simplify<
+  { readonly [K in KeysWith<F, 'optional'> | Unmarked<F, D, 'optional'>]?: ValueOf<F[K]> } & {
+    readonly [K in KeysWith<F, 'required'> | Unmarked<F, D, 'required'>]: ValueOf<F[K]>;
   } & { readonly [K in KeysWith<F, 'nullable'>]: ValueOf<F[K]> | null }
 >;
 
@@ -185,6 +190,8 @@ export type RecordOptions = {
   readonly checked?: Readonly<Record<string, Kind<unknown>>>;
   /** How an absent optional field is written: as null (the default) or left out. */
   readonly absent?: 'null' | 'omit';
+  /** Whether fields without a mark are optional (the default) or required. */
+  readonly presence?: DefaultPresence;
 };
 
 const P_OPTIONAL = 0;
@@ -203,50 +210,59 @@ type Column = {
 
 type Table = {
   readonly columns: readonly Column[];
+  /** Makes the records read: plain objects, sized for the fields once V8 has seen a few. */
+  readonly Shape: new () => Record<string, unknown>;
   readonly checked: readonly Column[];
   readonly omitAbsent: boolean;
 };
 
-const presenceCode: Record<Presence, number> = {
+const presenceCode: Record<Exclude<Presence, 'default'>, number> = {
   optional: P_OPTIONAL,
   required: P_REQUIRED,
   nullable: P_NULLABLE,
   constant: P_CONSTANT,
 };
 
-function column(prop: string, spec: AnyField): Column {
+function column(prop: string, spec: AnyField, unmarked: DefaultPresence): Column {
   return {
     prop,
     key: spec.key,
     tag: spec.kind.tag,
-    presence: presenceCode[spec.presence],
+    presence: presenceCode[spec.presence === 'default' ? unmarked : spec.presence],
     kind: spec.kind,
     constant: spec.constant,
   };
 }
 
 function compile(fields: Fields, options: RecordOptions): Table {
+  // A constructor of its own per record, so that V8 sizes its objects for this record's fields.
+  const Shape = function Shape() {} as unknown as new () => Record<string, unknown>;
+  Shape.prototype = Object.prototype;
   return {
-    columns: Object.entries(fields).map(([prop, spec]) => column(prop, spec)),
+    Shape,
+    columns: Object.entries(fields).map(([prop, spec]) =>
+      column(prop, spec, options.presence ?? 'optional'),
+    ),
     checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
-      column(key, optional(key, of)),
+      column(key, plain(key, of), 'optional'),
     ),
     omitAbsent: options.absent === 'omit',
   };
 }
 
 /** Declares a record: `name` starts the paths of its error texts. */
-export function wireRecord<F extends Fields>(
+export function wireRecord<F extends Fields, D extends DefaultPresence = 'optional'>(
   name: string,
   fields: F,
-  options: RecordOptions = {},
-): WireCodec<RecordOf<F>> {
+  options: RecordOptions & { readonly presence?: D } = {},
+): WireCodec<RecordOf<F, D>> {
   let compiled: Table | undefined;
   // Compiled on first use, so records that contain each other are all declared by then.
   const table = (): Table => (compiled ??= compile(fields, options));
-  const codec: WireCodec<RecordOf<F>> = {
+  const codec: WireCodec<RecordOf<F, D>> = {
     name,
-    fromJson: (json, path = name) => readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F>,
+    fromJson: (json, path = name) =>
+      readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F, D>,
     toJson: (value) => writeRecord(table(), value),
     encode: (value) => encodeJson(writeRecord(table(), value) as WireValue),
     equals: (a, b) => equalRecords(table(), a, b),
@@ -284,7 +300,7 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
       const value = source[current.key];
       if (value !== undefined && value !== null) readValue(current.kind, current.tag, value);
     }
-    const out: Record<string, unknown> = {};
+    const out = new table.Shape();
     for (let i = 0; i < columns.length; i++) {
       current = columns[i];
       const presence = current.presence;
@@ -293,11 +309,7 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
       if (value === undefined || value === null) {
         if (presence === P_REQUIRED) throw new Miss(current.kind.name, null);
         out[current.prop] = presence === P_NULLABLE ? null : undefined;
-      } else if (
-        typeof value === 'string'
-          ? current.tag === TEXT
-          : current.tag === FLAG && typeof value === 'boolean'
-      ) {
+      } else if (isPlainMatch(current.tag, value)) {
         // The most common cases, without a call.
         out[current.prop] = value;
       } else {
@@ -308,6 +320,20 @@ function readRecord(table: Table, json: unknown): Record<string, unknown> {
   } catch (error) {
     if (error instanceof Miss && current !== undefined) error.steps.push(`.${current.key}`);
     throw error;
+  }
+}
+
+/** A text, flag or safe integer where the column wants one: taken as it is. */
+function isPlainMatch(tag: number, value: unknown): boolean {
+  switch (typeof value) {
+    case 'string':
+      return tag === TEXT;
+    case 'boolean':
+      return tag === FLAG;
+    case 'number':
+      return tag === NUMBER || (tag === INTEGER && Number.isSafeInteger(value));
+    default:
+      return false;
   }
 }
 

@@ -12,7 +12,11 @@ import {
 import { apiBaseUrlConfig, searchUrlConfig } from '@/app/flavors/flavor_values';
 import { provider, type Ref } from '@/platform/container';
 import { fileSystemProvider } from '@/platform/file_system/file_system_provider';
-import type { FileSystem } from '@/platform/file_system/file_system_types';
+import {
+  fileNameOf,
+  type FileSystem,
+  type FormDataFile,
+} from '@/platform/file_system/file_system_types';
 
 import { EncodingInterceptor, formEncodeQuery, type QueryParameters } from './encoding_interceptor';
 import { ERR_UNDECODABLE_REPLY } from './http_errors';
@@ -266,6 +270,16 @@ export class ApiClient {
       await fileSystem.deleteFile(savePath);
       throw error;
     }
+  }
+
+  /**
+   * The file at `path` as a form part, named with the path's last segment; a missing file fails
+   * here, before any request.
+   */
+  async filePart(path: string): Promise<FormDataFile> {
+    const fileSystem = this.fileSystem;
+    if (!fileSystem) throw new Error('This client has no file system to upload from');
+    return fileSystem.formDataFile(path, fileNameOf(path));
   }
 
   private async body(config: AxiosRequestConfig): Promise<unknown> {

@@ -37,4 +37,9 @@ export const Result = {
   failure(error: NetworkExceptions, stackTrace?: string): ResultFailure {
     return Object.freeze({ kind: 'failure', error, stackTrace: stackTrace ?? currentStack() });
   },
+
+  /** A success's data through `transform`; a failure is passed on as it is, stack trace and all. */
+  map<T, U>(result: Result<T>, transform: (data: T) => U): Result<U> {
+    return result.kind === 'success' ? success(transform(result.data)) : result;
+  },
 } as const;

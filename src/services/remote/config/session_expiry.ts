@@ -1,9 +1,8 @@
 import { showDialogWidget } from '@/common_widgets/dialog/dialog_widget';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
-import { provider } from '@/platform/container';
+import { provider, type ProviderContainerLike } from '@/platform/container';
 import { navigatorKey } from '@/routing/navigator_key';
-import { routerProvider } from '@/routing/router_provider';
 
 /**
  * Tells the user that the session has ended. The client clears the stored user and token first,
@@ -25,6 +24,20 @@ export const silentSessionExpiryHook: SessionExpiryHook = {
   show: async () => {},
 };
 
+// The router reads the session, whose service reads these clients: the start-up code hands the
+// way to the sign-in screen over instead of this file importing the router.
+const signInSlotProvider = provider('sessionExpirySignInSlotProvider', () => ({
+  open: undefined as (() => void) | undefined,
+}));
+
+/** Tells the dialog how to open the sign-in screen; called once at start-up. */
+export function provideSessionExpirySignIn(
+  container: Pick<ProviderContainerLike, 'read'>,
+  open: () => void,
+): void {
+  container.read(signInSlotProvider).open = open;
+}
+
 /**
  * The "Session Expired" dialog: its button leads to sign-in; the barrier and the back key close
  * it too, without leaving the screen. Resolves once it has closed in any way.
@@ -43,7 +56,7 @@ export const sessionExpiryHookProvider = provider<SessionExpiryHook>(
         rightText: '',
         onTapCenter: (close) => {
           close();
-          ref.read(routerProvider).goNamed('login');
+          ref.read(signInSlotProvider).open?.();
         },
       });
     },

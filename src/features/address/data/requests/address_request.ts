@@ -7,17 +7,17 @@ import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_c
 export const AddressRequest = wireRecord(
   'AddressRequest',
   {
-    alias: field.text('alias'),
-    fullName: field.text('full_name'),
-    phoneNumber: field.text('phone_number'),
-    streetAddress: field.text('street_address'),
-    province: field.text('province'),
-    city: field.text('city'),
-    postalCode: field.text('postal_code'),
-    note: field.text('note'),
-    isDefault: field.flag('is_default').required(),
-    country: field.text('country'),
+    alias: field.text('alias').optional(),
+    fullName: field.text('full_name').optional(),
+    phoneNumber: field.text('phone_number').optional(),
+    streetAddress: field.text('street_address').optional(),
+    province: field.text('province').optional(),
+    city: field.text('city').optional(),
+    postalCode: field.text('postal_code').optional(),
+    note: field.text('note').optional(),
+    isDefault: field.flag('is_default'),
+    country: field.text('country').optional(),
   },
-  { absent: 'omit' },
+  { presence: 'required', absent: 'omit' },
 );
 export type AddressRequest = WireType<typeof AddressRequest>;

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The brand of a product bid on. */
 export const BuyingBrandResponse = wireRecord('BuyingBrandResponse', { name: field.text('name') });

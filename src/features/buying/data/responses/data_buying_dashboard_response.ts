@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { PaymentShippingResponse } from './payment_shipping_response';
 import { SaleResponse } from './sale_response';

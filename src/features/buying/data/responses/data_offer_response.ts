@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { BuyingUserSellResponse } from './buying_user_sell_response';
 import { HighestBidOfferResponse } from './highest_bid_offer_response';

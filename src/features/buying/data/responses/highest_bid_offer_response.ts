@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The highest offer on the same product and size. */
 export const HighestBidOfferResponse = wireRecord('HighestBidOfferResponse', {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The shipment of a sale towards the buyer. */
 export const PaymentSaleShipping = wireRecord('PaymentSaleShipping', {

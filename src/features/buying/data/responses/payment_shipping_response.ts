@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The buyer's shipping address of a purchase. */
 export const PaymentShippingResponse = wireRecord('PaymentShippingResponse', {

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { PaymentBrandResponse } from './payment_brand_response';
 import { PaymentCategoryResponse } from './payment_category_response';

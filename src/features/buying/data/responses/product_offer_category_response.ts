@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The category of a product bid on. */
 export const ProductOfferCategoryResponse = wireRecord('ProductOfferCategoryResponse', {

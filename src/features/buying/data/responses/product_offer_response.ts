@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { BuyingBrandResponse } from './buying_brand_response';
 import { ProductOfferCategoryResponse } from './product_offer_category_response';

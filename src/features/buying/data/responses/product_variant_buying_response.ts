@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 import { ProductImageResponse } from '@/features/market/data/responses/product_image_response';
 
 import { ProductBuyingResponse } from './product_buying_response';

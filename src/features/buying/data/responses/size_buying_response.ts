@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The size of a purchase. */
 export const SizeBuyingResponse = wireRecord('SizeBuyingResponse', { us: field.text('US') });

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The size bid on. */
 export const SizeOfferResponse = wireRecord('SizeOfferResponse', { us: field.text('US') });

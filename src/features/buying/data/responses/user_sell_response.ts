@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
 
 import { ProductVariantBuyingResponse } from './product_variant_buying_response';

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** A payment method allowed for a variant bid on. */
 export const VariantPaymentMethodResponse = wireRecord('VariantPaymentMethodResponse', {

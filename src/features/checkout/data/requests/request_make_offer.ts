@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { MakeOfferShipping } from './make_offer_shipping';
 
@@ -6,22 +6,22 @@ import { MakeOfferShipping } from './make_offer_shipping';
 export const RequestMakeOffer = wireRecord(
   'RequestMakeOffer',
   {
-    shippingId: field.integer('shipping_id').required(),
-    shipping: field.record('shipping', MakeOfferShipping).required(),
-    productVariantId: field.integer('product_variant_id').required(),
-    sizeId: field.integer('size_id').required(),
-    paymentMethod: field.text('payment_method').required(),
+    shippingId: field.integer('shipping_id'),
+    shipping: field.record('shipping', MakeOfferShipping),
+    productVariantId: field.integer('product_variant_id'),
+    sizeId: field.integer('size_id'),
+    paymentMethod: field.text('payment_method'),
     /** The offer, whole rupiah. */
-    amount: field.integer('amount').required(),
-    tsCourierPrice: field.real('ts_courier_price').required(),
-    userSellId: field.integer('user_sell_id').required(),
+    amount: field.integer('amount'),
+    tsCourierPrice: field.real('ts_courier_price'),
+    userSellId: field.integer('user_sell_id'),
     pointEnabled: field.flag('point_enabled').nullable(),
     administrationFee: field.constant('administration_fee', 0),
     /** Sent only when present. */
-    paymentVia: field.text('payment_via'),
+    paymentVia: field.text('payment_via').optional(),
     /** Sent only when present. */
-    collectionId: field.integer('collection_id'),
+    collectionId: field.integer('collection_id').optional(),
   },
-  { absent: 'omit' },
+  { presence: 'required', absent: 'omit' },
 );
 export type RequestMakeOffer = WireType<typeof RequestMakeOffer>;

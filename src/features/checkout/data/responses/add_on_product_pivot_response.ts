@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** Which category an add-on product belongs to. */
 export const AddOnProductPivotResponse = wireRecord('AddOnProductPivotResponse', {

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** An ancestor brand of an invoice's brand. */
 export const InvoiceAncestorsResponse = wireRecord(

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 import { productKeys } from '@/features/market/data/responses/inner_product_response';
 
 import { InvoiceBrandResponse } from './invoice_brand_response';
@@ -13,10 +13,6 @@ export const InvoiceProductResponse = wireRecord(
     brand: field.record('brand', InvoiceBrandResponse),
     category: field.record('category', InvoiceCategoryResponse),
   },
-  {
-    checked: {
-      ...productKeys,
-    },
-  },
+  { checked: productKeys },
 );
 export type InvoiceProductResponse = WireType<typeof InvoiceProductResponse>;

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** One Kredivo instalment plan; `name` is the label shown. */
 export const KredivoItemResponse = wireRecord(

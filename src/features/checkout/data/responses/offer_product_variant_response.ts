@@ -1,4 +1,4 @@
-import { renamedRecord } from '@/services/remote/codec/wire_codec';
+import { renamedRecord } from '@/services/remote/codec';
 
 import { InvoiceProductVariantResponse } from './invoice_product_variant_response';
 

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
 import { ProductImageResponse } from '@/features/market/data/responses/product_image_response';
 import { SizeResponse } from '@/features/market/data/responses/size_response';

@@ -3,13 +3,17 @@ import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_c
 import { CashOutDisbursementBank } from './cash_out_disbursement_bank';
 
 /** The body of a cash out; the password is the account's, typed to confirm it. */
-export const PostCashOut = wireRecord('PostCashOut', {
-  totalAmount: field.integer('total_amount').required(),
-  fee: field.integer('fee').required(),
-  /** "BALANCE" (wallet) or "BALANCE_WITH_FEE" (seller credit). */
-  balanceSource: field.text('balance_source').required(),
-  disbursementBank: field.record('disbursement_bank', CashOutDisbursementBank).required(),
-  note: field.text('note').required(),
-  password: field.text('password').required(),
-});
+export const PostCashOut = wireRecord(
+  'PostCashOut',
+  {
+    totalAmount: field.integer('total_amount'),
+    fee: field.integer('fee'),
+    /** "BALANCE" (wallet) or "BALANCE_WITH_FEE" (seller credit). */
+    balanceSource: field.text('balance_source'),
+    disbursementBank: field.record('disbursement_bank', CashOutDisbursementBank),
+    note: field.text('note'),
+    password: field.text('password'),
+  },
+  { presence: 'required' },
+);
 export type PostCashOut = WireType<typeof PostCashOut>;

@@ -4,13 +4,13 @@ import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_c
 const TopUpBody = wireRecord(
   'PostTopUpZoltCredit',
   {
-    amount: field.real('amount').required(),
-    uniqueAmount: field.real('unique_amount').required(),
-    administrationFee: field.real('administration_fee').required(),
-    paymentMethod: field.text('payment_method').required(),
-    invoiceNumber: field.text('invoice_number'),
+    amount: field.real('amount'),
+    uniqueAmount: field.real('unique_amount'),
+    administrationFee: field.real('administration_fee'),
+    paymentMethod: field.text('payment_method'),
+    invoiceNumber: field.text('invoice_number').optional(),
   },
-  { absent: 'omit' },
+  { presence: 'required', absent: 'omit' },
 );
 export type PostTopUpZoltCreditRequest = WireType<typeof TopUpBody>;
 

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** A picture of a collection; "portrait" marks the one the home tiles use. */
 export const CollectionImageResponse = wireRecord(

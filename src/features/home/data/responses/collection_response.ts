@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 import { collectionKeys } from '@/features/market/data/responses/product_collections_response';
 
 import { CollectionCategoryResponse } from './collection_category_response';
@@ -12,10 +12,6 @@ export const CollectionResponse = wireRecord(
     name: field.text('name'),
     categories: field.records('categories', CollectionCategoryResponse),
   },
-  {
-    checked: {
-      ...collectionKeys,
-    },
-  },
+  { checked: collectionKeys },
 );
 export type CollectionResponse = WireType<typeof CollectionResponse>;

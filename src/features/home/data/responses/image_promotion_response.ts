@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** A picture of a banner; "portrait" is the one the home uses. */
 export const ImagePromotionResponse = wireRecord(

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { CategoryPromotionResponse } from './category_promotion_response';
 import { DataResponse } from './data_response';

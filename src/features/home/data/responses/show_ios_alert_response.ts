@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The named setting "ios_update_alert"; the alert shows exactly when `value` is "1". */
 export const ShowIosAlertResponse = wireRecord(

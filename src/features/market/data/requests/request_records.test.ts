@@ -1,7 +1,7 @@
-import { PostLatestSave } from './post_latest_save';
+import { PostLatestSave, postLatestSaveText } from './post_latest_save';
 import { ProductFilter } from './product_filter';
 import { WishlistRequest } from './wishlist_request';
-import { WishlistSizeRequest } from './wishlist_size_request';
+import { wishlistSizeRequestText } from './wishlist_size_request';
 
 describe('ProductFilter.toMap', () => {
   it('writes every set key in wire order', () => {
@@ -123,7 +123,7 @@ describe('want-list and recent-search bodies', () => {
     expect(JSON.stringify(body)).toBe(
       '{"product_variant_id":7,"sizes":[{"id":12,"deleted":true},{"id":15,"deleted":false}]}',
     );
-    expect(WishlistSizeRequest.toString({ id: 12, deleted: true })).toBe(
+    expect(wishlistSizeRequestText({ id: 12, deleted: true })).toBe(
       'WishlistSizeRequest{id: 12, deleted: true}',
     );
   });
@@ -133,7 +133,7 @@ describe('want-list and recent-search bodies', () => {
     expect(PostLatestSave.encode(save)).toBe(
       '{"user_id":42,"query":"samba og","category":"sneakers"}',
     );
-    expect(PostLatestSave.toString(save)).toBe(
+    expect(postLatestSaveText(save)).toBe(
       'PostLatestSave(userId: 42, query: samba og, category: sneakers)',
     );
   });

@@ -1,16 +1,18 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
-
-const wishlistSizeRequest = wireRecord('WishlistSizeRequest', {
-  id: field.integer('id').required(),
-  deleted: field.flag('deleted').required(),
-});
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** One size of a want-list update: `deleted` is true when the size is removed. */
-export const WishlistSizeRequest = {
-  ...wishlistSizeRequest,
-
-  toString(value: WishlistSizeRequest): string {
-    return `WishlistSizeRequest{id: ${value.id}, deleted: ${value.deleted}}`;
+export const WishlistSizeRequest = wireRecord(
+  'WishlistSizeRequest',
+  {
+    id: field.integer('id'),
+    deleted: field.flag('deleted'),
   },
-};
-export type WishlistSizeRequest = WireType<typeof wishlistSizeRequest>;
+  { presence: 'required' },
+);
+
+export type WishlistSizeRequest = WireType<typeof WishlistSizeRequest>;
+
+/** Debug text naming every field. */
+export function wishlistSizeRequestText(value: WishlistSizeRequest): string {
+  return `WishlistSizeRequest{id: ${value.id}, deleted: ${value.deleted}}`;
+}

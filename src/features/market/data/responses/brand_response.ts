@@ -1,10 +1,4 @@
-import {
-  field,
-  kind,
-  wireRecord,
-  type WireCodec,
-  type WireType,
-} from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireCodec, type WireType } from '@/services/remote/codec';
 
 /** A brand: of a product, and the element of the brand lists. */
 export const BrandResponse = wireRecord(

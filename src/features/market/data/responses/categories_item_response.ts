@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The number of search hits per category. */
 export const CategoriesItemResponse = wireRecord('CategoriesItemResponse', {

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The category of a product; `name` is the category's snake-case name ("sneakers", ...). */
 export const CategoryResponse = wireRecord(

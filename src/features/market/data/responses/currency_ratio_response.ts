@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The rupiah-to-dollar ratio: `ratio` US dollars are worth one rupiah. */
 export const CurrencyRatioResponse = wireRecord('CurrencyRatioResponse', {

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { PivotMarketResponse } from './pivot_market_response';
 import { searchKeys } from './save_latest_search_response';

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { DefectsResponse } from './defects_response';
 import { ProductVariantResponse } from './product_variant_response';

@@ -1,4 +1,4 @@
-import { kind, wireRecord } from '@/services/remote/codec/wire_codec';
+import { kind, wireRecord } from '@/services/remote/codec';
 
 /** The pivot of a recent search; it has no fields and is read for its types only. */
 export const PivotMarketResponse = wireRecord(

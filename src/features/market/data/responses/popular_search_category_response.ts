@@ -1,4 +1,4 @@
-import { renamedRecord } from '@/services/remote/codec/wire_codec';
+import { renamedRecord } from '@/services/remote/codec';
 
 import { CategoryResponse } from './category_response';
 

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** One size on offer in a search item. */
 export const ProductAvailableSize = wireRecord('ProductAvailableSize', {

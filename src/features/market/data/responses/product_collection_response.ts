@@ -1,4 +1,4 @@
-import { wirePage, type WirePage } from '@/services/remote/codec/wire_page';
+import { wirePage, type WirePage } from '@/services/remote/codec';
 
 import { ProductResponse } from './product_response';
 

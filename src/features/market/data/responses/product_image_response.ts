@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** An image of a variant; `url` is its address. */
 export const ProductImageResponse = wireRecord(

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { ProductAvailableSize } from './product_available_size';
 import { ProductTotalAvailableSize } from './product_total_available_size';

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** A payment method allowed for a variant; `paymentMethod` is its code ("zolt_point", ...). */
 export const ProductPaymentMethodResponse = wireRecord(

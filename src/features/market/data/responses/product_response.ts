@@ -1,19 +1,10 @@
-import {
-  field,
-  wireRecord,
-  type WireCodec,
-  type WireType,
-} from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireCodec, type WireType } from '@/services/remote/codec';
 
 import { InnerProductResponse } from './inner_product_response';
 import { ProductCollectionsResponse } from './product_collections_response';
 import { ProductConditionResponse } from './product_condition_response';
 import { ProductImageResponse } from './product_image_response';
 import { ProductPaymentMethodResponse } from './product_payment_method_response';
-
-// A named interface lets the record contain itself.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ProductResponse extends WireType<typeof productResponse> {}
 
 /**
  * A product variant with its asks. Prices are decimal texts ("1500000.00"); `outOfStock` and
@@ -63,4 +54,8 @@ const productResponse = wireRecord('ProductResponse', {
   preOrders: field.records('pre_orders', () => ProductConditionResponse),
   useds: field.records('useds', () => ProductConditionResponse),
 });
+
+// An interface, so that the record may contain itself.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProductResponse extends WireType<typeof productResponse> {}
 export const ProductResponse: WireCodec<ProductResponse> = productResponse;

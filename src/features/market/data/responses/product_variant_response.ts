@@ -1,7 +1,32 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { ProductVariantImagesResponse } from './product_variant_images_response';
 import { WishlistProductResponse } from './wishlist_product_response';
+
+/** The keys of a variant that no variant record keeps a field for. */
+export const variantKeys = {
+  product_id: kind.integer,
+  nickname: kind.text,
+  colour: kind.text,
+  weight: kind.integer,
+  s_k_u: kind.text,
+  sex: kind.text,
+  active: kind.flag,
+  editors_choice: kind.flag,
+  editors_position: kind.integer,
+  hide_box_info: kind.flag,
+  vintage: kind.flag,
+  receive_sell: kind.flag,
+  accept_po: kind.integer,
+  voucher_applicable: kind.flag,
+  biddable: kind.flag,
+  price_source: kind.text,
+  currency: kind.text,
+  release_date: kind.text,
+  created_at: kind.text,
+  updated_at: kind.text,
+  auto_sync: kind.flag,
+} as const;
 
 /** The variant of a want-list entry. */
 export const ProductVariantResponse = wireRecord(
@@ -15,33 +40,13 @@ export const ProductVariantResponse = wireRecord(
   },
   {
     checked: {
-      product_id: kind.integer,
-      nickname: kind.text,
+      ...variantKeys,
       ribbon_tag: kind.text,
       type: kind.text,
       dimension: kind.text,
-      colour: kind.text,
-      weight: kind.integer,
-      s_k_u: kind.text,
-      sex: kind.text,
-      active: kind.flag,
-      editors_choice: kind.flag,
-      editors_position: kind.integer,
-      hide_box_info: kind.flag,
-      vintage: kind.flag,
-      receive_sell: kind.flag,
-      accept_po: kind.integer,
-      voucher_applicable: kind.flag,
-      biddable: kind.flag,
       details: kind.text,
-      price_source: kind.text,
-      currency: kind.text,
       retail_price: kind.text,
-      release_date: kind.text,
       expiry_date: kind.text,
-      created_at: kind.text,
-      updated_at: kind.text,
-      auto_sync: kind.flag,
     },
   },
 );

@@ -1,13 +1,4 @@
-import {
-  field,
-  wireRecord,
-  type WireCodec,
-  type WireType,
-} from '@/services/remote/codec/wire_codec';
-
-// A named interface lets the record contain itself.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SizeResponse extends WireType<typeof sizeResponse> {}
+import { field, wireRecord, type WireCodec, type WireType } from '@/services/remote/codec';
 
 /** A size; it may carry a nested size, whose US text some size filters show. */
 const sizeResponse = wireRecord('SizeResponse', {
@@ -24,4 +15,8 @@ const sizeResponse = wireRecord('SizeResponse', {
   createdAt: field.text('created_at'),
   updatedAt: field.text('updated_at'),
 });
+
+// An interface, so that the record may contain itself.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SizeResponse extends WireType<typeof sizeResponse> {}
 export const SizeResponse: WireCodec<SizeResponse> = sizeResponse;

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The delivery estimates of standard, pre-verified and pre-order asks. */
 export const ValueEtaResponse = wireRecord(

@@ -1,4 +1,4 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 /** The named setting "variant_tickets": the SKUs of ticket variants, separated by commas. */
 export const VariantTicketsResponse = wireRecord('VariantTicketsResponse', {

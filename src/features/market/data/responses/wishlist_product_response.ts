@@ -1,4 +1,4 @@
-import { renamedRecord } from '@/services/remote/codec/wire_codec';
+import { renamedRecord } from '@/services/remote/codec';
 
 import { InnerProductResponse } from './inner_product_response';
 

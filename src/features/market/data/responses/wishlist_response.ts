@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { HighestBidResponse } from './highest_bid_response';
 import { LowestAskResponse } from './lowest_ask_response';

@@ -1,0 +1,29 @@
+/** Helpers of the measurement scripts run by `npm run bench`. */
+import Module from 'node:module';
+
+/**
+ * The app's modules reach native libraries through the provider wiring; none of them runs here,
+ * so they load as inert stand-ins.
+ */
+export function stubNativeModules(): void {
+  // The bundler defines this flag in the app; here the app's modules run as a release build.
+  const globals = globalThis as { __DEV__?: boolean };
+  globals.__DEV__ ??= false;
+  const inert: object = new Proxy(function inert() {}, {
+    get: (_target, key) => (key === '__esModule' ? false : key === 'default' ? inert : inert),
+    apply: () => undefined,
+    construct: () => ({}),
+  });
+  const native = /^(react-native|expo|@react-native|@expo|@react-native-async-storage)([/-]|$)/;
+  const loader = Module as unknown as { _load: (request: string, ...rest: unknown[]) => unknown };
+  const load = loader._load;
+  loader._load = function (request: string, ...rest: unknown[]) {
+    return native.test(request) ? inert : load.call(this, request, ...rest);
+  };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

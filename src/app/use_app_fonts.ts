@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+import { firstScreenFaces, laterFaces } from '@/constants/themes/fonts';
+import { useContainer } from '@/platform/container';
+import { fontLoaderProvider } from '@/platform/fonts/font_loader_provider';
+import { devLog } from '@/utils/logger';
+
+const LOG_NAME = 'Fonts';
+
+/**
+ * True once the first screen's faces are loaded (or failed: its texts then use the system font),
+ * so only they hold back the first text; the other faces load once it is shown.
+ */
+export function useAppFonts(): boolean {
+  const loader = useContainer().read(fontLoaderProvider);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    loader
+      .load(firstScreenFaces)
+      .catch((error: unknown) =>
+        devLog('First faces failed', { name: LOG_NAME, level: 'warning', error }),
+      )
+      .finally(() => {
+        if (shown) setReady(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [loader]);
+
+  useEffect(() => {
+    if (!ready) return;
+    loader
+      .load(laterFaces)
+      .catch((error: unknown) =>
+        devLog('Later faces failed', { name: LOG_NAME, level: 'warning', error }),
+      );
+  }, [loader, ready]);
+
+  return ready;
+}

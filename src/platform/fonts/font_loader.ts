@@ -1,0 +1,13 @@
+import { loadAsync } from 'expo-font';
+
+import { fontFiles } from './font_files';
+import type { FontFiles, FontLoader } from './font_loader_platform';
+
+// The files differ per platform (font_files.web.ts); loading them is the same everywhere.
+export function createFontLoader(files: FontFiles = fontFiles): FontLoader {
+  return {
+    load: (faces) => loadAsync(Object.fromEntries(faces.map((face) => [face, files[face]]))),
+  };
+}
+
+export const fontLoader = createFontLoader();

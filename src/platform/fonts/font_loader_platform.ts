@@ -1,0 +1,9 @@
+import type { FontFaceName } from '@/constants/themes/fonts';
+
+/** The bundled file (asset module) of every face. */
+export type FontFiles = Readonly<Record<FontFaceName, number>>;
+
+export interface FontLoader {
+  /** Registers the faces under their names; resolves once text can be drawn with them. */
+  load(faces: readonly FontFaceName[]): Promise<void>;
+}

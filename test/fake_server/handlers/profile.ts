@@ -1,0 +1,85 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { apiUrl } from '../base_urls';
+import { sampleCredentials, sampleUserJson } from '../fixtures/auth';
+import {
+  faqCategories,
+  savedPreferences,
+  surveyLinkSetting,
+  surveysJson,
+} from '../fixtures/profile';
+
+import { invalid, jsonBody, noContent, queryOf, signedIn, unauthenticated } from './http_replies';
+
+/** The profile, password change, FAQ and preference calls. */
+export const profileHandlers: HttpHandler[] = [
+  http.get(apiUrl('/users/points/status'), ({ request }) =>
+    signedIn(request) ? HttpResponse.json({ data: sampleUserJson }) : unauthenticated(),
+  ),
+  http.get(apiUrl('/settings'), ({ request }) =>
+    queryOf(request).get('name') === 'survey_url'
+      ? HttpResponse.json({ data: surveyLinkSetting })
+      : undefined,
+  ),
+  http.post(apiUrl('/auth/password/validate'), async ({ request }) => {
+    const body = await jsonBody(request);
+    if (body.old_password !== sampleCredentials.password) {
+      return invalid('old_password', 'The old password is incorrect.');
+    }
+    return body.new_password === body.old_password
+      ? invalid('new_password', 'The new password must differ from the old one.')
+      : noContent();
+  }),
+  http.put(apiUrl('/auth/password/change'), async ({ request }) => {
+    const body = await jsonBody(request);
+    return body.old_password === sampleCredentials.password
+      ? noContent()
+      : invalid('old_password', 'The old password is incorrect.');
+  }),
+  http.put(apiUrl('/users'), async ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const body = await jsonBody(request);
+    return HttpResponse.json({
+      data: {
+        user: {
+          ...sampleUserJson,
+          first_name: body.first_name,
+          family_name: body.family_name,
+          birthed_at: body.birthed_at ?? sampleUserJson.birthed_at,
+          sex: body.sex,
+        },
+      },
+    });
+  }),
+  http.put(apiUrl('/users/country'), async ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const body = await jsonBody(request);
+    return HttpResponse.json({ data: { ...sampleUserJson, country_code: body.country_code } });
+  }),
+
+  http.get(apiUrl('/faqs'), ({ request }) => {
+    const query = queryOf(request);
+    const keyword = (query.get('keyword') ?? '').toLowerCase();
+    const categories = faqCategories[query.get('language_code') ?? 'ENG'] ?? faqCategories.ENG;
+    return HttpResponse.json({
+      data: categories.map((category) => ({
+        ...category,
+        faq: category.faq.filter((faq) => faq.question.toLowerCase().includes(keyword)),
+      })),
+    });
+  }),
+
+  http.get(apiUrl('/users/preferences'), ({ request }) =>
+    signedIn(request) ? HttpResponse.json({ data: savedPreferences }) : unauthenticated(),
+  ),
+  http.get(apiUrl('/users/surveys'), () => HttpResponse.json(surveysJson(false))),
+  http.get(apiUrl('/users/survey/preferences'), ({ request }) =>
+    signedIn(request) ? HttpResponse.json(surveysJson(true)) : unauthenticated(),
+  ),
+  http.post(apiUrl('/users/survey'), async ({ request }) => {
+    const body = await jsonBody(request);
+    return Array.isArray(body.survey_option_id) && body.survey_option_id.length > 0
+      ? HttpResponse.json({ message: 'Survey saved.' })
+      : invalid('survey_option_id', 'Choose at least one option.');
+  }),
+];
