@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/platform/container';
 import { LocalStoreEntries as E } from '@/services/local/local_store_keys';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
 import { createTestLocalStore } from '@/services/local/test_local_store';
-import { productApiProvider } from '@/services/remote/api/product_api';
+import { marketRepositoryProvider } from '@/features/market/data/market_repository';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
@@ -25,7 +25,7 @@ async function setUp(reply: Result<CurrencyRatioResponse>, entries: Record<strin
     },
   };
   const container = new ProviderContainer({
-    overrides: [...store.overrides, productApiProvider.overrideWithValue(api as never)],
+    overrides: [...store.overrides, marketRepositoryProvider.overrideWithValue(api as never)],
   });
   return { container, store, requests };
 }

@@ -1,10 +1,10 @@
+import { marketRepositoryProvider } from '@/features/market/data/market_repository';
 import type { CurrencyRatioResponse } from '@/features/market/data/responses/currency_ratio_response';
 import { provider } from '@/platform/container';
 import {
   localStoreServiceProvider,
   type LocalStoreService,
 } from '@/services/local/local_store_service';
-import { productApiProvider } from '@/services/remote/api/product_api';
 import type { Result } from '@/services/remote/config/result';
 
 import { splashRepositoryProvider, type SplashRepository } from '../data/splash_repository';
@@ -50,7 +50,7 @@ export const splashServiceProvider = provider(
   (ref) =>
     new SplashService(
       ref.read(splashRepositoryProvider),
-      ref.read(productApiProvider),
+      ref.watch(marketRepositoryProvider),
       ref.read(localStoreServiceProvider),
     ),
   { autoDispose: true },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { LocalStoreEntries as E } from '@/services/local/local_store_keys';
-import { productApiProvider } from '@/services/remote/api/product_api';
+import { marketRepositoryProvider } from '@/features/market/data/market_repository';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
@@ -17,7 +17,7 @@ async function startApp(storeEntries: Record<string, string> = {}) {
     storeEntries,
     overrides: [
       splashServiceProvider.overrideWith(splashServiceProvider.create),
-      productApiProvider.overrideWithValue({
+      marketRepositoryProvider.overrideWithValue({
         getCurrencyRatio: async () => Result.failure(NetworkExceptions.noInternetConnection()),
       } as never),
     ],
