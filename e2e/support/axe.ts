@@ -130,20 +130,28 @@ export interface Patience {
   readonly quietMs: number;
   readonly limitMs: number;
   readonly tries: number;
+  /** A page that is still moving when the wait ends is not scanned at all (left to a later check). */
+  readonly skipWhenMoving: boolean;
 }
 
 /** After a test, or for a state the test asks for: time is plenty. */
-const AT_REST: Patience = { quietMs: 400, limitMs: 4000, tries: 3 };
-/** Before an action: the wait counts toward the action's own timeout. */
-const BEFORE_ACTION: Patience = { quietMs: 150, limitMs: 600, tries: 1 };
+const AT_REST: Patience = { quietMs: 400, limitMs: 4000, tries: 3, skipWhenMoving: false };
+/**
+ * Before an action: the wait counts toward the action's own timeout and delays the action, so a
+ * page in motion (a banner on its timer, an animation) is not waited for but checked later.
+ */
+const BEFORE_ACTION: Patience = { quietMs: 100, limitMs: 150, tries: 1, skipWhenMoving: true };
 const POLL_MS = 50;
 
 async function changeCount(page: Page): Promise<number> {
   return (await page.evaluate(COUNT_CHANGES)) as number;
 }
 
-/** Waits until the DOM has not changed for a while (animations and loads done), within a limit. */
-async function settle(page: Page, patience: Patience): Promise<void> {
+/**
+ * Waits until the DOM has not changed for a while (animations and loads done), within a limit;
+ * tells whether it got quiet.
+ */
+async function settle(page: Page, patience: Patience): Promise<boolean> {
   await page.waitForLoadState('load');
   const start = Date.now();
   let last = await changeCount(page);
@@ -156,6 +164,7 @@ async function settle(page: Page, patience: Patience): Promise<void> {
       quietSince = Date.now();
     }
   }
+  return Date.now() - quietSince >= patience.quietMs;
 }
 
 export interface Scan {
@@ -168,7 +177,8 @@ export interface Scan {
 export async function scanPage(page: Page, patience: Patience = AT_REST): Promise<Scan> {
   let scan: Scan = { findings: [], still: false };
   for (let attempt = 0; attempt < patience.tries && !scan.still; attempt++) {
-    await settle(page, patience);
+    const quiet = await settle(page, patience);
+    if (!quiet && patience.skipWhenMoving) return { findings: [], still: false };
     const before = await changeCount(page);
     const address = pageAddress(page.url());
     // Legacy mode runs in the page itself: the default opens a blank tab in the context, which

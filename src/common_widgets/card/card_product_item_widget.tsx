@@ -37,16 +37,22 @@ const THREE_LINES = '\n\n\n';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
-    card: {
+    card: { flex: 1, padding: size.w8, backgroundColor: AppColors.white, borderWidth: 1 },
+    body: {
       flex: 1,
-      padding: size.w8,
-      backgroundColor: AppColors.white,
-      borderWidth: 1,
+      alignSelf: 'stretch',
       justifyContent: 'space-between',
       alignItems: 'flex-start',
     },
     pressed: { opacity: 0.7 },
-    top: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+    // Room on the right for the wishlist button drawn over the card's corner.
+    top: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      paddingRight: size.w24,
+      minHeight: size.w24,
+    },
+    wishlist: { position: 'absolute', top: size.w8, right: size.w8 },
     picture: { flex: 1, alignSelf: 'stretch', minHeight: size.customHeight(120) },
     brandRow: { flexDirection: 'row', alignItems: 'center' },
     brand: { ...typography.bodyBold, flexShrink: 1 },
@@ -74,52 +80,59 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
       query: { id: String(product.id), collectionId: String(collectionId ?? null) },
     });
   return (
-    <Pressable
+    // The wishlist button sits beside the card's own button, not inside it: a control inside a
+    // control cannot be reached by assistive technology. The card is named by what it shows.
+    <View
       testID="card_product_item"
-      accessibilityRole="button"
-      accessibilityLabel={`${product.brandName} ${product.displayName}`}
-      onPress={open}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: isUpcoming ? AppColors.black : AppColors.greyLight2 },
-        pressed ? styles.pressed : null,
-      ]}
+      style={[styles.card, { borderColor: isUpcoming ? AppColors.black : AppColors.greyLight2 }]}
     >
-      <View style={styles.top}>
-        {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
-        <SmallIconButton label={tr('addToWishlist')} onTap={() => onAddToWishlist?.(product.id)}>
-          {plus()}
-        </SmallIconButton>
-      </View>
-      {Gap.h4}
-      <NetworkImage
-        address={product.imageUrl}
-        contentFit="contain"
-        style={styles.picture}
-        accessibilityLabel={product.displayName}
-      />
-      {Gap.h8}
-      <View style={styles.brandRow}>
-        <Text style={styles.brand} numberOfLines={1}>
-          {product.brandName}
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.top}>
+          {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
+        </View>
+        {Gap.h4}
+        <NetworkImage
+          address={product.imageUrl}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={product.displayName}
+        />
+        {Gap.h8}
+        <View style={styles.brandRow}>
+          <Text style={styles.brand} numberOfLines={1}>
+            {product.brandName}
+          </Text>
+          {Gap.w4}
+          <BrandTagLabel tag="none" />
+        </View>
+        {Gap.h4}
+        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {product.displayName + THREE_LINES}
         </Text>
-        {Gap.w4}
-        <BrandTagLabel tag="none" />
-      </View>
-      {Gap.h4}
-      <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
-        {product.displayName + THREE_LINES}
-      </Text>
-      <AvailabilityTag product={product} />
-      <View>
-        {lastSale !== undefined && lastSale !== null ? (
-          <>
-            <Text style={styles.lastSale}>{XCurrencyFormat.toLastSaleRupiahFormat(lastSale)}</Text>
-            {Gap.h8}
-          </>
-        ) : null}
-        <Text style={styles.price}>{priceText}</Text>
-      </View>
-    </Pressable>
+        <AvailabilityTag product={product} />
+        <View>
+          {lastSale !== undefined && lastSale !== null ? (
+            <>
+              <Text style={styles.lastSale}>
+                {XCurrencyFormat.toLastSaleRupiahFormat(lastSale)}
+              </Text>
+              {Gap.h8}
+            </>
+          ) : null}
+          <Text style={styles.price}>{priceText}</Text>
+        </View>
+      </Pressable>
+      <SmallIconButton
+        label={tr('addToWishlist')}
+        onTap={() => onAddToWishlist?.(product.id)}
+        style={styles.wishlist}
+      >
+        {plus()}
+      </SmallIconButton>
+    </View>
   );
 });

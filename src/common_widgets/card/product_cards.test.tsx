@@ -124,7 +124,8 @@ describe('CardProductItemWidget', () => {
         collectionId={collectionId}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Sample Brand Sample Runner Low White' }));
+    // The card is named by what it shows; a tap on its name opens the product.
+    fireEvent.press(screen.getByText(/Sample Runner Low White/));
     expect(router.pushNamed).toHaveBeenCalledWith('productDetail', {
       query: { id: '42', collectionId: expected },
     });
