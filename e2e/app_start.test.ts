@@ -6,16 +6,16 @@ import { serveAndBrowse } from './support/test_bed';
 const bed = serveAndBrowse();
 
 describe('app start', () => {
-  it('runs the start-up sequence and shows the route at "/", writing nothing to the console', async () => {
+  it('runs the start-up sequence and shows the splash at "/", writing nothing to the console', async () => {
     const { page, errors } = await bed.browser.newPage();
     const written: string[] = [];
     page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
     await page.goto(`${bed.server.origin}/`);
-    const pending = page.getByTestId('pending-screen');
-    await pending.waitFor({ timeout: 30_000 });
-    assert.match(await pending.innerText(), /^Coming Soon\n/);
+    await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.title(), 'Tesmara');
     assert.equal(new URL(page.url()).pathname, '/');
+    // The splash moves on by itself (the welcome carousel on this first run).
+    await page.waitForURL(/\/welcome$/, { timeout: 10_000 });
     assert.deepEqual(errors, []);
     // A production build keeps its diagnostics off the console.
     assert.deepEqual(written, []);

@@ -54,15 +54,15 @@ describe('the app in a browser', () => {
 
   it('goes back from the home page to the page the app left for it', async () => {
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/`);
+    await page.goto(`${bed.server.origin}/home/address`);
     await page.getByText('Back to Home').click({ timeout: 30_000 });
     await page.waitForURL(/\/home$/);
-    await page.getByText('Coming Soon').waitFor();
+    await page.getByTestId('home_page').waitFor();
     // Home is where the button leads: it is not offered there.
     assert.equal(await page.getByText('Back to Home').count(), 0);
 
     await page.goBack();
-    await page.waitForURL(/\/$/);
+    await page.waitForURL(/\/home\/address$/);
     await page.getByText('Back to Home').waitFor();
     await page.close();
   });
@@ -91,7 +91,7 @@ describe('the app in a browser', () => {
     await page.waitForURL((url) => url.pathname + url.search === wallet);
     await page.goForward();
     await page.waitForURL(/\/home$/);
-    await page.getByText('Coming Soon').waitFor();
+    await page.getByTestId('home_page').waitFor();
     await page.close();
   });
 
@@ -108,8 +108,9 @@ describe('the app in a browser', () => {
         `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
           `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
       );
-      await page.goto(`${bed.server.origin}/welcome`);
-      await page.getByText(title).waitFor({ timeout: 30_000 });
+      await page.goto(`${bed.server.origin}/home/address`);
+      // The home page stays under it: the stacked page's text.
+      await page.getByTestId('pending-screen').getByText(title).waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       await page.close();
     });
@@ -119,12 +120,13 @@ describe('the app in a browser', () => {
     const sizes = async (page: Page) => ({
       app: await page.getByTestId('app-root').boundingBox(),
       fontSize: await page
+        .getByTestId('pending-screen')
         .getByText('Coming Soon')
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/welcome`);
-    await page.getByText('Coming Soon').waitFor({ timeout: 30_000 });
+    await page.goto(`${bed.server.origin}/home/address`);
+    await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
     const phone = await sizes(page);
 
     await page.setViewportSize({ width: 1280, height: 844 });

@@ -18,18 +18,13 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 describe('the navigator', () => {
-  it('starts on the splash route at "/", a plain "Coming Soon" page that leads home', async () => {
+  it('starts on the splash route at "/"; home is the page without a way home', async () => {
     const app = await renderAppNavigator();
     expect(app.stack()).toEqual(['splash']);
-    const page = screen.getByTestId('pending-screen');
-    expect(page).toHaveTextContent(
-      'Coming SoonThis page will be available in a coming version of the app.Back to Home',
-    );
-    fireEvent.press(screen.getByText('Back to Home'));
-    await act(async () => {});
+    expect(screen.getByTestId('splash_screen')).toBeOnTheScreen();
+    await app.navigate((router) => router.goNamed('home'));
     expect(app.stack()).toEqual(['home']);
-    // Home is where the button leads, so home shows none.
-    expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
+    expect(screen.getByTestId('home_page')).toBeOnTheScreen();
     expect(screen.queryByText('Back to Home')).toBeNull();
   });
 

@@ -1,4 +1,7 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
+import { HomePage } from '@/features/main_page/presentation/home_page';
+import { SplashScreen } from '@/features/splash/presentation/splash_screen';
+import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
 import { addressRoutes } from './address_routes';
 import { authRoutes } from './auth_routes';
@@ -34,7 +37,7 @@ const homeRoute = (): AppRoute =>
     path: '/home',
     name: 'home',
     read: noArguments,
-    screen: PendingScreen,
+    screen: HomePage,
     children: [
       addressRoutes(),
       authRoutes(),
@@ -63,8 +66,8 @@ const homeRoute = (): AppRoute =>
 /** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
-  pageRoute({ path: '/', name: 'splash', read: noArguments, screen: PendingScreen }),
-  pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: PendingScreen }),
+  pageRoute({ path: '/', name: 'splash', read: noArguments, screen: SplashScreen }),
+  pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: WelcomePageScreen }),
   pageRoute({
     path: '/email-verification/:token',
     name: 'verifyEmail',

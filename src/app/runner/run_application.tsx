@@ -11,7 +11,8 @@ import { trackingTransparencyProvider } from '@/platform/tracking_transparency/t
 import { uncaughtErrorsProvider } from '@/platform/uncaught_errors/uncaught_errors_provider';
 import { initTranslation } from '@/localization/translation';
 import { appRouteTable } from '@/routing/app_routes';
-import { provideRouteTable } from '@/routing/router_provider';
+import { provideRouteTable, routerProvider } from '@/routing/router_provider';
+import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
 import { localStoreInit } from '@/services/local/local_store_init';
 import { appAnalyticProvider } from '@/utils/app_analytic';
 import { delay } from '@/utils/delay';
@@ -92,6 +93,7 @@ export async function runStartupSequence(
   }
 
   provideRouteTable(container, appRouteTable());
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
   binding.show(
     <ProviderScope container={container}>
       <MyApp />

@@ -6,6 +6,8 @@ import type {
   FirebasePlatform,
   MessagingPermissionRequest,
   MessagingPresentationOptions,
+  PushListener,
+  PushMessage,
 } from './firebase_platform';
 
 export class FakeFirebase implements FirebasePlatform {
@@ -27,17 +29,39 @@ export class FakeFirebase implements FirebasePlatform {
     });
   }
 
+  /** The push that opened the app, handed out by `getInitialMessage`. */
+  initialMessage: PushMessage | null = null;
+  readonly foregroundListeners = new Set<PushListener>();
+  readonly openedListeners = new Set<PushListener>();
+
   readonly messaging = {
     requestPermission: (request: MessagingPermissionRequest) =>
       this.log.record('messaging.requestPermission', request),
     setForegroundPresentationOptions: (options: MessagingPresentationOptions) =>
       this.log.record('messaging.setForegroundPresentationOptions', options),
+    getInitialMessage: async () => {
+      const message = this.initialMessage;
+      this.initialMessage = null;
+      return message;
+    },
+    onMessage: (listener: PushListener) => subscribe(this.foregroundListeners, listener),
+    onNotificationOpenedApp: (listener: PushListener) => subscribe(this.openedListeners, listener),
     getToken: async () => {
       await this.log.record('messaging.getToken');
       if (this.pushToken instanceof Error) throw this.pushToken;
       return this.pushToken;
     },
   };
+
+  /** Plays a push arriving while the app is in front. */
+  receiveInForeground(message: PushMessage): void {
+    for (const listener of [...this.foregroundListeners]) listener(message);
+  }
+
+  /** Plays a tap on a push in the system tray. */
+  openFromTray(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
 
   readonly analytics = {
     logLogin: async (method: string) => {
@@ -58,5 +82,14 @@ export class FakeFirebase implements FirebasePlatform {
     recordError: async (error: unknown, stack?: string) => {
       this.recorded.push({ error, stack });
     },
+  };
+}
+
+function subscribe(listeners: Set<PushListener>, listener: PushListener): () => void {
+  // Wrapped, so that one listener added twice is removed once per removal.
+  const entry: PushListener = (message) => listener(message);
+  listeners.add(entry);
+  return () => {
+    listeners.delete(entry);
   };
 }

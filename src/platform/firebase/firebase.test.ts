@@ -1,4 +1,8 @@
-import { firebaseAppMock, firebaseCrashlyticsMock } from '@/platform/testing/native_module_mocks';
+import {
+  firebaseAppMock,
+  firebaseCrashlyticsMock,
+  firebaseMessagingMock,
+} from '@/platform/testing/native_module_mocks';
 
 import { firebase } from './firebase';
 
@@ -36,5 +40,34 @@ describe('Firebase on phones', () => {
     expect(firstName).toBeUndefined();
     expect(second).toBeInstanceOf(Error);
     expect(second.message).toBe('{"code":7}');
+  });
+});
+
+describe('Firebase messaging on phones', () => {
+  const remote = {
+    messageId: 'm-1',
+    data: { type: 'product_sold' },
+    notification: { title: 'Sold!', body: null },
+  };
+
+  it('hands out the push that opened the app once, in the app’s form', async () => {
+    firebaseMessagingMock.getInitialNotification.mockResolvedValueOnce(remote);
+    expect(await firebase.messaging.getInitialMessage()).toEqual({
+      messageId: 'm-1',
+      data: { type: 'product_sold' },
+      notification: { title: 'Sold!', body: undefined },
+    });
+    firebaseMessagingMock.getInitialNotification.mockResolvedValueOnce(remote);
+    expect(await firebase.messaging.getInitialMessage()).toBeNull();
+  });
+
+  it('passes foreground pushes on, a data-only one without notification part', () => {
+    const listener = jest.fn();
+    const remove = jest.fn();
+    firebaseMessagingMock.onMessage.mockReturnValueOnce(remove);
+    expect(firebase.messaging.onMessage(listener)).toBe(remove);
+    const [[, deliver]] = firebaseMessagingMock.onMessage.mock.calls;
+    deliver({ data: { type: 'x' } });
+    expect(listener).toHaveBeenCalledWith({ data: { type: 'x' }, notification: undefined });
   });
 });

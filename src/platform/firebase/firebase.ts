@@ -7,16 +7,37 @@ import {
 } from '@react-native-firebase/analytics';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
-import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import { localNotifications } from '@/platform/local_notifications/local_notifications';
 
-import { errorText, type FirebasePlatform } from './firebase_platform';
+import { errorText, type FirebasePlatform, type PushMessage } from './firebase_platform';
 
 // Created on first use and kept: the clients of the default app.
 let analyticsClient: ReturnType<typeof getAnalytics> | undefined;
 const analytics = () => (analyticsClient ??= getAnalytics());
+
+let initialMessageTaken = false;
+
+function pushMessageOf(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+  const notification = message.notification;
+  return {
+    messageId: message.messageId,
+    data: message.data ?? {},
+    notification: notification
+      ? { title: notification.title ?? undefined, body: notification.body ?? undefined }
+      : undefined,
+  };
+}
 
 export const firebase: FirebasePlatform = {
   async initializeApp(source) {
@@ -34,6 +55,17 @@ export const firebase: FirebasePlatform = {
       if (Platform.OS !== 'ios') return;
       await localNotifications.setForegroundPresentation(options);
     },
+    async getInitialMessage() {
+      // Handed out once: a home page shown again must not open the same push again.
+      if (initialMessageTaken) return null;
+      initialMessageTaken = true;
+      const message = await getInitialNotification(getMessaging());
+      return message ? pushMessageOf(message) : null;
+    },
+    onMessage: (listener) =>
+      onMessage(getMessaging(), (message) => listener(pushMessageOf(message))),
+    onNotificationOpenedApp: (listener) =>
+      onNotificationOpenedApp(getMessaging(), (message) => listener(pushMessageOf(message))),
     async getToken() {
       return (await getToken(getMessaging())) ?? '';
     },

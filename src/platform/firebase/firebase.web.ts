@@ -7,6 +7,11 @@ export const firebase: FirebasePlatform = {
   messaging: {
     async requestPermission() {},
     async setForegroundPresentationOptions() {},
+    async getInitialMessage() {
+      return null;
+    },
+    onMessage: () => () => {},
+    onNotificationOpenedApp: () => () => {},
     async getToken() {
       return '';
     },

@@ -28,11 +28,27 @@ export interface MessagingPresentationOptions {
   readonly sound: boolean;
 }
 
+/** A push message as the app reads it; `data` is whatever the sender put there. */
+export interface PushMessage {
+  readonly messageId?: string;
+  readonly data: Readonly<Record<string, unknown>>;
+  /** The visible part; absent for data-only messages. */
+  readonly notification?: { readonly title?: string; readonly body?: string };
+}
+
+export type PushListener = (message: PushMessage) => void;
+
 export interface FirebaseMessaging {
   /** Asks for permission to show push messages; Android and iOS only. */
   requestPermission(request: MessagingPermissionRequest): Promise<void>;
   /** How push messages are shown while the app is in front; iOS only. */
   setForegroundPresentationOptions(options: MessagingPresentationOptions): Promise<void>;
+  /** The push the user tapped to open the app, once; null when none did. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Pushes that arrive while the app is in front. Returns the removal of this listener only. */
+  onMessage(listener: PushListener): () => void;
+  /** Pushes tapped in the system tray while the app ran in the background. */
+  onNotificationOpenedApp(listener: PushListener): () => void;
   /** The device's push token; the empty text where there is none (the browser build). */
   getToken(): Promise<string>;
 }

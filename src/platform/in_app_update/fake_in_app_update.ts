@@ -1,6 +1,11 @@
 import { CallLog } from '@/platform/testing/call_log';
 
-import type { AppUpdateInfo, AppUpdateResult, InAppUpdate } from './in_app_update_platform';
+import type {
+  AppStoreUpdatePrompt,
+  AppUpdateInfo,
+  AppUpdateResult,
+  InAppUpdate,
+} from './in_app_update_platform';
 
 export class FakeInAppUpdate implements InAppUpdate {
   info: AppUpdateInfo | Error = {
@@ -10,6 +15,11 @@ export class FakeInAppUpdate implements InAppUpdate {
   };
   flexibleResult: AppUpdateResult | Error = 'success';
   immediateFailure: Error | undefined;
+  appStoreVersion: { shouldUpdate: boolean; storeVersion: string } | Error = {
+    shouldUpdate: false,
+    storeVersion: '1.0.0',
+  };
+  readonly prompts: AppStoreUpdatePrompt[] = [];
 
   constructor(readonly log = new CallLog()) {}
 
@@ -28,6 +38,16 @@ export class FakeInAppUpdate implements InAppUpdate {
     await this.log.record('inAppUpdate.startFlexibleUpdate');
     if (this.flexibleResult instanceof Error) throw this.flexibleResult;
     return this.flexibleResult;
+  }
+
+  async checkAppStoreVersion(): Promise<{ shouldUpdate: boolean; storeVersion: string }> {
+    await this.log.record('inAppUpdate.checkAppStoreVersion');
+    if (this.appStoreVersion instanceof Error) throw this.appStoreVersion;
+    return this.appStoreVersion;
+  }
+
+  async promptAppStoreUpdate(prompt: AppStoreUpdatePrompt): Promise<void> {
+    this.prompts.push(prompt);
   }
 
   async completeFlexibleUpdate(): Promise<void> {

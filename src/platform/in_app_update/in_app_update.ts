@@ -26,6 +26,18 @@ function availabilityOf(status: number | undefined): UpdateAvailability {
 }
 
 export const inAppUpdate: InAppUpdate = {
+  async checkAppStoreVersion() {
+    const response = await updates().checkNeedsUpdate();
+    return { shouldUpdate: response.shouldUpdate, storeVersion: response.storeVersion };
+  },
+  async promptAppStoreUpdate({ title, message, updateButton }) {
+    await updates().startUpdate({
+      title,
+      message,
+      buttonUpgradeText: updateButton,
+      forceUpgrade: true,
+    });
+  },
   async checkForUpdate() {
     // Play's own availability decides, not a comparison of version texts.
     const response = await updates().checkNeedsUpdate({ customVersionComparator: () => 1 });

@@ -1,8 +1,10 @@
 import type { InAppUpdate } from './in_app_update_platform';
 
-const unsupported = () => Promise.reject(new Error('In-app updates need Google Play'));
+const unsupported = () => Promise.reject(new Error('In-app updates need a store app'));
 
 export const inAppUpdate: InAppUpdate = {
+  checkAppStoreVersion: unsupported,
+  promptAppStoreUpdate: unsupported,
   checkForUpdate: unsupported,
   performImmediateUpdate: unsupported,
   startFlexibleUpdate: unsupported,

@@ -4,12 +4,18 @@ import type {
   AndroidLocalNotifications,
   AndroidNotificationChannel,
   ForegroundPresentation,
+  LocalNotification,
   LocalNotifications,
+  NotificationTapHandler,
 } from './local_notifications_platform';
 
 export class FakeLocalNotifications implements LocalNotifications {
   readonly android: AndroidLocalNotifications | null;
   readonly channels = new Map<string, AndroidNotificationChannel>();
+  /** What is on screen, by id: a repeated id replaces the earlier notification. */
+  readonly shown = new Map<number, LocalNotification>();
+  tapHandler: NotificationTapHandler | undefined;
+  fileManagerOpened = 0;
 
   constructor(
     readonly log = new CallLog(),
@@ -33,7 +39,25 @@ export class FakeLocalNotifications implements LocalNotifications {
     await this.log.record('notifications.setForegroundPresentation', presentation);
   }
 
+  setTapHandler(handler: NotificationTapHandler): void {
+    this.tapHandler = handler;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.set(notification.id, notification);
+  }
+
   async dismissAll(): Promise<void> {
     await this.log.record('notifications.dismissAll');
+    this.shown.clear();
+  }
+
+  async openFileManager(): Promise<void> {
+    this.fileManagerOpened += 1;
+  }
+
+  /** Plays the user tapping a notification that carries `payload`. */
+  tap(payload: string | undefined): void {
+    this.tapHandler?.(payload);
   }
 }

@@ -8,6 +8,9 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   setNotificationHandler: jest.fn(),
+  AndroidNotificationPriority: { HIGH: 'high' },
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 function loadOn(os: 'android' | 'ios') {
@@ -72,5 +75,46 @@ describe('local notifications on phones', () => {
       shouldPlaySound: true,
       shouldSetBadge: true,
     });
+  });
+});
+
+describe('showing and tapping', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('posts at once on the given Android channel, with the payload in its data', async () => {
+    await loadOn('android').show({
+      id: 41,
+      title: 'Sold!',
+      body: 'b',
+      payload: '{"type":"product_sold"}',
+      channelId: 'tesmara',
+    });
+    expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+      identifier: '41',
+      content: expect.objectContaining({
+        title: 'Sold!',
+        body: 'b',
+        data: { payload: '{"type":"product_sold"}' },
+        autoDismiss: true,
+      }),
+      trigger: { channelId: 'tesmara' },
+    });
+  });
+
+  it('hands the tapped payload to the last handler set, through one subscription', () => {
+    const notifications = loadOn('ios');
+    const first = jest.fn();
+    const last = jest.fn();
+    notifications.setTapHandler(first);
+    notifications.setTapHandler(last);
+    expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    const [[deliver]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock
+      .calls;
+    const response = (data: object) =>
+      ({ notification: { request: { content: { data } } } }) as never;
+    deliver(response({ payload: '{"a":1}' }));
+    deliver(response({ payload: 7 }));
+    expect(first).not.toHaveBeenCalled();
+    expect(last.mock.calls).toEqual([['{"a":1}'], [undefined]]);
   });
 });

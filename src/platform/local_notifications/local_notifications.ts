@@ -1,12 +1,16 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   NotificationImportance,
   type AndroidLocalNotifications,
   type ForegroundPresentation,
   type LocalNotifications,
+  type NotificationTapHandler,
 } from './local_notifications_platform';
+
+/** Where the payload text rides in a notification's data. */
+const PAYLOAD_KEY = 'payload';
 
 const importanceOnDevice: Record<NotificationImportance, Notifications.AndroidImportance> = {
   [NotificationImportance.none]: Notifications.AndroidImportance.NONE,
@@ -17,7 +21,9 @@ const importanceOnDevice: Record<NotificationImportance, Notifications.AndroidIm
   [NotificationImportance.max]: Notifications.AndroidImportance.MAX,
 };
 
-const android: AndroidLocalNotifications = {
+const isAndroid = Platform.OS === 'android';
+
+const androidPart: AndroidLocalNotifications = {
   async createNotificationChannel(channel) {
     if (await Notifications.getNotificationChannelAsync(channel.id)) return;
     // No vibration pattern and no light colour: the system defaults apply.
@@ -39,9 +45,16 @@ const android: AndroidLocalNotifications = {
 
 let presentation: ForegroundPresentation = { alert: false, badge: false, sound: false };
 let handlerInstalled = false;
+let tapHandler: NotificationTapHandler | undefined;
+let tapSubscription: { remove(): void } | undefined;
+
+function payloadOf(response: Notifications.NotificationResponse): string | undefined {
+  const payload: unknown = response.notification.request.content.data?.[PAYLOAD_KEY];
+  return typeof payload === 'string' ? payload : undefined;
+}
 
 export const localNotifications: LocalNotifications = {
-  android: Platform.OS === 'android' ? android : null,
+  android: isAndroid ? androidPart : null,
   async setForegroundPresentation(next) {
     presentation = next;
     if (handlerInstalled) return;
@@ -55,7 +68,36 @@ export const localNotifications: LocalNotifications = {
       }),
     });
   },
+  setTapHandler(handler) {
+    tapHandler = handler;
+    tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) =>
+      tapHandler?.(payloadOf(response)),
+    );
+  },
+  async show({ id, title, body, payload, channelId }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title,
+        body,
+        data: { [PAYLOAD_KEY]: payload },
+        sound: true,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        color: '#000000',
+        autoDismiss: true,
+      },
+      trigger: isAndroid ? { channelId } : null,
+    });
+  },
   async dismissAll() {
     await Notifications.dismissAllNotificationsAsync();
+  },
+  async openFileManager() {
+    if (isAndroid) {
+      await Linking.sendIntent('android.intent.action.VIEW_DOWNLOADS');
+    } else {
+      // The Files app, where the app's documents folder is listed.
+      await Linking.openURL('shareddocuments://');
+    }
   },
 };

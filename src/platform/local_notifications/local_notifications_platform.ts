@@ -40,14 +40,30 @@ export interface ForegroundPresentation {
   readonly sound: boolean;
 }
 
-/**
- * The device's local notifications. Showing, cancelling and tap handling join this interface
- * with the notification service.
- */
+/** One notification the app shows; `payload` comes back to the tap handler. */
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  /** The Android channel it is posted on. */
+  readonly channelId: string;
+}
+
+/** Receives the payload of a tapped notification; undefined when it carried none. */
+export type NotificationTapHandler = (payload: string | undefined) => void;
+
+/** The device's local notifications. */
 export interface LocalNotifications {
   /** The Android part; null on every other platform. */
   readonly android: AndroidLocalNotifications | null;
   setForegroundPresentation(presentation: ForegroundPresentation): Promise<void>;
+  /** Replaces the handler of taps on the app's notifications; the last one set is kept. */
+  setTapHandler(handler: NotificationTapHandler): void;
+  /** Shows at once; the same id replaces a notification still shown. */
+  show(notification: LocalNotification): Promise<void>;
   /** Removes every notification of the app that is on display. */
   dismissAll(): Promise<void>;
+  /** Opens the device's file manager where downloads are kept. */
+  openFileManager(): Promise<void>;
 }

@@ -13,6 +13,11 @@ export const firebaseAppMock = {
 export const firebaseMessagingMock = {
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
+  getInitialNotification: jest.fn(async (): Promise<object | null> => null),
+  onMessage: jest.fn((_messaging: object, _listener: (message: object) => void) => jest.fn()),
+  onNotificationOpenedApp: jest.fn((_messaging: object, _listener: (message: object) => void) =>
+    jest.fn(),
+  ),
   getToken: jest.fn(async () => 'fcm-device-token'),
 };
 

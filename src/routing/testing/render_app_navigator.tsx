@@ -8,6 +8,7 @@ import {
   authServiceProvider,
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
+import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import type { User } from '@/features/authentication/domain/user';
 import {
   marketServiceProvider,
@@ -15,6 +16,20 @@ import {
 } from '@/features/market/application/market_service';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
+import {
+  splashServiceProvider,
+  type SplashService,
+} from '@/features/splash/application/splash_service';
+import { FakeFirebase } from '@/platform/firebase/fake_firebase';
+import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { FakeAppExit } from '@/platform/app_exit/fake_app_exit';
+import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
+import { FakeToast } from '@/platform/toast/fake_toast';
+import { toastProvider } from '@/platform/toast/toast_provider';
+import { createTestLocalStore } from '@/services/local/test_local_store';
+import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
 import {
   ProviderContainer,
   ProviderScope,
@@ -48,8 +63,22 @@ export const testSafeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/**
+ * A splash that never moves on, so tests of the router decide where the app goes. Tests of the
+ * splash override `splashServiceProvider` again.
+ */
+const waitingSplash = {
+  isFirstTime: () => false,
+  setNotFirstInstall: () => {},
+  updateCurrencyRatio: () => new Promise<void>(() => {}),
+} as unknown as SplashService;
+
 export interface RenderedNavigator {
   readonly container: ProviderContainer;
+  readonly firebase: FakeFirebase;
+  readonly notifications: FakeLocalNotifications;
+  readonly appExit: FakeAppExit;
+  readonly toast: FakeToast;
   readonly router: AppRouter;
   readonly session: FakeSession;
   readonly backKey: FakeBackKey;
@@ -75,29 +104,54 @@ const lazyScreensLoaded = () =>
 export async function renderAppNavigator({
   initialUrl,
   signedIn = false,
+  storeEntries,
+  withOverlay = false,
   overrides = [],
 }: {
+  /** Under the app-wide overlay host, for screens that open sheets and dialogs. */
+  withOverlay?: boolean;
   initialUrl?: string;
   signedIn?: boolean;
+  /** What the device's key-value store holds at start ("firstInstallBox/firstInstall"). */
+  storeEntries?: Record<string, string>;
   overrides?: readonly (Override | FamilyOverride)[];
 } = {}): Promise<RenderedNavigator> {
   setCurrentFlavor(Flavor.prod);
   const session = new FakeSession(signedIn);
+  const store = await createTestLocalStore({ entries: storeEntries });
+  const firebase = new FakeFirebase();
+  const notifications = new FakeLocalNotifications();
   const backKey = new FakeBackKey();
+  const appExit = new FakeAppExit();
+  const toast = new FakeToast();
+  // The platform and the store as fakes; the test's own overrides come last and win.
   const container = new ProviderContainer({
     overrides: [
-      authServiceProvider.overrideWithValue(session.service),
+      ...store.overrides,
+      firebaseProvider.overrideWithValue(firebase),
+      localNotificationsProvider.overrideWithValue(notifications),
       backKeyProvider.overrideWithValue(backKey),
       marketServiceProvider.overrideWithValue(idleMarket),
+      appExitProvider.overrideWithValue(appExit),
+      toastProvider.overrideWithValue(toast),
+      splashServiceProvider.overrideWithValue(waitingSplash),
+      authServiceProvider.overrideWithValue(session.service),
       ...overrides,
     ],
   });
   provideRouteTable(container, appRouteTable());
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>
       <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
-        <AppNavigator title="Tesmara" />
+        {withOverlay ? (
+          <OverlayHost>
+            <AppNavigator title="Tesmara" />
+          </OverlayHost>
+        ) : (
+          <AppNavigator title="Tesmara" />
+        )}
       </SafeAreaProvider>
     </ProviderScope>,
   );
@@ -106,6 +160,10 @@ export async function renderAppNavigator({
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {
     container,
+    firebase,
+    notifications,
+    appExit,
+    toast,
     router: container.read(routerProvider),
     session,
     backKey,

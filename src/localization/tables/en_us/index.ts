@@ -3,6 +3,7 @@ import { app } from './app';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
+import { entry } from './entry';
 import { formatting } from './formatting';
 import { network } from './network';
 import { product } from './product';
@@ -15,6 +16,7 @@ export const enUS = {
   ...cards,
   ...catalogue,
   ...common,
+  ...entry,
   ...formatting,
   ...network,
   ...product,

@@ -64,8 +64,4 @@ export const product = {
   apply: 'Apply',
   yourWishlistUpdatedSuccess: 'Your wishlist has been updated successfully.',
   failedToAddWishlist: 'Failed to add wishlist',
-  actionRejected: 'Action Rejected',
-  sorry: 'Sorry!',
-  yourEmailHasntBeenVerified: 'Your email hasn’t been verified.',
-  sendEmailVerification: 'Send Email Verification',
 };

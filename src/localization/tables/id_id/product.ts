@@ -66,8 +66,4 @@ export const product: TableOf<typeof en> = {
   apply: 'Terapkan',
   yourWishlistUpdatedSuccess: 'Wishlist Anda berhasil diperbarui.',
   failedToAddWishlist: 'Gagal menambahkan wishlist',
-  actionRejected: 'Tindakan Ditolak',
-  sorry: 'Maaf!',
-  yourEmailHasntBeenVerified: 'Email Anda belum diverifikasi.',
-  sendEmailVerification: 'Kirim Verifikasi Email',
 };

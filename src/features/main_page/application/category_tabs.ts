@@ -1,0 +1,38 @@
+import type { CategoryType } from '@/features/market/domain/category_type';
+import { CategoryType as Categories } from '@/features/market/domain/category_type';
+import { Controller, controllerProvider } from '@/platform/container';
+
+/** The category row of a tab page (Home or Market), as the home page's bar drives it. */
+export interface CategoryTabs {
+  readonly selectedType: CategoryType;
+  /** Selects the category at this index of the category list. */
+  setSelected(index: number): void;
+}
+
+/** The selected category alone, until the tab's own controller takes over. */
+export class CategorySelection extends Controller<CategoryType> implements CategoryTabs {
+  constructor() {
+    super('allCategory');
+  }
+
+  get selectedType(): CategoryType {
+    return this.state;
+  }
+
+  setSelected(index: number): void {
+    const category = Categories.values[index];
+    if (category !== undefined) this.setState(category);
+  }
+}
+
+/** The Home tab's categories; kept for the app's run, like the Home tab's controller. */
+export const homeCategoryTabsProvider = controllerProvider(
+  'homeCategoryTabsProvider',
+  () => new CategorySelection(),
+);
+
+/** The Market tab's categories. */
+export const marketCategoryTabsProvider = controllerProvider(
+  'marketCategoryTabsProvider',
+  () => new CategorySelection(),
+);

@@ -1,0 +1,137 @@
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAnimatedTo } from '@/common_widgets/animation/use_animated_to';
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import type { SvgGenImage } from '@/gen/asset_gen_image';
+import { Assets } from '@/gen/assets.gen';
+import type { TranslationKey } from '@/localization/translation_loader';
+import { useTranslation } from '@/localization/use_translation';
+
+import { HomeTab } from '../application/bottom_navbar_state';
+
+export const UNSELECTED_COLOUR = '#8C8C8C';
+export const BAR_HEIGHT = 90;
+export const BAR_ANIMATION_MS = 500;
+export const barEasing = Easing.inOut(Easing.ease);
+
+/** The tab table: label and icons by index; the Market tab's place is under the centre button. */
+const TABS: readonly {
+  label: TranslationKey;
+  icons?: { unselected: () => SvgGenImage; selected: () => SvgGenImage };
+}[] = [
+  {
+    label: 'home',
+    icons: {
+      unselected: () => Assets.icons.homeMIcon,
+      selected: () => Assets.icons.homeFilledIcon,
+    },
+  },
+  {
+    label: 'blog',
+    icons: {
+      unselected: () => Assets.icons.styleOutlinedIcon,
+      selected: () => Assets.icons.styleFilledIcon,
+    },
+  },
+  { label: 'market' },
+  {
+    label: 'selling',
+    icons: {
+      unselected: () => Assets.icons.cashMIcon,
+      selected: () => Assets.icons.cashFilledIcon,
+    },
+  },
+  {
+    label: 'profile',
+    icons: {
+      unselected: () => Assets.icons.userRIcon,
+      selected: () => Assets.icons.userFilledIcon,
+    },
+  },
+];
+
+export function BottomNavBarItem({
+  index,
+  selectedIndex,
+  onTap,
+}: {
+  index: number;
+  selectedIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const { tr } = useTranslation();
+  const { size, typography } = useTokens();
+  const tab = TABS[index];
+  const isSelected = index === selectedIndex;
+  const colour = isSelected ? AppColors.white : UNSELECTED_COLOUR;
+  const icon = tab.icons ? (isSelected ? tab.icons.selected() : tab.icons.unselected()) : null;
+  return (
+    <Pressable
+      testID={`bottom_nav_bar_item_${index}`}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
+      accessibilityLabel={tr(tab.label)}
+      onPress={() => onTap(index)}
+      style={styles.item}
+    >
+      <View aria-hidden>
+        {icon ? (
+          icon.svg({ height: size.h20, color: colour })
+        ) : (
+          <View style={{ width: size.w96, height: size.h20 }} />
+        )}
+      </View>
+      {Gap.h8}
+      <Text style={[typography.body, { color: colour }]} numberOfLines={1}>
+        {tr(tab.label)}
+      </Text>
+      {Gap.h24}
+    </Pressable>
+  );
+}
+
+/** The black bar of the five tabs; it folds away (500 ms) while the user scrolls down. */
+export function BottomNavBar({
+  selectedIndex,
+  isVisible,
+  onTap,
+}: {
+  selectedIndex: number;
+  isVisible: boolean;
+  onTap: (index: number) => void;
+}) {
+  const { size } = useTokens();
+  const fullHeight = size.customHeight(BAR_HEIGHT);
+  const height = useAnimatedTo(isVisible ? fullHeight : 0, {
+    duration: BAR_ANIMATION_MS,
+    easing: barEasing,
+  });
+  return (
+    <Animated.View style={[styles.bar, { height }]} testID="bottom_nav_bar_frame">
+      <View
+        testID="bottom_nav_bar"
+        accessibilityRole="tablist"
+        style={[styles.row, { height: fullHeight }]}
+      >
+        {[HomeTab.home, HomeTab.blog, HomeTab.market, HomeTab.selling, HomeTab.profile].map(
+          (index) => (
+            <BottomNavBarItem
+              key={index}
+              index={index}
+              selectedIndex={selectedIndex}
+              onTap={onTap}
+            />
+          ),
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden', backgroundColor: AppColors.black, justifyContent: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+});

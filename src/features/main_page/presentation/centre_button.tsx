@@ -1,0 +1,69 @@
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useAnimatedTo } from '@/common_widgets/animation/use_animated_to';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+
+import { BAR_ANIMATION_MS, barEasing } from './bottom_nav_bar';
+
+/**
+ * The round button in the middle of the bar: it opens the Market tab. Black with a white mark
+ * while the Market tab is shown, white with a black mark otherwise.
+ */
+export function CentreButton({
+  isMarketSelected,
+  isVisible,
+  onPress,
+}: {
+  isMarketSelected: boolean;
+  isVisible: boolean;
+  onPress: () => void;
+}) {
+  const { tr } = useTranslation();
+  const { size } = useTokens();
+  const side = size.h56;
+  const height = useAnimatedTo(isVisible ? side : 0, {
+    duration: BAR_ANIMATION_MS,
+    easing: barEasing,
+  });
+  // Drawn at its design size (a 64 mark, padding 8 and a border of 4 around it), scaled to fit.
+  const fit = side / (size.w64 + 2 * size.w8 + 2 * size.w4);
+  const border = size.w4 * fit;
+  const padding = size.w8 * fit;
+  const mark = side - 2 * (border + padding);
+  const fill = isMarketSelected ? AppColors.black : AppColors.white;
+  const ink = isMarketSelected ? AppColors.white : AppColors.black;
+  return (
+    <Animated.View
+      style={[styles.frame, { height, width: side, marginBottom: Animated.multiply(height, -0.5) }]}
+    >
+      <Animated.View style={{ transform: [{ scale: Animated.divide(height, side) }] }}>
+        <Pressable
+          testID="home_centre_button"
+          accessibilityRole="button"
+          accessibilityLabel={tr('market')}
+          onPress={onPress}
+          style={[
+            styles.circle,
+            { width: side, height: side, borderWidth: border, padding, backgroundColor: fill },
+          ]}
+        >
+          {Assets.logos.blackLogogram.svg({ width: mark, height: mark, fit: 'cover', color: ink })}
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', zIndex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  circle: {
+    borderRadius: 999,
+    borderColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});
