@@ -1,4 +1,5 @@
 import { readCheckoutArguments } from './checkout_routes';
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
@@ -59,6 +60,12 @@ export const productRoutes = (): AppRoute =>
     ],
   });
 
+const SearchScreen = lazyScreen(() =>
+  import('@/features/market/presentation/search/search_screen').then(
+    (module) => module.SearchScreen,
+  ),
+);
+
 /** The market search, reached by its full path ("/home/market"); "search" is its named child. */
 export const marketRoutes = (): AppRoute =>
   pageRoute({
@@ -67,7 +74,7 @@ export const marketRoutes = (): AppRoute =>
       sortBy: optionalQuery(state, 'sort_by'),
       category: optionalQuery(state, 'category'),
     }),
-    screen: PendingScreen,
+    screen: SearchScreen,
     children: [
       pageRoute({
         path: 'search',
@@ -77,7 +84,7 @@ export const marketRoutes = (): AppRoute =>
           category: optionalQuery(state, 'category'),
           brand: optionalQuery(state, 'brand'),
         }),
-        screen: PendingScreen,
+        screen: SearchScreen,
       }),
     ],
   });

@@ -3,6 +3,7 @@ import { app } from './app';
 import { catalogue } from './catalogue';
 import { common } from './common';
 import { formatting } from './formatting';
+import { market } from './market';
 import { network } from './network';
 import { routing } from './routing';
 import { widgets } from './widgets';
@@ -13,6 +14,7 @@ export const enUS = {
   ...catalogue,
   ...common,
   ...formatting,
+  ...market,
   ...network,
   ...routing,
   ...widgets,
