@@ -21,5 +21,5 @@ export const market = {
   reset: 'Reset',
   searchBrand: 'Search Brand',
   searchColor: 'Search color',
-  categoryCount: '{{label}} ({{count}})',
+  categoryCount: '{} ({})',
 };

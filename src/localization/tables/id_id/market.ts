@@ -24,5 +24,5 @@ export const market: TableOf<typeof en> = {
   reset: 'Atur Ulang',
   searchBrand: 'Cari Merek',
   searchColor: 'Cari warna',
-  categoryCount: '{{label}} ({{count}})',
+  categoryCount: '{} ({})',
 };

@@ -24,9 +24,12 @@ import { showFilterBrandBottomSheetWidget } from './filter_brand_bottom_sheet';
 import { showFilterColorBottomSheetWidget } from './filter_color_bottom_sheet';
 import { showFilterSizeByCategoryBottomSheetWidget } from './filter_size_bottom_sheet';
 import { FilterTitleTileWidget } from './filter_title_tile_widget';
+import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const CONDITIONS: readonly Condition[] = ['brandNew', 'used', 'preOrder', 'preVerified'];
 const GREY = AppColors.greyMedium1;
+/** The sheet's header, Apply button and gaps. */
+const RESERVED = 200;
 
 function ChipRow({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
   const { size } = useTokens();
@@ -93,8 +96,9 @@ function FilterBottomSheetContentSection() {
   const { selectedType } = useWatch(marketControllerProvider);
   const closeMain = useModalClose();
   const { size, typography } = useTokens();
+  const maxHeight = useSheetBodyHeight(Number.POSITIVE_INFINITY, RESERVED);
   return (
-    <View testID="filter_sheet">
+    <ScrollView testID="filter_sheet" style={{ maxHeight }}>
       <FilterTitleTileWidget title={tr('condition')} />
       {Gap.h8}
       <ChipRow wrap>
@@ -171,7 +175,7 @@ function FilterBottomSheetContentSection() {
         </ChipRow>
       )}
       {Gap.h32}
-    </View>
+    </ScrollView>
   );
 }
 

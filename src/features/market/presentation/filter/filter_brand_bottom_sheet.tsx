@@ -18,15 +18,19 @@ import { useContainer, useWatch } from '@/platform/container';
 
 import { MarkedRow } from './marked_row';
 import { SheetTitleRow } from './sheet_title_row';
+import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const LIST_HEIGHT = 395;
+/** The sheet's header, title row, search box, button and gaps. */
+const RESERVED = 280;
 
 function BrandSheet({ category }: { category: CategoryType }) {
   const filter = useContainer().read(filterControllerProvider.notifier);
   const state = useWatch(filterControllerProvider);
   const close = useModalClose();
-  const { size, typography } = useTokens();
+  const { typography } = useTokens();
   const keyboard = useKeyboardHeight();
+  const listHeight = useSheetBodyHeight(LIST_HEIGHT - keyboard, RESERVED);
   useEffect(() => filter.fetchBrandCategory(category), [filter, category]);
   const loading = state.brandListValue.kind === 'loading';
   const hasSelected = state.brandSearchResultList.some((brand) => brand.isSelected);
@@ -53,7 +57,7 @@ function BrandSheet({ category }: { category: CategoryType }) {
         }
       />
       {Gap.h16}
-      <View style={{ height: size.customHeight(Math.max(0, LIST_HEIGHT - keyboard)) }}>
+      <View style={{ height: listHeight }}>
         {loading ? (
           <View style={styles.centre}>
             <LoadingWidget />

@@ -17,14 +17,18 @@ import { useContainer, useWatch } from '@/platform/container';
 import { ColorSwatch } from './color_swatch';
 import { MarkedRow } from './marked_row';
 import { SheetTitleRow } from './sheet_title_row';
+import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const LIST_HEIGHT = 395;
+/** The sheet's header, title row, search box, button and gaps. */
+const RESERVED = 280;
 
 function ColorSheet() {
   const filter = useContainer().read(filterControllerProvider.notifier);
   const state = useWatch(filterControllerProvider);
   const close = useModalClose();
-  const { size, typography } = useTokens();
+  const { typography } = useTokens();
+  const listHeight = useSheetBodyHeight(LIST_HEIGHT, RESERVED);
   useEffect(() => filter.fetchColor(), [filter]);
   const hasSelected = state.colorSearchResultList.some((color) => color.isSelected);
   return (
@@ -50,7 +54,7 @@ function ColorSheet() {
         }
       />
       {Gap.h16}
-      <View style={{ height: size.customHeight(LIST_HEIGHT) }}>
+      <View style={{ height: listHeight }}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {state.colorSearchResultList.map((color) => (
             <MarkedRow

@@ -17,8 +17,11 @@ import { tr } from '@/localization/translation';
 import { useContainer, useWatch } from '@/platform/container';
 
 import { SheetTitleRow } from './sheet_title_row';
+import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const BODY_HEIGHT = 465;
+/** The sheet's header, title row, button and gaps. */
+const RESERVED = 230;
 const COLUMNS = 5;
 
 /** One group's sizes, five to a row; a tap flips a size's mark. */
@@ -60,8 +63,9 @@ function ContentGridSection({ group }: { group: SizeCategory }) {
 function TabContentSection({ category }: { category: CategoryType }) {
   const filter = useContainer().read(filterControllerProvider.notifier);
   const { sizeCategoryList, sizeCategoryListValue } = useWatch(filterControllerProvider);
-  const { size, typography } = useTokens();
+  const { typography } = useTokens();
   // A new load brings new groups: it starts again at the first tab.
+  const bodyHeight = useSheetBodyHeight(BODY_HEIGHT, RESERVED);
   const [chosen, setChosen] = useState({ load: sizeCategoryListValue, tab: 0 });
   const tab = chosen.load === sizeCategoryListValue ? chosen.tab : 0;
   const setTab = (next: number) => setChosen({ load: sizeCategoryListValue, tab: next });
@@ -103,7 +107,7 @@ function TabContentSection({ category }: { category: CategoryType }) {
     );
   };
   return (
-    <View style={{ height: size.customHeight(BODY_HEIGHT) }}>
+    <View style={{ height: bodyHeight }}>
       <AsyncValueWidget value={sizeCategoryListValue} data={groupsView} />
     </View>
   );

@@ -36,7 +36,6 @@ function ProductCell({ product, index }: { product: Product; index: number }) {
     <Pressable
       testID={`item_product_${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${product.brandName} ${product.displayName}`}
       onPress={() => router.pushNamed('productDetail', { query: { id: String(product.id) } })}
       style={[styles.cell, { height: size.customHeight(CELL_HEIGHT), padding: size.w8 }]}
     >
