@@ -3,7 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Tests, fakes and test beds may reach any layer and mock any library.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/**/test_support/**'];
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*_test_support.ts',
+  '**/*_test_support.tsx',
+  'src/**/testing/**',
+  'src/**/test_support/**',
+];
 
 // Native and vendor libraries: only a module under src/platform talks to them, so that each has a
 // browser form and a fake. View components that render the same on every platform (expo-image,

@@ -36,7 +36,7 @@ describe('the app in a browser', () => {
     await blank.waitFor({ timeout: 30_000 });
     await blank.click();
 
-    const price = page.getByLabel('Price');
+    const price = page.getByRole('textbox', { name: 'Price', exact: true });
     await price.click();
     assert.equal(await isFocused(price), true);
     await page.keyboard.type('15000');

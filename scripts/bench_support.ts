@@ -6,6 +6,9 @@ import Module from 'node:module';
  * so they load as inert stand-ins.
  */
 export function stubNativeModules(): void {
+  // The bundler defines this flag in the app; here the app's modules run as a release build.
+  const globals = globalThis as { __DEV__?: boolean };
+  globals.__DEV__ ??= false;
   const inert: object = new Proxy(function inert() {}, {
     get: (_target, key) => (key === '__esModule' ? false : key === 'default' ? inert : inert),
     apply: () => undefined,

@@ -47,6 +47,9 @@ export function buildSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_PROD_API_URL: `${origin}/api`,
     EXPO_PUBLIC_PROD_SEARCH_URL: `${origin}/search`,
     EXPO_PUBLIC_PROD_WEB_URL: `${origin}/site`,
+    // Country flags come from the fake server too (test/fake_server/handlers/addresses.ts).
+    EXPO_PUBLIC_FLAG_IMAGES_FLAT_URL: `${origin}/api/fake-flags`,
+    EXPO_PUBLIC_FLAG_IMAGES_PNG_URL: `${origin}/api/fake-flags`,
     // The local build carries the component gallery that the browser tests open.
     EXPO_PUBLIC_UI_GALLERY: 'true',
   };

@@ -3,7 +3,10 @@ import { noArguments, pageRoute, type AppRoute } from '@/routing/route';
 
 // The gallery draws every shared component: its code is fetched only when it is opened.
 const UiGalleryScreen = lazyScreen(() =>
-  import('./ui_gallery_screen').then((module) => module.UiGalleryScreen),
+  import('./ui_gallery_pages').then((module) => module.UiGalleryScreen),
+);
+const UiGalleryProductGridScreen = lazyScreen(() =>
+  import('./ui_gallery_pages').then((module) => module.UiGalleryProductGridScreen),
 );
 
 /**
@@ -23,6 +26,12 @@ export function uiGalleryRoutes(): readonly AppRoute[] {
       name: 'uiGallery',
       read: noArguments,
       screen: UiGalleryScreen,
+    }),
+    pageRoute({
+      path: '/ui-gallery/product-grid',
+      name: 'uiGalleryProductGrid',
+      read: noArguments,
+      screen: UiGalleryProductGridScreen,
     }),
   ];
 }

@@ -18,6 +18,9 @@ import { showFailureSnackBarWidget, showSuccessSnackBarWidget } from '../snackba
 import { SwitchWidget } from '../switch/switch_widget';
 import { openWebviewPaymentSection } from '../webview/webview_payment_section';
 
+import { SampleLocationPickers } from './sample_location_pickers';
+import { SamplePlaceholders } from './sample_placeholders';
+
 // A developer's page of the shared components; its texts are samples, not app copy.
 
 function openSampleDialog() {
@@ -96,6 +99,8 @@ export function UiGalleryScreen() {
           title="Open Payment Page"
           onTap={() => void openWebviewPaymentSection('about:blank')}
         />
+        {Gap.h8}
+        <SampleLocationPickers />
         {Gap.h16}
         <ButtonWidget title="Loading" isLoading />
         {Gap.h8}
@@ -137,6 +142,8 @@ export function UiGalleryScreen() {
           flag="assets/icons/flag_indonesia_icon.svg"
           onTapCountryCode={() => {}}
         />
+        {Gap.h16}
+        <SamplePlaceholders />
         {Gap.h16}
         <Text style={typography.body}>End of the gallery.</Text>
       </ScrollView>

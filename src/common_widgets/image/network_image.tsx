@@ -16,11 +16,14 @@ export function NetworkImage({
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  cachePolicy = 'memory-disk',
 }: {
   address: string | null | undefined;
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  /** The slider keeps its pictures in memory only; everything else also on the device. */
+  cachePolicy?: 'memory' | 'memory-disk';
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const source = address ? XString.toCacheImage(address) : '';
@@ -45,7 +48,12 @@ export function NetworkImage({
       source={{ uri: source }}
       style={style}
       contentFit={contentFit}
-      cachePolicy="memory-disk"
+      cachePolicy={cachePolicy}
+      // Shown until the picture has loaded.
+      placeholder={EMPTY_IMAGE.source}
+      placeholderContentFit="contain"
+      // In a recycled list cell, the previous row's picture must not flash before this one.
+      recyclingKey={source}
       onError={() => setFailed(source)}
       accessible={Boolean(accessibilityLabel)}
       // An empty text alternative marks a decorative picture in the browser.

@@ -5,11 +5,25 @@ import { amplifyConfigFromDocument } from './amplify_config';
 import { CognitoConfigurationException } from './cognito_platform';
 import { lazyCognito } from './lazy_cognito';
 
+const mockSignOut = jest.fn(async () => {});
+jest.mock('aws-amplify/auth', () => ({ signOut: () => mockSignOut() }));
+
 beforeEach(() => {
   amplifyMock.Amplify.configure.mockReset();
 });
 
 describe('Cognito on phones', () => {
+  it('signs out only once the library is configured', async () => {
+    const cognito = lazyCognito();
+    await expect(cognito.signOut()).rejects.toThrow(CognitoConfigurationException);
+    expect(mockSignOut).not.toHaveBeenCalled();
+
+    await cognito.configure(authConfigurationDocument);
+    await cognito.signOut();
+    expect(amplifyMock.Amplify.configure).toHaveBeenCalledTimes(1);
+    expect(mockSignOut).toHaveBeenCalledTimes(1);
+  });
+
   it('configures the library once, on the first use after start-up', async () => {
     const cognito = lazyCognito();
     await cognito.configure(authConfigurationDocument);

@@ -7,6 +7,8 @@ export interface CognitoPlatform {
   configure(document: string): Promise<void>;
   /** Loads the library on the first call and configures it; every later call shares that. */
   ready(): Promise<void>;
+  /** Signs the current user out of Cognito (a no-op when nobody is signed in). */
+  signOut(): Promise<void>;
 }
 
 /** The document cannot be read or lacks a member the library needs. */

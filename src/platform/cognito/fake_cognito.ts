@@ -19,4 +19,12 @@ export class FakeCognito implements CognitoPlatform {
   async ready(): Promise<void> {
     await this.log.record('cognito.ready');
   }
+
+  /** Thrown by the next `signOut`s, as the library would. */
+  signOutFailure: unknown;
+
+  async signOut(): Promise<void> {
+    await this.log.record('cognito.signOut');
+    if (this.signOutFailure !== undefined) throw this.signOutFailure;
+  }
 }

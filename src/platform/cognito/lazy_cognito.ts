@@ -11,7 +11,7 @@ import { CognitoConfigurationException, type CognitoPlatform } from './cognito_p
 export function lazyCognito(redirect?: () => string): CognitoPlatform {
   let config: ResourcesConfig | undefined;
   let loading: Promise<void> | undefined;
-  return {
+  const platform: CognitoPlatform = {
     async configure(document) {
       config = amplifyConfigFromDocument(document, redirect?.());
     },
@@ -29,5 +29,11 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
         });
       return loading;
     },
+    async signOut() {
+      await platform.ready();
+      const { signOut } = await import('aws-amplify/auth');
+      await signOut();
+    },
   };
+  return platform;
 }

@@ -13,6 +13,8 @@ export class FakeFirebase implements FirebasePlatform {
   readonly recorded: { error: unknown; stack?: string }[] = [];
   readonly events: { name: string; parameters?: AnalyticsParameters }[] = [];
   readonly userProperties: Record<string, string> = {};
+  /** The device's push token; an error makes `getToken` fail with it. */
+  pushToken: string | Error = 'fcm-device-token';
 
   constructor(readonly log = new CallLog()) {}
 
@@ -30,6 +32,11 @@ export class FakeFirebase implements FirebasePlatform {
       this.log.record('messaging.requestPermission', request),
     setForegroundPresentationOptions: (options: MessagingPresentationOptions) =>
       this.log.record('messaging.setForegroundPresentationOptions', options),
+    getToken: async () => {
+      await this.log.record('messaging.getToken');
+      if (this.pushToken instanceof Error) throw this.pushToken;
+      return this.pushToken;
+    },
   };
 
   readonly analytics = {

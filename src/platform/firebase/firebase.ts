@@ -7,7 +7,7 @@ import {
 } from '@react-native-firebase/analytics';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics';
-import { getMessaging, requestPermission } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import { localNotifications } from '@/platform/local_notifications/local_notifications';
@@ -33,6 +33,9 @@ export const firebase: FirebasePlatform = {
     async setForegroundPresentationOptions(options) {
       if (Platform.OS !== 'ios') return;
       await localNotifications.setForegroundPresentation(options);
+    },
+    async getToken() {
+      return (await getToken(getMessaging())) ?? '';
     },
   },
   analytics: {

@@ -7,6 +7,9 @@ export const firebase: FirebasePlatform = {
   messaging: {
     async requestPermission() {},
     async setForegroundPresentationOptions() {},
+    async getToken() {
+      return '';
+    },
   },
   analytics: {
     async logLogin() {},

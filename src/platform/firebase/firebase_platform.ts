@@ -33,6 +33,8 @@ export interface FirebaseMessaging {
   requestPermission(request: MessagingPermissionRequest): Promise<void>;
   /** How push messages are shown while the app is in front; iOS only. */
   setForegroundPresentationOptions(options: MessagingPresentationOptions): Promise<void>;
+  /** The device's push token; the empty text where there is none (the browser build). */
+  getToken(): Promise<string>;
 }
 
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean>>;

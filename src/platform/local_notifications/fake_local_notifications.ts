@@ -32,4 +32,8 @@ export class FakeLocalNotifications implements LocalNotifications {
   async setForegroundPresentation(presentation: ForegroundPresentation): Promise<void> {
     await this.log.record('notifications.setForegroundPresentation', presentation);
   }
+
+  async dismissAll(): Promise<void> {
+    await this.log.record('notifications.dismissAll');
+  }
 }

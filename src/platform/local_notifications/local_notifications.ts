@@ -55,4 +55,7 @@ export const localNotifications: LocalNotifications = {
       }),
     });
   },
+  async dismissAll() {
+    await Notifications.dismissAllNotificationsAsync();
+  },
 };

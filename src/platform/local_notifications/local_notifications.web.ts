@@ -4,4 +4,5 @@ import type { LocalNotifications } from './local_notifications_platform';
 export const localNotifications: LocalNotifications = {
   android: null,
   async setForegroundPresentation() {},
+  async dismissAll() {},
 };

@@ -48,4 +48,6 @@ export interface LocalNotifications {
   /** The Android part; null on every other platform. */
   readonly android: AndroidLocalNotifications | null;
   setForegroundPresentation(presentation: ForegroundPresentation): Promise<void>;
+  /** Removes every notification of the app that is on display. */
+  dismissAll(): Promise<void>;
 }

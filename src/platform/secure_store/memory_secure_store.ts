@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure_store_types';
+import type { SecretAccess, SecureStore } from './secure_store_types';
 
 /**
  * A protected store in memory: the browser build's fallback and the tests' fake. `holdWrites`
@@ -7,6 +7,8 @@ import type { SecureStore } from './secure_store_types';
  */
 export class MemorySecureStore implements SecureStore {
   private readonly entries: Map<string, string>;
+  /** Keys whose last write asked for the biometric check. */
+  private readonly guarded = new Set<string>();
   private held: (() => void)[] | undefined;
   private failure: Error | undefined;
 
@@ -19,12 +21,19 @@ export class MemorySecureStore implements SecureStore {
     return this.entries.get(key) ?? null;
   }
 
-  setItem(key: string, value: string): Promise<void> {
-    return this.change(() => this.entries.set(key, value));
+  setItem(key: string, value: string, access?: SecretAccess): Promise<void> {
+    return this.change(() => {
+      this.entries.set(key, value);
+      if (access?.requireAuthentication) this.guarded.add(key);
+      else this.guarded.delete(key);
+    });
   }
 
-  deleteItem(key: string): Promise<void> {
-    return this.change(() => this.entries.delete(key));
+  deleteItem(key: string, _access?: SecretAccess): Promise<void> {
+    return this.change(() => {
+      this.entries.delete(key);
+      this.guarded.delete(key);
+    });
   }
 
   /** Writes and deletes wait for `flush`. */
@@ -48,6 +57,11 @@ export class MemorySecureStore implements SecureStore {
   /** Everything stored, for tests. */
   snapshot(): Record<string, string> {
     return Object.fromEntries(this.entries);
+  }
+
+  /** The stored keys written with the biometric check, in order, for tests. */
+  guardedKeys(): string[] {
+    return [...this.entries.keys()].filter((key) => this.guarded.has(key));
   }
 
   private change(apply: () => void): Promise<void> {

@@ -48,3 +48,32 @@ describe('phone secure store', () => {
     expect(native.setItemAsync).toHaveBeenCalledWith('userToken', 'abc');
   });
 });
+
+describe('phone secure store with the biometric check', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('keeps guarded secrets under their own service, created anew on every write', async () => {
+    const store = createDeviceSecureStore();
+    const guarded = { requireAuthentication: true };
+    const options = { requireAuthentication: true, keychainService: 'tesmara.biometric' };
+
+    await store.setItem('password', 'S3cret!pass', guarded);
+    await store.getItem('password', guarded);
+    await store.deleteItem('password', guarded);
+    await store.setItem('userToken', 'abc');
+
+    expect(native.deleteItemAsync.mock.calls).toEqual([
+      ['password', options],
+      ['password', options],
+    ]);
+    expect(native.setItemAsync.mock.calls).toEqual([
+      ['password', 'S3cret!pass', options],
+      ['userToken', 'abc'],
+    ]);
+    expect(native.getItemAsync.mock.calls).toEqual([['password', options]]);
+    // The delete comes before the write: updating a guarded item would ask for the check.
+    expect(native.deleteItemAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      native.setItemAsync.mock.invocationCallOrder[0],
+    );
+  });
+});

@@ -33,3 +33,16 @@ describe('browser secure store', () => {
     await expect(store.getItem('password')).resolves.toBeNull();
   });
 });
+
+describe('browser secure store with the biometric check', () => {
+  it('keeps guarded secrets in memory only', async () => {
+    const session = fakeStorage();
+    const store = createDeviceSecureStore(session);
+    const guarded = { requireAuthentication: true };
+    await store.setItem('password', 'S3cret!pass', guarded);
+    expect(session.entries.size).toBe(0);
+    await expect(store.getItem('password', guarded)).resolves.toBe('S3cret!pass');
+    await store.deleteItem('password', guarded);
+    await expect(store.getItem('password', guarded)).resolves.toBeNull();
+  });
+});

@@ -13,6 +13,7 @@ export const firebaseAppMock = {
 export const firebaseMessagingMock = {
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => 'fcm-device-token'),
 };
 
 export const firebaseAnalyticsMock = {

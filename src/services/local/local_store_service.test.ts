@@ -442,6 +442,21 @@ describe('LocalStoreService', () => {
       expect(secureStore.snapshot()).toEqual({ userToken: 'tok-123' });
     });
 
+    it('keeps the credentials behind the biometric check, the token not, and deletes both', async () => {
+      const { store, secureStore } = await openStore({ 'passwordBox/password': 'left-plain' });
+      await expect(store.getCredentialPassword()).resolves.toBe('left-plain');
+      expect(secureStore.guardedKeys()).toEqual(['password']);
+
+      await store.saveUserToken('tok');
+      await store.saveUserCredential('rani.wijaya@example.com', 'S3cret!pass');
+      expect(secureStore.guardedKeys()).toEqual(['password', 'email']);
+
+      await store.deleteUserCredential();
+      expect(secureStore.snapshot()).toEqual({ userToken: 'tok' });
+      await expect(store.getCredentialEmail()).resolves.toBeUndefined();
+      await expect(store.getCredentialPassword()).resolves.toBeUndefined();
+    });
+
     it('completes a token write with the secure store error', async () => {
       const { store, secureStore } = await openStore();
       const error = new Error('keystore unavailable');

@@ -14,6 +14,9 @@ import { ProtectedValue } from './protected_value';
 
 const LOG_NAME = 'LocalStoreService';
 
+/** The credentials that biometric sign-in replays are readable only after the biometric check. */
+const BIOMETRIC_ACCESS = { requireAuthentication: true } as const;
+
 /**
  * The only reader and writer of the app's stored session, caches and flags. Plain values are
  * read synchronously from the boxes that `localStoreInit` opened; the token and the biometric
@@ -72,12 +75,14 @@ export class LocalStoreService {
       SecureStoreKeys.email,
       legacyEmailBox,
       E.legacyEmail.key,
+      BIOMETRIC_ACCESS,
     );
     this.password = new ProtectedValue(
       secure,
       SecureStoreKeys.password,
       legacyPasswordBox,
       E.legacyPassword.key,
+      BIOMETRIC_ACCESS,
     );
   }
 
@@ -128,6 +133,10 @@ export class LocalStoreService {
 
   saveUserCredential(email: string, password: string): Promise<void> {
     return Promise.all([this.email.write(email), this.password.write(password)]).then(() => {});
+  }
+
+  deleteUserCredential(): Promise<void> {
+    return Promise.all([this.email.delete(), this.password.delete()]).then(() => {});
   }
 
   getCredentialEmail(): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '@/platform/secure_store/secure_store_types';
+import type { SecretAccess, SecureStore } from '@/platform/secure_store/secure_store_types';
 import { devLog } from '@/utils/logger';
 
 import type { Box } from './box_store';
@@ -19,6 +19,7 @@ export class ProtectedValue {
     private readonly key: string,
     private readonly legacyBox: Box<string>,
     private readonly legacyKey: string,
+    private readonly access?: SecretAccess,
   ) {}
 
   read(): Promise<string | undefined> {
@@ -31,18 +32,18 @@ export class ProtectedValue {
 
   write(value: string): Promise<void> {
     this.known = { value };
-    return settle([this.secure.setItem(this.key, value), this.dropLegacy()]);
+    return settle([this.secure.setItem(this.key, value, this.access), this.dropLegacy()]);
   }
 
   delete(): Promise<void> {
     this.known = { value: undefined };
-    return settle([this.secure.deleteItem(this.key), this.dropLegacy()]);
+    return settle([this.secure.deleteItem(this.key, this.access), this.dropLegacy()]);
   }
 
   private async load(): Promise<string | undefined> {
     let stored: string | null;
     try {
-      stored = await this.secure.getItem(this.key);
+      stored = await this.secure.getItem(this.key, this.access);
     } catch (error) {
       this.warn(`Could not read "${this.key}" from the secure store`, error);
       // Not remembered: the next read asks the secure store again.
@@ -56,7 +57,7 @@ export class ProtectedValue {
     const legacy = this.legacyBox.get(this.legacyKey);
     if (stored === null && legacy !== undefined) {
       try {
-        await this.secure.setItem(this.key, legacy);
+        await this.secure.setItem(this.key, legacy, this.access);
       } catch (error) {
         this.warn(`Could not move "${this.key}" into the secure store`, error);
         // The plain copy stays so that nothing is lost; the next read tries the move again.

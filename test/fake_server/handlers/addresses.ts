@@ -86,6 +86,15 @@ function missing(body: Record<string, unknown>, keys: readonly string[]) {
 
 const REQUIRED = ['alias', 'full_name', 'phone_number'] as const;
 
+/** A 16 x 12 two-band flag: the flag services' stand-in. */
+const FLAG_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAF0lEQVR4nGM4J6hGEmIYkRr+kwhGpAYAqk+A0AkOSiUAAAAASUVORK5CYII=',
+  ),
+  (c) => c.charCodeAt(0),
+);
+const flag = () => new HttpResponse(FLAG_PNG, { headers: { 'Content-Type': 'image/png' } });
+
 export const addressHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/shipping'), () => HttpResponse.json({ data: shipping.list() })),
   http.post(apiUrl('/users/shipping'), async ({ request }) => {
@@ -132,6 +141,9 @@ export const addressHandlers: HttpHandler[] = [
   http.get(apiUrl('/postalcode/city'), ({ request }) =>
     listOf(postalCities, new URL(request.url).searchParams.get('province') ?? ''),
   ),
+
+  http.get(apiUrl('/fake-flags/:code/flat/64.png'), flag),
+  http.get(apiUrl('/fake-flags/png/:code'), flag),
 
   http.get(apiUrl('/users/shipper/location/country'), () =>
     HttpResponse.json({ data: shipperCountries }),

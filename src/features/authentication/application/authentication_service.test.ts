@@ -1,28 +1,515 @@
-import { ProviderContainer } from '@/platform/container';
-import { localStoreServiceProvider } from '@/services/local/local_store_service';
+import { http, HttpResponse } from 'msw';
+
+import { ProviderContainer, provider } from '@/platform/container';
+import { FakeCognito } from '@/platform/cognito/fake_cognito';
+import { cognitoProvider } from '@/platform/cognito/cognito_provider';
+import { FakeFacebookEvents } from '@/platform/facebook_events/fake_facebook_events';
+import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
+import { FakeFirebase } from '@/platform/firebase/fake_firebase';
+import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
+import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { platformOsProvider, type PlatformOs } from '@/platform/platform_os/platform_os';
+import { CallLog } from '@/platform/testing/call_log';
 import { createTestLocalStore } from '@/services/local/test_local_store';
+import { localStoreServiceProvider } from '@/services/local/local_store_service';
+import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
+import { apiUrl } from '../../../../test/fake_server/base_urls';
+import {
+  sampleCredentials,
+  sampleUserJson,
+  signInToken,
+} from '../../../../test/fake_server/fixtures/auth';
+import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
-import { sampleUser } from '../domain/user_fixtures';
+import { AuthenticationMapper } from './authentication_mapper';
 import { authServiceProvider } from './authentication_service';
+import { StoredUser } from '../data/stored_user';
+import { UserResponse } from '../data/user_response';
+import { sampleUser } from '../domain/user_fixtures';
 
-describe('AuthenticationService.getLocalUser', () => {
-  it('reads the stored user on every call and never fails', async () => {
-    const { overrides } = await createTestLocalStore({
-      entries: { 'userBox/user': 'not a user' },
+const fake = setupFakeServer();
+
+const account = sampleCredentials;
+const signedInUser = (() => {
+  const result = AuthenticationMapper.mapToUser(
+    Result.success(UserResponse.fromJson(sampleUserJson)),
+  );
+  if (result.kind === 'failure') throw new Error('fixture');
+  return result.data;
+})();
+
+const serverDown = () => HttpResponse.json({ error: { message: 'Server Error' } }, { status: 500 });
+
+/** A per-session value, to see the session scope reset. */
+const sessionCounter = provider('sessionCounter', () => ({ id: Math.random() }), {
+  perSession: true,
+});
+
+type Setup = {
+  entries?: Record<string, string>;
+  secrets?: Record<string, string>;
+  os?: PlatformOs;
+};
+
+/**
+ * The service on a fresh store and the fake server. `steps` lists, in order, every request the
+ * server receives, every write to the device's stores and every platform call.
+ */
+async function signInBed(setup: Setup = {}) {
+  const log = new CallLog();
+  const steps = log.calls;
+  const { keyValueStore, secureStore, overrides } = await createTestLocalStore(setup);
+  const setItem = keyValueStore.setItem.bind(keyValueStore);
+  const removeItem = keyValueStore.removeItem.bind(keyValueStore);
+  keyValueStore.setItem = (key, value) => (steps.push(`store.set ${key}`), setItem(key, value));
+  keyValueStore.removeItem = (key) => (steps.push(`store.remove ${key}`), removeItem(key));
+  const setSecret = secureStore.setItem.bind(secureStore);
+  const deleteSecret = secureStore.deleteItem.bind(secureStore);
+  secureStore.setItem = (key, value, access) => {
+    steps.push(`secure.set ${key}${access?.requireAuthentication ? ' (biometric)' : ''}`);
+    return setSecret(key, value, access);
+  };
+  secureStore.deleteItem = (key, access) => {
+    steps.push(`secure.delete ${key}`);
+    return deleteSecret(key, access);
+  };
+  const onRequest = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    steps.push(`${request.method} ${url.pathname}`);
+  };
+  fake.server.events.on('request:start', onRequest);
+
+  const firebase = new FakeFirebase(log);
+  const cognito = new FakeCognito(log);
+  const container = new ProviderContainer({
+    overrides: [
+      ...overrides,
+      firebaseProvider.overrideWithValue(firebase),
+      cognitoProvider.overrideWithValue(cognito),
+      localNotificationsProvider.overrideWithValue(new FakeLocalNotifications(log)),
+      facebookEventsProvider.overrideWithValue(new FakeFacebookEvents()),
+      platformOsProvider.overrideWithValue(setup.os ?? 'ios'),
+    ],
+  });
+  const store = container.read(localStoreServiceProvider);
+  return {
+    auth: container.read(authServiceProvider),
+    store,
+    container,
+    steps,
+    firebase,
+    cognito,
+    secureStore,
+    keyValueStore,
+    /** The requests' bodies, by method and path. */
+    body: (method: string, path: string) => {
+      const request = fake.requests.find((r) => r.method === method && r.path === path);
+      return request === undefined ? undefined : JSON.parse(request.body || 'null');
+    },
+    async credentials() {
+      return [await store.getCredentialEmail(), await store.getCredentialPassword()];
+    },
+    done: () => fake.server.events.removeListener('request:start', onRequest),
+  };
+}
+
+type Bed = Awaited<ReturnType<typeof signInBed>>;
+let bed: Bed | undefined;
+const open = async (setup?: Setup) => (bed = await signInBed(setup));
+
+afterEach(() => bed?.done());
+
+function kindOf(result: Result<unknown>): string {
+  return result.kind === 'success' ? 'success' : result.error.kind;
+}
+
+/** The stored session of a signed-in e-mail user. */
+const signedIn = {
+  entries: { 'userBox/user': JSON.stringify(StoredUser.toJson(sampleUser)) },
+  secrets: { userToken: 'session-token', email: 'rani@example.com', password: 'Old-pass1' },
+};
+
+describe('AuthenticationService e-mail sign-in', () => {
+  it('stores the credentials, the token, the user, then registers the push token', async () => {
+    const { auth, steps, store, firebase, body, credentials, secureStore } = await open();
+
+    const result = await auth.login(account.email, account.password);
+    await fake.settled();
+
+    expect(kindOf(result)).toBe('success');
+    expect(steps).toEqual([
+      'POST /auth',
+      'secure.set email (biometric)',
+      'secure.set password (biometric)',
+      'secure.set userToken',
+      'GET /auth',
+      'store.set userBox/user',
+      'messaging.getToken',
+      'POST /users/notification',
+    ]);
+    expect(body('POST', '/auth')).toEqual(account);
+    expect(
+      fake.requests.find((r) => r.path === '/auth' && r.method === 'GET')?.headers,
+    ).toMatchObject({ authorization: `Bearer ${signInToken}` });
+    expect(body('POST', '/users/notification')).toEqual({
+      active: true,
+      notification_token: 'fcm-device-token',
+      platform_specifications: 'IOS',
+      provider: 'fcm',
     });
-    const container = new ProviderContainer({ overrides });
-    const auth = container.read(authServiceProvider);
-    const store = container.read(localStoreServiceProvider);
+    expect(store.getCurrentUser()).toEqual(signedInUser);
+    expect(auth.getLocalUser()?.sellerPhoneNumber).toBe('81234567890');
+    await expect(store.getUserToken()).resolves.toBe(signInToken);
+    expect(await credentials()).toEqual([account.email, account.password]);
+    expect(secureStore.guardedKeys()).toEqual(['email', 'password']);
+    expect(firebase.events).toEqual([
+      { name: 'login (standard)', parameters: { method: 'via_email' } },
+      { name: 'login', parameters: { method: 'via_email' } },
+    ]);
+    expect(firebase.userProperties).toEqual({
+      id: '4021',
+      email: account.email,
+      fullname: 'Sari Wulandari',
+    });
+  });
 
+  it('keeps the verification secrets of the reply out of the store', async () => {
+    const { auth, keyValueStore } = await open();
+    await auth.login(account.email, account.password);
+    const stored = JSON.stringify(keyValueStore.snapshot());
+    for (const secret of ['482913', 'cc-4b1e9f0d', '3174015703940002', 'ktp']) {
+      expect(stored).not.toContain(secret);
+    }
+  });
+
+  it('replaces the credentials of an earlier sign-in on the device', async () => {
+    const { auth, credentials } = await open({
+      secrets: { email: 'rani@example.com', password: 'Old-pass1' },
+    });
+    await auth.login(account.email, account.password);
+    expect(await credentials()).toEqual([account.email, account.password]);
+  });
+
+  it.each<[PlatformOs, string]>([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+    ['web', 'ANDROID'],
+  ])('registers the push token of %s as %s', async (os, platform) => {
+    const { auth, body } = await open({ os });
+    await auth.login(account.email, account.password);
+    await fake.settled();
+    expect(body('POST', '/users/notification').platform_specifications).toBe(platform);
+  });
+
+  it('answers a refused sign-in with its failure and stores nothing', async () => {
+    const { auth, steps, store, credentials, firebase } = await open({
+      secrets: { email: 'rani@example.com', password: 'Old-pass1' },
+    });
     const logs = captureLogs();
+    const result = await auth.login(account.email, 'wrong');
+    logs.restore();
+
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: {
+        kind: 'invalidCredentials',
+        reason: 'The e-mail or password is incorrect.',
+        attempt: 4,
+      },
+    });
+    expect(steps).toEqual(['POST /auth']);
+    expect(store.getCurrentUser()).toBeUndefined();
+    await expect(store.getUserToken()).resolves.toBeUndefined();
+    expect(await credentials()).toEqual(['rani@example.com', 'Old-pass1']);
+    expect(firebase.events).toEqual([]);
+  });
+
+  it.each([
+    ['the server fails', serverDown, 'internalServerError'],
+    [
+      'the user cannot be read',
+      () => HttpResponse.json({ data: { id: '4021' } }),
+      'unableToProcess',
+    ],
+  ])(
+    'fails a sign-in and a registration whose user read fails because %s, leaving no token',
+    async (_name, profileReply, kind) => {
+      for (const signIn of [
+        (b: Bed) => b.auth.login(account.email, account.password),
+        (b: Bed) => b.auth.register('new@example.com', 'Rahasia123', 'New@example.com'),
+      ]) {
+        fake.use(http.get(apiUrl('/auth'), profileReply));
+        const b = await open();
+        const logs = captureLogs();
+        const result = await signIn(b);
+        logs.restore();
+
+        expect(kindOf(result)).toBe(kind);
+        expect(b.steps.slice(-3)).toEqual([
+          'secure.set userToken',
+          'GET /auth',
+          'secure.delete userToken',
+        ]);
+        await expect(b.store.getUserToken()).resolves.toBeUndefined();
+        expect(b.auth.getLocalUser()).toBeUndefined();
+        expect(b.firebase.events).toEqual([]);
+        b.done();
+      }
+    },
+  );
+
+  it.each([
+    ['messaging has no token at all', (b: Bed) => (b.firebase.pushToken = new Error('no APNs'))],
+    [
+      'the server refuses the push token',
+      () => fake.use(http.post(apiUrl('/users/notification'), serverDown)),
+    ],
+  ])('signs in although %s', async (_name, arrange) => {
+    const b = await open();
+    arrange(b);
+    const logs = captureLogs();
+    const result = await b.auth.login(account.email, account.password);
+    logs.restore();
+    expect(kindOf(result)).toBe('success');
+    expect(b.auth.getLocalUser()).toEqual(signedInUser);
+  });
+});
+
+describe('AuthenticationService registration', () => {
+  it('stores the token and the user, registers the push token, and keeps no credentials', async () => {
+    const { auth, steps, body, credentials, firebase } = await open();
+
+    const result = await auth.register('new@example.com', 'Rahasia123', 'New@example.com');
+    await fake.settled();
+
+    expect(kindOf(result)).toBe('success');
+    expect(steps).toEqual([
+      'POST /auth/registrations',
+      'secure.set userToken',
+      'GET /auth',
+      'store.set userBox/user',
+      'messaging.getToken',
+      'POST /users/notification',
+    ]);
+    expect(body('POST', '/auth/registrations')).toEqual({
+      email: 'new@example.com',
+      typed_email: 'New@example.com',
+      password: 'Rahasia123',
+    });
+    expect(await credentials()).toEqual([undefined, undefined]);
+    expect(firebase.events.map((e) => e.name)).toEqual(['sign_up (standard)', 'register']);
+  });
+});
+
+describe('AuthenticationService sign-out', () => {
+  it('removes the push token first, then the notifications, then the session', async () => {
+    const { auth, steps, store, container, credentials } = await open(signedIn);
+    const before = container.read(sessionCounter);
+
+    const result = await auth.logout();
+
+    expect(kindOf(result)).toBe('success');
+    expect(steps).toEqual([
+      'store.remove terminatedNotificationBox/terminatedNotification',
+      'messaging.getToken',
+      'DELETE /users/notification/fcm-device-token',
+      'notifications.dismissAll',
+      'secure.delete userToken',
+      'store.remove userBox/user',
+    ]);
     expect(auth.getLocalUser()).toBeUndefined();
+    await expect(store.getUserToken()).resolves.toBeUndefined();
+    expect(container.read(sessionCounter)).not.toBe(before);
+    expect(await credentials()).toEqual(['rani@example.com', 'Old-pass1']);
+  });
+
+  it('sends the push token as one path segment, and nothing without one', async () => {
+    const b = await open(signedIn);
+    b.firebase.pushToken = 'dG9r/ZW4?x=1#y';
+    await b.auth.logout();
+    expect(fake.requests.map((r) => r.path)).toEqual([
+      '/users/notification/dG9r%2FZW4%3Fx%3D1%23y',
+    ]);
+    b.done();
+
+    const empty = await open(signedIn);
+    empty.firebase.pushToken = '';
+    await empty.auth.logout();
+    expect(empty.steps).not.toContain('DELETE /users/notification/');
+    expect(empty.auth.getLocalUser()).toBeUndefined();
+  });
+
+  it.each([
+    ['succeeds', undefined, 'success'],
+    ['fails', new Error('Network error'), 'defaultError'],
+  ])(
+    'of a social session signs out of Cognito, and clears the session when that %s',
+    async (_name, failure, kind) => {
+      const b = await open({
+        ...signedIn,
+        entries: { ...signedIn.entries, 'isFromSocialMedia/isFromSocialMedia': 'true' },
+      });
+      b.cognito.signOutFailure = failure;
+      const before = b.container.read(sessionCounter);
+      const logs = captureLogs();
+      const result = await b.auth.logout();
+      logs.restore();
+
+      expect(kindOf(result)).toBe(kind);
+      if (result.kind === 'failure') {
+        expect(result.error).toEqual({ kind: 'defaultError', error: 'Network error' });
+      }
+      expect(b.steps.slice(1)).toEqual([
+        'messaging.getToken',
+        'DELETE /users/notification/fcm-device-token',
+        'notifications.dismissAll',
+        'cognito.signOut',
+        'secure.delete userToken',
+        'store.remove isFromSocialMedia/isFromSocialMedia',
+        'store.remove userBox/user',
+      ]);
+      expect(b.auth.getLocalUser()).toBeUndefined();
+      await expect(b.store.getUserToken()).resolves.toBeUndefined();
+      expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+      expect(b.container.read(sessionCounter)).not.toBe(before);
+    },
+  );
+});
+
+describe('AuthenticationService account deletion', () => {
+  it('deletes the account, the credentials and the whole session, social flag included', async () => {
+    const { auth, steps, store, body, credentials } = await open({
+      ...signedIn,
+      entries: { ...signedIn.entries, 'isFromSocialMedia/isFromSocialMedia': 'true' },
+    });
+
+    const result = await auth.deleteAccount(account.password, 'Not using it');
+    await fake.settled();
+
+    expect(kindOf(result)).toBe('success');
+    expect(body('DELETE', '/users')).toEqual({
+      reason: 'Not using it',
+      password: account.password,
+    });
+    expect(steps).toEqual([
+      'DELETE /users',
+      'secure.delete email',
+      'secure.delete password',
+      'secure.delete userToken',
+      'store.remove isFromSocialMedia/isFromSocialMedia',
+      'store.remove userBox/user',
+    ]);
+    expect(await credentials()).toEqual([undefined, undefined]);
+    expect(store.getIsUserFromSocialMedia()).toBe(false);
+    expect(auth.getLocalUser()).toBeUndefined();
+  });
+
+  it('keeps everything when the server refuses', async () => {
+    const { auth, credentials } = await open(signedIn);
+    const logs = captureLogs();
+    const result = await auth.deleteAccount('wrong', 'Not using it');
+    logs.restore();
+    expect(kindOf(result)).toBe('unProcessableEntity');
+    expect(auth.getLocalUser()).toEqual(sampleUser);
+    expect(await credentials()).toEqual(['rani@example.com', 'Old-pass1']);
+  });
+});
+
+describe('AuthenticationService session checks', () => {
+  it.each([
+    ['the server answers', false, {}, true],
+    ['offline, with a stored verified user', true, signedIn, true],
+    [
+      'offline, with a stored unverified user',
+      true,
+      {
+        entries: {
+          'userBox/user': JSON.stringify(StoredUser.toJson({ ...sampleUser, isVerified: false })),
+        },
+      },
+      false,
+    ],
+    ['offline, without a stored user', true, {}, false],
+  ])('answers isVerified when %s', async (_name, offline, setup: Setup, expected) => {
+    if (offline) fake.use(http.get(apiUrl('/auth'), () => HttpResponse.error()));
+    const b = await open({ ...setup, secrets: { userToken: signInToken } });
+    const logs = captureLogs();
+    await expect(b.auth.isVerified()).resolves.toBe(expected);
+    logs.restore();
+    if (!offline) expect(b.auth.getLocalUser()).toEqual(signedInUser);
+  });
+
+  it('stores a generated token, and keeps the old one when generation fails', async () => {
+    const b = await open(signedIn);
+    expect(kindOf(await b.auth.generateToken())).toBe('success');
+    await expect(b.store.getUserToken()).resolves.toBe(signInToken);
+
+    fake.use(http.get(apiUrl('/auth/token/generate'), serverDown));
+    const logs = captureLogs();
+    expect(kindOf(await b.auth.generateToken())).toBe('internalServerError');
+    logs.restore();
+    await expect(b.store.getUserToken()).resolves.toBe(signInToken);
+  });
+
+  it('reads the stored user on every call and never fails', async () => {
+    const b = await open({ entries: { 'userBox/user': 'not a user' } });
+    const logs = captureLogs();
+    expect(b.auth.getLocalUser()).toBeUndefined();
     logs.restore();
     expect(logs.entries).toHaveLength(1);
+    expect(JSON.stringify(logs.entries)).not.toContain('not a user');
 
-    store.saveCurrentUser(sampleUser);
-    expect(auth.getLocalUser()).toEqual(sampleUser);
-    await store.deleteCurrentUser();
-    expect(auth.getLocalUser()).toBeUndefined();
+    b.store.saveCurrentUser(sampleUser);
+    expect(b.auth.getLocalUser()).toEqual(sampleUser);
+    await b.store.deleteCurrentUser();
+    expect(b.auth.getLocalUser()).toBeUndefined();
+  });
+});
+
+describe('AuthenticationService password and e-mail calls', () => {
+  it('sends the e-mail verification token as one path segment', async () => {
+    const { auth, body } = await open();
+    const result = await auth.verifyEmail(account.email, 'a/b?c=1#d');
+    await fake.settled();
+    expect(kindOf(result)).toBe('success');
+    expect(fake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /users/email/verify/a%2Fb%3Fc%3D1%23d',
+    ]);
+    expect(body('PUT', '/users/email/verify/a%2Fb%3Fc%3D1%23d')).toEqual({ email: account.email });
+  });
+
+  it.each([
+    ['succeeds', undefined, [account.email, 'N3w-pass!']],
+    ['fails', serverDown, ['rani@example.com', 'Old-pass1']],
+  ])('replaces the stored credentials only when a reset %s', async (_name, reply, expected) => {
+    if (reply) fake.use(http.post(apiUrl('/reset/password'), reply));
+    const { auth, credentials, body } = await open({
+      secrets: { email: 'rani@example.com', password: 'Old-pass1' },
+    });
+    const logs = captureLogs();
+    await auth.resetPassword({
+      email: account.email,
+      password: 'N3w-pass!',
+      passwordConfirmation: 'N3w-pass!',
+      xToken: 'reset-token',
+    });
+    logs.restore();
+    await fake.settled();
+    expect(body('POST', '/reset/password')).toEqual({
+      email: account.email,
+      password: 'N3w-pass!',
+      password_confirmation: 'N3w-pass!',
+      x_token: 'reset-token',
+    });
+    expect(await credentials()).toEqual(expected);
+  });
+
+  it('keeps the changed password of the signed-in user for biometric sign-in', async () => {
+    const { auth, credentials, secureStore } = await open(signedIn);
+    await auth.rememberChangedPassword('N3w-pass!');
+    expect(await credentials()).toEqual([sampleUser.email, 'N3w-pass!']);
+    expect(secureStore.guardedKeys()).toEqual(['email', 'password']);
   });
 });

@@ -134,6 +134,22 @@ const authData = {
   },
 };
 
+/** The verification entry as the app keeps it: without codes, tokens and identity document. */
+const keptVerification = {
+  id: 31,
+  user_id: 48213,
+  name: 'Rani Wijaya',
+  mobile_number: '6281234567890',
+  attempts: 1,
+  citcall_attempts: 0,
+  active: 1,
+  status: 'verified',
+  type: 'individual',
+  notes: 'ok',
+  created_at: '2023-01-05 11:58:00',
+  updated_at: '2023-01-06 09:00:00',
+};
+
 describe('UserResponse', () => {
   it('reads every key of a "/auth" reply and writes them back in the same order', () => {
     const user = UserResponse.fromJson(authData);
@@ -147,9 +163,10 @@ describe('UserResponse', () => {
       roles: [{ name: 'seller', pivot: { roleId: 2 } }],
     });
     expect(user.userSetting?.sellerLocation?.country?.name).toBe('Indonesia');
-    expect(user.sellerVerificationInfo?.[0].sellerVerificationImages?.[0].imageUrl).toBe(
-      'https://cdn.example.com/sv/77.jpg',
-    );
+    expect(user.sellerVerificationInfo?.[0]).toMatchObject({
+      mobileNumber: '6281234567890',
+      status: 'verified',
+    });
     expect(user.currentCommission?.[0]).toEqual({
       categoryId: 1,
       name: 'Sneakers',
@@ -160,8 +177,36 @@ describe('UserResponse', () => {
     });
 
     const written = UserResponse.toJson(user);
-    expect(written).toEqual(authData);
-    expect(JSON.stringify(written)).toBe(JSON.stringify(authData));
+    expect(written).toEqual({ ...authData, seller_verification_info: [keptVerification] });
+    expect(JSON.stringify(written)).toBe(
+      JSON.stringify({ ...authData, seller_verification_info: [keptVerification] }),
+    );
+  });
+
+  it('keeps none of the verification secrets, and still rejects them in the wrong kind', () => {
+    const user = UserResponse.fromJson(authData);
+    const text = JSON.stringify(user) + JSON.stringify(UserResponse.toJson(user));
+    for (const secret of [
+      'sms',
+      'cc-1',
+      'prevCitcall',
+      '3171234567890001',
+      'ktp',
+      'signed',
+      'sv/77',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    for (const wrong of [
+      { sms_code: '123456' },
+      { citcall_token: 1 },
+      { id_card: 3171234567890001 },
+      { seller_verification_images: [{ image_url: 7 }] },
+    ]) {
+      expect(() => UserResponse.fromJson({ seller_verification_info: [wrong] })).toThrow(
+        ShapeError,
+      );
+    }
   });
 
   it('reads missing and null keys as absent, and writes every key back as null', () => {

@@ -50,6 +50,21 @@ function capture(method: 'post' | 'put', path: string, reply: unknown) {
   return seen;
 }
 
+/** A page of one listing whose one condition row is changed by `change`. */
+function withDefect(change: Record<string, unknown>) {
+  const defect = {
+    id: 1,
+    user_sell_id: 1,
+    name: 'X',
+    value: true,
+    created_at: '2024-01-01 00:00:00',
+    updated_at: '2024-01-01 00:00:00',
+    display_name: 'x',
+    ...change,
+  };
+  return { data: [{ defects: [defect] }] };
+}
+
 const listing = {
   productVariantId: 1001,
   sizeId: 13,
@@ -124,44 +139,13 @@ describe('SellingApi', () => {
     [
       'a condition row without its display name fails',
       '/users/selling/sells',
-      {
-        data: [
-          {
-            defects: [
-              {
-                id: 1,
-                user_sell_id: 1,
-                name: 'X',
-                value: true,
-                created_at: '2024-01-01 00:00:00',
-                updated_at: '2024-01-01 00:00:00',
-              },
-            ],
-          },
-        ],
-      },
+      withDefect({ display_name: undefined }),
       'unableToProcess',
     ],
     [
       'a condition row with an unreadable date fails otherwise',
       '/users/selling/sells',
-      {
-        data: [
-          {
-            defects: [
-              {
-                id: 1,
-                user_sell_id: 1,
-                name: 'X',
-                value: true,
-                created_at: 'soon',
-                updated_at: '2024-01-01 00:00:00',
-                display_name: 'x',
-              },
-            ],
-          },
-        ],
-      },
+      withDefect({ created_at: 'soon' }),
       'unexpectedError',
     ],
     [

@@ -12,4 +12,4 @@ export {
 } from './wire_codec';
 export { encodeJson, real, realText } from './json_writer';
 export { Reply, type ReplyPath } from './reply';
-export { wirePage, type WirePage } from './wire_page';
+export { fullWirePage, pageKeyChecks, wirePage, type WirePage } from './wire_page';

@@ -15,7 +15,7 @@
  * to the developer log.
  */
 
-import { deepEqual } from '@/services/remote/config/deep_equal';
+import { deepEqual } from '@/utils/deep_equal';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import { encodeJson, real, type WireValue } from './json_writer';

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, kind, pageKeyChecks, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { DisburseDataResponse } from './disburse_data_response';
 
@@ -12,16 +12,7 @@ const DisbursementPage = wireRecord(
     currentPage: field.integer('current_page'),
   },
   {
-    checked: {
-      first_page_url: kind.text,
-      from: kind.integer,
-      last_page: kind.integer,
-      last_page_url: kind.text,
-      prev_page_url: kind.text,
-      per_page: kind.integer,
-      to: kind.integer,
-      total: kind.integer,
-    },
+    checked: pageKeyChecks('current_page', 'next_page_url', 'path'),
   },
 );
 

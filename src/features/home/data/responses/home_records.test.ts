@@ -6,7 +6,12 @@ import {
   promotions,
   sliders,
 } from '../../../../../test/fake_server/fixtures/catalogue';
+import { describeReaders } from '../../../../../test/support/wire_record_cases';
+import { BodyResponse } from './body_response';
+import { CollectionCategoryResponse } from './collection_category_response';
+import { CollectionImageResponse } from './collection_image_response';
 import { CollectionResponse } from './collection_response';
+import { ImagePromotionResponse } from './image_promotion_response';
 import { PromotionResponse } from './promotion_response';
 import { ShowIosAlertResponse } from './show_ios_alert_response';
 
@@ -72,3 +77,71 @@ describe('ShowIosAlertResponse.fromJson', () => {
     expect(() => ShowIosAlertResponse.fromJson({ value: 1 })).toThrow(ShapeError);
   });
 });
+
+const at = '2024-01-05 09:30:00';
+const cdn = 'https://cdn.tesmara.invalid';
+
+const collectionImageJson = {
+  id: 311,
+  collection_id: 31,
+  category_id: 1,
+  orientation: 'portrait',
+  URL: `${cdn}/collections/311.jpg`,
+  created_at: at,
+  updated_at: at,
+  signed_url: `${cdn}/collections/311.jpg?signature=abc`,
+};
+
+const collectionImage = { id: 311, orientation: 'portrait', url: `${cdn}/collections/311.jpg` };
+
+describeReaders([
+  {
+    codec: CollectionCategoryResponse,
+    json: {
+      id: 1,
+      name: 'sneakers',
+      created_at: at,
+      updated_at: at,
+      pivot: {
+        collection_id: 31,
+        category_id: 1,
+        active: true,
+        created_at: at,
+        updated_at: at,
+        images: [collectionImageJson],
+      },
+    },
+    read: { id: 1, name: 'sneakers', pivot: { images: [collectionImage] } },
+  },
+  { codec: CollectionImageResponse, json: collectionImageJson, read: collectionImage },
+  {
+    codec: BodyResponse,
+    json: {
+      id: 1004,
+      slug: 'harbor-runner-high-red',
+      display_name: 'Harbor Runner High Red',
+      category: 'sneakers',
+      SKU: 'HR-1004',
+      name: 'Harbor Runner High',
+    },
+    read: {
+      id: 1004,
+      slug: 'harbor-runner-high-red',
+      category: 'sneakers',
+      name: 'Harbor Runner High',
+    },
+  },
+  {
+    codec: ImagePromotionResponse,
+    json: {
+      id: 41,
+      slider_id: 4,
+      orientation: 'landscape',
+      URL: `${cdn}/sliders/41.jpg`,
+      created_at: at,
+      updated_at: at,
+      signed_url: `${cdn}/sliders/41.jpg?signature=abc`,
+    },
+    read: { id: 41, orientation: 'landscape', url: `${cdn}/sliders/41.jpg` },
+  },
+]);

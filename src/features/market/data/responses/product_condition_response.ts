@@ -1,4 +1,5 @@
 import { field, kind, wireRecord, type WireCodec, type WireType } from '@/services/remote/codec';
+import { LISTING_CONDITION_FIELDS } from '@/features/market/data/responses/listing_condition_fields';
 
 import { DefectResponse } from './defect_response';
 import { HighestBidResponse } from './highest_bid_response';
@@ -14,12 +15,7 @@ export const ProductConditionResponse = wireRecord(
     userId: field.integer('user_id'),
     askingPrice: field.text('asking_price'),
     highestBid: field.record('highest_bid', HighestBidResponse),
-    boxCondition: field.text('box_condition'),
-    sneakersCondition: field.text('sneakers_condition'),
-    missingAccessories: field.flag('missing_accessories'),
-    yellowing: field.flag('yellowing'),
-    displayItem: field.flag('display_item'),
-    sneakersDefect: field.flag('sneakers_defect'),
+    ...LISTING_CONDITION_FIELDS,
     note: field.text('note'),
     preVerified: field.flag('pre_verified'),
     preOrder: field.flag('pre_order'),

@@ -1,5 +1,7 @@
 import { ShapeError } from '@/services/remote/config/shape_errors';
 
+import { describeReaders } from '../../../../../test/support/wire_record_cases';
+
 import {
   findProduct,
   productJson,
@@ -8,6 +10,12 @@ import { ProductCollectionResponse } from './product_collection_response';
 import { ProductResponse } from './product_response';
 import { SaleHistoryResponse } from './sale_history_response';
 import { EtaResponse } from './eta_response';
+import { BrandResponse } from './brand_response';
+import { HighestBidResponse } from './highest_bid_response';
+import { ProductCollectionsResponse } from './product_collections_response';
+import { ProductPaymentMethodResponse } from './product_payment_method_response';
+import { SizeResponse } from './size_response';
+import { UserSellImageResponse } from './user_sell_image_response';
 import { etaSetting, saleHistory } from '../../../../../test/fake_server/fixtures/catalogue';
 
 const dunk = productJson(findProduct(1001)!, { withAsks: true });
@@ -159,3 +167,120 @@ describe('SaleHistoryResponse.fromJson', () => {
     );
   });
 });
+
+const at = '2024-01-05 09:30:00';
+const cdn = 'https://cdn.tesmara.invalid';
+
+const brandJson = {
+  id: 1,
+  name: 'Northwind',
+  title: 'Northwind Footwear',
+  description: 'Court and running shoes',
+  category_id: 1,
+  popular_brand: 1,
+  img_url: `${cdn}/brands/northwind.png`,
+  parent_id: 2,
+  active: 1,
+  created_at: at,
+  updated_at: at,
+  flat: ['northwind-group', 'northwind'],
+  slug: 'northwind',
+  signed_url: `${cdn}/brands/northwind.png?signature=abc`,
+  ancestors: [{ id: 2, name: 'Northwind Group', active: 1, flat: ['northwind-group'] }],
+};
+
+const sizeJson = {
+  id: 13,
+  brand_id: 1,
+  US: '9',
+  UK: '8',
+  EUR: '42.5',
+  cm: '27',
+  inch: '10.6',
+  sex: 'men',
+  alias: 'M 9',
+  size: { id: 99, US: 'L' },
+  created_at: at,
+  updated_at: at,
+};
+
+const collectionJson = {
+  id: 31,
+  parent_id: 3,
+  slug: 'court-season',
+  name: 'Court Season',
+  collection_type: 'product_variants',
+  ui_template: 'grid',
+  description: 'Low tops for the court',
+  active: true,
+  peoples: false,
+  featured: true,
+  featured_at: at,
+  terms: 'While stocks last',
+  starts_at: at,
+  expiry: '2024-12-31 23:59:59',
+  order: 2,
+  sort_by: 'most_popular',
+  created_at: at,
+  updated_at: at,
+};
+
+describeReaders([
+  {
+    codec: BrandResponse,
+    json: brandJson,
+    read: { id: 1, name: 'Northwind', imgUrl: `${cdn}/brands/northwind.png`, slug: 'northwind' },
+  },
+  {
+    codec: SizeResponse,
+    json: sizeJson,
+    read: {
+      id: 13,
+      brandId: 1,
+      us: '9',
+      uk: '8',
+      eur: '42.5',
+      cm: '27',
+      inch: '10.6',
+      sex: 'men',
+      alias: 'M 9',
+      size: { id: 99, us: 'L' },
+      createdAt: at,
+      updatedAt: at,
+    },
+  },
+  {
+    codec: ProductCollectionsResponse,
+    json: collectionJson,
+    read: { id: 31, slug: 'court-season', name: 'Court Season' },
+  },
+  {
+    codec: HighestBidResponse,
+    json: {
+      id: 501,
+      product_variant_id: 1001,
+      size_id: 13,
+      amount: 1750000.5,
+      ref_number: 'B-501',
+    },
+    read: { id: 501, productVariantId: 1001, sizeId: 13, amount: 1750000.5 },
+    alsoReads: [{ amount: 1750000 }],
+  },
+  {
+    codec: UserSellImageResponse,
+    json: {
+      id: 7001,
+      user_sell_id: 9004,
+      URL: `${cdn}/asks/7001.jpg`,
+      created_at: at,
+      updated_at: at,
+      signed_url: `${cdn}/asks/7001.jpg?signature=abc`,
+    },
+    read: { id: 7001, url: `${cdn}/asks/7001.jpg` },
+  },
+  {
+    codec: ProductPaymentMethodResponse,
+    json: { id: 3, variant_id: 1001, payment_method: 'zolt_point', created_at: at, updated_at: at },
+    read: { id: 3, paymentMethod: 'zolt_point' },
+  },
+]);

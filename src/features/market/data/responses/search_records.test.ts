@@ -11,11 +11,18 @@ import {
   findProduct,
   searchItemJson,
 } from '../../../../../test/fake_server/fixtures/catalogue_products';
+import { describeReaders } from '../../../../../test/support/wire_record_cases';
+import { CategoriesItemResponse } from './categories_item_response';
 import { CurrencyRatioResponse } from './currency_ratio_response';
 import { LatestSearchResponse } from './latest_search_response';
+import { PopularSearchCategoryResponse } from './popular_search_category_response';
 import { PopularSearchResponse } from './popular_search_response';
+import { ProductAvailableSize } from './product_available_size';
 import { ProductEsCollectionResponse } from './product_es_collection_response';
 import { ProductMarketResponse } from './product_market_response';
+import { ProductTotalAvailableSize } from './product_total_available_size';
+import { ProductVariantResponse } from './product_variant_response';
+import { SaveLatestSearchResponse } from './save_latest_search_response';
 import { VariantTicketsResponse } from './variant_tickets_response';
 import { WishlistCollectionResponse } from './wishlist_collection_response';
 import { WishlistResponse } from './wishlist_response';
@@ -116,9 +123,13 @@ describe('WishlistResponse.fromJson', () => {
     });
   });
 
-  it.each(['A-12', 12, ['A', 1], { shelf: 3 }])('reads a lowest ask whose rack is %p', (rack) => {
+  const untypedAskKeys = ['rack', 'purchase_price', 'subsidy_price', 'total_subsidy'];
+  const anyValues = ['A-12', 12, 1500000.5, true, ['A', 1], { shelf: 3 }];
+  it.each(
+    untypedAskKeys.flatMap((key) => anyValues.map((value): [string, unknown] => [key, value])),
+  )('reads a lowest ask whose %s is %p', (key, value) => {
     expect(() =>
-      WishlistResponse.fromJson({ ...entry, lowest_ask: { id: 9, rack } }),
+      WishlistResponse.fromJson({ ...entry, lowest_ask: { id: 9, [key]: value } }),
     ).not.toThrow();
   });
 
@@ -188,3 +199,151 @@ describe('search and setting records', () => {
     expect(() => CurrencyRatioResponse.fromJson({ ratio: '0.0000625' })).toThrow(ShapeError);
   });
 });
+
+const at = '2024-01-05 09:30:00';
+const cdn = 'https://cdn.tesmara.invalid';
+const wants = 'https://api.tesmara.invalid/users/wants';
+
+const variantJson = {
+  id: 1001,
+  product_id: 501,
+  display_name: 'Harbor Runner Low White',
+  nickname: 'Gull',
+  ribbon_tag: 'New',
+  slug: 'harbor-runner-low-white',
+  type: 'regular',
+  dimension: '30x20x12',
+  colour: 'White',
+  weight: 1000,
+  s_k_u: 'HR-1001',
+  sex: 'men',
+  active: true,
+  editors_choice: false,
+  editors_position: 3,
+  hide_box_info: false,
+  vintage: false,
+  receive_sell: true,
+  accept_po: 1,
+  voucher_applicable: true,
+  biddable: true,
+  details: 'Leather upper',
+  price_source: 'market',
+  currency: 'IDR',
+  retail_price: '1549000.00',
+  release_date: '2024-03-01 00:00:00',
+  expiry_date: '2025-03-01 00:00:00',
+  created_at: at,
+  updated_at: at,
+  auto_sync: false,
+  product_variant_images: [
+    {
+      id: 10011,
+      product_variant_id: 1001,
+      URL: `${cdn}/variants/10011.jpg`,
+      position: 1,
+      created_at: at,
+      updated_at: at,
+      signed_url: `${cdn}/variants/10011.jpg?signature=abc`,
+    },
+  ],
+  product: {
+    id: 501,
+    brand_id: 1,
+    category_id: 1,
+    name: 'Harbor Runner',
+    created_at: at,
+    updated_at: at,
+    brand: { id: 1, name: 'Northwind', slug: 'northwind' },
+    category: { id: 1, name: 'sneakers' },
+  },
+};
+
+const wishlistPageJson = {
+  current_page: 2,
+  data: [{ id: 81, size_id: 13 }],
+  first_page_url: `${wants}?page=1`,
+  from: 16,
+  last_page: 3,
+  last_page_url: `${wants}?page=3`,
+  next_page_url: `${wants}?page=3`,
+  path: wants,
+  per_page: 15,
+  prev_page_url: `${wants}?page=1`,
+  to: 30,
+  total: 31,
+};
+
+describeReaders([
+  {
+    codec: CategoriesItemResponse,
+    json: { apparels: 2, handbags: 0, lifestyles: 1, sneakers: 12 },
+    read: { apparels: 2, handbags: 0, lifestyles: 1, sneakers: 12 },
+  },
+  {
+    codec: ProductTotalAvailableSize,
+    json: { brand_new: 3, used: 1, pre_order: 1, pre_verified: 2 },
+    read: { brandNew: 3, used: 1, preOrder: 1, preVerified: 2 },
+  },
+  {
+    codec: ProductAvailableSize,
+    json: {
+      id: 9002,
+      size_id: 13,
+      size: '9',
+      size_type: 'US',
+      asking_price: 1900000.5,
+      condition: 'BARU',
+      pre_verified: true,
+      pre_order: false,
+    },
+    read: {
+      id: 9002,
+      sizeId: 13,
+      size: '9',
+      sizeType: 'US',
+      askingPrice: 1900000.5,
+      condition: 'BARU',
+      preVerified: true,
+      preOrder: false,
+    },
+    alsoReads: [{ asking_price: 1900000 }],
+  },
+  {
+    codec: ProductVariantResponse,
+    json: variantJson,
+    read: {
+      id: 1001,
+      displayName: 'Harbor Runner Low White',
+      slug: 'harbor-runner-low-white',
+      productVariantImages: [{ id: 10011, url: `${cdn}/variants/10011.jpg` }],
+      product: {
+        id: 501,
+        name: 'Harbor Runner',
+        brand: { id: 1, name: 'Northwind', slug: 'northwind' },
+        category: { id: 1, name: 'sneakers' },
+      },
+    },
+  },
+  {
+    codec: WishlistCollectionResponse,
+    json: wishlistPageJson,
+    read: { data: [{ id: 81, sizeId: 13 }], lastPage: 3, nextPageUrl: `${wants}?page=3` },
+  },
+  {
+    codec: SaveLatestSearchResponse,
+    json: {
+      id: 72,
+      query: 'harbor runner',
+      quantity: 1,
+      category_id: 1,
+      created_at: at,
+      updated_at: at,
+    },
+    read: { id: 72, query: 'harbor runner' },
+  },
+  {
+    codec: PopularSearchCategoryResponse,
+    json: { id: 1, name: 'sneakers', created_at: at, updated_at: at },
+    read: { id: 1, name: 'sneakers' },
+  },
+]);

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
+import { field, pageKeyChecks, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { WishlistResponse } from './wishlist_response';
 
@@ -11,17 +11,7 @@ export const WishlistCollectionResponse = wireRecord(
     nextPageUrl: field.text('next_page_url'),
   },
   {
-    checked: {
-      current_page: kind.integer,
-      first_page_url: kind.text,
-      from: kind.integer,
-      last_page_url: kind.text,
-      path: kind.text,
-      per_page: kind.integer,
-      prev_page_url: kind.text,
-      to: kind.integer,
-      total: kind.integer,
-    },
+    checked: pageKeyChecks('last_page', 'next_page_url'),
   },
 );
 export type WishlistCollectionResponse = WireType<typeof WishlistCollectionResponse>;

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, pageKeyChecks, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { SurveyLinkItemResponse } from './survey_link_item_response';
 
@@ -7,19 +7,7 @@ export const SurveyLinkResponse = wireRecord(
   'SurveyLinkResponse',
   { data: field.records('data', SurveyLinkItemResponse) },
   {
-    checked: {
-      current_page: kind.integer,
-      first_page_url: kind.text,
-      from: kind.integer,
-      last_page: kind.integer,
-      last_page_url: kind.text,
-      next_page_url: kind.text,
-      path: kind.text,
-      per_page: kind.integer,
-      prev_page_url: kind.text,
-      to: kind.integer,
-      total: kind.integer,
-    },
+    checked: pageKeyChecks(),
   },
 );
 export type SurveyLinkResponse = WireType<typeof SurveyLinkResponse>;

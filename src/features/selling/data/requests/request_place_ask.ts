@@ -1,4 +1,5 @@
 import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { LISTING_CONDITION_FIELDS } from '@/features/market/data/responses/listing_condition_fields';
 
 /** A brand-new ask placed from the sell-now checkout. */
 export const RequestPlaceAsk = wireRecord(
@@ -9,12 +10,7 @@ export const RequestPlaceAsk = wireRecord(
     askingPrice: field.real('asking_price'),
     currency: field.text('currency'),
     quantity: field.integer('quantity'),
-    boxCondition: field.text('box_condition'),
-    sneakersCondition: field.text('sneakers_condition'),
-    missingAccessories: field.flag('missing_accessories'),
-    yellowing: field.flag('yellowing'),
-    displayItem: field.flag('display_item'),
-    sneakersDefect: field.flag('sneakers_defect'),
+    ...LISTING_CONDITION_FIELDS,
     consignmentId: field.text('consignment_id').nullable(),
     noTags: field.flag('no_tags'),
     noWrapPaper: field.flag('no_wrap_paper'),

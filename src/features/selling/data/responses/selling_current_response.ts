@@ -5,6 +5,7 @@ import { InvoiceResponse } from '@/features/checkout/data/responses/invoice_resp
 import { ProductResponse } from '@/features/market/data/responses/product_response';
 import { SizeResponse } from '@/features/market/data/responses/size_response';
 import { UserSellImageResponse } from '@/features/market/data/responses/user_sell_image_response';
+import { LISTING_CONDITION_FIELDS } from '@/features/market/data/responses/listing_condition_fields';
 
 import { SellingDefectResponse } from './selling_defect_response';
 
@@ -16,12 +17,7 @@ export const SellingCurrentResponse = wireRecord(
     id: field.integer('id'),
     productVariantId: field.integer('product_variant_id'),
     askingPrice: field.text('asking_price'),
-    boxCondition: field.text('box_condition'),
-    sneakersCondition: field.text('sneakers_condition'),
-    missingAccessories: field.flag('missing_accessories'),
-    yellowing: field.flag('yellowing'),
-    displayItem: field.flag('display_item'),
-    sneakersDefect: field.flag('sneakers_defect'),
+    ...LISTING_CONDITION_FIELDS,
     note: field.text('note'),
     /** "awaiting_review", "draft", "approved". */
     status: field.text('status'),

@@ -1,10 +1,10 @@
 import {
   field,
-  kind,
+  pageKeyChecks,
   wireRecord,
   type Kind,
   type WireCodec,
-} from '@/services/remote/codec/wire_codec';
+} from '@/services/remote/codec';
 
 /** The page keys the three listing dashboards share; `rows` reads the elements of "data". */
 export function sellingPage<T>(name: string, rows: Kind<T>) {
@@ -18,18 +18,7 @@ export function sellingPage<T>(name: string, rows: Kind<T>) {
       totalTransaction: field.integer('total_transaction'),
       successTransaction: field.integer('success_transaction'),
     },
-    {
-      checked: {
-        first_page_url: kind.text,
-        from: kind.integer,
-        last_page: kind.integer,
-        last_page_url: kind.text,
-        path: kind.text,
-        per_page: kind.integer,
-        prev_page_url: kind.text,
-        to: kind.integer,
-      },
-    },
+    { checked: pageKeyChecks('current_page', 'next_page_url', 'total') },
   );
 }
 

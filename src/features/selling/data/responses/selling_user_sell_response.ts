@@ -2,6 +2,7 @@ import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_c
 
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
 import { ProductResponse } from '@/features/market/data/responses/product_response';
+import { LISTING_CONDITION_FIELDS } from '@/features/market/data/responses/listing_condition_fields';
 
 /** The listing inside an in-progress or history row; every key is kept. */
 export const SellingUserSellResponse = wireRecord('SellingUserSellResponse', {
@@ -13,12 +14,7 @@ export const SellingUserSellResponse = wireRecord('SellingUserSellResponse', {
   currency: field.text('currency'),
   quantity: field.integer('quantity'),
   sold: field.integer('sold'),
-  boxCondition: field.text('box_condition'),
-  sneakersCondition: field.text('sneakers_condition'),
-  missingAccessories: field.flag('missing_accessories'),
-  yellowing: field.flag('yellowing'),
-  displayItem: field.flag('display_item'),
-  sneakersDefect: field.flag('sneakers_defect'),
+  ...LISTING_CONDITION_FIELDS,
   bulkId: field.text('bulk_id'),
   note: field.text('note'),
   status: field.text('status'),

@@ -1,4 +1,4 @@
-import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
+import { field, pageKeyChecks, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { BlogItemResponse } from './blog_item_response';
 
@@ -10,18 +10,7 @@ export const BlogListResponse = wireRecord(
     nextPageUrl: field.text('next_page_url'),
   },
   {
-    checked: {
-      current_page: kind.integer,
-      first_page_url: kind.text,
-      from: kind.integer,
-      last_page: kind.integer,
-      last_page_url: kind.text,
-      path: kind.text,
-      per_page: kind.integer,
-      prev_page_url: kind.text,
-      to: kind.integer,
-      total: kind.integer,
-    },
+    checked: pageKeyChecks('next_page_url'),
   },
 );
 export type BlogListResponse = WireType<typeof BlogListResponse>;

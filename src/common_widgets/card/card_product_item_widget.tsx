@@ -1,0 +1,138 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { createScaledStyles } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import type { Product } from '@/features/market/domain/product';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
+
+import { NetworkImage } from '../image/network_image';
+import { pictureOf } from '../widget_assets';
+
+import { SmallIconButton } from '../touch_target/small_icon_button';
+import { AvailabilityTag, BrandTagLabel, RibbonTag, UpcomingLabel } from './product_tags';
+
+export interface CardProductItemWidgetProps {
+  readonly product: Product;
+  /** Already formatted by the caller. */
+  readonly priceText: string;
+  readonly collectionId?: number | null;
+  /** The release date-time of an upcoming product. */
+  readonly upcomingDate?: string | null;
+  readonly lastSale?: number | null;
+  /** Adds the product to the user's wishlist (the caller opens the wishlist sheet). */
+  readonly onAddToWishlist?: (productId: number) => void;
+}
+
+const plus = pictureOf(Assets.icons.plusRIcon);
+
+// Every card reserves three lines for the name, so the cards of a row line up.
+const THREE_LINES = '\n\n\n';
+
+const useStyles = createScaledStyles(({ size, typography }) =>
+  StyleSheet.create({
+    card: { flex: 1, padding: size.w8, backgroundColor: AppColors.white, borderWidth: 1 },
+    body: {
+      flex: 1,
+      alignSelf: 'stretch',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    pressed: { opacity: 0.7 },
+    // Room on the right for the wishlist button drawn over the card's corner.
+    top: {
+      flexDirection: 'row',
+      alignSelf: 'stretch',
+      paddingRight: size.w24,
+      minHeight: size.w24,
+    },
+    wishlist: { position: 'absolute', top: size.w8, right: size.w8 },
+    picture: { flex: 1, alignSelf: 'stretch', minHeight: size.customHeight(120) },
+    brandRow: { flexDirection: 'row', alignItems: 'center' },
+    brand: { ...typography.bodyBold, flexShrink: 1 },
+    name: typography.subtitle1Reguler,
+    lastSale: XTextStyle.toGreyMedium2(typography.numbers2),
+    price: XTextStyle.toBlack(typography.numbers1),
+  }),
+);
+
+/** A product of a grid or row: picture, brand, name, availability, last sale and price. */
+export const CardProductItemWidget = memo(function CardProductItemWidget({
+  product,
+  priceText,
+  collectionId,
+  upcomingDate,
+  lastSale,
+  onAddToWishlist,
+}: CardProductItemWidgetProps) {
+  const styles = useStyles();
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const isUpcoming = upcomingDate !== undefined && upcomingDate !== null;
+  const open = () =>
+    container.read(routerProvider).pushNamed('productDetail', {
+      query: { id: String(product.id), collectionId: String(collectionId ?? null) },
+    });
+  return (
+    // The wishlist button sits beside the card's own button, not inside it: a control inside a
+    // control cannot be reached by assistive technology. The card is named by what it shows.
+    <View
+      testID="card_product_item"
+      style={[styles.card, { borderColor: isUpcoming ? AppColors.black : AppColors.greyLight2 }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={open}
+        style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.top}>
+          {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
+        </View>
+        {Gap.h4}
+        <NetworkImage
+          address={product.imageUrl}
+          contentFit="contain"
+          style={styles.picture}
+          accessibilityLabel={product.displayName}
+        />
+        {Gap.h8}
+        <View style={styles.brandRow}>
+          <Text style={styles.brand} numberOfLines={1}>
+            {product.brandName}
+          </Text>
+          {Gap.w4}
+          <BrandTagLabel tag="none" />
+        </View>
+        {Gap.h4}
+        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
+          {product.displayName + THREE_LINES}
+        </Text>
+        <AvailabilityTag product={product} />
+        <View>
+          {lastSale !== undefined && lastSale !== null ? (
+            <>
+              <Text style={styles.lastSale}>
+                {XCurrencyFormat.toLastSaleRupiahFormat(lastSale)}
+              </Text>
+              {Gap.h8}
+            </>
+          ) : null}
+          <Text style={styles.price}>{priceText}</Text>
+        </View>
+      </Pressable>
+      <SmallIconButton
+        label={tr('addToWishlist')}
+        onTap={() => onAddToWishlist?.(product.id)}
+        style={styles.wishlist}
+      >
+        {plus()}
+      </SmallIconButton>
+    </View>
+  );
+});

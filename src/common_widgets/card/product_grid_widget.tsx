@@ -1,0 +1,65 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createScaledStyles } from '@/constants/themes/tokens';
+import type { Product } from '@/features/market/domain/product';
+
+import { CardProductItemWidget } from './card_product_item_widget';
+
+export interface ProductGridWidgetProps {
+  readonly products: readonly Product[];
+  readonly priceTextOf: (product: Product) => string;
+  readonly collectionId?: number | null;
+  /** Asks for the next page once the user nears the end. */
+  readonly onEndReached?: () => void;
+  readonly onAddToWishlist?: (productId: number) => void;
+  readonly header?: ReactElement;
+  readonly footer?: ReactElement;
+}
+
+const useStyles = createScaledStyles(({ size }) =>
+  StyleSheet.create({
+    cell: { height: size.customHeight(353), padding: size.w4 },
+    list: { paddingHorizontal: size.w8 },
+  }),
+);
+
+/**
+ * A grid of catalogue cards, two a row. Cells are recycled: however many pages are appended,
+ * only the cards near the screen exist, so memory stays flat.
+ */
+export function ProductGridWidget({
+  products,
+  priceTextOf,
+  collectionId,
+  onEndReached,
+  onAddToWishlist,
+  header,
+  footer,
+}: ProductGridWidgetProps) {
+  const styles = useStyles();
+  return (
+    <FlashList
+      testID="product_grid"
+      data={products}
+      numColumns={2}
+      keyExtractor={(product) => String(product.id)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <CardProductItemWidget
+            product={item}
+            priceText={priceTextOf(item)}
+            collectionId={collectionId}
+            onAddToWishlist={onAddToWishlist}
+          />
+        </View>
+      )}
+    />
+  );
+}

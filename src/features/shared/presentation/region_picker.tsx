@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+
+import { useTranslation } from '@/localization/use_translation';
+import type { TranslationKey } from '@/localization/translation_loader';
+import { useContainer, useWatch, type ControllerProvider } from '@/platform/container';
+import { useSafeSetState } from '@/utils/safe_set_state';
+
+import type { LocationListController } from '../application/location_list_controller';
+import type { LocationListState } from '../application/location_list_state';
+
+import { LocationPickerPage } from './location_picker_page';
+
+export interface RegionPickerProps<T extends { readonly id: number }> {
+  /** The controller of the parent this picker lists the children of. */
+  readonly provider: ControllerProvider<LocationListController<T>, LocationListState<T>>;
+  readonly title: TranslationKey;
+  readonly rowText: (item: T) => string;
+  readonly isSelected: (item: T, items: readonly T[]) => boolean;
+  readonly onClose: (item?: T) => void;
+}
+
+/** A picker of one level of a location directory; it starts loading after its first frame. */
+export function RegionPicker<T extends { readonly id: number }>({
+  provider,
+  title,
+  rowText,
+  isSelected,
+  onClose,
+}: RegionPickerProps<T>) {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const state = useWatch(provider);
+  const controller = container.read(provider.notifier);
+  const { safeRebuild } = useSafeSetState();
+  useEffect(() => {
+    safeRebuild(() => void controller.init());
+  }, [controller, safeRebuild]);
+  return (
+    <LocationPickerPage
+      title={tr(title)}
+      value={state.value}
+      items={state.items}
+      rowText={rowText}
+      keyOf={(item) => String(item.id)}
+      isSelected={(item) => isSelected(item, state.items)}
+      onRefresh={() => controller.refresh()}
+      onClose={onClose}
+    />
+  );
+}

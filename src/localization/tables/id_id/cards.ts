@@ -1,0 +1,31 @@
+import type { TableOf } from '../../table';
+import type { cards as en } from '../en_us/cards';
+
+export const cards: TableOf<typeof en> = {
+  itemLeft: { one: 'Sisa {} Barang', other: 'Sisa {} Barang' },
+  preorderOnly: 'Hanya Preorder',
+  topPicks: 'Pilihan Teratas',
+  priceDropTag: 'HARGA TURUN',
+  hotProductsTag: 'PRODUK TERPANAS',
+  bestSellingTag: 'TERLARIS',
+  raffleTag: 'RAFFLE',
+  flashSaleTag: 'FLASH SALE',
+  underRetailTag: 'DI BAWAH RETAIL',
+  popularTag: 'POPULER',
+  outOfStockTag: 'STOK HABIS',
+  noEntries: 'Belum ada entri',
+  entries: 'entri',
+  viewAll: 'Lihat Semua',
+  addToWishlist: 'Tambah ke wishlist',
+  deleteFromWishlist: 'Hapus',
+  decreaseEntries: 'Kurangi entri',
+  increaseEntries: 'Tambah entri',
+  selectCountry: 'Pilih Negara',
+  searchCountry: 'Cari negara',
+  selectCountryCode: 'Pilih Kode Negara',
+  searchCountryNumber: 'Cari nomor negara',
+  selectProvince: 'Pilih Provinsi',
+  selectCity: 'Pilih Kota',
+  selectDistrict: 'Pilih Kecamatan',
+  selectSubDistrict: 'Pilih Kelurahan',
+};
