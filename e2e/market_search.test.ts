@@ -50,7 +50,7 @@ describe('market tab and search', () => {
 
   it('sorts the tab, loads page 2 at the end, and hands a filter over to the search', async () => {
     await page.goto(`${bed.server.origin}/market-tab-preview`);
-    await page.getByTestId('item_product_0').waitFor({ timeout: 30_000 });
+    await page.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
     await shot(page, '01_market_tab');
 
     // The sort sheet: Apply starts the list again in that order.
@@ -60,7 +60,7 @@ describe('market tab and search', () => {
     requests.length = 0;
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Price (Lowest-Highest)').first().waitFor();
-    await page.getByTestId('item_product_0').waitFor();
+    await page.getByTestId('card_product_item').first().waitFor();
     const sorted = searchQueries(requests);
     assert.equal(sorted.at(-1)?.get('sort_by'), 'price_asc');
     assert.equal(sorted.at(-1)?.get('page'), '1');
@@ -70,7 +70,13 @@ describe('market tab and search', () => {
     await scrollGridToEnd(page);
     await page.mouse.wheel(0, -400);
     await scrollGridToEnd(page);
-    await page.getByTestId('item_product_25').waitFor({ timeout: 15_000 });
+    // The dearest product comes last, on page 2.
+    const last = page.getByText('Jordan 1 Retro High OG Chicago Lost and Found');
+    for (let tries = 0; tries < 20 && !(await last.isVisible()); tries++) {
+      await page.waitForTimeout(250);
+      await scrollGridToEnd(page);
+    }
+    await last.waitFor({ timeout: 5_000 });
     assert.deepEqual(
       searchQueries(requests).map((query) => query.get('page')),
       ['2'],
@@ -104,7 +110,7 @@ describe('market tab and search', () => {
 
     await page.waitForURL(/\/home\/market\/search\?sort_by=price_asc&category=sneakers$/);
     const results = page.getByTestId('search_screen');
-    await results.getByTestId('item_product_0').waitFor({ timeout: 15_000 });
+    await results.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
     const [count, products] = searchQueries(requests);
     assert.equal(count.get('category'), null);
     assert.equal(products.get('category'), 'sneakers');
@@ -131,7 +137,7 @@ describe('market tab and search', () => {
     const sneakers = top.getByRole('button', { name: /^Sneakers \(\d+\)$/ });
     await sneakers.waitFor({ timeout: 15_000 });
     await top.getByRole('button', { name: /^Apparel \(\d+\)$/ }).waitFor();
-    await top.getByTestId('item_product_0').waitFor();
+    await top.getByTestId('card_product_item').first().waitFor();
     await shot(page, '10_search_results');
     assert.equal(searchQueries(requests)[0].get('keyword'), 'a');
 

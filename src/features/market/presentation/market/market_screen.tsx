@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
 import { marketControllerProvider } from '@/features/market/application/market_controller';
@@ -13,7 +13,7 @@ import { tr } from '@/localization/translation';
 import { useContainer, useWatch } from '@/platform/container';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 
-import { ProductGrid } from '../widgets/product_grid';
+import { MarketProductGrid } from '../widgets/market_product_grid';
 import { SortByWidget } from '../widgets/sort_by_widget';
 
 import { MarketHeaderSection } from './market_header_section';
@@ -37,19 +37,15 @@ function MarketListProductSection() {
   const onScroll = useScrollEnd(() => market.nextPage());
   const loading = productsValue.kind === 'loading';
   if (loading && productList.length === 0) {
-    return (
-      <View testID="market_loading" style={styles.centre}>
-        <LoadingWidget />
-      </View>
-    );
+    return <LoadingSkeletonGridWidget withBanner={false} />;
   }
   if (productList.length === 0) return <MarketListEmptyWidget />;
   return (
-    <ProductGrid
+    <MarketProductGrid
       products={productList}
       isLoadingMore={loading}
       onScroll={onScroll}
-      onRefresh={() => market.refresh()}
+      onRefresh={() => void market.refresh()}
     />
   );
 }

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asyncErrorMessage } from '@/common_widgets/async_value/async_value_widget';
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import {
+  ChipSkeletonWidget,
+  LoadingSkeletonGridWidget,
+} from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { EmptyProductWidget } from '@/common_widgets/state_view/empty_product_widget';
@@ -14,12 +17,13 @@ import { searchControllerProvider } from '@/features/market/application/search_c
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
+import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
-import { ProductGrid } from '../widgets/product_grid';
+import { MarketProductGrid } from '../widgets/market_product_grid';
 import { SortByWidget, type SortSheetActions } from '../widgets/sort_by_widget';
 
 import { FilterSearchSection } from './filter_search_section';
@@ -42,6 +46,7 @@ function SearchBody() {
   const search = useContainer().read(searchControllerProvider.notifier);
   const state = useWatch(searchControllerProvider);
   const { height } = useFrameDimensions();
+  const { size, paddings } = useTokens();
   const sort = useSortActions();
   const onScroll = useScrollEnd(() => search.nextPageSearch(), PAGE_AHEAD);
   const sortRow = <SortByWidget name={SortByExtension.getName(state.savedSortBy)} actions={sort} />;
@@ -49,10 +54,11 @@ function SearchBody() {
   if (loading && state.isLoadingSearchScreen) {
     return (
       <View testID="search_loading" style={styles.page}>
-        {sortRow}
-        <View style={styles.centre}>
-          <LoadingWidget />
+        <View style={[styles.chips, paddings.horizontalPadding, { height: size.customHeight(35) }]}>
+          <ChipSkeletonWidget />
         </View>
+        {sortRow}
+        <LoadingSkeletonGridWidget withBanner={false} />
       </View>
     );
   }
@@ -65,7 +71,7 @@ function SearchBody() {
     );
   }
   return (
-    <ProductGrid
+    <MarketProductGrid
       products={state.productList}
       header={sortRow}
       isLoadingMore={loading}
@@ -135,4 +141,5 @@ export function SearchScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  chips: { justifyContent: 'center' },
 });
