@@ -29,8 +29,9 @@ function deferred<A, T>(calls: PendingCall<A, T>[], argument: A): Promise<Result
       argument,
       reply: async (result) => {
         resolve(result);
-        // Lets the awaiting controller apply the reply before the test looks.
-        await new Promise((done) => setTimeout(done, 0));
+        // Lets the awaiting controller apply the reply before the test looks (without timers,
+        // which screen tests fake).
+        for (let turn = 0; turn < 20; turn++) await Promise.resolve();
       },
     });
   });
