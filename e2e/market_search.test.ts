@@ -122,6 +122,17 @@ describe('market tab and search', () => {
     }
     await results.getByRole('button', { name: /^Sneakers \(\d+\)$/ }).waitFor();
     await shot(page, '08_filtered_search');
+
+    // The browser's Back leaves the search: the market tab starts over, all categories, most popular.
+    requests.length = 0;
+    await page.goBack();
+    const tab = page.getByTestId('market_screen');
+    await tab.getByRole('button', { name: 'All', exact: true, pressed: true }).waitFor();
+    await tab.getByText('Most Popular').waitFor();
+    await tab.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
+    const fresh = searchQueries(requests).at(-1);
+    assert.equal(fresh?.get('sort_by'), 'most_popular');
+    assert.equal(fresh?.get('category'), null);
   });
 
   it('searches a text from the search route and shows the counts per category', async () => {
