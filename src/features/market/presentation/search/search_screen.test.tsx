@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { marketControllerProvider } from '@/features/market/application/market_controller';
@@ -42,7 +42,10 @@ async function openSearch() {
     ],
   });
   await app.navigate((router) => router.pushNamed('search', { query: { sort_by: '' } }));
-  await act(async () => {});
+  // A busy machine may take a while to load the screen's code the first time.
+  await waitFor(() => expect(screen.getByText('Popular Brand')).toBeOnTheScreen(), {
+    timeout: 10_000,
+  });
   return { app, fake };
 }
 
