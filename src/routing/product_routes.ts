@@ -1,3 +1,5 @@
+import { isUiGalleryEnabled } from '@/common_widgets/gallery/ui_gallery_routes';
+
 import { readCheckoutArguments } from './checkout_routes';
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
@@ -81,6 +83,34 @@ export const productRoutes = (): AppRoute =>
     ],
   });
 
+const SearchScreen = lazyScreen(() =>
+  import('@/features/market/presentation/search/search_screen').then(
+    (module) => module.SearchScreen,
+  ),
+);
+
+const MarketScreen = lazyScreen(() =>
+  import('@/features/market/presentation/market/market_screen').then(
+    (module) => module.MarketScreen,
+  ),
+);
+
+/**
+ * The market tab on a page of its own, in the builds that have the UI gallery: the browser tests
+ * reach it there while the home page's tabs are not in place.
+ */
+export const marketTabPreviewRoutes = (): readonly AppRoute[] =>
+  isUiGalleryEnabled()
+    ? [
+        pageRoute({
+          path: '/market-tab-preview',
+          name: 'marketTabPreview',
+          read: noArguments,
+          screen: MarketScreen,
+        }),
+      ]
+    : [];
+
 /** The market search, reached by its full path ("/home/market"); "search" is its named child. */
 export const marketRoutes = (): AppRoute =>
   pageRoute({
@@ -89,7 +119,7 @@ export const marketRoutes = (): AppRoute =>
       sortBy: optionalQuery(state, 'sort_by'),
       category: optionalQuery(state, 'category'),
     }),
-    screen: PendingScreen,
+    screen: SearchScreen,
     children: [
       pageRoute({
         path: 'search',
@@ -99,7 +129,7 @@ export const marketRoutes = (): AppRoute =>
           category: optionalQuery(state, 'category'),
           brand: optionalQuery(state, 'brand'),
         }),
-        screen: PendingScreen,
+        screen: SearchScreen,
       }),
     ],
   });

@@ -1,6 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { createScaledStyles } from '@/constants/themes/tokens';
 import type { Product } from '@/features/market/domain/product';
@@ -16,6 +22,10 @@ export interface ProductGridWidgetProps {
   readonly onAddToWishlist?: (productId: number) => void;
   readonly header?: ReactElement;
   readonly footer?: ReactElement;
+  /** For lists that apply their own end-of-list rule to the scroll position. */
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Pulling the list down runs it. */
+  readonly onRefresh?: () => void;
 }
 
 const useStyles = createScaledStyles(({ size }) =>
@@ -37,6 +47,8 @@ export function ProductGridWidget({
   onAddToWishlist,
   header,
   footer,
+  onScroll,
+  onRefresh,
 }: ProductGridWidgetProps) {
   const styles = useStyles();
   return (
@@ -47,6 +59,11 @@ export function ProductGridWidget({
       keyExtractor={(product) => String(product.id)}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 100 : undefined}
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
+      }
       contentContainerStyle={styles.list}
       ListHeaderComponent={header}
       ListFooterComponent={footer}

@@ -25,6 +25,7 @@ import {
   searchItemJson,
   type FakeProduct,
 } from '../fixtures/catalogue_products';
+import { backListProducts } from '../fixtures/catalogue_back_list';
 
 const REST_PAGE_SIZE = 10;
 const SEARCH_PAGE_SIZE = 20;
@@ -94,7 +95,7 @@ function search(request: Request) {
   const perPage = Number(query.get('per_page') ?? SEARCH_PAGE_SIZE) || SEARCH_PAGE_SIZE;
   const page = pageOf(request);
 
-  let list = products.filter(
+  let list = [...products, ...backListProducts].filter(
     (product) =>
       inCategory(product, category) &&
       (!keyword ||

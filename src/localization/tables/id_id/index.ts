@@ -6,6 +6,7 @@ import { catalogue } from './catalogue';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { market } from './market';
 import { network } from './network';
 import { product } from './product';
 import { routing } from './routing';
@@ -18,6 +19,7 @@ export const idID: TableOf<typeof enUS> = {
   ...common,
   ...entry,
   ...formatting,
+  ...market,
   ...network,
   ...product,
   ...routing,

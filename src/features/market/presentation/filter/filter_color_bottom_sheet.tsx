@@ -1,0 +1,105 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { InputFormSearchWidget } from '@/common_widgets/input_form/input_form_search_widget';
+import { useModalClose } from '@/common_widgets/overlay/modal_scope';
+import type { ModalClose } from '@/common_widgets/overlay/overlay_store';
+import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
+import { filterControllerProvider } from '@/features/market/application/filter_controller';
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { tr } from '@/localization/translation';
+import { useContainer, useWatch } from '@/platform/container';
+
+import { ColorSwatch } from './color_swatch';
+import { MarkedRow } from './marked_row';
+import { SheetTitleRow } from './sheet_title_row';
+import { useSheetBodyHeight } from './use_sheet_body_height';
+
+const LIST_HEIGHT = 395;
+/** The sheet's header, title row, search box, button and gaps. */
+const RESERVED = 280;
+
+function ColorSheet() {
+  const filter = useContainer().read(filterControllerProvider.notifier);
+  const state = useWatch(filterControllerProvider);
+  const close = useModalClose();
+  const { typography } = useTokens();
+  const listHeight = useSheetBodyHeight(LIST_HEIGHT, RESERVED);
+  useEffect(() => filter.fetchColor(), [filter]);
+  const hasSelected = state.colorSearchResultList.some((color) => color.isSelected);
+  return (
+    <View testID="filter_color_sheet">
+      <SheetTitleRow
+        title={tr('color')}
+        marks={{
+          hasSelected,
+          onReset: () => filter.resetSelectedColor(),
+          onAll: () => filter.selectAllColor(),
+        }}
+      />
+      {Gap.h16}
+      <PaddingWidget
+        child={
+          <InputFormSearchWidget
+            controller={filter.colorSearchText}
+            hintText={tr('searchColor')}
+            showClear
+            onChanged={(text) => filter.searchColor(text)}
+            onClear={() => filter.onTapClearColor()}
+          />
+        }
+      />
+      {Gap.h16}
+      <View style={{ height: listHeight }}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {state.colorSearchResultList.map((color) => (
+            <MarkedRow
+              key={color.id}
+              label={color.name}
+              isSelected={color.isSelected}
+              onTap={() => filter.selectColor(color)}
+            >
+              <ColorSwatch color={color} outline={AppColors.black} withGradient />
+              {Gap.w8}
+              <Text style={[typography.subtitle2, styles.black]}>{color.name}</Text>
+            </MarkedRow>
+          ))}
+        </ScrollView>
+      </View>
+      {Gap.h16}
+      <PaddingWidget
+        child={
+          <ButtonWidget
+            title={tr('apply')}
+            onTap={() => {
+              if (hasSelected) filter.addSelectedColor();
+              else filter.clearSelectedColor();
+              close();
+            }}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+/** The colour sheet; its close button closes the main filter sheet under it too. */
+export function showFilterColorBottomSheetWidget(closeMainSheet: ModalClose): Promise<unknown> {
+  return showBottomSheetWidget({
+    title: tr('filter'),
+    contentPadding: {},
+    child: <ColorSheet />,
+    onCloseTap: (close) => {
+      close();
+      closeMainSheet();
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  black: { color: AppColors.black },
+});

@@ -1,0 +1,81 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
+import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
+import { WidgetIcons } from '@/common_widgets/widget_assets';
+import { marketControllerProvider } from '@/features/market/application/market_controller';
+import { SortByExtension } from '@/features/market/domain/sort_by';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
+import { tr } from '@/localization/translation';
+import { useContainer, useWatch } from '@/platform/container';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+
+import { MarketProductGrid } from '../widgets/market_product_grid';
+import { SortByWidget } from '../widgets/sort_by_widget';
+
+import { MarketHeaderSection } from './market_header_section';
+
+function MarketListEmptyWidget() {
+  const { size, typography } = useTokens();
+  return (
+    <View testID="market_list_empty" style={styles.centre}>
+      <Text style={[typography.title3, styles.black]}>{tr('noProductFound')}</Text>
+      {WidgetIcons.closeM({ width: size.customWidth(200), height: size.customHeight(200) })}
+      <Text style={[typography.subtitle1Medium, styles.grey, styles.centred]}>
+        {tr('didNotFoundAnyProduct')}
+      </Text>
+    </View>
+  );
+}
+
+function MarketListProductSection() {
+  const market = useContainer().read(marketControllerProvider.notifier);
+  const { productsValue, productList } = useWatch(marketControllerProvider);
+  const onScroll = useScrollEnd(() => market.nextPage());
+  const loading = productsValue.kind === 'loading';
+  if (loading && productList.length === 0) {
+    return <LoadingSkeletonGridWidget withBanner={false} />;
+  }
+  if (productList.length === 0) return <MarketListEmptyWidget />;
+  return (
+    <MarketProductGrid
+      products={productList}
+      isLoadingMore={loading}
+      onScroll={onScroll}
+      onRefresh={() => void market.refresh()}
+    />
+  );
+}
+
+/** Tab 2 of the home page: the whole catalogue by category and sort. */
+export function MarketScreen() {
+  const market = useContainer().read(marketControllerProvider.notifier);
+  const { savedSortBy } = useWatch(marketControllerProvider);
+  useEffect(() => StatusBarUtils.toWhite(), []);
+  return (
+    <SafeAreaView testID="market_screen" style={styles.page} edges={['top']}>
+      <MarketHeaderSection />
+      <SortByWidget
+        name={SortByExtension.getName(savedSortBy)}
+        actions={{
+          state: marketControllerProvider,
+          onSelect: (sortBy) => market.setSortBy(sortBy),
+          onApply: () => market.saveSortBy(),
+          onReset: () => market.resetSortBy(),
+        }}
+      />
+      <MarketListProductSection />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  black: { color: AppColors.black },
+  grey: { color: AppColors.greyDark1 },
+  centred: { textAlign: 'center' },
+});
