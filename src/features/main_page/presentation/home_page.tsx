@@ -12,6 +12,7 @@ import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { toastProvider } from '@/platform/toast/toast_provider';
+import { lazyScreen } from '@/routing/lazy_screen';
 import { routerProvider } from '@/routing/router_provider';
 
 import { backPressOutcome } from '../application/back_press';
@@ -33,7 +34,15 @@ import { AppStoreUpdateCheck } from './app_store_update_check';
 import { BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
+
 import { showRejectedCountrySelling } from './rejected_country_sheet';
+
+// The market's code is fetched the first time its tab is opened.
+const MarketScreen = lazyScreen(() =>
+  import('@/features/market/presentation/market/market_screen').then(
+    (module) => module.MarketScreen,
+  ),
+);
 
 /** Moves a tab's category row on by one, as choosing the tab already shown does. */
 function advanceCategory(tabs: CategoryTabs): void {
@@ -51,7 +60,11 @@ function TabPage({ index, bar }: { index: number; bar: BottomNavBarController })
     case HomeTab.blog:
       return <PendingTabPage testID="tab_page_blog" />;
     case HomeTab.market:
-      return <PendingTabPage testID="tab_page_market" />;
+      return (
+        <View style={styles.tab} testID="tab_page_market">
+          <MarketScreen />
+        </View>
+      );
     case HomeTab.selling:
       // Chosen anew at every build: a user may have become a verified seller meanwhile.
       return bar.isSeller && bar.isSellerVerified ? (
@@ -159,5 +172,6 @@ function Docked({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
+  tab: { flex: 1 },
   docked: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
