@@ -1,6 +1,13 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
 import { isText, requiredExtra, requiredExtras } from './route_args';
+
+const LoginScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/login/login_screen').then(
+    (module) => module.LoginScreen,
+  ),
+);
 
 /** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
 export const authRoutes = (): AppRoute =>
@@ -8,7 +15,7 @@ export const authRoutes = (): AppRoute =>
     path: 'auth',
     // The sign-in screen reached here goes on to the home screen after signing in.
     read: () => ({ returnToCaller: false }),
-    screen: PendingScreen,
+    screen: LoginScreen,
     children: [
       redirectRoute({ path: 'login', name: 'login', to: () => '/home/auth' }),
       pageRoute({

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
+
+/** A right-aligned tappable text: the links between the sign-in screens. */
+export function AuthLink({ title, onTap }: { title: string; onTap: () => void }) {
+  const { typography } = useTokens();
+  const touchTarget = useTouchTarget();
+  return (
+    <View style={styles.end}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={title}
+        onPress={onTap}
+        onLayout={touchTarget.onLayout}
+        hitSlop={touchTarget.hitSlop}
+      >
+        <Text style={typography.subtitle1Medium}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The thin grey rule between the sections of a sign-in screen. */
+export function AuthDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** A white page whose content scrolls with the app's horizontal padding, below its app bar. */
+export function AuthPage({
+  testID,
+  appBar,
+  children,
+}: {
+  testID: string;
+  appBar: ReactNode;
+  children: ReactNode;
+}) {
+  const { paddings } = useTokens();
+  return (
+    <View style={styles.page} testID={testID}>
+      {appBar}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={paddings.horizontalPadding}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  end: { flexDirection: 'row', justifyContent: 'flex-end' },
+  divider: { height: 1, backgroundColor: AppColors.greyMedium2 },
+});

@@ -1,0 +1,28 @@
+/** Texts of the sign-in, registration and password screens. */
+export const auth = {
+  login: 'Login',
+  register: 'Register',
+  email: 'Email',
+  password: 'Password',
+  passwordConfirmation: 'Password Confirmation',
+  forgotPassword: 'Forgot Password ?',
+  forgetPassword: 'Forget Password',
+  resetPassword: 'Reset Password',
+  backToLogin: 'Back to Login',
+  submit: 'Submit',
+  emailIsRequired: 'Email is required',
+  invalidEmailFormat: 'Invalid Email Format',
+  passwordIsRequired: 'Password is required',
+  passwordMustBeEightCharacters:
+    'Password must be at least 8 characters including upper case, numeric, and special character',
+  confirmPasswordIsRequired: 'Confirm password is required',
+  confirmPasswordIsNotSame: 'Confirm password is not same with your password',
+  yourDataWillBeProtected: 'Your data will be protected and will not be shared',
+  inputEmailToSendOtp:
+    'Please enter your email address below, you will receive a link to reset your password.',
+  emailHasBeenSentTo: 'Email Has Been Sent To',
+  pleaseCheckYourInboxClickLink:
+    'Please check your inbox and click\nin the link received to continue',
+  createNewPasswordFor: 'Create a new password for',
+  successToResetPassword: 'Success to reset password!',
+} as const;
