@@ -9,6 +9,12 @@ const LoginScreen = lazyScreen(() =>
   ),
 );
 
+const RegisterScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/register/register_screen').then(
+    (module) => module.RegisterScreen,
+  ),
+);
+
 /** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
 export const authRoutes = (): AppRoute =>
   pageRoute({
@@ -22,7 +28,7 @@ export const authRoutes = (): AppRoute =>
         path: 'register',
         name: 'register',
         read: noArguments,
-        screen: PendingScreen,
+        screen: RegisterScreen,
         children: [
           pageRoute({
             path: 'verify-email-request',
