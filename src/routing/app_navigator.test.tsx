@@ -122,7 +122,7 @@ describe('links that open the app', () => {
       'a reset link',
       'tesmara://reset-password/tok-2?email=a%40b.co',
       ['reset_password_form'],
-      'pending-screen',
+      'reset-password-form-screen',
     ],
     ['a product', 'tesmara://home/product?id=3', ['home', 'productDetail'], 'pending-screen'],
     [

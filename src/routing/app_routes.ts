@@ -1,7 +1,7 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
 
 import { addressRoutes } from './address_routes';
-import { authRoutes } from './auth_routes';
+import { authRoutes, ResetPasswordFormScreen } from './auth_routes';
 import { buyingRoutes } from './buying_routes';
 import { checkoutRoute } from './checkout_routes';
 import { conciergeFormRoute, conciergeListRoutes } from './concierge_routes';
@@ -95,7 +95,7 @@ export const appRoutes = (): readonly AppRoute[] => [
       email: requiredQuery(state, 'email'),
       token: pathParam(state, 'token'),
     }),
-    screen: PendingScreen,
+    screen: ResetPasswordFormScreen,
   }),
 ];
 

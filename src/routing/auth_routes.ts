@@ -15,6 +15,25 @@ const RegisterScreen = lazyScreen(() =>
   ),
 );
 
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/forgot_password/forgot_password_screen').then(
+    (module) => module.ForgotPasswordScreen,
+  ),
+);
+
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/forgot_password/reset_password_screen').then(
+    (module) => module.ResetPasswordScreen,
+  ),
+);
+
+/** The new-password form of the reset e-mail's link ("/reset-password/:token"). */
+export const ResetPasswordFormScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/reset_password/reset_password_form_screen').then(
+    (module) => module.ResetPasswordFormScreen,
+  ),
+);
+
 /** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
 export const authRoutes = (): AppRoute =>
   pageRoute({
@@ -54,13 +73,13 @@ export const authRoutes = (): AppRoute =>
         path: 'forgot_password',
         name: 'forgot_password',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ForgotPasswordScreen,
       }),
       pageRoute({
         path: 'reset_password',
         name: 'reset_password',
         read: (state) => ({ email: requiredExtra(requiredExtras(state), 'email', isText) }),
-        screen: PendingScreen,
+        screen: ResetPasswordScreen,
       }),
       pageRoute({
         path: 'change-password',

@@ -29,17 +29,22 @@ export function AuthDivider() {
   return <View style={styles.divider} />;
 }
 
-/** A white page whose content scrolls with the app's horizontal padding, below its app bar. */
+/**
+ * A white page whose content scrolls with the app's horizontal padding, below its app bar; the
+ * footer (a form's button) stays under the content.
+ */
 export function AuthPage({
   testID,
   appBar,
+  footer,
   children,
 }: {
   testID: string;
   appBar: ReactNode;
+  footer?: ReactNode;
   children: ReactNode;
 }) {
-  const { paddings } = useTokens();
+  const { paddings, size } = useTokens();
   return (
     <View style={styles.page} testID={testID}>
       {appBar}
@@ -49,6 +54,9 @@ export function AuthPage({
       >
         {children}
       </ScrollView>
+      {footer ? (
+        <View style={[paddings.horizontalPadding, { paddingVertical: size.h24 }]}>{footer}</View>
+      ) : null}
     </View>
   );
 }
