@@ -62,6 +62,7 @@ export function ForgotPasswordScreen(_args: object) {
         label={tr('email')}
         hintText={tr('email')}
         keyboardType="email"
+        maxLines={1}
         validator={controller.validateEmail}
         isValidateIcon
         onChanged={() => controller.validateForgotPassword()}

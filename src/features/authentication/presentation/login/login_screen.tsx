@@ -76,6 +76,7 @@ export function LoginScreen(_args: { returnToCaller: boolean }) {
         label={tr('email')}
         hintText={tr('email')}
         keyboardType="email"
+        maxLines={1}
         textInputAction="next"
         onChanged={() => controller.onChanged()}
       />

@@ -68,6 +68,7 @@ export function RegisterScreen(_args: object) {
         label={tr('email')}
         hintText={tr('email')}
         keyboardType="email"
+        maxLines={1}
         textInputAction="next"
         validator={controller.validateEmail}
         isValidateIcon
