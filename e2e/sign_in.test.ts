@@ -56,3 +56,48 @@ describe('signing in with e-mail', () => {
     await page.close();
   });
 });
+
+describe('a forgotten password', () => {
+  const bed = serveAndBrowse();
+
+  it('sends the link, then the link’s form sets a new password', async () => {
+    // The fake server refuses a confirmation that differs, as a validation failure.
+    const { page, errors } = await bed.browser.newPage({
+      expectedErrors: [/status of 422 \(Unprocessable Entity\)/],
+    });
+    await page.goto(`${bed.server.origin}/home/auth/register`);
+    const register = page.getByTestId('register-screen');
+    await register.waitFor({ timeout: 30_000 });
+    await register.getByLabel('Password', { exact: true }).fill('short');
+    await page.screenshot({ path: '/tmp/signin_register.png' });
+
+    await page.goto(`${bed.server.origin}/home/auth`);
+    await page.getByRole('link', { name: 'Forgot Password ?' }).click();
+    const forgot = page.getByTestId('forgot-password-screen');
+    await forgot.waitFor();
+    await forgot.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
+    await forgot.getByRole('button', { name: 'Reset Password', exact: true }).click();
+    const sent = page.getByTestId('reset-password-screen');
+    await sent.waitFor();
+    await sent.getByText(sampleCredentials.email, { exact: true }).waitFor();
+    // The notice replaced the stack: the request form is gone.
+    assert.equal(await forgot.count(), 0);
+    await page.screenshot({ path: '/tmp/signin_reset_sent.png' });
+
+    const email = encodeURIComponent(sampleCredentials.email);
+    await page.goto(`${bed.server.origin}/reset-password/tok-1?email=${email}`);
+    await page.getByTestId('reset-password-form-screen').waitFor({ timeout: 30_000 });
+    await page.getByLabel('Password', { exact: true }).fill('Rahasia.123');
+    await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.124');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('The password confirmation does not match.').waitFor();
+    await page.screenshot({ path: '/tmp/signin_reset_form.png' });
+    await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.123');
+    await page.getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByText('Success to reset password!').waitFor();
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home/auth');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
