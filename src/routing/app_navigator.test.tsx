@@ -101,14 +101,34 @@ describe('the navigator', () => {
 
 describe('links that open the app', () => {
   it.each([
-    ['the app scheme', 'tesmara://email-verification/tok-1?email=a%40b.co', ['verifyEmail']],
-    ['the web site', 'https://tesmara.invalid/email-verification/tok-1', ['verifyEmail']],
-    ['a reset link', 'tesmara://reset-password/tok-2?email=a%40b.co', ['reset_password_form']],
-    ['a guarded page, signed out', 'tesmara://home/notification', ['home', '/home/auth']],
-  ])('open their chain of pages: %s', async (_case, initialUrl, stack) => {
+    [
+      'the app scheme',
+      'tesmara://email-verification/tok-1?email=a%40b.co',
+      ['verifyEmail'],
+      'pending-screen',
+    ],
+    [
+      'the web site',
+      'https://tesmara.invalid/email-verification/tok-1',
+      ['verifyEmail'],
+      'pending-screen',
+    ],
+    [
+      'a reset link',
+      'tesmara://reset-password/tok-2?email=a%40b.co',
+      ['reset_password_form'],
+      'reset-password-form-screen',
+    ],
+    [
+      'a guarded page, signed out',
+      'tesmara://home/notification',
+      ['home', '/home/auth'],
+      'login-screen',
+    ],
+  ])('open their chain of pages: %s', async (_case, initialUrl, stack, shown) => {
     const app = await renderAppNavigator({ initialUrl });
     expect(app.stack()).toEqual(stack);
-    expect(screen.getByTestId('pending-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it('open a product on its page, loading', async () => {

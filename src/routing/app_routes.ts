@@ -4,7 +4,7 @@ import { SplashScreen } from '@/features/splash/presentation/splash_screen';
 import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
 import { addressRoutes } from './address_routes';
-import { authRoutes } from './auth_routes';
+import { authRoutes, ResetPasswordFormScreen } from './auth_routes';
 import { buyingRoutes } from './buying_routes';
 import { checkoutRoute } from './checkout_routes';
 import { conciergeFormRoute, conciergeListRoutes } from './concierge_routes';
@@ -104,7 +104,7 @@ export const appRoutes = (): readonly AppRoute[] => [
       email: requiredQuery(state, 'email'),
       token: pathParam(state, 'token'),
     }),
-    screen: PendingScreen,
+    screen: ResetPasswordFormScreen,
   }),
 ];
 

@@ -1,6 +1,38 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
 import { isText, requiredExtra, requiredExtras } from './route_args';
+
+const LoginScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/login/login_screen').then(
+    (module) => module.LoginScreen,
+  ),
+);
+
+const RegisterScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/register/register_screen').then(
+    (module) => module.RegisterScreen,
+  ),
+);
+
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/forgot_password/forgot_password_screen').then(
+    (module) => module.ForgotPasswordScreen,
+  ),
+);
+
+const ResetPasswordScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/forgot_password/reset_password_screen').then(
+    (module) => module.ResetPasswordScreen,
+  ),
+);
+
+/** The new-password form of the reset e-mail's link ("/reset-password/:token"). */
+export const ResetPasswordFormScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/reset_password/reset_password_form_screen').then(
+    (module) => module.ResetPasswordFormScreen,
+  ),
+);
 
 /** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
 export const authRoutes = (): AppRoute =>
@@ -8,14 +40,14 @@ export const authRoutes = (): AppRoute =>
     path: 'auth',
     // The sign-in screen reached here goes on to the home screen after signing in.
     read: () => ({ returnToCaller: false }),
-    screen: PendingScreen,
+    screen: LoginScreen,
     children: [
       redirectRoute({ path: 'login', name: 'login', to: () => '/home/auth' }),
       pageRoute({
         path: 'register',
         name: 'register',
         read: noArguments,
-        screen: PendingScreen,
+        screen: RegisterScreen,
         children: [
           pageRoute({
             path: 'verify-email-request',
@@ -41,13 +73,13 @@ export const authRoutes = (): AppRoute =>
         path: 'forgot_password',
         name: 'forgot_password',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ForgotPasswordScreen,
       }),
       pageRoute({
         path: 'reset_password',
         name: 'reset_password',
         read: (state) => ({ email: requiredExtra(requiredExtras(state), 'email', isText) }),
-        screen: PendingScreen,
+        screen: ResetPasswordScreen,
       }),
       pageRoute({
         path: 'change-password',

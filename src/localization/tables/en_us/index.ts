@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../table';
 import { app } from './app';
+import { auth } from './auth';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -14,6 +15,7 @@ import { widgets } from './widgets';
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
   ...app,
+  ...auth,
   ...cards,
   ...catalogue,
   ...common,

@@ -1,6 +1,7 @@
 import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
 import { app } from './app';
+import { auth } from './auth';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -14,6 +15,7 @@ import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
   ...app,
+  ...auth,
   ...cards,
   ...catalogue,
   ...common,

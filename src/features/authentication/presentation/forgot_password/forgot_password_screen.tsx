@@ -1,0 +1,72 @@
+import { Text } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useListen, useWatch } from '@/platform/container';
+import { Extras } from '@/routing/extras';
+import { routerProvider } from '@/routing/router_provider';
+
+import { forgotPasswordControllerProvider } from '../../application/forgot_password_controller';
+import { failureMessage } from '../../application/sign_in_failure';
+import { AuthPage } from '../widgets/auth_widgets';
+
+/** Asks for a reset link by e-mail; once sent, the notice replaces this screen. */
+export function ForgotPasswordScreen(_args: object) {
+  const { tr } = useTranslation();
+  const { typography } = useTokens();
+  const container = useContainer();
+  const state = useWatch(forgotPasswordControllerProvider);
+  const controller = container.read(forgotPasswordControllerProvider.notifier);
+  const router = container.read(routerProvider);
+
+  useListen(forgotPasswordControllerProvider, (previous, next) => {
+    const value = next.forgotPassword;
+    if (previous?.forgotPassword === value) return;
+    switch (value.kind) {
+      case 'data':
+        if (value.value !== null) {
+          router.goNamed('reset_password', { extras: Extras.of({ email: value.value }) });
+        }
+        return;
+      case 'error':
+        showFailureSnackBarWidget(failureMessage(value.error));
+        return;
+      case 'loading':
+        return;
+    }
+  });
+
+  return (
+    <AuthPage
+      testID="forgot-password-screen"
+      appBar={<AppBarWidget title={tr('forgetPassword')} showBackButton />}
+      footer={
+        <ButtonWidget
+          title={tr('resetPassword')}
+          isEnabled={state.isForgotPasswordValid}
+          isLoading={state.forgotPassword.kind === 'loading'}
+          onTap={() => void controller.forgotPassword()}
+        />
+      }
+    >
+      {Gap.h24}
+      <Text style={typography.subtitle1Reguler}>{tr('inputEmailToSendOtp')}</Text>
+      {Gap.h24}
+      <InputFormWidget
+        controller={controller.emailController}
+        label={tr('email')}
+        hintText={tr('email')}
+        keyboardType="email"
+        maxLines={1}
+        validator={controller.validateEmail}
+        isValidateIcon
+        onChanged={() => controller.validateForgotPassword()}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+
+import {
+  bannerTexts,
+  renderAuthScreen,
+  type FakeAuthService,
+  type FakeRouter,
+} from '../testing/auth_screen_support';
+
+import { LoginScreen } from './login_screen';
+
+setUpOverlayTests();
+
+let service: FakeAuthService;
+let router: FakeRouter;
+beforeEach(() => {
+  ({ service, router } = renderAuthScreen(<LoginScreen returnToCaller={false} />));
+});
+
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+async function submit(email = 'someone@example.com', password = 'Secret.1') {
+  type('Email', email);
+  type('Password', password);
+  await act(async () => fireEvent.press(loginButton()));
+}
+
+describe('the sign-in screen', () => {
+  it('enables the button only with text in both fields, and sends it as typed', async () => {
+    expect(loginButton()).toBeDisabled();
+    type('Email', 'Someone@Example.com ');
+    expect(loginButton()).toBeDisabled();
+    type('Password', ' ');
+    expect(loginButton()).toBeEnabled();
+    await act(async () => fireEvent.press(loginButton()));
+    expect(service.made()).toEqual([{ method: 'login', args: ['Someone@Example.com ', ' '] }]);
+  });
+
+  it('ignores taps while signing in, then opens the home page', async () => {
+    await submit();
+    expect(loginButton()).toBeDisabled();
+    await act(async () => fireEvent.press(loginButton()));
+    expect(service.calls).toHaveLength(1);
+    await service.succeed();
+    expect(router.visits).toEqual(['go home']);
+  });
+
+  it('shows the remaining attempts in a dialog titled with the server’s message', async () => {
+    await submit();
+    await service.fail(NetworkExceptions.invalidCredentials('The password is incorrect.', 4));
+    expect(screen.getByText('The password is incorrect.')).toBeOnTheScreen();
+    expect(screen.getByText('You have 4 remaining attempts')).toBeOnTheScreen();
+    expect(bannerTexts()).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('You have 4 remaining attempts')).toBeNull();
+    expect(router.visits).toEqual([]);
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it.each<[string, NetworkExceptions, string[]]>([
+    [
+      'a refusal without a count',
+      NetworkExceptions.invalidCredentials('Account locked'),
+      ['Account locked'],
+    ],
+    ['no connection', NetworkExceptions.noInternetConnection(), ['No internet connection']],
+    [
+      'field errors: the first field’s text',
+      NetworkExceptions.unProcessableEntity(
+        { email: ['The email must be valid.'], password: ['Too short'] },
+        '',
+      ),
+      ['The email must be valid.'],
+    ],
+    ['a failure without a message', NetworkExceptions.defaultError(null), []],
+  ])('shows %s in a banner', async (_, error, banners) => {
+    await submit();
+    await service.fail(error);
+    expect(bannerTexts()).toEqual(banners);
+    // In the banner only: the inputs show no error text after the attempt.
+    for (const text of banners) expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(router.visits).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['Register', 'push register'],
+    ['Forgot Password ?', 'push forgot_password'],
+  ])('the link %s opens its screen', (label, visit) => {
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(router.visits).toEqual([visit]);
+  });
+
+  it('shows and hides the password', () => {
+    const field = () => screen.getByLabelText('Password');
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field()).toHaveProp('secureTextEntry', false);
+  });
+});

@@ -1,0 +1,116 @@
+import { Text } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useListen, useWatch } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+import { XMap } from '@/utils/extensions/x_map';
+
+import { registerControllerProvider } from '../../application/register_controller';
+import { RegisterState } from '../../application/register_state';
+import { failureMessage } from '../../application/sign_in_failure';
+import { AuthDivider, AuthLink, AuthPage } from '../widgets/auth_widgets';
+
+/** A new account by e-mail; an unverified one then goes on to the e-mail verification. */
+export function RegisterScreen(_args: object) {
+  const { tr } = useTranslation();
+  const { typography } = useTokens();
+  const container = useContainer();
+  const state = useWatch(registerControllerProvider);
+  const controller = container.read(registerControllerProvider.notifier);
+  const router = container.read(routerProvider);
+
+  useListen(registerControllerProvider, (previous, next) => {
+    if (previous?.user === next.user) return;
+    switch (next.user.kind) {
+      case 'data': {
+        if (next.user.value !== true) return;
+        const user = controller.currentUser;
+        if (!user) return;
+        router.goNamed('home');
+        if (!user.isVerified) router.pushNamed('verifyEmailRequest');
+        return;
+      }
+      case 'error':
+        showFailureSnackBarWidget(failureMessage(next.user.error));
+        return;
+      case 'loading':
+        return;
+    }
+  });
+
+  // Any edit of any field decides the button again: the confirmation follows the password.
+  const changed = (field?: string) => {
+    if (field) controller.resetErrors(field);
+    controller.validateForm();
+  };
+
+  return (
+    <AuthPage
+      testID="register-screen"
+      appBar={
+        <AppBarWidget title={tr('register')} showBackButton onBack={() => router.goNamed('home')} />
+      }
+    >
+      {Gap.h16}
+      <AuthLink title={tr('login')} onTap={() => router.pushNamed('login')} />
+      {Gap.h16}
+      <AuthDivider />
+      {Gap.h24}
+      <InputFormWidget
+        controller={controller.emailController}
+        label={tr('email')}
+        hintText={tr('email')}
+        keyboardType="email"
+        maxLines={1}
+        textInputAction="next"
+        validator={controller.validateEmail}
+        isValidateIcon
+        errorText={XMap.error(state.errors, 'email')}
+        onChanged={() => changed('email')}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        controller={controller.passwordController}
+        label={tr('password')}
+        hintText={tr('password')}
+        keyboardType="visiblePassword"
+        textInputAction="next"
+        maxLines={1}
+        obscureText={state.isPasswordObscured}
+        onTapObscure={() => controller.toggleObscurePassword()}
+        validator={controller.validatePassword}
+        errorText={XMap.error(state.errors, 'password')}
+        onChanged={() => changed('password')}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        controller={controller.confirmPasswordController}
+        label={tr('passwordConfirmation')}
+        hintText={tr('passwordConfirmation')}
+        keyboardType="visiblePassword"
+        maxLines={1}
+        obscureText={state.isConfirmPasswordObscured}
+        onTapObscure={() => controller.toggleObscureConfirmPassword()}
+        validator={controller.validateConfirmPassword}
+        onChanged={() => changed()}
+      />
+      {Gap.h16}
+      <Text style={XTextStyle.toGreyMedium2(typography.body)}>{tr('yourDataWillBeProtected')}</Text>
+      {Gap.h24}
+      <ButtonWidget
+        title={tr('register')}
+        isEnabled={state.isRegisterValid}
+        isLoading={RegisterState.isLoading(state)}
+        onTap={() => void controller.register()}
+      />
+      {Gap.h24}
+    </AuthPage>
+  );
+}

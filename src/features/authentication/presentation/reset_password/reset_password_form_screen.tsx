@@ -1,0 +1,93 @@
+import { Text, useWindowDimensions, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import {
+  showFailureSnackBarWidget,
+  showSuccessSnackBarWidget,
+} from '@/common_widgets/snackbar/snack_bar_widget';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useListen, useWatch } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+import { XMap } from '@/utils/extensions/x_map';
+
+import { resetPasswordControllerProvider } from '../../application/reset_password_controller';
+import { failureMessage } from '../../application/sign_in_failure';
+import { AuthPage } from '../widgets/auth_widgets';
+
+/** The new password, opened by the link of the reset e-mail. */
+export function ResetPasswordFormScreen({ email, token }: { email: string; token: string }) {
+  const { tr } = useTranslation();
+  const { typography } = useTokens();
+  const { height } = useWindowDimensions();
+  const container = useContainer();
+  const state = useWatch(resetPasswordControllerProvider);
+  const controller = container.read(resetPasswordControllerProvider.notifier);
+  const router = container.read(routerProvider);
+
+  useListen(resetPasswordControllerProvider, (previous, next) => {
+    if (previous?.reset === next.reset) return;
+    switch (next.reset.kind) {
+      case 'data':
+        if (next.reset.value !== true) return;
+        showSuccessSnackBarWidget(tr('successToResetPassword'));
+        router.goNamed('login');
+        return;
+      case 'error':
+        showFailureSnackBarWidget(failureMessage(next.reset.error));
+        return;
+      case 'loading':
+        return;
+    }
+  });
+
+  return (
+    <AuthPage
+      testID="reset-password-form-screen"
+      appBar={<AppBarWidget showBackButton onBack={() => router.goNamed('login')} />}
+      footer={
+        <ButtonWidget
+          title={tr('submit')}
+          isLoading={state.reset.kind === 'loading'}
+          onTap={() => void controller.reset(email, token)}
+        />
+      }
+    >
+      <Text style={typography.title2} accessibilityRole="header">
+        {tr('resetPassword')}
+      </Text>
+      {Gap.h8}
+      <Text style={typography.subtitle1Reguler}>{tr('createNewPasswordFor')}</Text>
+      <Text style={typography.subtitle1Bold}>{email}</Text>
+      <View style={{ height: height * 0.2 }} />
+      <InputFormWidget
+        controller={controller.passwordController}
+        label={tr('password')}
+        hintText={tr('password')}
+        keyboardType="visiblePassword"
+        textInputAction="next"
+        maxLines={1}
+        obscureText={state.isPasswordObscured}
+        onTapObscure={() => controller.toggleObscurePassword()}
+        validator={controller.validatePassword}
+        errorText={XMap.error(state.errors, 'password')}
+        onChanged={() => controller.resetErrors()}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        controller={controller.confirmPasswordController}
+        label={tr('passwordConfirmation')}
+        hintText={tr('passwordConfirmation')}
+        keyboardType="visiblePassword"
+        maxLines={1}
+        obscureText={state.isConfirmPasswordObscured}
+        onTapObscure={() => controller.toggleObscureConfirmPassword()}
+        validator={controller.validateConfirmPassword}
+      />
+      {Gap.h24}
+    </AuthPage>
+  );
+}
