@@ -50,7 +50,7 @@ describe('signing in with e-mail', () => {
     await openSignIn(page, bed.server.origin);
     await page.screenshot({ path: '/tmp/signin_login.png' });
     await signIn(page, sampleCredentials.email, sampleCredentials.password);
-    await page.getByTestId('pending-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/home');
     assert.deepEqual(errors, []);
     await page.close();
