@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -13,7 +12,7 @@ import { routerProvider } from '@/routing/router_provider';
 
 import { forgotPasswordControllerProvider } from '../../application/forgot_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
-import { AuthPage } from '../widgets/auth_widgets';
+import { AuthEmailField, AuthPage } from '../widgets/auth_widgets';
 
 /** Asks for a reset link by e-mail; once sent, the notice replaces this screen. */
 export function ForgotPasswordScreen(_args: object) {
@@ -57,12 +56,8 @@ export function ForgotPasswordScreen(_args: object) {
       {Gap.h24}
       <Text style={typography.subtitle1Reguler}>{tr('inputEmailToSendOtp')}</Text>
       {Gap.h24}
-      <InputFormWidget
+      <AuthEmailField
         controller={controller.emailController}
-        label={tr('email')}
-        hintText={tr('email')}
-        keyboardType="email"
-        maxLines={1}
         validator={controller.validateEmail}
         isValidateIcon
         onChanged={() => controller.validateForgotPassword()}

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showCustomDialogWidget } from '@/common_widgets/dialog/dialog_widget';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -11,7 +10,13 @@ import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
-import { AuthDivider, AuthLink, AuthPage } from '../widgets/auth_widgets';
+import {
+  AuthDivider,
+  AuthEmailField,
+  AuthLink,
+  AuthPage,
+  AuthPasswordField,
+} from '../widgets/auth_widgets';
 
 import { loginControllerProvider } from '../../application/login_controller';
 import { LoginState } from '../../application/login_state';
@@ -71,22 +76,15 @@ export function LoginScreen(_args: { returnToCaller: boolean }) {
       {Gap.h16}
       <AuthDivider />
       {Gap.h24}
-      <InputFormWidget
+      <AuthEmailField
         controller={controller.emailController}
-        label={tr('email')}
-        hintText={tr('email')}
-        keyboardType="email"
-        maxLines={1}
         textInputAction="next"
         onChanged={() => controller.onChanged()}
       />
       {Gap.h16}
-      <InputFormWidget
+      <AuthPasswordField
         controller={controller.passwordController}
         label={tr('password')}
-        hintText={tr('password')}
-        keyboardType="visiblePassword"
-        maxLines={1}
         obscureText={state.isPasswordObscure}
         onTapObscure={() => controller.toggleObscurePassword()}
         onChanged={() => controller.onChanged()}

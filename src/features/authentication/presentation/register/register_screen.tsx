@@ -2,7 +2,6 @@ import { Text } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -15,7 +14,13 @@ import { XMap } from '@/utils/extensions/x_map';
 import { registerControllerProvider } from '../../application/register_controller';
 import { RegisterState } from '../../application/register_state';
 import { failureMessage } from '../../application/sign_in_failure';
-import { AuthDivider, AuthLink, AuthPage } from '../widgets/auth_widgets';
+import {
+  AuthDivider,
+  AuthEmailField,
+  AuthLink,
+  AuthPage,
+  AuthPasswordField,
+} from '../widgets/auth_widgets';
 
 /** A new account by e-mail; an unverified one then goes on to the e-mail verification. */
 export function RegisterScreen(_args: object) {
@@ -63,12 +68,8 @@ export function RegisterScreen(_args: object) {
       {Gap.h16}
       <AuthDivider />
       {Gap.h24}
-      <InputFormWidget
+      <AuthEmailField
         controller={controller.emailController}
-        label={tr('email')}
-        hintText={tr('email')}
-        keyboardType="email"
-        maxLines={1}
         textInputAction="next"
         validator={controller.validateEmail}
         isValidateIcon
@@ -76,13 +77,10 @@ export function RegisterScreen(_args: object) {
         onChanged={() => changed('email')}
       />
       {Gap.h16}
-      <InputFormWidget
+      <AuthPasswordField
         controller={controller.passwordController}
         label={tr('password')}
-        hintText={tr('password')}
-        keyboardType="visiblePassword"
         textInputAction="next"
-        maxLines={1}
         obscureText={state.isPasswordObscured}
         onTapObscure={() => controller.toggleObscurePassword()}
         validator={controller.validatePassword}
@@ -90,12 +88,9 @@ export function RegisterScreen(_args: object) {
         onChanged={() => changed('password')}
       />
       {Gap.h16}
-      <InputFormWidget
+      <AuthPasswordField
         controller={controller.confirmPasswordController}
         label={tr('passwordConfirmation')}
-        hintText={tr('passwordConfirmation')}
-        keyboardType="visiblePassword"
-        maxLines={1}
         obscureText={state.isConfirmPasswordObscured}
         onTapObscure={() => controller.toggleObscureConfirmPassword()}
         validator={controller.validateConfirmPassword}

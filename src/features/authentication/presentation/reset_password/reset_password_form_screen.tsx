@@ -2,7 +2,6 @@ import { Text, useWindowDimensions, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
@@ -16,7 +15,7 @@ import { XMap } from '@/utils/extensions/x_map';
 
 import { resetPasswordControllerProvider } from '../../application/reset_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
-import { AuthPage } from '../widgets/auth_widgets';
+import { AuthPage, AuthPasswordField } from '../widgets/auth_widgets';
 
 /** The new password, opened by the link of the reset e-mail. */
 export function ResetPasswordFormScreen({ email, token }: { email: string; token: string }) {
@@ -63,13 +62,10 @@ export function ResetPasswordFormScreen({ email, token }: { email: string; token
       <Text style={typography.subtitle1Reguler}>{tr('createNewPasswordFor')}</Text>
       <Text style={typography.subtitle1Bold}>{email}</Text>
       <View style={{ height: height * 0.2 }} />
-      <InputFormWidget
+      <AuthPasswordField
         controller={controller.passwordController}
         label={tr('password')}
-        hintText={tr('password')}
-        keyboardType="visiblePassword"
         textInputAction="next"
-        maxLines={1}
         obscureText={state.isPasswordObscured}
         onTapObscure={() => controller.toggleObscurePassword()}
         validator={controller.validatePassword}
@@ -77,12 +73,9 @@ export function ResetPasswordFormScreen({ email, token }: { email: string; token
         onChanged={() => controller.resetErrors()}
       />
       {Gap.h16}
-      <InputFormWidget
+      <AuthPasswordField
         controller={controller.confirmPasswordController}
         label={tr('passwordConfirmation')}
-        hintText={tr('passwordConfirmation')}
-        keyboardType="visiblePassword"
-        maxLines={1}
         obscureText={state.isConfirmPasswordObscured}
         onTapObscure={() => controller.toggleObscureConfirmPassword()}
         validator={controller.validateConfirmPassword}

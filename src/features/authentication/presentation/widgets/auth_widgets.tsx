@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import {
+  InputFormWidget,
+  type InputFormWidgetProps,
+} from '@/common_widgets/input_form/input_form_widget';
 import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
+import { useTranslation } from '@/localization/use_translation';
 
 /** A right-aligned tappable text: the links between the sign-in screens. */
 export function AuthLink({ title, onTap }: { title: string; onTap: () => void }) {
@@ -66,3 +71,32 @@ const styles = StyleSheet.create({
   end: { flexDirection: 'row', justifyContent: 'flex-end' },
   divider: { height: 1, backgroundColor: AppColors.greyMedium2 },
 });
+
+type FieldProps = Omit<InputFormWidgetProps, 'label' | 'hintText' | 'keyboardType' | 'maxLines'>;
+
+/** The e-mail field of the sign-in screens: one line, named and hinted "Email". */
+export function AuthEmailField(props: FieldProps) {
+  const { tr } = useTranslation();
+  return (
+    <InputFormWidget
+      label={tr('email')}
+      hintText={tr('email')}
+      keyboardType="email"
+      maxLines={1}
+      {...props}
+    />
+  );
+}
+
+/** A password field of the sign-in screens: one line, hinted with its own name. */
+export function AuthPasswordField({ label, ...props }: FieldProps & { readonly label: string }) {
+  return (
+    <InputFormWidget
+      label={label}
+      hintText={label}
+      keyboardType="visiblePassword"
+      maxLines={1}
+      {...props}
+    />
+  );
+}
