@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { InputFormSearchWidget } from '@/common_widgets/input_form/input_form_search_widget';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { useKeyboardHeight } from '@/common_widgets/overlay/use_keyboard_height';
@@ -17,7 +16,7 @@ import { tr } from '@/localization/translation';
 import { useContainer, useWatch } from '@/platform/container';
 
 import { MarkedRow } from './marked_row';
-import { SheetTitleRow } from './sheet_title_row';
+import { SearchableSheetHeader } from './searchable_sheet_header';
 import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const LIST_HEIGHT = 395;
@@ -36,27 +35,16 @@ function BrandSheet({ category }: { category: CategoryType }) {
   const hasSelected = state.brandSearchResultList.some((brand) => brand.isSelected);
   return (
     <View testID="filter_brand_sheet">
-      <SheetTitleRow
+      <SearchableSheetHeader
         title={tr('brand')}
-        marks={{
-          hasSelected,
-          onReset: () => filter.resetSelectedBrand(),
-          onAll: () => filter.selectAllBrand(),
-        }}
+        hasSelected={hasSelected}
+        onReset={() => filter.resetSelectedBrand()}
+        onAll={() => filter.selectAllBrand()}
+        controller={filter.brandSearchText}
+        hintText={tr('searchBrand')}
+        onSearch={(text) => filter.searchBrand(text)}
+        onClear={() => filter.onTapClearBrand()}
       />
-      {Gap.h16}
-      <PaddingWidget
-        child={
-          <InputFormSearchWidget
-            controller={filter.brandSearchText}
-            hintText={tr('searchBrand')}
-            showClear
-            onChanged={(text) => filter.searchBrand(text)}
-            onClear={() => filter.onTapClearBrand()}
-          />
-        }
-      />
-      {Gap.h16}
       <View style={{ height: listHeight }}>
         {loading ? (
           <View style={styles.centre}>

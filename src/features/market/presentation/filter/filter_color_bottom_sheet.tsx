@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { InputFormSearchWidget } from '@/common_widgets/input_form/input_form_search_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import type { ModalClose } from '@/common_widgets/overlay/overlay_store';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
@@ -16,7 +15,7 @@ import { useContainer, useWatch } from '@/platform/container';
 
 import { ColorSwatch } from './color_swatch';
 import { MarkedRow } from './marked_row';
-import { SheetTitleRow } from './sheet_title_row';
+import { SearchableSheetHeader } from './searchable_sheet_header';
 import { useSheetBodyHeight } from './use_sheet_body_height';
 
 const LIST_HEIGHT = 395;
@@ -33,27 +32,16 @@ function ColorSheet() {
   const hasSelected = state.colorSearchResultList.some((color) => color.isSelected);
   return (
     <View testID="filter_color_sheet">
-      <SheetTitleRow
+      <SearchableSheetHeader
         title={tr('color')}
-        marks={{
-          hasSelected,
-          onReset: () => filter.resetSelectedColor(),
-          onAll: () => filter.selectAllColor(),
-        }}
+        hasSelected={hasSelected}
+        onReset={() => filter.resetSelectedColor()}
+        onAll={() => filter.selectAllColor()}
+        controller={filter.colorSearchText}
+        hintText={tr('searchColor')}
+        onSearch={(text) => filter.searchColor(text)}
+        onClear={() => filter.onTapClearColor()}
       />
-      {Gap.h16}
-      <PaddingWidget
-        child={
-          <InputFormSearchWidget
-            controller={filter.colorSearchText}
-            hintText={tr('searchColor')}
-            showClear
-            onChanged={(text) => filter.searchColor(text)}
-            onClear={() => filter.onTapClearColor()}
-          />
-        }
-      />
-      {Gap.h16}
       <View style={{ height: listHeight }}>
         <ScrollView keyboardShouldPersistTaps="handled">
           {state.colorSearchResultList.map((color) => (
