@@ -105,13 +105,13 @@ describe('links that open the app', () => {
       'the app scheme',
       'tesmara://email-verification/tok-1?email=a%40b.co',
       ['verifyEmail'],
-      'pending-screen',
+      'verify-email-screen',
     ],
     [
       'the web site',
       'https://tesmara.invalid/email-verification/tok-1',
       ['verifyEmail'],
-      'pending-screen',
+      'verify-email-screen',
     ],
     [
       'a reset link',

@@ -4,7 +4,7 @@ import { SplashScreen } from '@/features/splash/presentation/splash_screen';
 import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
 import { addressRoutes } from './address_routes';
-import { authRoutes, ResetPasswordFormScreen } from './auth_routes';
+import { authRoutes, ResetPasswordFormScreen, VerifyEmailScreen } from './auth_routes';
 import { buyingRoutes } from './buying_routes';
 import { checkoutRoute } from './checkout_routes';
 import { conciergeFormRoute, conciergeListRoutes } from './concierge_routes';
@@ -16,7 +16,6 @@ import {
 } from './home_content_routes';
 import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
-import { PendingScreen } from './pending_screen';
 import {
   marketRoutes,
   marketTabPreviewRoutes,
@@ -81,7 +80,7 @@ export const appRoutes = (): readonly AppRoute[] => [
       token: state.pathParams.token ?? '',
       email: optionalQuery(state, 'email') ?? '',
     }),
-    screen: PendingScreen,
+    screen: VerifyEmailScreen,
   }),
   homeRoute(),
   pageRoute({

@@ -1,3 +1,5 @@
+import { loginArguments } from '@/features/authentication/application/login_arguments';
+
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
@@ -27,6 +29,25 @@ const ResetPasswordScreen = lazyScreen(() =>
   ),
 );
 
+const VerifyEmailRequestScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/verify_email/verify_email_request_screen').then(
+    (module) => module.VerifyEmailRequestScreen,
+  ),
+);
+
+const VerifyEmailSuccessScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/verify_email/verify_email_success_screen').then(
+    (module) => module.VerifyEmailSuccessScreen,
+  ),
+);
+
+/** The confirmation of the verification e-mail's link ("/email-verification/:token"). */
+export const VerifyEmailScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/verify_email/verify_email_screen').then(
+    (module) => module.VerifyEmailScreen,
+  ),
+);
+
 /** The new-password form of the reset e-mail's link ("/reset-password/:token"). */
 export const ResetPasswordFormScreen = lazyScreen(() =>
   import('@/features/authentication/presentation/reset_password/reset_password_form_screen').then(
@@ -38,8 +59,8 @@ export const ResetPasswordFormScreen = lazyScreen(() =>
 export const authRoutes = (): AppRoute =>
   pageRoute({
     path: 'auth',
-    // The sign-in screen reached here goes on to the home screen after signing in.
-    read: () => ({ returnToCaller: false }),
+    // Without extras the sign-in screen goes on to the home screen after signing in.
+    read: (state) => loginArguments(state.extras),
     screen: LoginScreen,
     children: [
       redirectRoute({ path: 'login', name: 'login', to: () => '/home/auth' }),
@@ -52,20 +73,22 @@ export const authRoutes = (): AppRoute =>
           pageRoute({
             path: 'verify-email-request',
             name: 'verifyEmailRequest',
-            read: () => ({ sendLink: true }),
-            screen: PendingScreen,
+            read: () => ({ shouldSendLink: true }),
+            screen: VerifyEmailRequestScreen,
           }),
           pageRoute({
             path: 'verify-email-without-request',
             name: 'verifyEmailWithoutRequest',
-            read: () => ({ sendLink: false }),
-            screen: PendingScreen,
+            read: () => ({ shouldSendLink: false }),
+            screen: VerifyEmailRequestScreen,
           }),
           pageRoute({
             path: 'verify-email-success',
             name: 'verifyEmailSuccess',
             read: noArguments,
-            screen: PendingScreen,
+            screen: VerifyEmailSuccessScreen,
+            // Only "Start Exploring" leaves it.
+            options: { gestureEnabled: false },
           }),
         ],
       }),

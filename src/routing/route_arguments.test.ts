@@ -87,18 +87,18 @@ describe('reading the arguments of a route', () => {
       undefined,
       { setDefault: false },
     ],
-    ['login target', '/home/auth/login', undefined, { returnToCaller: false }],
+    ['login target', '/home/auth/login', undefined, { popOnSuccess: false }],
     [
       'verifyEmailRequest',
       '/home/auth/register/verify-email-request',
       undefined,
-      { sendLink: true },
+      { shouldSendLink: true },
     ],
     [
       'verifyEmailWithoutRequest',
       '/home/auth/register/verify-email-without-request',
       undefined,
-      { sendLink: false },
+      { shouldSendLink: false },
     ],
     [
       'zoltCredit with an index',

@@ -17,7 +17,7 @@ setUpOverlayTests();
 let service: FakeAuthService;
 let router: FakeRouter;
 beforeEach(() => {
-  ({ service, router } = renderAuthScreen(<LoginScreen returnToCaller={false} />));
+  ({ service, router } = renderAuthScreen(<LoginScreen popOnSuccess={false} />));
 });
 
 const type = (label: string, text: string) =>

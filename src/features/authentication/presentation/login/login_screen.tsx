@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -8,6 +9,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useListen, useWatch } from '@/platform/container';
+import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
 import { routerProvider } from '@/routing/router_provider';
 
 import {
@@ -20,6 +22,7 @@ import {
 
 import { loginControllerProvider } from '../../application/login_controller';
 import { LoginState } from '../../application/login_state';
+import type { LoginArguments } from '../../application/login_arguments';
 import { signInFailureNotice, type FailureNotice } from '../../application/sign_in_failure';
 
 /** A failed sign-in: the remaining-attempts dialog when the server counts, else a banner. */
@@ -47,19 +50,31 @@ function RemainingAttempts({ count }: { count: number }) {
   );
 }
 
-/** Sign-in with e-mail and password; after it the app opens on its home page. */
-export function LoginScreen(_args: { returnToCaller: boolean }) {
+/**
+ * Sign-in with e-mail and password; after it the app opens on its Home tab, or, opened with
+ * `popOnSuccess`, the screen closes and tells its opener.
+ */
+export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   const { tr } = useTranslation();
   const container = useContainer();
   const state = useWatch(loginControllerProvider);
   const controller = container.read(loginControllerProvider.notifier);
   const router = container.read(routerProvider);
 
+  // Leaving without signing in answers the opener too (a second answer is not heard).
+  useEffect(() => () => onResult?.(false), [onResult]);
+
   useListen(loginControllerProvider, (previous, next) => {
     if (previous?.value === next.value) return;
     switch (next.value.kind) {
       case 'data':
-        if (next.value.value === true) router.goNamed('home');
+        if (next.value.value !== true) return;
+        if (popOnSuccess) {
+          onResult?.(true);
+          router.pop();
+        } else {
+          goToHomeScreen(container);
+        }
         return;
       case 'error':
         showLoginFailure(signInFailureNotice(next.value.error, next.errors));

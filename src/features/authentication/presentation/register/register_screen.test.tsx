@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
+import { bottomNavBarProvider } from '@/features/main_page/application/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/application/bottom_navbar_state';
+import type { ProviderContainer } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import type { User } from '../../domain/user';
@@ -17,9 +20,12 @@ setUpOverlayTests();
 
 let service: FakeAuthService;
 let router: FakeRouter;
+let container: ProviderContainer;
 beforeEach(() => {
-  ({ service, router } = renderAuthScreen(<RegisterScreen />));
+  ({ service, router, container } = renderAuthScreen(<RegisterScreen />));
+  container.read(bottomNavBarProvider.notifier).toMarketScreen();
 });
+const selectedTab = () => container.read(bottomNavBarProvider).selectedIndex;
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -76,15 +82,21 @@ describe('the registration screen', () => {
     ]);
   });
 
-  it.each<[string, User | undefined, string[]]>([
-    ['unverified', { isVerified: false } as User, ['go home', 'push verifyEmailRequest']],
-    ['verified', { isVerified: true } as User, ['go home']],
-    ['not stored', undefined, []],
-  ])('after a success, a user %s goes to %j', async (_, user, visits) => {
+  it.each<[string, User | undefined, string[], number]>([
+    [
+      'unverified',
+      { isVerified: false } as User,
+      ['go home', 'push verifyEmailRequest'],
+      HomeTab.home,
+    ],
+    ['verified', { isVerified: true } as User, ['go home'], HomeTab.home],
+    ['not stored', undefined, [], HomeTab.market],
+  ])('after a success, a user %s goes to %j', async (_, user, visits, tab) => {
     await submit();
     service.user = user;
     await service.succeed();
     expect(router.visits).toEqual(visits);
+    expect(selectedTab()).toBe(tab);
   });
 
   it('shows the server’s field errors under their inputs, each until its input is edited', async () => {
@@ -117,12 +129,13 @@ describe('the registration screen', () => {
     expect(registerButton()).toBeEnabled();
   });
 
-  it.each<[string, string]>([
-    ['link Login', 'push login'],
-    ['back arrow', 'go home'],
-  ])('the %s leaves for its screen', (control, visit) => {
+  it.each<[string, string, number]>([
+    ['link Login', 'push login', HomeTab.market],
+    ['back arrow', 'go home', HomeTab.profile],
+  ])('the %s leaves for its screen', (control, visit, tab) => {
     if (control === 'back arrow') fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     else fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(router.visits).toEqual([visit]);
+    expect(selectedTab()).toBe(tab);
   });
 });

@@ -8,6 +8,10 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useListen, useWatch } from '@/platform/container';
+import {
+  goToHomeScreen,
+  goToProfileScreen,
+} from '@/features/main_page/application/home_navigation';
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
@@ -38,7 +42,7 @@ export function RegisterScreen(_args: object) {
         if (next.user.value !== true) return;
         const user = controller.currentUser;
         if (!user) return;
-        router.goNamed('home');
+        goToHomeScreen(container);
         if (!user.isVerified) router.pushNamed('verifyEmailRequest');
         return;
       }
@@ -60,7 +64,11 @@ export function RegisterScreen(_args: object) {
     <AuthPage
       testID="register-screen"
       appBar={
-        <AppBarWidget title={tr('register')} showBackButton onBack={() => router.goNamed('home')} />
+        <AppBarWidget
+          title={tr('register')}
+          showBackButton
+          onBack={() => goToProfileScreen(container)}
+        />
       }
     >
       {Gap.h16}

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithOverlay } from '@/common_widgets/test_support/render_with_overlay';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { ProviderContainer } from '@/platform/container';
 import type { AppRouter, NavigateOptions } from '@/routing/app_router';
 import { routerProvider } from '@/routing/router_provider';
@@ -18,7 +20,7 @@ import type { User } from '../../domain/user';
 type Call = {
   readonly method: string;
   readonly args: readonly unknown[];
-  readonly answer: (result: Result<void>) => void;
+  readonly answer: (result: never) => void;
 };
 
 /** The session service; every call waits until the test answers it. */
@@ -26,8 +28,8 @@ export class FakeAuthService {
   readonly calls: Call[] = [];
   user: User | undefined = undefined;
 
-  private call(method: string, ...args: unknown[]) {
-    return new Promise<Result<void>>((answer) => this.calls.push({ method, args, answer }));
+  private call<T = Result<void>>(method: string, ...args: unknown[]) {
+    return new Promise<T>((answer) => this.calls.push({ method, args, answer }));
   }
 
   login = (email: string, password: string) => this.call('login', email, password);
@@ -36,6 +38,10 @@ export class FakeAuthService {
   forgotPassword = (email: string) => this.call('forgotPassword', email);
   resetPassword = (request: unknown) => this.call('resetPassword', request);
   getLocalUser = () => this.user;
+  sendVerificationLink = () => this.call('sendVerificationLink');
+  verifyEmail = (email: string, token: string) => this.call('verifyEmail', email, token);
+  isVerified = () => this.call<boolean>('isVerified');
+  generateToken = () => this.call('generateToken');
 
   /** The calls made so far, without their answers. */
   made(): { method: string; args: readonly unknown[] }[] {
@@ -50,10 +56,11 @@ export class FakeAuthService {
     await this.settle(Result.failure(error));
   }
 
-  private async settle(result: Result<void>): Promise<void> {
+  /** Answers the oldest waiting call with `value` (a result, or the answer of `isVerified`). */
+  async settle(value: unknown): Promise<void> {
     const call = this.calls.shift();
     if (!call) throw new Error('No call is waiting for an answer');
-    await act(async () => call.answer(result));
+    await act(async () => call.answer(value as never));
   }
 }
 
@@ -63,6 +70,7 @@ export class FakeRouter {
   readonly extras: unknown[] = [];
 
   goNamed = (name: string, options: NavigateOptions = {}) => this.record('go', name, options);
+  pop = () => this.visits.push('pop');
   pushNamed = (name: string, options: NavigateOptions = {}) => this.record('push', name, options);
 
   private record(how: string, name: string, options: NavigateOptions) {
@@ -75,14 +83,16 @@ export class FakeRouter {
 export function renderAuthScreen(screenElement: ReactElement) {
   const service = new FakeAuthService();
   const router = new FakeRouter();
+  const backKey = new FakeBackKey();
   const container = new ProviderContainer({
     overrides: [
       authServiceProvider.overrideWithValue(service as unknown as AuthenticationService),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
+      backKeyProvider.overrideWithValue(backKey),
     ],
   });
-  renderWithOverlay(screenElement, container);
-  return { service, router, container };
+  const rendered = renderWithOverlay(screenElement, container);
+  return { service, router, container, backKey, rendered };
 }
 
 export const bannerTexts = () =>

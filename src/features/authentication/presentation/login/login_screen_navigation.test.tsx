@@ -1,0 +1,49 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
+import { bottomNavBarProvider } from '@/features/main_page/application/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/application/bottom_navbar_state';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+
+import { renderAuthScreen } from '../testing/auth_screen_support';
+
+import { LoginScreen } from './login_screen';
+
+setUpOverlayTests();
+
+/** The screen as an opener sees it: where the app went, and what the opener heard. */
+async function signInWith(popOnSuccess: boolean, outcome: 'success' | 'failure' | 'back') {
+  let heard: boolean | undefined;
+  const onResult = (signedIn: boolean) => (heard ??= signedIn);
+  const { service, router, container, rendered } = renderAuthScreen(
+    <LoginScreen popOnSuccess={popOnSuccess} onResult={onResult} />,
+  );
+  container.read(bottomNavBarProvider.notifier).toMarketScreen();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'someone@example.com');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'Secret.1');
+  if (outcome !== 'back') {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
+    if (outcome === 'success') await service.succeed();
+    else await service.fail(NetworkExceptions.noInternetConnection());
+  }
+  // The screen goes away: popped, replaced by the home page, or left with the back arrow.
+  rendered.unmount();
+  return {
+    visits: router.visits,
+    tab: container.read(bottomNavBarProvider).selectedIndex,
+    heard,
+  };
+}
+
+describe('after signing in', () => {
+  it.each<[string, boolean, 'success' | 'failure' | 'back', string[], number, boolean | undefined]>(
+    [
+      ['signed in: the Home tab', false, 'success', ['go home'], HomeTab.home, false],
+      ['on demand, signed in: closes with true', true, 'success', ['pop'], HomeTab.market, true],
+      ['on demand, failed: stays', true, 'failure', [], HomeTab.market, false],
+      ['on demand, left: no result', true, 'back', [], HomeTab.market, false],
+    ],
+  )('%s', async (_, popOnSuccess, outcome, visits, tab, heard) => {
+    await expect(signInWith(popOnSuccess, outcome)).resolves.toEqual({ visits, tab, heard });
+  });
+});

@@ -1,0 +1,149 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import {
+  showFailureSnackBarWidget,
+  showSuccessSnackBarWidget,
+} from '@/common_widgets/snackbar/snack_bar_widget';
+import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
+import { pictureOf } from '@/common_widgets/widget_assets';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useListen, useWatch } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+
+import { formatResendCounter } from '../../application/resend_countdown';
+import { failureMessage } from '../../application/sign_in_failure';
+import { verifyEmailRequestControllerProvider } from '../../application/verify_email_request_controller';
+import { AuthPage } from '../widgets/auth_widgets';
+
+const EmailSent = pictureOf(Assets.icons.emailSendMIcon);
+const TABS = '\t\t';
+
+type Props = { readonly shouldSendLink: boolean };
+
+/** The address, the link requests with their countdown. */
+function ContentSection({ shouldSendLink }: Props) {
+  const { tr } = useTranslation();
+  const { typography, size } = useTokens();
+  const touchTarget = useTouchTarget();
+  const family = verifyEmailRequestControllerProvider(shouldSendLink);
+  const state = useWatch(family);
+  const controller = useContainer().read(family.notifier);
+
+  useListen(family, (previous, next) => {
+    const link = next.sendVerificationLinkContainer;
+    if (previous?.sendVerificationLinkContainer === link) return;
+    switch (link.kind) {
+      case 'data':
+        if (link.value !== null) showSuccessSnackBarWidget(link.value);
+        return;
+      case 'error':
+        showFailureSnackBarWidget(failureMessage(link.error));
+        return;
+      case 'loading':
+        return;
+    }
+  });
+
+  const waiting = !state.isEnableResend;
+  const grey = XTextStyle.toGreyMedium2(typography.body);
+  return (
+    <View style={styles.centre}>
+      {Gap.h40}
+      <Text style={grey}>{`${tr('emailHasBeenSentTo')} :`}</Text>
+      {Gap.h8}
+      <Text style={[typography.title2, styles.centredText]}>{state.email}</Text>
+      {Gap.h8}
+      <Text style={[grey, styles.centredText, { width: size.customWidth(186) }]}>
+        {tr('pleaseCheckYourInbox')}
+      </Text>
+      {Gap.h24}
+      <EmailSent width={size.customWidth(145)} height={size.customWidth(150)} />
+      {Gap.h24}
+      <Text style={typography.body}>{tr('haventReceivedAnyConfirmation')}</Text>
+      {Gap.h8}
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={tr('requestAgain')}
+          accessibilityState={{ disabled: waiting }}
+          disabled={waiting}
+          onPress={() => void controller.sendVerificationLink()}
+          onLayout={touchTarget.onLayout}
+          hitSlop={touchTarget.hitSlop}
+        >
+          <Text style={XTextStyle.underline(waiting ? grey : typography.bodyBold)}>
+            {tr('requestAgain')}
+          </Text>
+        </Pressable>
+        <Text style={typography.body}>
+          {`${TABS}${tr('inLabel')}${TABS}`}
+          <Text testID="resend-counter" style={waiting ? typography.bodyBold : grey}>
+            {formatResendCounter(state.timeCounter)}
+          </Text>
+          {`${TABS}${tr('seconds')}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The reminder and "I'm Verified"; a verified account goes on to the success screen. */
+function FooterSection({ shouldSendLink }: Props) {
+  const { tr } = useTranslation();
+  const { typography } = useTokens();
+  const container = useContainer();
+  const family = verifyEmailRequestControllerProvider(shouldSendLink);
+  const state = useWatch(family);
+  const controller = container.read(family.notifier);
+
+  useListen(family, (previous, next) => {
+    if (previous?.isVerified === next.isVerified && previous?.isLoading === next.isLoading) return;
+    if (next.isVerified === true && !next.isLoading) {
+      container.read(routerProvider).goNamed('verifyEmailSuccess');
+    }
+  });
+
+  return (
+    <View>
+      {state.isVerified === false ? (
+        <>
+          <Text style={[XTextStyle.toRed(typography.body), styles.centredText]}>
+            {tr('pleaseCheckEmailClickVerifLink')}
+          </Text>
+          {Gap.h8}
+        </>
+      ) : null}
+      <ButtonWidget
+        title={tr('imVerified')}
+        isLoading={state.isLoading}
+        onTap={() => void controller.getIsVerified()}
+      />
+    </View>
+  );
+}
+
+/** "Check your inbox": sends the link at once when `shouldSendLink`, otherwise only counts down. */
+export function VerifyEmailRequestScreen({ shouldSendLink }: Props) {
+  const { tr } = useTranslation();
+  return (
+    <AuthPage
+      testID="verify-email-request-screen"
+      appBar={<AppBarWidget title={tr('verifyEmail')} showBackButton />}
+      footer={<FooterSection shouldSendLink={shouldSendLink} />}
+    >
+      <ContentSection shouldSendLink={shouldSendLink} />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
+});
