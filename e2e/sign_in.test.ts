@@ -1,14 +1,23 @@
 /**
- * Signing in with e-mail in the browser build, on the fake server. Screenshots go to /tmp.
+ * Registering, verifying the e-mail address and signing in with e-mail in the browser build, on
+ * the fake server. Screenshots go to /tmp/shots (or TESMARA_SHOTS_DIR).
  */
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
+import {
+  emailLinkToken,
+  expiredEmailLinkToken,
+  sampleCredentials,
+} from '../test/fake_server/fixtures/auth';
 
 import { serveAndBrowse } from './support/test_bed';
+
+const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
+mkdirSync(SHOTS, { recursive: true });
 
 async function openSignIn(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/home/auth`);
@@ -36,7 +45,7 @@ describe('signing in with e-mail', () => {
     await page.getByText('You have 4 remaining attempts').waitFor();
     await page.getByText('The e-mail or password is incorrect.').waitFor();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/signin_remaining_attempts.png' });
+    await page.screenshot({ path: `${SHOTS}/signin_remaining_attempts.png` });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByText('You have 4 remaining attempts').waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/home/auth');
@@ -48,7 +57,7 @@ describe('signing in with e-mail', () => {
   it('the right password opens the home page', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openSignIn(page, bed.server.origin);
-    await page.screenshot({ path: '/tmp/signin_login.png' });
+    await page.screenshot({ path: `${SHOTS}/signin_login.png` });
     await signIn(page, sampleCredentials.email, sampleCredentials.password);
     await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/home');
@@ -69,7 +78,7 @@ describe('a forgotten password', () => {
     const register = page.getByTestId('register-screen');
     await register.waitFor({ timeout: 30_000 });
     await register.getByLabel('Password', { exact: true }).fill('short');
-    await page.screenshot({ path: '/tmp/signin_register.png' });
+    await page.screenshot({ path: `${SHOTS}/signin_register.png` });
 
     await page.goto(`${bed.server.origin}/home/auth`);
     await page.getByRole('link', { name: 'Forgot Password ?' }).click();
@@ -82,7 +91,7 @@ describe('a forgotten password', () => {
     await sent.getByText(sampleCredentials.email, { exact: true }).waitFor();
     // The notice replaced the stack: the request form is gone.
     assert.equal(await forgot.count(), 0);
-    await page.screenshot({ path: '/tmp/signin_reset_sent.png' });
+    await page.screenshot({ path: `${SHOTS}/signin_reset_sent.png` });
 
     const email = encodeURIComponent(sampleCredentials.email);
     await page.goto(`${bed.server.origin}/reset-password/tok-1?email=${email}`);
@@ -91,12 +100,118 @@ describe('a forgotten password', () => {
     await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.124');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('The password confirmation does not match.').waitFor();
-    await page.screenshot({ path: '/tmp/signin_reset_form.png' });
+    await page.screenshot({ path: `${SHOTS}/signin_reset_form.png` });
     await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.123');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByText('Success to reset password!').waitFor();
     await page.getByTestId('login-screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home/auth');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});
+
+/** Signing out as the app knows it today: the stored session is gone at the next start. */
+async function forgetSession(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.removeItem('userBox/user');
+    sessionStorage.removeItem('tesmara.secure/userToken');
+  });
+  await page.reload();
+}
+
+describe('a new account', () => {
+  const bed = serveAndBrowse();
+  const typed = 'Dewi.Lestari@Example.com';
+  const email = typed.toLowerCase();
+  const password = 'Rahasia.123';
+
+  it('registers, waits for the link, confirms it, then signs in again with e-mail', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const origin = bed.server.origin;
+    await page.goto(`${origin}/home/auth/register`);
+    const register = page.getByTestId('register-screen');
+    await register.waitFor({ timeout: 30_000 });
+    await register.getByLabel('Email', { exact: true }).fill(typed);
+    await register.getByLabel('Password', { exact: true }).fill(password);
+    await register.getByLabel('Password Confirmation', { exact: true }).fill(password);
+    const submit = register.getByRole('button', { name: 'Register', exact: true, disabled: false });
+    await submit.waitFor();
+    await page.screenshot({ path: `${SHOTS}/signin_register_filled.png` });
+    await submit.click();
+
+    // Unverified: the home page, with the inbox screen above it, which sent a link at once.
+    const request = page.getByTestId('verify-email-request-screen');
+    await request.waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/home/auth/register/verify-email-request');
+    await page.getByText('Verification link sent!').waitFor();
+    await request.getByText(email, { exact: true }).waitFor();
+    const counter = request.getByTestId('resend-counter');
+    const first = Number(await counter.textContent());
+    await page.waitForTimeout(2100);
+    const later = Number(await counter.textContent());
+    assert.ok(first <= 60 && later < first, `the counter runs down: ${first} then ${later}`);
+    assert.equal(
+      await request.getByRole('link', { name: 'Request Again' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await page.screenshot({ path: `${SHOTS}/signin_verify_request.png` });
+
+    // Not confirmed yet: the reminder.
+    await request.getByRole('button', { name: "I'm Verified", exact: true }).click();
+    await request.getByText('Please check your email and click the verification link.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/signin_verify_reminder.png` });
+    // Back on the home page under it.
+    await request.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home_page').waitFor();
+
+    // The e-mail's link.
+    await page.goto(
+      `${origin}/email-verification/${emailLinkToken(email)}?email=${encodeURIComponent(email)}`,
+    );
+    const confirm = page.getByTestId('verify-email-screen');
+    await confirm.getByText("Congrats, You're in!").waitFor({ timeout: 30_000 });
+    await confirm.getByText('Your email verification is successful.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/signin_verify_link.png` });
+    await confirm.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('home_page').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+
+    // The inbox screen now finds the address verified.
+    await page.goto(`${origin}/home/auth/register/verify-email-without-request`);
+    const again = page.getByTestId('verify-email-request-screen');
+    await again
+      .getByRole('button', { name: "I'm Verified", exact: true })
+      .click({ timeout: 30_000 });
+    const success = page.getByTestId('verify-email-success-screen');
+    await success.getByText('Your account is verified.').waitFor();
+    assert.equal(await success.getByRole('button', { name: 'Back' }).count(), 0);
+    await page.screenshot({ path: `${SHOTS}/signin_verify_success.png` });
+    // The back key (Escape in the browser) does not leave it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/home/auth/register/verify-email-success');
+    await success.getByRole('button', { name: 'Start Exploring', exact: true }).click();
+    await page.getByTestId('home_page').waitFor();
+
+    await forgetSession(page);
+    await openSignIn(page, origin);
+    await signIn(page, typed, password);
+    await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('says so when the link is refused', async () => {
+    const { page, errors } = await bed.browser.newPage({
+      expectedErrors: [/status of 400 \(Bad Request\)/],
+    });
+    await page.goto(`${bed.server.origin}/email-verification/${expiredEmailLinkToken}`);
+    const confirm = page.getByTestId('verify-email-screen');
+    await confirm.getByText('Uh no!').waitFor({ timeout: 30_000 });
+    await confirm.getByText('The verification link is invalid or has expired.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/signin_verify_link_refused.png` });
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,22 +1,69 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { sampleCredentials, sampleUserJson, signInToken, tokenExtendReply } from '../fixtures/auth';
+import {
+  emailLinkToken,
+  expiredEmailLinkToken,
+  registeredToken,
+  registeredUserJson,
+  sampleCredentials,
+  sampleUserJson,
+  signInToken,
+  tokenExtendReply,
+} from '../fixtures/auth';
 
 import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './http_replies';
 
-const tokenReply = () => HttpResponse.json({ data: { token: signInToken } });
+const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
+
+type Account = {
+  readonly id: number;
+  readonly email: string;
+  readonly password: string;
+  verified: boolean;
+};
+
+/**
+ * Accounts registered while the server runs, by token; any other token is the sample user's.
+ * A new registration of an address replaces its account.
+ */
+const registered = new Map<string, Account>();
+let nextAccountId = 7001;
+
+function accountOf(request: Request): Account | undefined {
+  const token = /^Bearer (\S+)/.exec(request.headers.get('authorization') ?? '')?.[1];
+  return token === undefined ? undefined : registered.get(token);
+}
+
+function accountByEmail(email: unknown): [string, Account] | undefined {
+  if (typeof email !== 'string') return undefined;
+  return [...registered].find(([, account]) => account.email === email.toLowerCase());
+}
+
+const linkRefused = () =>
+  HttpResponse.json(
+    { error: { message: 'The verification link is invalid or has expired.' } },
+    { status: 400 },
+  );
 
 export const authHandlers: HttpHandler[] = [
   // Renews any bearer token; without one the server refuses.
   http.get(apiUrl('/auth/token/extend'), ({ request }) => {
     const authorization = request.headers.get('authorization') ?? '';
     if (!/^Bearer \S+/.test(authorization)) return unauthenticated();
+    const account = accountOf(request);
+    if (account) {
+      return HttpResponse.json({
+        data: { ...tokenExtendReply.data, token: registeredToken(account.id) },
+      });
+    }
     return HttpResponse.json(tokenExtendReply);
   }),
 
   http.post(apiUrl('/auth'), async ({ request }) => {
     const body = await jsonBody(request);
+    const own = accountByEmail(body.email);
+    if (own && own[1].password === body.password) return tokenReply(own[0]);
     if (body.email !== sampleCredentials.email || body.password !== sampleCredentials.password) {
       return HttpResponse.json(
         { error: { message: 'The e-mail or password is incorrect.', attempts_remaining: 4 } },
@@ -30,13 +77,35 @@ export const authHandlers: HttpHandler[] = [
     if (body.email === sampleCredentials.email) {
       return invalid('email', 'The email has already been taken.');
     }
-    return tokenReply();
+    const email = String(body.email ?? '');
+    const previous = accountByEmail(email);
+    if (previous) registered.delete(previous[0]);
+    const id = nextAccountId++;
+    registered.set(registeredToken(id), {
+      id,
+      email: email.toLowerCase(),
+      password: String(body.password ?? ''),
+      verified: false,
+    });
+    return tokenReply(registeredToken(id));
   }),
-  http.post(apiUrl('/auth/cognito-verification'), tokenReply),
-  http.get(apiUrl('/auth/token/generate'), signedInOnly(tokenReply)),
+  http.post(apiUrl('/auth/cognito-verification'), () => tokenReply()),
+  http.get(
+    apiUrl('/auth/token/generate'),
+    signedInOnly((request) => {
+      const account = accountOf(request);
+      return tokenReply(account ? registeredToken(account.id) : signInToken);
+    }),
+  ),
   http.get(
     apiUrl('/auth'),
-    signedInOnly(() => HttpResponse.json({ data: sampleUserJson })),
+    signedInOnly((request) => {
+      const account = accountOf(request);
+      const user = account
+        ? registeredUserJson(account.id, account.email, account.verified)
+        : sampleUserJson;
+      return HttpResponse.json({ data: user });
+    }),
   ),
   http.put(
     apiUrl('/auth/update'),
@@ -55,7 +124,20 @@ export const authHandlers: HttpHandler[] = [
     return noContent();
   }),
   http.put(apiUrl('/users/email/verifications/link'), signedInOnly(noContent)),
-  http.put(apiUrl('/users/email/verify/:token'), noContent),
+  // A registered address's link verifies its account; the link's e-mail, when given, must match.
+  http.put(apiUrl('/users/email/verify/:token'), async ({ request, params }) => {
+    if (params.token === expiredEmailLinkToken) return linkRefused();
+    const email = (await jsonBody(request)).email;
+    const account = [...registered.values()].find(
+      (candidate) => emailLinkToken(candidate.email) === params.token,
+    );
+    if (!account) return noContent();
+    if (typeof email === 'string' && email !== '' && email.toLowerCase() !== account.email) {
+      return linkRefused();
+    }
+    account.verified = true;
+    return noContent();
+  }),
   http.post(apiUrl('/auth/otp'), signedInOnly(noContent)),
   http.delete(
     apiUrl('/users'),
