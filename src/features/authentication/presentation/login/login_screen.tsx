@@ -61,6 +61,16 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   const controller = container.read(loginControllerProvider.notifier);
   const router = container.read(routerProvider);
 
+  // What every kind of sign-in does once it succeeded.
+  const onSignedIn = () => {
+    if (!popOnSuccess) {
+      goToHomeScreen(container);
+      return;
+    }
+    onResult?.(true);
+    router.pop();
+  };
+
   // Leaving without signing in answers the opener too (a second answer is not heard).
   useEffect(() => () => onResult?.(false), [onResult]);
 
@@ -68,13 +78,7 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
     if (previous?.value === next.value) return;
     switch (next.value.kind) {
       case 'data':
-        if (next.value.value !== true) return;
-        if (popOnSuccess) {
-          onResult?.(true);
-          router.pop();
-        } else {
-          goToHomeScreen(container);
-        }
+        if (next.value.value === true) onSignedIn();
         return;
       case 'error':
         showLoginFailure(signInFailureNotice(next.value.error, next.errors));

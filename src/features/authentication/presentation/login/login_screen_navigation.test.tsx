@@ -5,6 +5,10 @@ import { bottomNavBarProvider } from '@/features/main_page/application/bottom_na
 import { HomeTab } from '@/features/main_page/application/bottom_navbar_state';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import type { Extras } from '@/routing/extras';
+
+import { loginArguments } from '../../application/login_arguments';
+import { signInOnDemand } from '../../application/sign_in_on_demand';
 import { renderAuthScreen } from '../testing/auth_screen_support';
 
 import { LoginScreen } from './login_screen';
@@ -45,5 +49,22 @@ describe('after signing in', () => {
     ],
   )('%s', async (_, popOnSuccess, outcome, visits, tab, heard) => {
     await expect(signInWith(popOnSuccess, outcome)).resolves.toEqual({ visits, tab, heard });
+  });
+});
+
+describe('signing in on demand', () => {
+  it('opens the sign-in screen to close on success, and answers what it heard', async () => {
+    const { router, container } = renderAuthScreen(<></>);
+    const answer = signInOnDemand(container);
+    expect(router.visits).toEqual(['push login']);
+    const args = loginArguments(router.extras[0] as Extras);
+    expect(args.popOnSuccess).toBe(true);
+    args.onResult?.(true);
+    args.onResult?.(false);
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('reads no extras as the plain sign-in screen', () => {
+    expect(loginArguments(undefined)).toEqual({ popOnSuccess: false, onResult: undefined });
   });
 });
