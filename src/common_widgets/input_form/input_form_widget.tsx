@@ -323,7 +323,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
-  input: { flex: 1, margin: 0 },
+  // The field's border already turns green on focus; the browser's own outline would draw a second frame inside it.
+  input: { flex: 1, margin: 0, outlineWidth: 0 },
   prefix: { textAlign: 'left' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
 });
