@@ -39,7 +39,7 @@ export const authRoutes = (): AppRoute =>
   pageRoute({
     path: 'auth',
     // The sign-in screen reached here goes on to the home screen after signing in.
-    read: () => ({ returnToCaller: false }),
+    read: () => ({ popOnSuccess: false }),
     screen: LoginScreen,
     children: [
       redirectRoute({ path: 'login', name: 'login', to: () => '/home/auth' }),

@@ -87,7 +87,7 @@ describe('reading the arguments of a route', () => {
       undefined,
       { setDefault: false },
     ],
-    ['login target', '/home/auth/login', undefined, { returnToCaller: false }],
+    ['login target', '/home/auth/login', undefined, { popOnSuccess: false }],
     [
       'verifyEmailRequest',
       '/home/auth/register/verify-email-request',
