@@ -744,6 +744,9 @@ describe('AuthenticationService biometric sign-in', () => {
       'POST /auth',
     ]);
     expect(b.body('POST', '/auth')).toEqual(account);
+    expect(b.steps.filter((step) => step.startsWith('secure.set'))).toEqual([
+      'secure.set userToken',
+    ]);
     expect(await b.credentials()).toEqual([account.email, account.password]);
     expect(b.firebase.events[0]).toEqual({
       name: 'login (standard)',

@@ -76,11 +76,8 @@ export class AuthenticationService {
   }
 
   /** E-mail and password sign-in; the credentials become the ones biometric sign-in replays. */
-  async login(email: string, password: string): Promise<Result<void>> {
-    const result = await this.repository.login(email, password);
-    if (result.kind === 'failure') return result;
-    await this.repository.saveUserCredential(email, password);
-    return this.startSession(result.data, () => this.platform.analytics.logLogin(EMAIL_METHOD));
+  login(email: string, password: string): Promise<Result<void>> {
+    return this.emailSignIn(email, password, { remember: true });
   }
 
   /**
@@ -165,7 +162,8 @@ export class AuthenticationService {
       );
       if (passed && (await this.hasValidBiometric())) {
         const [email, password] = await this.storedCredentials();
-        if (email && password) return await this.login(email, password);
+        // The replayed credentials stay as they are stored.
+        if (email && password) return await this.emailSignIn(email, password, { remember: false });
       }
     } catch (error) {
       this.logBiometricError(error);
@@ -276,6 +274,17 @@ export class AuthenticationService {
   }
 
   // Steps shared by the sign-in flows
+
+  private async emailSignIn(
+    email: string,
+    password: string,
+    { remember }: { remember: boolean },
+  ): Promise<Result<void>> {
+    const result = await this.repository.login(email, password);
+    if (result.kind === 'failure') return result;
+    if (remember) await this.repository.saveUserCredential(email, password);
+    return this.startSession(result.data, () => this.platform.analytics.logLogin(EMAIL_METHOD));
+  }
 
   private logBiometricError(error: unknown): void {
     devLog(`Biometric check failed: ${errorMessage(error)}`, { name: LOG_NAME, level: 'warning' });
