@@ -1,4 +1,5 @@
-import { lazyCognito } from './lazy_cognito';
+import { FakeCognito } from './fake_cognito';
 
-// A browser cannot be reached through the app's own scheme: hosted sign-in returns to this page.
-export const cognito = lazyCognito(() => `${window.location.origin}/`);
+// The browser build runs against the fake server: its hosted page signs in a sample account at
+// once, so that social sign-in can be followed through in a browser.
+export const cognito = new FakeCognito();

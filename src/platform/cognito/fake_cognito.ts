@@ -1,12 +1,54 @@
 import { CallLog } from '@/platform/testing/call_log';
 
 import { amplifyConfigFromDocument } from './amplify_config';
-import type { CognitoPlatform } from './cognito_platform';
+import {
+  CognitoCancelledException,
+  CognitoNoUserException,
+  type CognitoPlatform,
+  type CognitoUserAttribute,
+  type HostedProvider,
+} from './cognito_platform';
 
+/** What the next hosted sign-in page does. */
+export type HostedSignInOutcome =
+  | {
+      readonly kind: 'signedIn';
+      /** None: a session without user-pool tokens. */
+      readonly accessToken: string | undefined;
+      readonly attributes: readonly CognitoUserAttribute[];
+    }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/** A Google account as the hosted page would sign it in. */
+export const sampleCognitoSignIn: HostedSignInOutcome = {
+  kind: 'signedIn',
+  accessToken: 'cognito-access-token',
+  attributes: [
+    { key: 'sub', value: '5b7e1c2a-0d4f-4e55-9a31-8f2c6d0b9e14' },
+    {
+      key: 'identities',
+      value: '[{"userId":"104729384756","providerName":"Google","providerType":"Google"}]',
+    },
+    { key: 'email', value: 'sari.wulandari@example.com' },
+  ],
+};
+
+/**
+ * Cognito without the library, for tests and the browser build: the hosted page answers with
+ * `outcome`, and the signed-in user is kept in memory.
+ */
 export class FakeCognito implements CognitoPlatform {
   /** Thrown by the next `configure`, as the library would. */
   failWith: unknown;
   configured: ReturnType<typeof amplifyConfigFromDocument> | undefined;
+  outcome: HostedSignInOutcome = sampleCognitoSignIn;
+  /** The signed-in user's session; none when nobody is signed in. */
+  session: Extract<HostedSignInOutcome, { kind: 'signedIn' }> | undefined;
+  /** Thrown by `currentUser` instead of its answer, as the library would. */
+  currentUserFailure: unknown;
+  /** Thrown by the next `signOut`s, as the library would. */
+  signOutFailure: unknown;
 
   constructor(readonly log = new CallLog()) {}
 
@@ -20,11 +62,40 @@ export class FakeCognito implements CognitoPlatform {
     await this.log.record('cognito.ready');
   }
 
-  /** Thrown by the next `signOut`s, as the library would. */
-  signOutFailure: unknown;
+  async signInWithHostedPage(provider: HostedProvider): Promise<void> {
+    await this.log.record('cognito.signInWithHostedPage', provider);
+    const outcome = this.outcome;
+    switch (outcome.kind) {
+      case 'signedIn':
+        this.session = outcome;
+        return;
+      case 'cancelled':
+        throw new CognitoCancelledException();
+      case 'failed':
+        throw outcome.error;
+    }
+  }
+
+  async fetchUserPoolAccessToken(): Promise<string | undefined> {
+    await this.log.record('cognito.fetchAuthSession');
+    return this.session?.accessToken;
+  }
+
+  async fetchUserAttributes(): Promise<readonly CognitoUserAttribute[]> {
+    await this.log.record('cognito.fetchUserAttributes');
+    if (!this.session) throw new CognitoNoUserException();
+    return this.session.attributes;
+  }
+
+  async currentUser(): Promise<void> {
+    await this.log.record('cognito.currentUser');
+    if (this.currentUserFailure !== undefined) throw this.currentUserFailure;
+    if (!this.session) throw new CognitoNoUserException();
+  }
 
   async signOut(): Promise<void> {
     await this.log.record('cognito.signOut');
     if (this.signOutFailure !== undefined) throw this.signOutFailure;
+    this.session = undefined;
   }
 }

@@ -1,7 +1,20 @@
 import type { ResourcesConfig } from 'aws-amplify';
 
 import { amplifyConfigFromDocument } from './amplify_config';
-import { CognitoConfigurationException, type CognitoPlatform } from './cognito_platform';
+import {
+  CognitoCancelledException,
+  CognitoConfigurationException,
+  CognitoNoUserException,
+  type CognitoPlatform,
+  type HostedProvider,
+} from './cognito_platform';
+
+const hostedProviders = { apple: 'Apple', google: 'Google', facebook: 'Facebook' } as const;
+
+/** The library's error name, without depending on its error class. */
+function nameOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.name : undefined;
+}
 
 /**
  * The library (a quarter of the web bundle with its dependencies) is imported on first use, so
@@ -11,6 +24,11 @@ import { CognitoConfigurationException, type CognitoPlatform } from './cognito_p
 export function lazyCognito(redirect?: () => string): CognitoPlatform {
   let config: ResourcesConfig | undefined;
   let loading: Promise<void> | undefined;
+  /** The library's auth calls, once it is configured. */
+  const auth = async () => {
+    await platform.ready();
+    return import('aws-amplify/auth');
+  };
   const platform: CognitoPlatform = {
     async configure(document) {
       config = amplifyConfigFromDocument(document, redirect?.());
@@ -29,9 +47,44 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
         });
       return loading;
     },
+    async signInWithHostedPage(provider: HostedProvider) {
+      const { signInWithRedirect } = await auth();
+      try {
+        await signInWithRedirect({
+          provider: hostedProviders[provider],
+          options: { preferPrivateSession: true },
+        });
+      } catch (error) {
+        // A closed page is reported as an OAuth error whose message is the browser's "canceled".
+        if (nameOf(error) === 'OAuthSignInException' && (error as Error).message === 'canceled') {
+          throw new CognitoCancelledException();
+        }
+        throw error;
+      }
+    },
+    async fetchUserPoolAccessToken() {
+      const { fetchAuthSession } = await auth();
+      const session = await fetchAuthSession();
+      return session.tokens?.accessToken.toString();
+    },
+    async fetchUserAttributes() {
+      const { fetchUserAttributes } = await auth();
+      const attributes = await fetchUserAttributes();
+      return Object.entries(attributes).flatMap(([key, value]) =>
+        value === undefined ? [] : [{ key, value }],
+      );
+    },
+    async currentUser() {
+      const { getCurrentUser } = await auth();
+      try {
+        await getCurrentUser();
+      } catch (error) {
+        if (nameOf(error) === 'UserUnAuthenticatedException') throw new CognitoNoUserException();
+        throw error;
+      }
+    },
     async signOut() {
-      await platform.ready();
-      const { signOut } = await import('aws-amplify/auth');
+      const { signOut } = await auth();
       await signOut();
     },
   };

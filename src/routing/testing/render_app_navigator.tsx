@@ -49,6 +49,8 @@ export class FakeSession {
 
   readonly service = {
     getLocalUser: () => (this.signedIn ? ({ id: 1 } as User) : undefined),
+    // The sign-in screen asks at once whether to offer biometrics.
+    hasValidBiometric: async () => false,
   } as unknown as AuthenticationService;
 }
 

@@ -89,7 +89,18 @@ export const authHandlers: HttpHandler[] = [
     });
     return tokenReply(registeredToken(id));
   }),
-  http.post(apiUrl('/auth/cognito-verification'), () => tokenReply()),
+  // Exchanges a Cognito session for the app's token; it needs the session's access token.
+  http.post(apiUrl('/auth/cognito-verification'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const filled = (key: string) => typeof body[key] === 'string' && body[key] !== '';
+    if (!filled('oauth_token') || body.oauth_token === '-') {
+      return HttpResponse.json({ error: { message: 'Invalid Cognito token.' } }, { status: 401 });
+    }
+    if (!['email', 'id', 'type', 'source'].every(filled)) {
+      return invalid('email', 'The email field is required.');
+    }
+    return tokenReply();
+  }),
   http.get(
     apiUrl('/auth/token/generate'),
     signedInOnly((request) => {

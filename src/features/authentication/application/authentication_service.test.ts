@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ProviderContainer, provider } from '@/platform/container';
-import { FakeCognito } from '@/platform/cognito/fake_cognito';
+import { FakeCognito, sampleCognitoSignIn } from '@/platform/cognito/fake_cognito';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
 import { FakeFacebookEvents } from '@/platform/facebook_events/fake_facebook_events';
 import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
@@ -9,6 +9,8 @@ import { FakeFirebase } from '@/platform/firebase/fake_firebase';
 import { firebaseProvider } from '@/platform/firebase/firebase_provider';
 import { FakeLocalNotifications } from '@/platform/local_notifications/fake_local_notifications';
 import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { FakeLocalAuthentication } from '@/platform/local_authentication/fake_local_authentication';
+import { localAuthenticationProvider } from '@/platform/local_authentication/local_authentication_provider';
 import { platformOsProvider, type PlatformOs } from '@/platform/platform_os/platform_os';
 import { CallLog } from '@/platform/testing/call_log';
 import { createTestLocalStore } from '@/services/local/test_local_store';
@@ -27,6 +29,7 @@ import { AuthenticationMapper } from './authentication_mapper';
 import { authServiceProvider } from './authentication_service';
 import { StoredUser } from '../data/stored_user';
 import { UserResponse } from '../data/user_response';
+import type { LoginBy } from '../domain/login_by';
 import { sampleUser } from '../domain/user_fixtures';
 
 const fake = setupFakeServer();
@@ -83,11 +86,13 @@ async function signInBed(setup: Setup = {}) {
 
   const firebase = new FakeFirebase(log);
   const cognito = new FakeCognito(log);
+  const biometrics = new FakeLocalAuthentication(log);
   const container = new ProviderContainer({
     overrides: [
       ...overrides,
       firebaseProvider.overrideWithValue(firebase),
       cognitoProvider.overrideWithValue(cognito),
+      localAuthenticationProvider.overrideWithValue(biometrics),
       localNotificationsProvider.overrideWithValue(new FakeLocalNotifications(log)),
       facebookEventsProvider.overrideWithValue(new FakeFacebookEvents()),
       platformOsProvider.overrideWithValue(setup.os ?? 'ios'),
@@ -101,6 +106,7 @@ async function signInBed(setup: Setup = {}) {
     steps,
     firebase,
     cognito,
+    biometrics,
     secureStore,
     keyValueStore,
     /** The requests' bodies, by method and path. */
@@ -511,5 +517,266 @@ describe('AuthenticationService password and e-mail calls', () => {
     await auth.rememberChangedPassword('N3w-pass!');
     expect(await credentials()).toEqual([sampleUser.email, 'N3w-pass!']);
     expect(secureStore.guardedKeys()).toEqual(['email', 'password']);
+  });
+});
+
+const socialFlag = 'isFromSocialMedia/isFromSocialMedia';
+
+/** The hosted page signs in a user with these attributes. */
+function signsIn(cognito: FakeCognito, attributes: Record<string, string>, accessToken?: string) {
+  cognito.outcome = {
+    kind: 'signedIn',
+    accessToken: arguments.length > 2 ? accessToken : 'cognito-access-token',
+    attributes: Object.entries(attributes).map(([key, value]) => ({ key, value })),
+  };
+}
+
+describe('AuthenticationService social sign-in', () => {
+  it.each<[LoginBy, boolean, PlatformOs, string, string, string, string]>([
+    ['google', false, 'android', 'google', 'google', 'ANDROID', 'sign_up (standard)'],
+    ['apple', true, 'ios', 'apple', 'appleid', 'IOS', 'login (standard)'],
+    ['facebook', true, 'web', 'facebook', 'facebook', 'ANDROID', 'login (standard)'],
+  ])(
+    '%s (sign-in %s, on %s) opens the "%s" page and exchanges type "%s" from %s',
+    async (loginBy, isSignIn, os, hosted, type, source, event) => {
+      const { auth, steps, body, store, firebase } = await open({ os });
+
+      const result = await auth.loginBySocialMedia(isSignIn, loginBy);
+      await fake.settled();
+
+      expect(kindOf(result)).toBe('success');
+      expect(steps).toEqual([
+        'cognito.currentUser',
+        `cognito.signInWithHostedPage "${hosted}"`,
+        'cognito.fetchAuthSession',
+        'cognito.fetchUserAttributes',
+        `store.set ${socialFlag}`,
+        'POST /auth/cognito-verification',
+        `store.set ${socialFlag}`,
+        'secure.set userToken',
+        'GET /auth',
+        'store.set userBox/user',
+        'messaging.getToken',
+        'POST /users/notification',
+      ]);
+      expect(body('POST', '/auth/cognito-verification')).toEqual({
+        oauth_token: 'cognito-access-token',
+        source,
+        type,
+        id: '104729384756',
+        email: account.email,
+      });
+      await expect(store.getUserToken()).resolves.toBe(signInToken);
+      expect(store.getIsUserFromSocialMedia()).toBe(true);
+      expect(firebase.events[0]).toEqual({
+        name: event,
+        parameters: { method: `via_${loginBy}` },
+      });
+    },
+  );
+
+  it.each([
+    ['a social flag is stored', { entries: { [socialFlag]: 'true' } }, false],
+    ['Cognito still has a user', {}, true],
+  ])('signs out of Cognito first when %s, ignoring a failed sign-out', async (_n, setup, user) => {
+    const b = await open(setup);
+    if (user) b.cognito.session = sampleCognitoSignIn as typeof b.cognito.session;
+    b.cognito.signOutFailure = new Error('offline');
+    const logs = captureLogs();
+    const result = await b.auth.loginBySocialMedia(true, 'google');
+    logs.restore();
+    expect(kindOf(result)).toBe('success');
+    const hosted = b.steps.indexOf('cognito.signInWithHostedPage "google"');
+    expect(b.steps.slice(0, hosted + 1)).toEqual([
+      ...(user ? ['cognito.currentUser'] : []),
+      'cognito.signOut',
+      'cognito.signInWithHostedPage "google"',
+    ]);
+  });
+
+  it.each([
+    ['without a flag', {}, false],
+    [
+      'with the flag of an earlier session',
+      { ...signedIn, entries: { [socialFlag]: 'true' } },
+      true,
+    ],
+  ])('stores nothing when the user closes the page, %s', async (_n, setup, flag) => {
+    const b = await open(setup);
+    b.cognito.outcome = { kind: 'cancelled' };
+    const before = { user: b.store.getCurrentUser(), token: await b.store.getUserToken() };
+
+    const result = await b.auth.loginBySocialMedia(true, 'apple');
+
+    expect(result).toMatchObject({ kind: 'failure', error: { kind: 'cognitoCancelled' } });
+    expect(b.steps.filter((step) => !step.startsWith('cognito.'))).toEqual([]);
+    expect(b.store.getIsUserFromSocialMedia()).toBe(flag);
+    expect({ user: b.store.getCurrentUser(), token: await b.store.getUserToken() }).toEqual(before);
+  });
+
+  it('answers another error of the library with its message', async () => {
+    const b = await open();
+    b.cognito.outcome = { kind: 'failed', error: new Error('Network error') };
+    const logs = captureLogs();
+    const result = await b.auth.loginBySocialMedia(true, 'facebook');
+    logs.restore();
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: { kind: 'defaultError', error: 'Network error' },
+    });
+    expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+  });
+
+  const identities = '[{"userId":"104729384756","providerName":"Google"}]';
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['holds no user-pool token', { identities, email: account.email }, undefined],
+    ['holds an empty user-pool token', { identities, email: account.email }, ''],
+    ['lacks the identities', { email: account.email }, 'cognito-access-token'],
+    ['lacks the e-mail', { identities }, 'cognito-access-token'],
+    [
+      'has identities without a user id',
+      { identities: '[{"providerName":"Google"}]', email: account.email },
+      'cognito-access-token',
+    ],
+  ])('sends no exchange when the session %s', async (_n, attributes, accessToken) => {
+    const b = await open();
+    signsIn(b.cognito, attributes, accessToken);
+    const logs = captureLogs();
+    const result = await b.auth.loginBySocialMedia(true, 'google');
+    logs.restore();
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: {
+        kind: 'defaultError',
+        error: 'The sign-in could not be completed. Please try again.',
+      },
+    });
+    expect(fake.requests).toEqual([]);
+    expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+    await expect(b.store.getUserToken()).resolves.toBeUndefined();
+  });
+
+  it('takes the user id of the first linked identity, brackets inside values kept', async () => {
+    const b = await open();
+    signsIn(b.cognito, {
+      identities: '[{"userId":"a[1]b","providerName":"Google"},{"userId":"999"}]',
+      email: account.email,
+    });
+    await b.auth.loginBySocialMedia(true, 'google');
+    expect(b.body('POST', '/auth/cognito-verification')).toMatchObject({ id: 'a[1]b' });
+  });
+
+  it('signs out completely, Cognito included, when the server refuses the exchange', async () => {
+    fake.use(
+      http.post(apiUrl('/auth/cognito-verification'), () =>
+        HttpResponse.json({ error: { message: 'Account suspended' } }, { status: 401 }),
+      ),
+    );
+    const b = await open();
+    const logs = captureLogs();
+    const result = await b.auth.loginBySocialMedia(true, 'google');
+    logs.restore();
+
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: { kind: 'invalidCredentials', reason: 'Account suspended' },
+    });
+    expect(b.steps.slice(4)).toEqual([
+      `store.set ${socialFlag}`,
+      'POST /auth/cognito-verification',
+      `store.set ${socialFlag}`,
+      'store.remove terminatedNotificationBox/terminatedNotification',
+      'messaging.getToken',
+      'DELETE /users/notification/fcm-device-token',
+      'notifications.dismissAll',
+      'cognito.signOut',
+      'secure.delete userToken',
+      `store.remove ${socialFlag}`,
+      'store.remove userBox/user',
+    ]);
+    expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+    expect(b.cognito.session).toBeUndefined();
+  });
+
+  it.each([
+    ['a user is signed in', (c: FakeCognito) => (c.session = sampleCognitoSignIn as never), true],
+    ['nobody is signed in', () => {}, false],
+    [
+      'the library fails otherwise',
+      (c: FakeCognito) => (c.currentUserFailure = new Error('x')),
+      true,
+    ],
+  ])('checkLoggedInCognito: %s', async (_n, arrange, expected) => {
+    const b = await open();
+    arrange(b.cognito);
+    await expect(b.auth.checkLoggedInCognito()).resolves.toBe(expected);
+  });
+});
+
+describe('AuthenticationService biometric sign-in', () => {
+  const stored = { email: account.email, password: account.password };
+
+  it.each<[string, Record<string, string>, readonly ('fingerprint' | 'face')[] | Error, boolean]>([
+    ['credentials and a fingerprint', stored, ['fingerprint'], true],
+    ['credentials and no enrolled biometric', stored, [], false],
+    ['an empty stored password', { ...stored, password: '' }, ['face'], false],
+    ['no credentials', {}, ['fingerprint'], false],
+    ['an enrolment list that fails', stored, new Error('no hardware'), false],
+  ])('hasValidBiometric with %s', async (_n, secrets, enrolled, expected) => {
+    const b = await open({ secrets });
+    if (enrolled instanceof Error) b.biometrics.enrolmentFailure = enrolled;
+    else b.biometrics.enrolled = enrolled;
+    const logs = captureLogs();
+    await expect(b.auth.hasValidBiometric()).resolves.toBe(expected);
+    logs.restore();
+    // The device is always asked.
+    expect(b.steps).toEqual(['biometrics.enrolled']);
+  });
+
+  it('replays the stored credentials after the prompt, keeping them as they were', async () => {
+    const b = await open({ secrets: stored });
+    const result = await b.auth.loginBiometric();
+    await fake.settled();
+    expect(kindOf(result)).toBe('success');
+    expect(b.steps.slice(0, 3)).toEqual([
+      'biometrics.authenticate "Please authenticate account"',
+      'biometrics.enrolled',
+      'POST /auth',
+    ]);
+    expect(b.body('POST', '/auth')).toEqual(account);
+    expect(b.steps.filter((step) => step.startsWith('secure.set'))).toEqual([
+      'secure.set userToken',
+    ]);
+    expect(await b.credentials()).toEqual([account.email, account.password]);
+    expect(b.firebase.events[0]).toEqual({
+      name: 'login (standard)',
+      parameters: { method: 'via_email' },
+    });
+  });
+
+  it.each<[string, Record<string, string>, (bio: FakeLocalAuthentication) => void]>([
+    ['the prompt is refused', stored, (bio) => (bio.prompt = 'refuse')],
+    ['the prompt fails', stored, (bio) => (bio.prompt = { error: new Error('lockout') })],
+    ['no biometric is enrolled', stored, (bio) => (bio.enrolled = [])],
+    ['no credentials are stored', {}, () => {}],
+  ])('gives the biometric failure when %s', async (_n, secrets, arrange) => {
+    const b = await open({ secrets });
+    arrange(b.biometrics);
+    const logs = captureLogs();
+    const result = await b.auth.loginBiometric();
+    logs.restore();
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: { kind: 'defaultError', error: 'Invalid Biometric' },
+    });
+    expect(fake.requests).toEqual([]);
+  });
+
+  it('returns the refusal of stored credentials whose password was changed elsewhere', async () => {
+    const b = await open({ secrets: { email: account.email, password: 'Old-pass1' } });
+    const logs = captureLogs();
+    const result = await b.auth.loginBiometric();
+    logs.restore();
+    expect(result).toMatchObject({ kind: 'failure', error: { kind: 'invalidCredentials' } });
   });
 });

@@ -1,8 +1,15 @@
 import { provider } from '@/platform/container';
-import type { CognitoPlatform } from '@/platform/cognito/cognito_platform';
+import { tr } from '@/localization/translation';
+import {
+  CognitoCancelledException,
+  CognitoNoUserException,
+  type CognitoPlatform,
+} from '@/platform/cognito/cognito_platform';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
 import type { FirebaseMessaging } from '@/platform/firebase/firebase_platform';
 import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import type { LocalAuthentication } from '@/platform/local_authentication/local_authentication_platform';
+import { localAuthenticationProvider } from '@/platform/local_authentication/local_authentication_provider';
 import { platformOsProvider, type PlatformOs } from '@/platform/platform_os/platform_os';
 import {
   NotificationRepository,
@@ -17,6 +24,7 @@ import {
   type LocalNotificationService,
 } from '@/services/notification/local_notification_service';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import type { PushPlatform } from '@/services/remote/api/notification_api';
 import { Result } from '@/services/remote/config/result';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 import { devLog } from '@/utils/logger';
@@ -26,8 +34,10 @@ import {
   authenticationRepositoryProvider,
 } from '../data/authentication_repository';
 import type { RequestSubmitResetPassword } from '../data/requests/request_submit_reset_password';
+import { loginByTexts, type LoginBy } from '../domain/login_by';
 import type { User } from '../domain/user';
 import { AuthenticationMapper } from './authentication_mapper';
+import { cognitoAccountOf } from './cognito_account';
 
 const LOG_NAME = 'AuthenticationService';
 const EMAIL_METHOD = 'via_email';
@@ -36,6 +46,7 @@ const EMAIL_METHOD = 'via_email';
 export interface AuthenticationPlatform {
   readonly messaging: FirebaseMessaging;
   readonly cognito: CognitoPlatform;
+  readonly localAuthentication: LocalAuthentication;
   readonly analytics: AppAnalyticEvents;
   readonly os: PlatformOs;
 }
@@ -65,11 +76,99 @@ export class AuthenticationService {
   }
 
   /** E-mail and password sign-in; the credentials become the ones biometric sign-in replays. */
-  async login(email: string, password: string): Promise<Result<void>> {
-    const result = await this.repository.login(email, password);
-    if (result.kind === 'failure') return result;
-    await this.repository.saveUserCredential(email, password);
-    return this.startSession(result.data, () => this.platform.analytics.logLogin(EMAIL_METHOD));
+  login(email: string, password: string): Promise<Result<void>> {
+    return this.emailSignIn(email, password, { remember: true });
+  }
+
+  /**
+   * Sign-in (`isSignIn`) or sign-up through the provider's hosted Cognito page, then the exchange
+   * of the Cognito session for the server's token. A closed page is `cognitoCancelled` and stores
+   * nothing; a refused exchange signs out completely, Cognito included.
+   */
+  async loginBySocialMedia(isSignIn: boolean, loginBy: LoginBy): Promise<Result<void>> {
+    const { cognito, analytics } = this.platform;
+    const texts = loginByTexts(loginBy);
+    // Always from a signed-out Cognito user; a failed sign-out of the old one does not matter.
+    if (this.repository.getSocialMediaFlag() || (await this.checkLoggedInCognito())) {
+      await this.logoutBySocialMedia();
+    }
+    try {
+      await cognito.signInWithHostedPage(texts.hostedProvider);
+      const accessToken = await cognito.fetchUserPoolAccessToken();
+      const account = cognitoAccountOf(await cognito.fetchUserAttributes());
+      // The server cannot check an exchange without the user-pool token: none is sent.
+      if (!accessToken || !account) {
+        devLog(accessToken ? 'The Cognito user lacks its id or e-mail' : 'No user-pool token', {
+          name: LOG_NAME,
+          level: 'warning',
+        });
+        return Result.failure(NetworkExceptions.defaultError(tr('socialSignInIncomplete')));
+      }
+      const result = await this.repository.validateToken({
+        email: account.email,
+        providerUserId: account.providerUserId,
+        providerType: texts.exchangeType,
+        providerToken: accessToken,
+        source: this.deviceSource(),
+      });
+      await this.repository.saveSocialMediaFlag();
+      if (result.kind === 'failure') {
+        await this.logout();
+        return result;
+      }
+      const method = texts.analyticsMethod;
+      return await this.startSession(result.data, () =>
+        isSignIn ? analytics.logLogin(method) : analytics.logSignUp(method),
+      );
+    } catch (error) {
+      if (error instanceof CognitoCancelledException) {
+        return Result.failure(NetworkExceptions.cognitoCancelled());
+      }
+      devLog('Social sign-in failed', { name: LOG_NAME, level: 'warning', error });
+      return Result.failure(NetworkExceptions.defaultError(errorMessage(error)));
+    }
+  }
+
+  /** A Cognito user is signed in; an error other than "nobody" counts as one. */
+  async checkLoggedInCognito(): Promise<boolean> {
+    try {
+      await this.platform.cognito.currentUser();
+      return true;
+    } catch (error) {
+      return !(error instanceof CognitoNoUserException);
+    }
+  }
+
+  /** Credentials are stored (both non-empty) and the device has an enrolled biometric. */
+  async hasValidBiometric(): Promise<boolean> {
+    const [email, password] = await this.storedCredentials();
+    try {
+      const enrolled = await this.platform.localAuthentication.enrolledBiometrics();
+      return Boolean(email) && Boolean(password) && enrolled.length > 0;
+    } catch (error) {
+      this.logBiometricError(error);
+      return false;
+    }
+  }
+
+  /**
+   * The device's prompt, then the e-mail sign-in with the stored credentials. Every reason the
+   * biometric step fails gives the one biometric failure; a refused sign-in is returned as is.
+   */
+  async loginBiometric(): Promise<Result<void>> {
+    try {
+      const passed = await this.platform.localAuthentication.authenticate(
+        tr('pleaseAuthenticateAccount'),
+      );
+      if (passed && (await this.hasValidBiometric())) {
+        const [email, password] = await this.storedCredentials();
+        // The replayed credentials stay as they are stored.
+        if (email && password) return await this.emailSignIn(email, password, { remember: false });
+      }
+    } catch (error) {
+      this.logBiometricError(error);
+    }
+    return Result.failure(NetworkExceptions.defaultError(tr('invalidBiometric')));
   }
 
   async register(email: string, password: string, typedEmail: string): Promise<Result<void>> {
@@ -176,6 +275,33 @@ export class AuthenticationService {
 
   // Steps shared by the sign-in flows
 
+  private async emailSignIn(
+    email: string,
+    password: string,
+    { remember }: { remember: boolean },
+  ): Promise<Result<void>> {
+    const result = await this.repository.login(email, password);
+    if (result.kind === 'failure') return result;
+    if (remember) await this.repository.saveUserCredential(email, password);
+    return this.startSession(result.data, () => this.platform.analytics.logLogin(EMAIL_METHOD));
+  }
+
+  private logBiometricError(error: unknown): void {
+    devLog(`Biometric check failed: ${errorMessage(error)}`, { name: LOG_NAME, level: 'warning' });
+  }
+
+  private storedCredentials(): Promise<[string | undefined, string | undefined]> {
+    return Promise.all([
+      this.repository.getCredentialEmail(),
+      this.repository.getCredentialPassword(),
+    ]);
+  }
+
+  /** The device as the server names it, for push tokens and the token exchange. */
+  private deviceSource(): PushPlatform {
+    return this.platform.os === 'ios' ? 'IOS' : 'ANDROID';
+  }
+
   /** Token, user, push token, then the event (not waited for). */
   private async startSession(token: string, record: () => Promise<void>): Promise<Result<void>> {
     await this.repository.saveUserToken(token);
@@ -206,8 +332,7 @@ export class AuthenticationService {
   private async storeFcmToken(): Promise<void> {
     const pushToken = await this.pushToken();
     if (pushToken === undefined) return;
-    const platform = this.platform.os === 'ios' ? 'IOS' : 'ANDROID';
-    await this.notificationRepository.storeFcmToken(platform, pushToken);
+    await this.notificationRepository.storeFcmToken(this.deviceSource(), pushToken);
   }
 
   /** Its outcome does not change the sign-out's. */
@@ -241,6 +366,7 @@ export const authServiceProvider = provider(
       {
         messaging: ref.read(firebaseProvider).messaging,
         cognito: ref.read(cognitoProvider),
+        localAuthentication: ref.read(localAuthenticationProvider),
         analytics: ref.read(appAnalyticProvider),
         os: ref.read(platformOsProvider),
       },

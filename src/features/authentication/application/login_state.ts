@@ -5,6 +5,10 @@ import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/ne
 export type LoginState = {
   /** Loading while signing in; `true` or the error for an instant; `null` when idle. */
   readonly value: AsyncValue<true | null, NetworkExceptions>;
+  /** The same for the biometric sign-in. */
+  readonly biometricValue: AsyncValue<true | null, NetworkExceptions>;
+  /** Biometric sign-in can be offered on this device. */
+  readonly hasBiometric: boolean;
   readonly isPasswordObscure: boolean;
   /** Both fields hold text. */
   readonly isLoginValid: boolean;
@@ -15,6 +19,8 @@ export type LoginState = {
 export const LoginState = Object.freeze({
   initial: (): LoginState => ({
     value: AsyncValue.data(null),
+    biometricValue: AsyncValue.data(null),
+    hasBiometric: false,
     isPasswordObscure: true,
     isLoginValid: false,
     errors: null,
@@ -26,4 +32,10 @@ export const LoginState = Object.freeze({
   }),
 
   isLoading: (state: LoginState): boolean => state.value.kind === 'loading',
+
+  isBiometricLoading: (state: LoginState): boolean => state.biometricValue.kind === 'loading',
+
+  /** Any sign-in is running: no hosted sign-in page may open beside it. */
+  isSigningIn: (state: LoginState): boolean =>
+    LoginState.isLoading(state) || LoginState.isBiometricLoading(state),
 });

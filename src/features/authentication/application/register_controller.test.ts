@@ -29,6 +29,7 @@ describe('RegisterController', () => {
     const controller = new RegisterController({
       register: jest.fn().mockResolvedValue(result),
       getLocalUser: () => undefined,
+      loginBySocialMedia: jest.fn(),
     });
     const seen = heard(controller);
     await controller.register();
@@ -45,10 +46,56 @@ describe('RegisterController', () => {
           ),
         ),
       getLocalUser: () => undefined,
+      loginBySocialMedia: jest.fn(),
     });
     await controller.register();
     controller.resetErrors('email');
     expect(controller.state.errors).toEqual({ password: ['Weak'] });
     expect(controller.state.user.kind).toBe('error');
+  });
+});
+
+describe('RegisterController social sign-up', () => {
+  it.each<[string, Result<void>, string[]]>([
+    ['success', Result.success(), ['loading', 'data true', 'data null']],
+    [
+      'a closed page',
+      Result.failure(NetworkExceptions.cognitoCancelled()),
+      ['loading', 'data null', 'data null'],
+    ],
+    [
+      'a failure',
+      Result.failure(NetworkExceptions.defaultError('Suspended')),
+      ['loading', 'error', 'data null'],
+    ],
+  ])('passes through loading and its outcome back to idle: %s', async (_, result, steps) => {
+    const loginBySocialMedia = jest.fn().mockResolvedValue(result);
+    const controller = new RegisterController({
+      register: jest.fn(),
+      getLocalUser: () => undefined,
+      loginBySocialMedia,
+    });
+    const seen = heard(controller);
+    await controller.registerGoogle();
+    expect(loginBySocialMedia).toHaveBeenCalledWith(false, 'google');
+    // The field errors are not touched.
+    expect(seen).toEqual(steps.map((step) => `${step} null`));
+  });
+
+  it('opens no second hosted page while a sign-up or a registration runs', async () => {
+    let answer: (result: Result<void>) => void = () => {};
+    const running = () => new Promise<Result<void>>((resolve) => (answer = resolve));
+    const loginBySocialMedia = jest.fn(running);
+    const controller = new RegisterController({
+      register: jest.fn(running),
+      getLocalUser: () => undefined,
+      loginBySocialMedia,
+    });
+    const first = controller.registerApple();
+    await controller.registerFacebook();
+    await controller.register();
+    answer(Result.success());
+    await first;
+    expect(loginBySocialMedia.mock.calls).toEqual([[false, 'apple']]);
   });
 });

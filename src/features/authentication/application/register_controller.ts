@@ -2,6 +2,7 @@ import { TextEditingController } from '@/common_widgets/input_form/text_editing_
 import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import type { LoginBy } from '../domain/login_by';
 import type { User } from '../domain/user';
 import {
   validateNewPassword,
@@ -18,7 +19,12 @@ export class RegisterController extends Controller<RegisterState> {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
 
-  constructor(private readonly service: Pick<AuthenticationService, 'register' | 'getLocalUser'>) {
+  constructor(
+    private readonly service: Pick<
+      AuthenticationService,
+      'register' | 'getLocalUser' | 'loginBySocialMedia'
+    >,
+  ) {
     super(RegisterState.initial());
     this.onDispose(() => {
       this.emailController.dispose();
@@ -86,6 +92,32 @@ export class RegisterController extends Controller<RegisterState> {
         return;
     }
   }
+
+  /** Sign-up through a provider's hosted page; a closed page ends idle, without a message. */
+  async registerBySocialMedia(provider: LoginBy): Promise<void> {
+    // One hosted sign-in page at a time, and none beside a running registration.
+    if (RegisterState.isLoading(this.state)) return;
+    this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.loading() }));
+    const result = await this.service.loginBySocialMedia(false, provider);
+    switch (result.kind) {
+      case 'success':
+        this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.data(true) }));
+        break;
+      case 'failure': {
+        const user: RegisterState['user'] =
+          result.error.kind === 'cognitoCancelled'
+            ? AsyncValue.data(null)
+            : AsyncValue.error(result.error, result.stackTrace);
+        this.setState((s) => RegisterState.copyWith(s, { user }));
+        break;
+      }
+    }
+    this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.data(null) }));
+  }
+
+  registerApple = () => this.registerBySocialMedia('apple');
+  registerGoogle = () => this.registerBySocialMedia('google');
+  registerFacebook = () => this.registerBySocialMedia('facebook');
 }
 
 export const registerControllerProvider = controllerProvider(

@@ -6,7 +6,7 @@ export type LoginBy = MemberOf<typeof LoginBy>;
 
 type ProviderTexts = {
   /** The provider on the hosted sign-in page. */
-  readonly hostedProvider: string;
+  readonly hostedProvider: 'apple' | 'google' | 'facebook';
   /** The "type" of the token exchange. */
   readonly exchangeType: string;
   /** The analytics sign-in and sign-up method. */

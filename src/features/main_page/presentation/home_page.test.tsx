@@ -49,7 +49,10 @@ async function openHome({
   const app = await renderAppNavigator({
     withOverlay: true,
     overrides: [
-      authServiceProvider.overrideWithValue({ getLocalUser: () => stored.user } as never),
+      authServiceProvider.overrideWithValue({
+        getLocalUser: () => stored.user,
+        hasValidBiometric: async () => false,
+      } as never),
       accountGateProvider.overrideWithValue(gate),
     ],
   });

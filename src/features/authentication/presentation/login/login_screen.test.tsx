@@ -103,3 +103,89 @@ describe('the sign-in screen', () => {
     expect(field()).toHaveProp('secureTextEntry', false);
   });
 });
+
+const socialButton = (name: string) =>
+  screen.getByRole('button', { name: `Continue with ${name}` });
+const fingerprintButton = () => screen.getByRole('button', { name: 'Login with biometrics' });
+
+/** The screen again, on a device set up by `arrange`. */
+async function reopen(popOnSuccess: boolean, arrange: (service: FakeAuthService) => void) {
+  screen.unmount();
+  ({ service, router } = renderAuthScreen(<LoginScreen popOnSuccess={popOnSuccess} />, arrange));
+  // The biometric offer is read when the screen opens.
+  await act(async () => {});
+}
+
+describe('the sign-in screen’s social and biometric sign-in', () => {
+  it.each([
+    ['Apple', 'apple'],
+    ['Google', 'google'],
+    ['Facebook', 'facebook'],
+  ])('Continue with %s signs in through %s', async (name, provider) => {
+    await act(async () => fireEvent.press(socialButton(name)));
+    expect(service.made()).toEqual([{ method: 'loginBySocialMedia', args: [true, provider] }]);
+    await service.succeed();
+    expect(router.visits).toEqual(['go home']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['a social sign-in', () => act(async () => fireEvent.press(socialButton('Google')))],
+    ['an e-mail sign-in', () => submit()],
+  ])('disables the social buttons while %s runs', async (_, start) => {
+    await start();
+    for (const name of ['Apple', 'Google', 'Facebook']) {
+      expect(socialButton(name)).toBeDisabled();
+      await act(async () => fireEvent.press(socialButton(name)));
+    }
+    expect(service.calls).toHaveLength(1);
+    await service.fail(NetworkExceptions.defaultError('Account suspended'));
+    expect(bannerTexts()).toEqual(['Account suspended']);
+    expect(socialButton('Apple')).toBeEnabled();
+  });
+
+  it('shows nothing when the user closes the provider’s page, and is idle again', async () => {
+    await act(async () => fireEvent.press(socialButton('Facebook')));
+    await service.fail(NetworkExceptions.cognitoCancelled());
+    expect(bannerTexts()).toEqual([]);
+    expect(router.visits).toEqual([]);
+    expect(socialButton('Facebook')).toBeEnabled();
+  });
+
+  it.each([
+    ['is disabled without an enrolled biometric or stored credentials', false],
+    ['is enabled with them', true],
+  ])('the fingerprint button %s', async (_, hasBiometric) => {
+    await reopen(false, (s) => (s.hasBiometric = hasBiometric));
+    if (hasBiometric) expect(fingerprintButton()).toBeEnabled();
+    else expect(fingerprintButton()).toBeDisabled();
+  });
+
+  it('signs in with biometrics, ignoring taps while it runs', async () => {
+    await reopen(false, (s) => (s.hasBiometric = true));
+    await act(async () => fireEvent.press(fingerprintButton()));
+    await act(async () => fireEvent.press(fingerprintButton()));
+    expect(service.made()).toEqual([{ method: 'loginBiometric', args: [] }]);
+    await service.succeed();
+    expect(router.visits).toEqual(['go home']);
+  });
+
+  it('shows a failed biometric sign-in in a banner, without the attempts dialog', async () => {
+    await reopen(false, (s) => (s.hasBiometric = true));
+    await act(async () => fireEvent.press(fingerprintButton()));
+    await service.fail(NetworkExceptions.invalidCredentials('The password is incorrect.', 2));
+    expect(bannerTexts()).toEqual(['The password is incorrect.']);
+    expect(screen.queryByText('You have 2 remaining attempts')).toBeNull();
+    expect(fingerprintButton()).toBeEnabled();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['e-mail', () => submit()],
+    ['biometric', () => act(async () => fireEvent.press(fingerprintButton()))],
+    ['social', () => act(async () => fireEvent.press(socialButton('Apple')))],
+  ])('opened on demand, closes itself after a %s sign-in', async (_, start) => {
+    await reopen(true, (s) => (s.hasBiometric = true));
+    await start();
+    await service.succeed();
+    expect(router.visits).toEqual(['pop']);
+  });
+});

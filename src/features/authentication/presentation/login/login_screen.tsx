@@ -6,10 +6,13 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showCustomDialogWidget } from '@/common_widgets/dialog/dialog_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
+import { pictureOf } from '@/common_widgets/widget_assets';
+import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
+import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
+import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useListen, useWatch } from '@/platform/container';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
 import { routerProvider } from '@/routing/router_provider';
 
 import {
@@ -23,7 +26,14 @@ import {
 import { loginControllerProvider } from '../../application/login_controller';
 import { LoginState } from '../../application/login_state';
 import type { LoginArguments } from '../../application/login_arguments';
-import { signInFailureNotice, type FailureNotice } from '../../application/sign_in_failure';
+import {
+  failureMessage,
+  signInFailureNotice,
+  type FailureNotice,
+} from '../../application/sign_in_failure';
+import { LoginSocialMediaSection } from './login_social_media_section';
+
+const Fingerprint = pictureOf(Assets.icons.fingerprintIcon);
 
 /** A failed sign-in: the remaining-attempts dialog when the server counts, else a banner. */
 function showLoginFailure(notice: FailureNotice): void {
@@ -51,11 +61,14 @@ function RemainingAttempts({ count }: { count: number }) {
 }
 
 /**
- * Sign-in with e-mail and password; after it the app opens on its Home tab, or, opened with
- * `popOnSuccess`, the screen closes and tells its opener.
+/**
+ * Sign-in with e-mail and password, biometrics or a social account. With `popOnSuccess` (opened
+ * on demand by a feature that needs a user) it closes itself after signing in and tells its
+ * opener; otherwise the app opens on its Home tab.
  */
 export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   const { tr } = useTranslation();
+  const { size } = useTokens();
   const container = useContainer();
   const state = useWatch(loginControllerProvider);
   const controller = container.read(loginControllerProvider.notifier);
@@ -75,16 +88,29 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   useEffect(() => () => onResult?.(false), [onResult]);
 
   useListen(loginControllerProvider, (previous, next) => {
-    if (previous?.value === next.value) return;
-    switch (next.value.kind) {
-      case 'data':
-        if (next.value.value === true) onSignedIn();
-        return;
-      case 'error':
-        showLoginFailure(signInFailureNotice(next.value.error, next.errors));
-        return;
-      case 'loading':
-        return;
+    if (previous?.value !== next.value) {
+      switch (next.value.kind) {
+        case 'data':
+          if (next.value.value === true) onSignedIn();
+          break;
+        case 'error':
+          showLoginFailure(signInFailureNotice(next.value.error, next.errors));
+          break;
+        case 'loading':
+          break;
+      }
+    }
+    if (previous?.biometricValue !== next.biometricValue) {
+      switch (next.biometricValue.kind) {
+        case 'data':
+          if (next.biometricValue.value === true) onSignedIn();
+          break;
+        case 'error':
+          showFailureSnackBarWidget(failureMessage(next.biometricValue.error));
+          break;
+        case 'loading':
+          break;
+      }
     }
   });
 
@@ -119,7 +145,28 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
           onTap={() => void controller.fetchLogin()}
           style={styles.grow}
         />
+        <ButtonWidget
+          title={tr('loginWithBiometric')}
+          icon={Fingerprint({
+            width: size.customWidth(18),
+            height: size.customWidth(18),
+            color: state.hasBiometric ? AppColors.white : AppColors.greyMedium2,
+          })}
+          isIconOnly
+          isShrink
+          isEnabled={state.hasBiometric}
+          isLoading={LoginState.isBiometricLoading(state)}
+          onTap={() => void controller.loginBiometrics()}
+          style={{ marginLeft: size.w12 }}
+        />
       </View>
+      {Gap.h24}
+      <AuthDivider />
+      {Gap.h24}
+      <LoginSocialMediaSection
+        isEnabled={!LoginState.isSigningIn(state)}
+        onTap={(provider) => void controller.loginBySocialMedia(provider)}
+      />
       {Gap.h24}
     </AuthPage>
   );

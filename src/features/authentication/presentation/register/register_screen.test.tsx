@@ -6,6 +6,8 @@ import { HomeTab } from '@/features/main_page/application/bottom_navbar_state';
 import type { ProviderContainer } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
+
 import type { User } from '../../domain/user';
 import {
   bannerTexts,
@@ -13,6 +15,7 @@ import {
   type FakeAuthService,
   type FakeRouter,
 } from '../testing/auth_screen_support';
+import type { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 
 import { RegisterScreen } from './register_screen';
 
@@ -21,8 +24,9 @@ setUpOverlayTests();
 let service: FakeAuthService;
 let router: FakeRouter;
 let container: ProviderContainer;
+let browser: FakeExternalBrowser;
 beforeEach(() => {
-  ({ service, router, container } = renderAuthScreen(<RegisterScreen />));
+  ({ service, router, container, browser } = renderAuthScreen(<RegisterScreen />));
   container.read(bottomNavBarProvider.notifier).toMarketScreen();
 });
 const selectedTab = () => container.read(bottomNavBarProvider).selectedIndex;
@@ -137,5 +141,51 @@ describe('the registration screen', () => {
     else fireEvent.press(screen.getByRole('link', { name: 'Login' }));
     expect(router.visits).toEqual([visit]);
     expect(selectedTab()).toBe(tab);
+  });
+});
+
+const socialButton = (name: string) =>
+  screen.getByRole('button', { name: `Continue With ${name}` });
+
+describe('the registration screen’s social sign-up', () => {
+  it.each<[string, string, User | undefined, string[]]>([
+    ['Apple', 'apple', { isVerified: true } as User, ['go home']],
+    ['Google', 'google', { isVerified: false } as User, ['go home', 'push verifyEmailRequest']],
+    ['Facebook', 'facebook', { isVerified: true } as User, ['go home']],
+  ])('Continue With %s signs up through %s', async (name, provider, user, visits) => {
+    await act(async () => fireEvent.press(socialButton(name)));
+    expect(service.made()).toEqual([{ method: 'loginBySocialMedia', args: [false, provider] }]);
+    service.user = user;
+    await service.succeed();
+    expect(router.visits).toEqual(visits);
+  });
+
+  it.each<[string, NetworkExceptions, string[]]>([
+    ['nothing for a closed page', NetworkExceptions.cognitoCancelled(), []],
+    [
+      'a failure’s message',
+      NetworkExceptions.defaultError('Account suspended'),
+      ['Account suspended'],
+    ],
+  ])('shows %s, and the buttons work again', async (_, error, banners) => {
+    await act(async () => fireEvent.press(socialButton('Google')));
+    for (const name of ['Apple', 'Google', 'Facebook']) {
+      expect(socialButton(name)).toBeDisabled();
+      await act(async () => fireEvent.press(socialButton(name)));
+    }
+    expect(service.calls).toHaveLength(1);
+    await service.fail(error);
+    expect(bannerTexts()).toEqual(banners);
+    expect(router.visits).toEqual([]);
+    expect(socialButton('Apple')).toBeEnabled();
+  });
+
+  it.each([
+    ['Terms & Conditions', '/helps/general-faq'],
+    ['Privacy Policy', '/helps/privacy-policy'],
+  ])('the link %s opens the web site’s page %s', (label, page) => {
+    setCurrentFlavor(Flavor.prod);
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    expect(browser.opened).toEqual([`https://tesmara.invalid${page}`]);
   });
 });

@@ -25,6 +25,7 @@ import {
   AuthPage,
   AuthPasswordField,
 } from '../widgets/auth_widgets';
+import { RegisterSocialMediaSection } from './register_social_media_section';
 
 /** A new account by e-mail; an unverified one then goes on to the e-mail verification. */
 export function RegisterScreen(_args: object) {
@@ -112,6 +113,13 @@ export function RegisterScreen(_args: object) {
         isEnabled={state.isRegisterValid}
         isLoading={RegisterState.isLoading(state)}
         onTap={() => void controller.register()}
+      />
+      {Gap.h24}
+      <AuthDivider />
+      {Gap.h24}
+      <RegisterSocialMediaSection
+        isEnabled={!RegisterState.isLoading(state)}
+        onTap={(provider) => void controller.registerBySocialMedia(provider)}
       />
       {Gap.h24}
     </AuthPage>

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { renderWithOverlay } from '@/common_widgets/test_support/render_with_overlay';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
+import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
+import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 import { ProviderContainer } from '@/platform/container';
 import type { AppRouter, NavigateOptions } from '@/routing/app_router';
 import { routerProvider } from '@/routing/router_provider';
@@ -35,6 +37,12 @@ export class FakeAuthService {
   login = (email: string, password: string) => this.call('login', email, password);
   register = (email: string, password: string, typedEmail: string) =>
     this.call('register', email, password, typedEmail);
+  loginBySocialMedia = (isSignIn: boolean, provider: string) =>
+    this.call('loginBySocialMedia', isSignIn, provider);
+  loginBiometric = () => this.call('loginBiometric');
+  /** What `hasValidBiometric` answers, at once. */
+  hasBiometric = false;
+  hasValidBiometric = async () => this.hasBiometric;
   forgotPassword = (email: string) => this.call('forgotPassword', email);
   resetPassword = (request: unknown) => this.call('resetPassword', request);
   getLocalUser = () => this.user;
@@ -80,19 +88,25 @@ export class FakeRouter {
 }
 
 /** A sign-in screen under the overlay host, with the fake service and router in its container. */
-export function renderAuthScreen(screenElement: ReactElement) {
+export function renderAuthScreen(
+  screenElement: ReactElement,
+  arrange: (service: FakeAuthService) => void = () => {},
+) {
   const service = new FakeAuthService();
+  arrange(service);
   const router = new FakeRouter();
   const backKey = new FakeBackKey();
+  const browser = new FakeExternalBrowser();
   const container = new ProviderContainer({
     overrides: [
+      externalBrowserProvider.overrideWithValue(browser),
       authServiceProvider.overrideWithValue(service as unknown as AuthenticationService),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
       backKeyProvider.overrideWithValue(backKey),
     ],
   });
   const rendered = renderWithOverlay(screenElement, container);
-  return { service, router, container, backKey, rendered };
+  return { service, router, browser, container, backKey, rendered };
 }
 
 export const bannerTexts = () =>
