@@ -67,9 +67,9 @@ function readVerifyOtp(state: RouteState) {
   return {
     isAuthOtp: requiredExtra(extras, 'isAuthOtp', isBool),
     onCompleted: requiredExtra(extras, 'onCompleted', isFunction<(code: string) => void>),
-    phoneNumber: optionalExtra(extras, 'phoneNumber', isText, undefined),
-    otpId: optionalExtra(extras, 'otpId', isWholeNumber, undefined),
-    pinController: optionalExtra(extras, 'pinController', isTextEditingController, undefined),
+    phoneNumber: optionalExtra(extras, 'phoneNumber', isText) ?? undefined,
+    otpId: optionalExtra(extras, 'otpId', isWholeNumber) ?? undefined,
+    pinController: optionalExtra(extras, 'pinController', isTextEditingController) ?? undefined,
   };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithOverlay } from '@/common_widgets/test_support/render_with_overlay';
-import { ProviderContainer } from '@/platform/container';
+import { ProviderContainer, type Override } from '@/platform/container';
 import type { AppRouter, NavigateOptions } from '@/routing/app_router';
 import { routerProvider } from '@/routing/router_provider';
 import { Result } from '@/services/remote/config/result';
@@ -35,7 +35,14 @@ export class FakeAuthService {
     this.call('register', email, password, typedEmail);
   forgotPassword = (email: string) => this.call('forgotPassword', email);
   resetPassword = (request: unknown) => this.call('resetPassword', request);
+  sendOtp = () => this.call('sendOtp');
+  sendSellerOtp = (id: number) => this.call('sendSellerOtp', id);
+  rememberChangedPassword = async (password: string) => {
+    this.remembered.push(password);
+  };
   getLocalUser = () => this.user;
+  /** The passwords handed over for biometric sign-in. */
+  readonly remembered: string[] = [];
 
   /** The calls made so far, without their answers. */
   made(): { method: string; args: readonly unknown[] }[] {
@@ -64,6 +71,7 @@ export class FakeRouter {
 
   goNamed = (name: string, options: NavigateOptions = {}) => this.record('go', name, options);
   pushNamed = (name: string, options: NavigateOptions = {}) => this.record('push', name, options);
+  pop = () => this.visits.push('pop');
 
   private record(how: string, name: string, options: NavigateOptions) {
     this.visits.push(`${how} ${name}`);
@@ -72,13 +80,18 @@ export class FakeRouter {
 }
 
 /** A sign-in screen under the overlay host, with the fake service and router in its container. */
-export function renderAuthScreen(screenElement: ReactElement) {
+export function renderAuthScreen(
+  screenElement: ReactElement,
+  { user, overrides = [] }: { user?: User; overrides?: readonly Override[] } = {},
+) {
   const service = new FakeAuthService();
+  service.user = user;
   const router = new FakeRouter();
   const container = new ProviderContainer({
     overrides: [
       authServiceProvider.overrideWithValue(service as unknown as AuthenticationService),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
+      ...overrides,
     ],
   });
   renderWithOverlay(screenElement, container);
