@@ -5,6 +5,7 @@ import { PanResponder, View } from 'react-native';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showOnBackBeforeSaveDialog } from '@/common_widgets/dialog/dialog_widget';
+import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer, useWatch } from '@/platform/container';
@@ -96,6 +97,7 @@ export function ChangePasswordScreen() {
       }
     >
       <View {...swipe.panHandlers}>
+        {Gap.h16}
         <ChangePasswordInputSection />
       </View>
     </AuthPage>
