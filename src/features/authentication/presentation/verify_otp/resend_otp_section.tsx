@@ -32,6 +32,8 @@ export function ResendOtpSection() {
           <Text
             accessibilityRole="link"
             accessibilityState={{ disabled: counting }}
+            // Marked inactive in the browser too, where the grey of a disabled link is expected.
+            aria-disabled={counting}
             onPress={counting ? undefined : () => void controller.sendOtp()}
             style={[
               counting ? XTextStyle.toGreyMedium1(typography.body) : typography.bodyBlack,
