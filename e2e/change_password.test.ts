@@ -68,7 +68,9 @@ describe('changing the password', () => {
     await page.getByText('Successfuly send OTP to your email').waitFor();
     await code.getByText(sampleCredentials.email, { exact: true }).waitFor();
     await page.getByText("Haven't got the code yet?").waitFor();
-    await page.getByLabel('Verification code', { exact: true }).click();
+    // A tap on blank space leaves the code input; a tap on the boxes comes back to it.
+    await page.mouse.click(195, 700);
+    await page.getByTestId('input-pin').click();
     await page.keyboard.type('111111');
     await page.getByText('The verification code is incorrect.').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home/auth/verify-otp');
@@ -85,7 +87,7 @@ describe('changing the password', () => {
     await page.close();
   });
 
-  it('the code page’s back arrow returns to the form as it was', async () => {
+  it('the code page’s back arrow and the browser’s Back return to the form as it was', async () => {
     const { page, errors } = await bed.browser.newPage();
     await codeStepOn(page);
     await signIn(page, bed.server.origin);
@@ -107,6 +109,13 @@ describe('changing the password', () => {
       await page.getByLabel('Old Password', { exact: true }).inputValue(),
       sampleCredentials.password,
     );
+    // Saving again sends a new code; the browser's Back leaves the code page the same way.
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await code.waitFor();
+    await page.goBack();
+    await code.waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/home/auth/change-password');
+    assert.equal(await page.getByLabel('New Password', { exact: true }).inputValue(), NEW_PASSWORD);
     assert.deepEqual(errors, []);
     await page.close();
   });

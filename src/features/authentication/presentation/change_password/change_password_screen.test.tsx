@@ -141,6 +141,14 @@ describe('the change-password screen', () => {
     expect(screen.queryByText('The old password is incorrect.')).toBeNull();
   });
 
+  it('leads to the forgotten-password screen', async () => {
+    const { app } = await openChangePassword();
+    await app.navigate(() =>
+      fireEvent.press(screen.getByRole('link', { name: 'Forgot Password ?' })),
+    );
+    expect(app.top().name).toBe('forgot_password');
+  });
+
   it('with the code step changes with the typed code; a wrong code leaves the code page open', async () => {
     const { app, profile, auth } = await openChangePassword();
     await act(async () => profile.answerOtpStatus(true));
