@@ -1,9 +1,19 @@
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { loginArguments } from '@/features/authentication/application/login_arguments';
 
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
-import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
-import { isText, requiredExtra, requiredExtras } from './route_args';
+import { noArguments, pageRoute, redirectRoute, type AppRoute, type RouteState } from './route';
+import {
+  isBool,
+  isFunction,
+  isText,
+  isWholeNumber,
+  optionalExtra,
+  requiredExtra,
+  requiredExtras,
+  type Guard,
+} from './route_args';
 
 const LoginScreen = lazyScreen(() =>
   import('@/features/authentication/presentation/login/login_screen').then(
@@ -54,6 +64,34 @@ export const ResetPasswordFormScreen = lazyScreen(() =>
     (module) => module.ResetPasswordFormScreen,
   ),
 );
+
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/change_password/change_password_screen').then(
+    (module) => module.ChangePasswordScreen,
+  ),
+);
+
+const VerifyOtpScreen = lazyScreen(() =>
+  import('@/features/authentication/presentation/verify_otp/verify_otp_screen').then(
+    (module) => module.VerifyOtpScreen,
+  ),
+);
+
+const isTextEditingController: Guard<TextEditingController> = (
+  value,
+): value is TextEditingController => value instanceof TextEditingController;
+
+/** The code screen's arguments come only from its opener: a reload has none and cannot open it. */
+function readVerifyOtp(state: RouteState) {
+  const extras = requiredExtras(state);
+  return {
+    isAuthOtp: requiredExtra(extras, 'isAuthOtp', isBool),
+    onCompleted: requiredExtra(extras, 'onCompleted', isFunction<(code: string) => void>),
+    phoneNumber: optionalExtra(extras, 'phoneNumber', isText) ?? undefined,
+    otpId: optionalExtra(extras, 'otpId', isWholeNumber) ?? undefined,
+    pinController: optionalExtra(extras, 'pinController', isTextEditingController) ?? undefined,
+  };
+}
 
 /** Sign-in family under "/home"; "/home/auth" is also where the guard sends signed-out users. */
 export const authRoutes = (): AppRoute =>
@@ -108,7 +146,15 @@ export const authRoutes = (): AppRoute =>
         path: 'change-password',
         name: 'change_password',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ChangePasswordScreen,
+        // The screen asks before leaving with unsaved text, so the edge swipe is its own.
+        options: { gestureEnabled: false },
+      }),
+      pageRoute({
+        path: 'verify-otp',
+        name: 'verifyOtp',
+        read: readVerifyOtp,
+        screen: VerifyOtpScreen,
       }),
     ],
   });

@@ -1,5 +1,7 @@
 import { captureLogs, type LogEntry } from '@/utils/logger';
 
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+
 import { Extras } from './extras';
 import { readTopPage } from './testing/route_reading';
 
@@ -11,6 +13,8 @@ afterEach(() => logs.restore());
 
 const product = { id: 9 };
 const item = { id: 3 };
+const onCompleted = (_code: string) => {};
+const pin = new TextEditingController();
 
 describe('reading the arguments of a route', () => {
   it.each<[string, string, Extras | undefined, object]>([
@@ -196,6 +200,18 @@ describe('reading the arguments of a route', () => {
         collectionId: null,
       },
     ],
+    [
+      'verifyOtp for the account’s e-mail code',
+      '/home/auth/verify-otp',
+      Extras.of({ isAuthOtp: true, onCompleted, pinController: pin }),
+      { isAuthOtp: true, onCompleted, pinController: pin },
+    ],
+    [
+      'verifyOtp for an SMS code',
+      '/home/auth/verify-otp',
+      Extras.of({ isAuthOtp: false, onCompleted, phoneNumber: '+62812', otpId: 4 }),
+      { isAuthOtp: false, onCompleted, phoneNumber: '+62812', otpId: 4 },
+    ],
   ])('%s', (_case, location, extras, args) => {
     expect(readTopPage(location, extras).result).toEqual({ kind: 'ready', args });
   });
@@ -230,6 +246,18 @@ describe('reading the arguments of a route', () => {
     ],
     ['raffle without its ticket type', '/home/raffle/detail?query=x', undefined],
     ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
+    ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
+    ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],
+    [
+      'verifyOtp with a text for the record id',
+      '/home/auth/verify-otp',
+      Extras.of({ isAuthOtp: false, onCompleted, otpId: '4' }),
+    ],
+    [
+      'verifyOtp with a plain object for the code field',
+      '/home/auth/verify-otp',
+      Extras.of({ isAuthOtp: true, onCompleted, pinController: { text: '' } }),
+    ],
   ])('%s shows the error view instead', (_case, location, extras) => {
     expect(readTopPage(location, extras).result).toEqual({ kind: 'failed' });
   });

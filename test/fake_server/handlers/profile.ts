@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { sampleCredentials, sampleUserJson } from '../fixtures/auth';
+import { sampleCredentials, sampleOtpCode, sampleUserJson } from '../fixtures/auth';
 import {
   faqCategories,
   savedPreferences,
@@ -9,7 +9,15 @@ import {
   surveysJson,
 } from '../fixtures/profile';
 
-import { invalid, jsonBody, noContent, queryOf, signedIn, unauthenticated } from './http_replies';
+import {
+  invalid,
+  jsonBody,
+  noContent,
+  queryOf,
+  signedIn,
+  signedInOnly,
+  unauthenticated,
+} from './http_replies';
 
 /** The profile, password change, FAQ and preference calls. */
 export const profileHandlers: HttpHandler[] = [
@@ -21,21 +29,35 @@ export const profileHandlers: HttpHandler[] = [
       ? HttpResponse.json({ data: surveyLinkSetting })
       : undefined,
   ),
-  http.post(apiUrl('/auth/password/validate'), async ({ request }) => {
-    const body = await jsonBody(request);
-    if (body.old_password !== sampleCredentials.password) {
-      return invalid('old_password', 'The old password is incorrect.');
-    }
-    return body.new_password === body.old_password
-      ? invalid('new_password', 'The new password must differ from the old one.')
-      : noContent();
-  }),
-  http.put(apiUrl('/auth/password/change'), async ({ request }) => {
-    const body = await jsonBody(request);
-    return body.old_password === sampleCredentials.password
-      ? noContent()
-      : invalid('old_password', 'The old password is incorrect.');
-  }),
+  http.post(
+    apiUrl('/auth/password/validate'),
+    signedInOnly(async (request) => {
+      const body = await jsonBody(request);
+      if (body.old_password !== sampleCredentials.password) {
+        return invalid('old_password', 'The old password is incorrect.');
+      }
+      return body.new_password === body.old_password
+        ? invalid('new_password', 'The new password must differ from the old one.')
+        : noContent();
+    }),
+  ),
+  // A code, when one is sent, must be the sample one; without the code step "otp" is null.
+  http.put(
+    apiUrl('/auth/password/change'),
+    signedInOnly(async (request) => {
+      const body = await jsonBody(request);
+      if (body.old_password !== sampleCredentials.password) {
+        return invalid('old_password', 'The old password is incorrect.');
+      }
+      if (body.otp !== null && body.otp !== sampleOtpCode) {
+        return HttpResponse.json(
+          { error: { message: 'The verification code is incorrect.' } },
+          { status: 400 },
+        );
+      }
+      return noContent();
+    }),
+  ),
   http.put(apiUrl('/users'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);

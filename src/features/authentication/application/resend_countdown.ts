@@ -1,45 +1,40 @@
-/** Seconds a user waits before asking for another link or code. */
-export const RESEND_SECONDS = 60;
-
+/** Where the resend countdown stands. */
 export type ResendCountdownState = {
-  /** Seconds left, from `RESEND_SECONDS` down to 0. */
   readonly timeCounter: number;
-  /** Another request may be made. */
   readonly isEnableResend: boolean;
 };
 
+export const RESEND_SECONDS = 60;
+const TICK_MS = 1000;
+
 /**
- * The wait before a new link or code may be requested. It ticks once a second; the tick that
- * finds the counter at 0 allows resending and stops, so resending opens a second after "00"
- * was first shown. Its owner cancels it when it goes away.
+ * The wait before another code or link may be requested: 60 down to 0 once a second; the tick
+ * that finds 0 allows resending and stops, so resending opens 61 seconds after the start.
  */
 export class ResendCountdown {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: ReturnType<typeof setInterval> | null = null;
 
-  constructor(
-    private readonly onChange: (state: ResendCountdownState) => void,
-    private readonly seconds: number = RESEND_SECONDS,
-  ) {}
-
-  /** Starts again from the full length, with resending off. */
-  start(): void {
+  /** Restarts from 60; `onChange` hears the start and every tick. */
+  start(onChange: (state: ResendCountdownState) => void): void {
     this.cancel();
-    let left = this.seconds;
-    this.onChange({ timeCounter: left, isEnableResend: false });
+    let timeCounter = RESEND_SECONDS;
+    // Resending stays closed from the restart on, not only from the first tick.
+    onChange({ timeCounter, isEnableResend: false });
     this.timer = setInterval(() => {
-      if (left !== 0) {
-        left -= 1;
-        this.onChange({ timeCounter: left, isEnableResend: false });
+      if (timeCounter === 0) {
+        this.cancel();
+        onChange({ timeCounter, isEnableResend: true });
         return;
       }
-      this.cancel();
-      this.onChange({ timeCounter: 0, isEnableResend: true });
-    }, 1000);
+      timeCounter -= 1;
+      onChange({ timeCounter, isEnableResend: false });
+    }, TICK_MS);
   }
 
   cancel(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
   }
 }
 

@@ -11,6 +11,14 @@ export function failureMessage(error: NetworkExceptions): string | null {
   return NetworkExceptions.getErrorMessage(error);
 }
 
+/** The failure's own text or, without one, the first field error's. */
+export function failureOrFieldMessage(
+  error: NetworkExceptions,
+  errors: FieldErrors | null,
+): string | null {
+  return NetworkExceptions.getErrorMessage(error) || XMap.firstError(errors);
+}
+
 /**
  * A refused sign-in that the server counts is the remaining-attempts dialog; any other failure
  * is a banner with its text, or, without one, the first field error's.
@@ -19,8 +27,13 @@ export function signInFailureNotice(
   error: NetworkExceptions,
   errors: FieldErrors | null,
 ): FailureNotice {
-  const message = NetworkExceptions.getErrorMessage(error);
   const count = NetworkExceptions.getRemainingAttempt(error);
-  if (count !== null) return { kind: 'remainingAttempts', title: message ?? '', count };
-  return { kind: 'banner', message: message || XMap.firstError(errors) };
+  if (count !== null) {
+    return {
+      kind: 'remainingAttempts',
+      title: NetworkExceptions.getErrorMessage(error) ?? '',
+      count,
+    };
+  }
+  return { kind: 'banner', message: failureOrFieldMessage(error, errors) };
 }

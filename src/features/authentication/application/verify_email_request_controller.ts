@@ -15,9 +15,7 @@ type VerificationService = Pick<
  * the countdown has run out, and asks the server whether the address is verified yet.
  */
 export class VerifyEmailRequestController extends Controller<VerifyEmailRequestState> {
-  private readonly countdown = new ResendCountdown((counter) =>
-    this.setState((s) => VerifyEmailRequestState.copyWith(s, counter)),
-  );
+  private readonly countdown = new ResendCountdown();
 
   constructor(
     private readonly service: VerificationService,
@@ -39,7 +37,9 @@ export class VerifyEmailRequestController extends Controller<VerifyEmailRequestS
   }
 
   resendCounter(): void {
-    this.countdown.start();
+    this.countdown.start((counter) =>
+      this.setState((s) => VerifyEmailRequestState.copyWith(s, counter)),
+    );
   }
 
   async sendVerificationLink(): Promise<void> {

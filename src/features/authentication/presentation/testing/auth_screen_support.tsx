@@ -7,7 +7,7 @@ import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
-import { ProviderContainer } from '@/platform/container';
+import { ProviderContainer, type Override } from '@/platform/container';
 import type { AppRouter, NavigateOptions } from '@/routing/app_router';
 import { routerProvider } from '@/routing/router_provider';
 import { Result } from '@/services/remote/config/result';
@@ -45,11 +45,18 @@ export class FakeAuthService {
   hasValidBiometric = async () => this.hasBiometric;
   forgotPassword = (email: string) => this.call('forgotPassword', email);
   resetPassword = (request: unknown) => this.call('resetPassword', request);
+  sendOtp = () => this.call('sendOtp');
+  sendSellerOtp = (id: number) => this.call('sendSellerOtp', id);
+  rememberChangedPassword = async (password: string) => {
+    this.remembered.push(password);
+  };
   getLocalUser = () => this.user;
   sendVerificationLink = () => this.call('sendVerificationLink');
   verifyEmail = (email: string, token: string) => this.call('verifyEmail', email, token);
   isVerified = () => this.call<boolean>('isVerified');
   generateToken = () => this.call('generateToken');
+  /** The passwords handed over for biometric sign-in. */
+  readonly remembered: string[] = [];
 
   /** The calls made so far, without their answers. */
   made(): { method: string; args: readonly unknown[] }[] {
@@ -90,9 +97,18 @@ export class FakeRouter {
 /** A sign-in screen under the overlay host, with the fake service and router in its container. */
 export function renderAuthScreen(
   screenElement: ReactElement,
-  arrange: (service: FakeAuthService) => void = () => {},
+  {
+    user,
+    overrides = [],
+    arrange = () => {},
+  }: {
+    user?: User;
+    overrides?: readonly Override[];
+    arrange?: (service: FakeAuthService) => void;
+  } = {},
 ) {
   const service = new FakeAuthService();
+  service.user = user;
   arrange(service);
   const router = new FakeRouter();
   const backKey = new FakeBackKey();
@@ -103,6 +119,7 @@ export function renderAuthScreen(
       authServiceProvider.overrideWithValue(service as unknown as AuthenticationService),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
       backKeyProvider.overrideWithValue(backKey),
+      ...overrides,
     ],
   });
   const rendered = renderWithOverlay(screenElement, container);

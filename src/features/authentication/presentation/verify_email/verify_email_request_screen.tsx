@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -6,7 +6,6 @@ import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
 } from '@/common_widgets/snackbar/snack_bar_widget';
-import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -16,13 +15,12 @@ import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
-import { formatResendCounter } from '../../application/resend_countdown';
 import { failureMessage } from '../../application/sign_in_failure';
 import { verifyEmailRequestControllerProvider } from '../../application/verify_email_request_controller';
 import { AuthPage } from '../widgets/auth_widgets';
+import { ResendLine } from '../widgets/resend_line';
 
 const EmailSent = pictureOf(Assets.icons.emailSendMIcon);
-const TABS = '\t\t';
 
 type Props = { readonly shouldSendLink: boolean };
 
@@ -30,7 +28,6 @@ type Props = { readonly shouldSendLink: boolean };
 function ContentSection({ shouldSendLink }: Props) {
   const { tr } = useTranslation();
   const { typography, size } = useTokens();
-  const touchTarget = useTouchTarget();
   const family = verifyEmailRequestControllerProvider(shouldSendLink);
   const state = useWatch(family);
   const controller = useContainer().read(family.notifier);
@@ -50,7 +47,6 @@ function ContentSection({ shouldSendLink }: Props) {
     }
   });
 
-  const waiting = !state.isEnableResend;
   const grey = XTextStyle.toGreyMedium2(typography.body);
   return (
     <View style={styles.centre}>
@@ -67,28 +63,11 @@ function ContentSection({ shouldSendLink }: Props) {
       {Gap.h24}
       <Text style={typography.body}>{tr('haventReceivedAnyConfirmation')}</Text>
       {Gap.h8}
-      <View style={styles.line}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={tr('requestAgain')}
-          accessibilityState={{ disabled: waiting }}
-          disabled={waiting}
-          onPress={() => void controller.sendVerificationLink()}
-          onLayout={touchTarget.onLayout}
-          hitSlop={touchTarget.hitSlop}
-        >
-          <Text style={XTextStyle.underline(waiting ? grey : typography.bodyBold)}>
-            {tr('requestAgain')}
-          </Text>
-        </Pressable>
-        <Text style={typography.body}>
-          {`${TABS}${tr('inLabel')}${TABS}`}
-          <Text testID="resend-counter" style={waiting ? typography.bodyBold : grey}>
-            {formatResendCounter(state.timeCounter)}
-          </Text>
-          {`${TABS}${tr('seconds')}`}
-        </Text>
-      </View>
+      <ResendLine
+        timeCounter={state.timeCounter}
+        isEnableResend={state.isEnableResend}
+        onResend={() => void controller.sendVerificationLink()}
+      />
     </View>
   );
 }
@@ -145,5 +124,4 @@ export function VerifyEmailRequestScreen({ shouldSendLink }: Props) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   centredText: { textAlign: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center' },
 });

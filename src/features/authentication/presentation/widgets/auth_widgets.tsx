@@ -88,12 +88,16 @@ export function AuthEmailField(props: FieldProps) {
   );
 }
 
-/** A password field of the sign-in screens: one line, hinted with its own name. */
-export function AuthPasswordField({ label, ...props }: FieldProps & { readonly label: string }) {
+/** A password field of the sign-in screens: one line, hinted with its own name unless told. */
+export function AuthPasswordField({
+  label,
+  hintText = label,
+  ...props
+}: FieldProps & { readonly label: string; readonly hintText?: string }) {
   return (
     <InputFormWidget
       label={label}
-      hintText={label}
+      hintText={hintText}
       keyboardType="visiblePassword"
       maxLines={1}
       {...props}

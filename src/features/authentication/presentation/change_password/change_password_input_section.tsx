@@ -1,0 +1,103 @@
+import {
+  showFailureSnackBarWidget,
+  showSuccessSnackBarWidget,
+} from '@/common_widgets/snackbar/snack_bar_widget';
+import { Gap } from '@/constants/themes/gap';
+import { useTranslation } from '@/localization/use_translation';
+import { useContainer, useListen, useWatch } from '@/platform/container';
+import { routerProvider } from '@/routing/router_provider';
+import { XMap } from '@/utils/extensions/x_map';
+
+import { changePasswordControllerProvider } from '../../application/change_password_controller';
+import { failureMessage } from '../../application/sign_in_failure';
+import { pushVerifyOtpScreen } from '../verify_otp/verify_otp_args';
+import { AuthLink, AuthPasswordField } from '../widgets/auth_widgets';
+
+const OLD_PASSWORD = 'old_password';
+const NEW_PASSWORD = 'new_password';
+
+/**
+ * The three password fields. A passed server check leads to the code page or straight to the
+ * change; the change's outcome is announced here.
+ */
+export function ChangePasswordInputSection() {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const state = useWatch(changePasswordControllerProvider);
+  const controller = container.read(changePasswordControllerProvider.notifier);
+  const router = container.read(routerProvider);
+
+  useListen(changePasswordControllerProvider, (previous, next) => {
+    if (previous?.validateValue !== next.validateValue) {
+      const value = next.validateValue;
+      if (value.kind === 'error') {
+        showFailureSnackBarWidget(failureMessage(value.error));
+      } else if (value.kind === 'data' && value.value !== null) {
+        if (next.hasOtp) {
+          pushVerifyOtpScreen(router, {
+            isAuthOtp: true,
+            pinController: controller.otpController,
+            onCompleted: () => void controller.changePassword(),
+          });
+        } else {
+          void controller.changePassword(false);
+        }
+      }
+    }
+    if (previous?.changePasswordValue !== next.changePasswordValue) {
+      const value = next.changePasswordValue;
+      if (value.kind === 'error') {
+        showFailureSnackBarWidget(failureMessage(value.error));
+      } else if (value.kind === 'data' && value.value !== null) {
+        showSuccessSnackBarWidget(value.value);
+        router.goNamed('personalProfile');
+      }
+    }
+  });
+
+  return (
+    <>
+      <AuthPasswordField
+        controller={controller.oldPasswordController}
+        label={tr('oldPassword')}
+        hintText={tr('inputOldPassword')}
+        textInputAction="next"
+        obscureText={state.isOldPasswordObscure}
+        onTapObscure={() => controller.toggleObscureOldPassword()}
+        validator={controller.validateOldPassword}
+        errorText={XMap.error(state.errors, OLD_PASSWORD)}
+        onChanged={() => {
+          controller.resetErrors(OLD_PASSWORD);
+          controller.validateForm();
+        }}
+      />
+      {Gap.h8}
+      <AuthLink title={tr('forgotPassword')} onTap={() => router.pushNamed('forgot_password')} />
+      {Gap.h16}
+      <AuthPasswordField
+        controller={controller.newPasswordController}
+        label={tr('newPassword')}
+        hintText={tr('inputNewPassword')}
+        textInputAction="next"
+        obscureText={state.isNewPasswordObscure}
+        onTapObscure={() => controller.toggleObscureNewPassword()}
+        validator={controller.validateNewPassword}
+        errorText={XMap.error(state.errors, NEW_PASSWORD)}
+        onChanged={() => {
+          controller.resetErrors(NEW_PASSWORD);
+          controller.validateForm();
+        }}
+      />
+      {Gap.h16}
+      <AuthPasswordField
+        controller={controller.confirmPasswordController}
+        label={tr('passwordConfirmation')}
+        obscureText={state.isConfirmPasswordObscure}
+        onTapObscure={() => controller.toggleObscureConfirmPassword()}
+        validator={controller.validateConfirmPassword}
+        onChanged={() => controller.validateForm()}
+      />
+      {Gap.h24}
+    </>
+  );
+}

@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { PanResponder, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { showOnBackBeforeSaveDialog } from '@/common_widgets/dialog/dialog_widget';
+import { Gap } from '@/constants/themes/gap';
+import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { useContainer, useWatch } from '@/platform/container';
+import type { AppRouter } from '@/routing/app_router';
+import { routerProvider } from '@/routing/router_provider';
+
+import {
+  changePasswordControllerProvider,
+  type ChangePasswordControllerNotifier,
+} from '../../application/change_password_controller';
+import { ChangePasswordState } from '../../application/change_password_state';
+import { AuthPage } from '../widgets/auth_widgets';
+import { ChangePasswordInputSection } from './change_password_input_section';
+
+/** A clearly sideways drag, not a scroll of the form. */
+const SWIPE_START = 16;
+
+/** Leaves at once when nothing was typed, else after the user confirms. */
+function leave(
+  controller: Pick<ChangePasswordControllerNotifier, 'hasChanged'>,
+  router: Pick<AppRouter, 'pop'>,
+): void {
+  if (!controller.hasChanged) {
+    router.pop();
+    return;
+  }
+  void showOnBackBeforeSaveDialog((close) => {
+    close();
+    router.pop();
+  });
+}
+
+/** Runs `onSwipe` when a sideways drag ends while its last movement was rightward. */
+function rightwardSwipe(onSwipe: () => void) {
+  let lastDx = 0;
+  let rightward = false;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_, g) =>
+      Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy) * 2,
+    onPanResponderGrant: () => {
+      lastDx = 0;
+      rightward = false;
+    },
+    onPanResponderMove: (_, g) => {
+      rightward = g.dx - lastDx >= 0;
+      lastDx = g.dx;
+    },
+    onPanResponderRelease: () => {
+      if (rightward) onSwipe();
+    },
+  });
+}
+
+/** The signed-in user's new password: old one, new one twice, and a code when the server asks. */
+export function ChangePasswordScreen() {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const state = useWatch(changePasswordControllerProvider);
+  const controller = container.read(changePasswordControllerProvider.notifier);
+  const router = container.read(routerProvider);
+
+  const [onBackTap] = useState(() => () => leave(controller, router));
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        container.read(backKeyProvider).listen(() => {
+          onBackTap();
+          return true;
+        }),
+      [container, onBackTap],
+    ),
+  );
+
+  // The navigator's edge swipe is off on this page: a rightward swipe asks the same way.
+  const [swipe] = useState(() => rightwardSwipe(onBackTap));
+
+  return (
+    <AuthPage
+      testID="change-password-screen"
+      appBar={<AppBarWidget title={tr('changePassword')} showBackButton onBack={onBackTap} />}
+      footer={
+        <ButtonWidget
+          title={tr('save')}
+          isEnabled={ChangePasswordState.canSave(state)}
+          isLoading={ChangePasswordState.isLoading(state)}
+          onTap={() => void controller.validateChangePassword()}
+        />
+      }
+    >
+      <View {...swipe.panHandlers}>
+        {Gap.h16}
+        <ChangePasswordInputSection />
+      </View>
+    </AuthPage>
+  );
+}
