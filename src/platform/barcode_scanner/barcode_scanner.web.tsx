@@ -28,7 +28,7 @@ function BrowserPreview({ onDetected, style }: ScannerPreviewProps) {
 
 /** The browser build's scanner; without a built-in detector the camera is not asked for. */
 export const deviceBarcodeScanner: BarcodeScanner = {
-  requestPermission: async () => hasBuiltInDetector() && requestCameraPermission(),
+  requestPermission: async () => (hasBuiltInDetector() ? requestCameraPermission() : 'unavailable'),
   Preview: BrowserPreview,
 };
 

@@ -11,9 +11,12 @@ export interface ScannerPreviewProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+/** Whether the preview may be shown: the user refused the camera, or this device cannot scan. */
+export type CameraAccess = 'granted' | 'denied' | 'unavailable';
+
 /** The platform's camera QR scanner. */
 export interface BarcodeScanner {
-  /** Asks for the camera (the system asks the user once); true when it may be used. */
-  requestPermission(): Promise<boolean>;
+  /** Asks for the camera (the system asks the user once). */
+  requestPermission(): Promise<CameraAccess>;
   readonly Preview: ComponentType<ScannerPreviewProps>;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { BarcodeScanner, ScannerPreviewProps } from './barcode_scanner_platform';
+import type { BarcodeScanner, CameraAccess, ScannerPreviewProps } from './barcode_scanner_platform';
 
 type Listener = (text: string | null) => void;
 
@@ -27,7 +27,7 @@ function previewFor(
  */
 export class FakeBarcodeScanner implements BarcodeScanner {
   /** What the permission request answers. */
-  granted = true;
+  access: CameraAccess = 'granted';
   permissionRequests = 0;
   private listener: Listener | null = null;
 
@@ -35,9 +35,9 @@ export class FakeBarcodeScanner implements BarcodeScanner {
     this.listener = listener;
   });
 
-  async requestPermission(): Promise<boolean> {
+  async requestPermission(): Promise<CameraAccess> {
     this.permissionRequests += 1;
-    return this.granted;
+    return this.access;
   }
 
   /** True while a preview is shown. */

@@ -3,25 +3,24 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useContainer } from '@/platform/container';
 
+import type { CameraAccess } from './barcode_scanner_platform';
 import { barcodeScannerProvider } from './barcode_scanner_provider';
 
-type Access = 'asking' | 'granted' | 'denied';
-
 /**
- * The camera preview once the camera may be used, `denied` otherwise. Reports each code as it
+ * The camera preview once the camera may be used, `fallback` otherwise. Reports each code as it
  * comes into view: never the same text twice in a row, however many frames it stays there.
  */
 export function ScannerView({
   onCode,
-  denied,
+  fallback,
   style,
 }: {
   onCode: (text: string | null) => void;
-  denied: ReactNode;
+  fallback: (access: Exclude<CameraAccess, 'granted'>) => ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
   const scanner = useContainer().read(barcodeScannerProvider);
-  const [access, setAccess] = useState<Access>('asking');
+  const [access, setAccess] = useState<CameraAccess | 'asking'>('asking');
   const last = useRef<{ text: string | null } | null>(null);
   const latest = useRef(onCode);
   useEffect(() => {
@@ -32,9 +31,9 @@ export function ScannerView({
     let live = true;
     void scanner
       .requestPermission()
-      .catch(() => false)
-      .then((granted) => {
-        if (live) setAccess(granted ? 'granted' : 'denied');
+      .catch((): CameraAccess => 'denied')
+      .then((answer) => {
+        if (live) setAccess(answer);
       });
     return () => {
       live = false;
@@ -45,7 +44,8 @@ export function ScannerView({
     case 'asking':
       return null;
     case 'denied':
-      return denied;
+    case 'unavailable':
+      return fallback(access);
     case 'granted':
       return (
         <scanner.Preview
