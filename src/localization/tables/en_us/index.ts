@@ -10,6 +10,7 @@ import { market } from './market';
 import { network } from './network';
 import { product } from './product';
 import { routing } from './routing';
+import { scan } from './scan';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
@@ -25,5 +26,6 @@ export const enUS = {
   ...network,
   ...product,
   ...routing,
+  ...scan,
   ...widgets,
 } satisfies TranslationTable;

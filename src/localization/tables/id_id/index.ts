@@ -11,6 +11,7 @@ import { market } from './market';
 import { network } from './network';
 import { product } from './product';
 import { routing } from './routing';
+import { scan } from './scan';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
@@ -25,5 +26,6 @@ export const idID: TableOf<typeof enUS> = {
   ...network,
   ...product,
   ...routing,
+  ...scan,
   ...widgets,
 } satisfies TranslationTable;
