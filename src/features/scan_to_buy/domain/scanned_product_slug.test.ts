@@ -16,6 +16,14 @@ describe('scannedProductSlug', () => {
   });
 
   it.each([
+    ['a product under the address', 'https://tesmara.invalid/site/sneakers/nike/dunk', 'dunk'],
+    ['a path beside the address', 'https://tesmara.invalid/sites/sneakers/nike/dunk', null],
+    ['a product outside the address', 'https://tesmara.invalid/sneakers/nike/dunk', null],
+  ])('keeps to the path of a site address that has one: %s', (_, text, slug) => {
+    expect(scannedProductSlug(text, 'https://tesmara.invalid/site/')).toBe(slug);
+  });
+
+  it.each([
     ['a bare slug', 'nike-dunk-low'],
     ['an empty code', ''],
     ['an empty slug', page('/sneakers/nike/')],
