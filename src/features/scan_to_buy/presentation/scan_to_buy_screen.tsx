@@ -30,7 +30,7 @@ import { ScanLine, ScanWindowOverlay } from './scan_window_overlay';
 /** What the screen does with the camera's codes, the scan window and its buttons. */
 function scanFlow(controller: ScanToBuyController, router: AppRouter) {
   // Windows, lookups and sheets may end after the screen has gone: they then do nothing.
-  let shown = false;
+  let shown = true;
   const isShown = () => shown;
   const close = () => {
     if (router.canPop()) router.pop();
