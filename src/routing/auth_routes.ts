@@ -2,7 +2,6 @@ import { TextEditingController } from '@/common_widgets/input_form/text_editing_
 import { loginArguments } from '@/features/authentication/application/login_arguments';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute, type RouteState } from './route';
 import {
   isBool,

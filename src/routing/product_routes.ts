@@ -2,7 +2,6 @@ import { isUiGalleryEnabled } from '@/common_widgets/gallery/ui_gallery_routes';
 
 import { readCheckoutArguments } from './checkout_routes';
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
   isRecord,
@@ -134,10 +133,16 @@ export const marketRoutes = (): AppRoute =>
     ],
   });
 
+const ScanToBuyScreen = lazyScreen(() =>
+  import('@/features/scan_to_buy/presentation/scan_to_buy_screen').then(
+    (module) => module.ScanToBuyScreen,
+  ),
+);
+
 export const scanToBuyRoute = (): AppRoute =>
   pageRoute({
     path: 'scanToBuy',
     name: 'scanToBuy',
     read: noArguments,
-    screen: PendingScreen,
+    screen: ScanToBuyScreen,
   });

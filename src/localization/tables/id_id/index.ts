@@ -11,6 +11,7 @@ import { market } from './market';
 import { network } from './network';
 import { product } from './product';
 import { routing } from './routing';
+import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
 import { widgets } from './widgets';
 
@@ -26,6 +27,7 @@ export const idID: TableOf<typeof enUS> = {
   ...network,
   ...product,
   ...routing,
+  ...scan,
   ...socialSignIn,
   ...widgets,
 } satisfies TranslationTable;

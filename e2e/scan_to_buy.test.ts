@@ -1,0 +1,58 @@
+/**
+ * The scan-to-buy screen in the browser build. Debian's Chromium has no built-in barcode
+ * detector, so the screen says it cannot scan here; the scan window still ends in the fail
+ * sheet. Screenshots go to the system's temporary folder, for a person to look at.
+ */
+import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveAndBrowse } from './support/test_bed';
+
+const bed = serveAndBrowse();
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(tmpdir(), `tesmara-scan-${name}.png`) });
+
+const WINDOW = { timeout: 25_000 };
+
+describe('scan to buy', () => {
+  it('fails after the scan window, keeps the sheet on a tap beside it, scans again and leaves', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const origins = new Set<string>();
+    page.on('request', (request) => origins.add(new URL(request.url()).origin));
+
+    await page.goto(`${bed.server.origin}/home/scanToBuy`);
+    await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
+    await page.getByText('QR codes cannot be scanned here', { exact: false }).waitFor();
+    await page.getByText('Place the QR code inside', { exact: false }).waitFor();
+    await shot(page, 'screen');
+
+    const sheet = page.getByText('Scan Failed');
+    await sheet.waitFor(WINDOW);
+    await page.getByText('Can’t find this QR code').waitFor();
+    await shot(page, 'fail_sheet');
+    await page.mouse.click(195, 120);
+    await page.waitForTimeout(500);
+    assert.equal(await sheet.isVisible(), true);
+
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await sheet.waitFor({ state: 'hidden' });
+    await sheet.waitFor(WINDOW);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.waitForURL(/\/home$/);
+
+    // The browser's Back leaves the screen too.
+    await page.goto(`${bed.server.origin}/home/scanToBuy`);
+    await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/scanToBuy'));
+
+    // Nothing was fetched from elsewhere: no decoder from a public CDN.
+    assert.deepEqual([...origins], [bed.server.origin]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

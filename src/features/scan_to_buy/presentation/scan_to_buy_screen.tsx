@@ -1,0 +1,168 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { overlayStore } from '@/common_widgets/overlay/overlay_store';
+import {
+  showFailureSnackBarWidget,
+  showSuccessSnackBarWidget,
+} from '@/common_widgets/snackbar/snack_bar_widget';
+import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { tr } from '@/localization/translation';
+import { useTranslation } from '@/localization/use_translation';
+import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { ScannerView } from '@/platform/barcode_scanner/scanner_view';
+import { useContainer, useWatch } from '@/platform/container';
+import type { AppRouter } from '@/routing/app_router';
+import { routerProvider } from '@/routing/router_provider';
+import { devLog } from '@/utils/logger';
+
+import {
+  scanToBuyControllerProvider,
+  type ScanToBuyController,
+} from '../application/scan_to_buy_controller';
+import { showScanFailSheet } from './scan_fail_sheet';
+import { ScanLine, ScanWindowOverlay } from './scan_window_overlay';
+
+/** What the screen does with the camera's codes, the scan window and its buttons. */
+function scanFlow(controller: ScanToBuyController, router: AppRouter) {
+  // Windows, lookups and sheets may end after the screen has gone: they then do nothing.
+  let shown = true;
+  const isShown = () => shown;
+  const close = () => {
+    if (router.canPop()) router.pop();
+    else router.goNamed('home');
+  };
+
+  const showFailDialog = (): void => {
+    if (!isShown() || !controller.failScan()) return;
+    void showScanFailSheet({
+      onTryAgain: () => {
+        controller.resetBarcode();
+        controller.activateAnimation();
+        controller.startTime(showFailDialog);
+      },
+      onClose: close,
+    });
+  };
+
+  const onResult = (found: boolean): void => {
+    if (!isShown()) return;
+    if (!found) {
+      showFailureSnackBarWidget(tr('invalidQrCode'));
+      showFailDialog();
+      return;
+    }
+    controller.pauseScan();
+    showSuccessSnackBarWidget(tr('barcodeFound'));
+    controller.inactivateAnimation();
+    router.goNamed('productDetail', { query: { id: controller.productId } });
+    controller.resetBarcode();
+  };
+
+  return {
+    start(): void {
+      shown = true;
+      controller.startTime(showFailDialog);
+      controller.activateAnimation();
+    },
+    detect(text: string | null): void {
+      if (controller.state.isPaused) return;
+      if (text === null) {
+        devLog(tr('failedToScanBarcode'), { name: 'SCAN TO BUY', level: 'warning' });
+        showFailDialog();
+        return;
+      }
+      // One lookup at a time; codes seen while it runs are dropped.
+      if (controller.barcode === '') void controller.getProductId(text, onResult);
+    },
+    stop(): void {
+      shown = false;
+    },
+    /** The app bar's back and the system back. */
+    leave(): void {
+      controller.inactivateAnimation();
+      close();
+    },
+  };
+}
+
+/**
+ * Points the camera at a product's QR code and opens the product found. Needs no signed-in user;
+ * the controller is released when the screen goes, so each visit starts afresh.
+ */
+export function ScanToBuyScreen(_args: object) {
+  const { tr } = useTranslation();
+  const container = useContainer();
+  const { startPosition } = useWatch(scanToBuyControllerProvider);
+  const controller = container.read(scanToBuyControllerProvider.notifier);
+  const flow = useMemo(
+    () => scanFlow(controller, container.read(routerProvider)),
+    [container, controller],
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => flow.start());
+    return () => {
+      cancelAnimationFrame(frame);
+      flow.stop();
+    };
+  }, [flow]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        container.read(backKeyProvider).listen(() => {
+          // The fail sheet above the screen hears the key first.
+          if (overlayStore.handleBack()) return true;
+          flow.leave();
+          return true;
+        }),
+      [container, flow],
+    ),
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarWidget title={tr('scanToBuy')} showBackButton onBack={flow.leave} />
+      <View style={styles.body}>
+        <ScannerView
+          style={StyleSheet.absoluteFill}
+          onCode={flow.detect}
+          fallback={(access) => <NoCamera access={access} />}
+        />
+        <ScanWindowOverlay />
+        <ScanLine startPosition={startPosition} />
+      </View>
+    </View>
+  );
+}
+
+/** In place of the camera: the scan window still runs and ends in the fail sheet. */
+function NoCamera({ access }: { access: 'denied' | 'unavailable' }) {
+  const { typography } = useTokens();
+  const { tr } = useTranslation();
+  return (
+    <View style={styles.denied}>
+      <Text style={[XTextStyle.toWhite(typography.body), styles.deniedText]}>
+        {tr(access === 'denied' ? 'cameraAccessNeeded' : 'cameraScanUnavailable')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1, backgroundColor: AppColors.black, overflow: 'hidden' },
+  denied: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    top: 24,
+    alignItems: 'center',
+  },
+  deniedText: { textAlign: 'center' },
+});
