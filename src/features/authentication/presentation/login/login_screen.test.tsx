@@ -111,7 +111,9 @@ const fingerprintButton = () => screen.getByRole('button', { name: 'Login with b
 /** The screen again, on a device set up by `arrange`. */
 async function reopen(popOnSuccess: boolean, arrange: (service: FakeAuthService) => void) {
   screen.unmount();
-  ({ service, router } = renderAuthScreen(<LoginScreen popOnSuccess={popOnSuccess} />, { arrange }));
+  ({ service, router } = renderAuthScreen(<LoginScreen popOnSuccess={popOnSuccess} />, {
+    arrange,
+  }));
   // The biometric offer is read when the screen opens.
   await act(async () => {});
 }
