@@ -3,6 +3,8 @@ import type { ResourcesConfig } from 'aws-amplify';
 import { amplifyConfigFromDocument } from './amplify_config';
 import { CognitoConfigurationException, type CognitoPlatform } from './cognito_platform';
 
+const loadAmplify = () => import('./amplify_library');
+
 /**
  * The library (a quarter of the web bundle with its dependencies) is imported on first use, so
  * start-up neither loads nor waits for it. `redirect` gives the address hosted sign-in returns
@@ -20,7 +22,7 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
       if (!current) {
         return Promise.reject(new CognitoConfigurationException('Cognito is not configured'));
       }
-      loading ??= import('aws-amplify')
+      loading ??= loadAmplify()
         .then(({ Amplify }) => Amplify.configure(current))
         .catch((error: unknown) => {
           // A failed download (or configuration) is tried again by the next sign-in.
@@ -31,7 +33,7 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
     },
     async signOut() {
       await platform.ready();
-      const { signOut } = await import('aws-amplify/auth');
+      const { signOut } = await loadAmplify();
       await signOut();
     },
   };
