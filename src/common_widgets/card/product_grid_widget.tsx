@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashListView } from '@/common_widgets/list/flash_list_view';
 import type { ReactElement } from 'react';
 import {
   RefreshControl,
@@ -52,7 +52,7 @@ export function ProductGridWidget({
 }: ProductGridWidgetProps) {
   const styles = useStyles();
   return (
-    <FlashList
+    <FlashListView
       testID="product_grid"
       data={products}
       numColumns={2}

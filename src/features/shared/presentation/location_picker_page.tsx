@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashListView } from '@/common_widgets/list/flash_list_view';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export function LocationPickerPage<T>({
           <LoadingWidget />
         </View>
       ) : (
-        <FlashList
+        <FlashListView
           data={items}
           keyExtractor={keyOf}
           bounces
