@@ -1,4 +1,4 @@
-import { FlashListView } from '@/common_widgets/list/flash_list_view';
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import {
   RefreshControl,
@@ -52,7 +52,7 @@ export function ProductGridWidget({
 }: ProductGridWidgetProps) {
   const styles = useStyles();
   return (
-    <FlashListView
+    <FlashList
       testID="product_grid"
       data={products}
       numColumns={2}

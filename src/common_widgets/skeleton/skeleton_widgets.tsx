@@ -1,4 +1,4 @@
-import { FlashListView } from '@/common_widgets/list/flash_list_view';
+import { FlashList } from '@shopify/flash-list';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -102,7 +102,7 @@ export function CardSkeletonWidget({ inGrid = false }: { inGrid?: boolean }) {
 function GridCardSkeletonWidget() {
   const { size } = useTokens();
   return (
-    <FlashListView
+    <FlashList
       data={GRID_CELLS}
       numColumns={2}
       keyExtractor={String}
@@ -166,7 +166,7 @@ export function LoadingSkeletonSquareWidget() {
     <View style={styles.share} testID="loading_skeleton_square">
       <View style={styles.divider} />
       {Gap.h4}
-      <FlashListView
+      <FlashList
         data={GRID_CELLS}
         numColumns={2}
         bounces

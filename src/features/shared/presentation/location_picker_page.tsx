@@ -1,4 +1,4 @@
-import { FlashListView } from '@/common_widgets/list/flash_list_view';
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,7 +64,7 @@ export function LocationPickerPage<T>({
           <LoadingWidget />
         </View>
       ) : (
-        <FlashListView
+        <FlashList
           data={items}
           keyExtractor={keyOf}
           bounces
