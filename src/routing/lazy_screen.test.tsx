@@ -62,4 +62,27 @@ describe('lazyScreen', () => {
     await answer('resolve');
     expect(screen.getByText('Hello Budi')).toBeOnTheScreen();
   });
+
+  it('preloads the code once; shown afterwards, the screen does not fetch it again', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await answer('resolve');
+    render(<Screen name="Ayu" />);
+    expect(await screen.findByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when shown after a failed preload', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await answer('reject');
+    render(<Screen name="Ayu" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,18 +7,25 @@ import { AppColors } from '@/constants/themes/app_colors';
 
 const RetryLoad = createContext<() => void>(() => {});
 
+/** A screen made by `lazyScreen`; `preload` starts fetching its code before it is shown. */
+export type LazyScreen<A extends object> = ComponentType<A> & { readonly preload: () => void };
+
 /**
  * A screen whose code is fetched the first time it is shown: the web build puts each `import()`
  * in a file of its own, so the first screen does not wait for the code of later ones. A failed
  * download shows the connection-lost view; its button, or the next visit, fetches it again.
  */
-export function lazyScreen<A extends object>(
-  load: () => Promise<ComponentType<A>>,
-): ComponentType<A> {
+export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A>>): LazyScreen<A> {
+  let download: Promise<ComponentType<A>> | undefined;
+  const fetchScreen = () =>
+    (download ??= load().catch((error: unknown) => {
+      download = undefined;
+      throw error;
+    }));
   const attempt = () =>
     lazy(async (): Promise<{ default: ComponentType<A> }> => {
       try {
-        return { default: await load() };
+        return { default: await fetchScreen() };
       } catch {
         // React keeps a lazy component's outcome for good: the next try needs a new one.
         Screen = attempt();
@@ -26,7 +33,7 @@ export function lazyScreen<A extends object>(
       }
     });
   let Screen = attempt();
-  return function LazyScreen(args: A) {
+  function LazyScreen(args: A) {
     const [, setTries] = useState(0);
     return (
       <RetryLoad.Provider value={() => setTries((tries) => tries + 1)}>
@@ -35,7 +42,10 @@ export function lazyScreen<A extends object>(
         </Suspense>
       </RetryLoad.Provider>
     );
-  };
+  }
+  // A failed early fetch is tried again when the screen is shown.
+  LazyScreen.preload = () => void fetchScreen().catch(() => {});
+  return LazyScreen;
 }
 
 function LoadingPage() {
