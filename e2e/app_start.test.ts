@@ -10,12 +10,20 @@ describe('app start', () => {
     const { page, errors } = await bed.browser.newPage();
     const written: string[] = [];
     page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
+    // Code that only later screens share is not loaded for the splash and the carousel.
+    const shared: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) shared.push(pathname);
+    });
     await page.goto(`${bed.server.origin}/`);
     await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.title(), 'Tesmara');
     assert.equal(new URL(page.url()).pathname, '/');
     // The splash moves on by itself (the welcome carousel on this first run).
     await page.waitForURL(/\/welcome$/, { timeout: 10_000 });
+    await page.getByTestId('welcome_pages').waitFor();
+    assert.deepEqual(shared, []);
     assert.deepEqual(errors, []);
     // A production build keeps its diagnostics off the console.
     assert.deepEqual(written, []);

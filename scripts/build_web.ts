@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunk } from './shared_chunk';
 import {
   BUILD_INFO_FILE,
   buildSettings,
@@ -31,6 +32,8 @@ function main(): number {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
+  const shared = deferSharedChunk(output);
+  if (shared.kind === 'kept') console.log(`The page keeps the shared file: ${shared.reason}`);
   const info: BuildInfo = { port };
   writeFileSync(path.join(output, BUILD_INFO_FILE), `${JSON.stringify(info)}\n`);
   console.log(`Web build for port ${port} in ${output}`);

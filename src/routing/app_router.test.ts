@@ -53,6 +53,32 @@ describe('route names', () => {
   });
 });
 
+describe('preloading', () => {
+  it("starts fetching the code of every page on the named route's chain, and only those", () => {
+    const preloaded: string[] = [];
+    const onDemand = (name: string) =>
+      Object.assign(() => null, { preload: () => preloaded.push(name) });
+    const table = new RouteTable([
+      pageRoute({
+        path: '/home',
+        name: 'home',
+        read: noArguments,
+        screen: onDemand('home'),
+        children: [
+          pageRoute({ path: 'auth', name: 'login', read: noArguments, screen: onDemand('login') }),
+          pageRoute({ path: 'cart', name: 'cart', read: noArguments, screen: onDemand('cart') }),
+        ],
+      }),
+      pageRoute({ path: '/', name: 'splash', read: noArguments, screen: Blank }),
+    ]);
+    const router = testRouter({ table });
+    router.preloadNamed('login');
+    router.preloadNamed('splash');
+    router.preloadNamed('noSuchRoute');
+    expect(preloaded).toEqual(['home', 'login']);
+  });
+});
+
 describe('page chains', () => {
   it.each([
     ['/', ['splash']],

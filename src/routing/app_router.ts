@@ -6,7 +6,7 @@ import { devLog } from '@/utils/logger';
 import type { Extras } from './extras';
 import type { RouteState } from './route';
 import { formatLocation, parseLocation, type RouteLocation } from './route_location';
-import { fillPattern, RouteTable, type PlacedRoute } from './route_table';
+import { chainOf, fillPattern, RouteTable, type PlacedRoute } from './route_table';
 import { guardRedirect } from './router_guard';
 
 export const ROUTER_LOG_NAME = 'AppRouter';
@@ -188,6 +188,12 @@ export class AppRouter {
   goNamed(name: string, options: NavigateOptions = {}): void {
     const location = this.namedLocation(name, options);
     if (location !== null) this.go(location, options.extras);
+  }
+
+  /** Starts fetching the code of the named route's pages, so that going there waits less. */
+  preloadNamed(name: string): void {
+    const entry = this.table.byName(name);
+    if (entry) for (const page of chainOf(entry)) page.route.page?.preload?.();
   }
 
   /** Adds only the named route's own page on top of the current stack. */

@@ -1,5 +1,4 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
-import { HomePage } from '@/features/main_page/presentation/home_page';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
 import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
@@ -28,6 +27,11 @@ import { optionalQuery, pathParam, requiredQuery } from './route_args';
 import { RouteTable } from './route_table';
 import { sellingRoutes, sellNowRoutes, sellNowSuccessRoute } from './selling_routes';
 import { payoutRoutes, walletRoutes } from './wallet_routes';
+
+// Only the splash and the welcome carousel are in the start-up script; the home page comes after.
+const HomePage = lazyScreen(() =>
+  import('@/features/main_page/presentation/home_page').then((module) => module.HomePage),
+);
 
 const DisburseConfirmRoute = lazyScreen(() =>
   import('@/features/credit/presentation/disburse_confirm_route').then(

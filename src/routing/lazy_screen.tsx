@@ -1,39 +1,71 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { ConnectionLostWidget } from '@/common_widgets/state_view/connection_lost_widget';
 import { AppColors } from '@/constants/themes/app_colors';
+
+const RetryLoad = createContext<() => void>(() => {});
+
+/** A screen made by `lazyScreen`; `preload` starts fetching its code before it is shown. */
+export type LazyScreen<A extends object> = ComponentType<A> & { readonly preload: () => void };
 
 /**
  * A screen whose code is fetched the first time it is shown: the web build puts each `import()`
- * in a file of its own, so the first screen does not wait for the code of later ones.
+ * in a file of its own, so the first screen does not wait for the code of later ones. A failed
+ * download shows the connection-lost view; its button, or the next visit, fetches it again.
  */
-export function lazyScreen<A extends object>(
-  load: () => Promise<ComponentType<A>>,
-): ComponentType<A> {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyScreen(args: A) {
+export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A>>): LazyScreen<A> {
+  let download: Promise<ComponentType<A>> | undefined;
+  const fetchScreen = () =>
+    (download ??= load().catch((error: unknown) => {
+      download = undefined;
+      throw error;
+    }));
+  const attempt = () =>
+    lazy(async (): Promise<{ default: ComponentType<A> }> => {
+      try {
+        return { default: await fetchScreen() };
+      } catch {
+        // React keeps a lazy component's outcome for good: the next try needs a new one.
+        Screen = attempt();
+        return { default: LoadFailedPage };
+      }
+    });
+  let Screen = attempt();
+  function LazyScreen(args: A) {
+    const [, setTries] = useState(0);
     return (
-      <Suspense fallback={<LoadingPage />}>
-        <Screen {...args} />
-      </Suspense>
+      <RetryLoad.Provider value={() => setTries((tries) => tries + 1)}>
+        <Suspense fallback={<LoadingPage />}>
+          <Screen {...args} />
+        </Suspense>
+      </RetryLoad.Provider>
     );
-  };
+  }
+  // A failed early fetch is tried again when the screen is shown.
+  LazyScreen.preload = () => void fetchScreen().catch(() => {});
+  return LazyScreen;
 }
 
 function LoadingPage() {
   return (
-    <View style={styles.page} testID="lazy-screen-loading">
+    <View style={[styles.page, styles.centred]} testID="lazy-screen-loading">
       <LoadingWidget />
     </View>
   );
 }
 
+function LoadFailedPage() {
+  const retry = useContext(RetryLoad);
+  return (
+    <View style={styles.page} testID="lazy-screen-failed">
+      <ConnectionLostWidget onRetry={retry} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

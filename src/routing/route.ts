@@ -28,6 +28,8 @@ export interface RoutePage {
   readonly read: (state: RouteState) => object;
   readonly render: (args: object) => ReactElement;
   readonly options?: PageOptions;
+  /** Starts fetching the code of a screen loaded on demand. */
+  readonly preload?: () => void;
 }
 
 export interface AppRoute {
@@ -55,6 +57,7 @@ export function pageRoute<A extends object>(definition: {
       read,
       render: (args) => createElement(screen as ComponentType<object>, args),
       options,
+      preload: (screen as { preload?: () => void }).preload,
     },
   };
 }

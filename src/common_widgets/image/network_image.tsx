@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RasterView } from '@/gen/picture_views';
 import { XString } from '@/utils/extensions/x_string';
 
 import { EMPTY_IMAGE, pictureAccessibility } from '../widget_assets';
@@ -44,7 +45,7 @@ export function NetworkImage({
     );
   }
   return (
-    <Image
+    <RasterView
       source={{ uri: source }}
       style={style}
       contentFit={contentFit}

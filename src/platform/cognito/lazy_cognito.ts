@@ -16,6 +16,8 @@ function nameOf(error: unknown): string | undefined {
   return error instanceof Error ? error.name : undefined;
 }
 
+const loadAmplify = () => import('./amplify_library');
+
 /**
  * The library (a quarter of the web bundle with its dependencies) is imported on first use, so
  * start-up neither loads nor waits for it. `redirect` gives the address hosted sign-in returns
@@ -27,7 +29,7 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
   /** The library's auth calls, once it is configured. */
   const auth = async () => {
     await platform.ready();
-    return import('aws-amplify/auth');
+    return loadAmplify();
   };
   const platform: CognitoPlatform = {
     async configure(document) {
@@ -38,7 +40,7 @@ export function lazyCognito(redirect?: () => string): CognitoPlatform {
       if (!current) {
         return Promise.reject(new CognitoConfigurationException('Cognito is not configured'));
       }
-      loading ??= import('aws-amplify')
+      loading ??= loadAmplify()
         .then(({ Amplify }) => Amplify.configure(current))
         .catch((error: unknown) => {
           // A failed download (or configuration) is tried again by the next sign-in.

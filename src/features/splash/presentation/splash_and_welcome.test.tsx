@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppRouter } from '@/routing/app_router';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { LocalStoreEntries as E } from '@/services/local/local_store_keys';
 import { marketRepositoryProvider } from '@/features/market/data/market_repository';
@@ -46,6 +47,21 @@ describe('the splash', () => {
     await passSplash();
     expect(app.stack()).toEqual(['home']);
     expect(screen.getByTestId('home_page')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a first run', {}, 'welcome'],
+    ['a later run', { [firstInstallKey]: 'false' }, 'home'],
+  ])('on %s fetches the next page while the animation shows', async (_run, entries, next) => {
+    const preload = jest.spyOn(AppRouter.prototype, 'preloadNamed');
+    try {
+      const app = await startApp(entries);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(preload).toHaveBeenCalledWith(next);
+      expect(app.stack()).toEqual(['splash']);
+    } finally {
+      preload.mockRestore();
+    }
   });
 });
 

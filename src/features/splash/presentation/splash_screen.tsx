@@ -27,7 +27,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     safeRebuild(() => {
-      void container.read(splashControllerProvider.notifier).startTime((isFirstTime) => {
+      const splash = container.read(splashControllerProvider.notifier);
+      // The next page's code is fetched while the animation shows.
+      container.read(routerProvider).preloadNamed(splash.firstTime ? 'welcome' : 'home');
+      void splash.startTime((isFirstTime) => {
         // Another screen may have replaced the splash meanwhile (the session-expiry dialog).
         if (!mounted.current) return;
         container.read(routerProvider).goNamed(isFirstTime ? 'welcome' : 'home');

@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Image } from 'expo-image';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ImageIndicatorWidget } from '@/common_widgets/image/image_indicator_widget';
@@ -15,6 +14,7 @@ import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
+import { RasterView } from '@/gen/picture_views';
 import { useTranslation } from '@/localization/use_translation';
 
 /** A product's pictures full screen, one page each, pinch to zoom; a page mark per picture. */
@@ -84,7 +84,7 @@ function ZoomableImage({
       {failed ? (
         Assets.logos.whiteFullLogo.svg({ width: scale.w(200), height: scale.w(60) })
       ) : (
-        <Image
+        <RasterView
           source={{ uri: address }}
           contentFit="contain"
           style={{ width, height: '100%' }}

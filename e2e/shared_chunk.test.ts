@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
+
+import { deferSharedChunk, SCRIPT_DIR } from '../scripts/shared_chunk';
+
+const WEB = '/_expo/static/js/web';
+const RUNTIME = `${WEB}/__expo-metro-runtime-1.js`;
+const COMMON = `${WEB}/__common-2.js`;
+const ENTRY = `${WEB}/index-3.js`;
+
+const define = (id: number, deps: string) =>
+  `__d(function(g,r,i,a,m,e,d){"use strict"},${id},${deps});`;
+const tag = (src: string) => `<script src="${src}" defer></script>`;
+const PAGE = `<html><body><div id="root"></div>\n  ${tag(RUNTIME)}${tag(COMMON)}${tag(ENTRY)}\n</body></html>`;
+
+let dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+/** A small export: the entry imports a lazy screen, which uses a module of the shared file. */
+function exportWith(files: Record<string, string>, page = PAGE): string {
+  const dist = mkdtempSync(path.join(tmpdir(), 'tesmara-shared-chunk-'));
+  dirs.push(dist);
+  mkdirSync(path.join(dist, SCRIPT_DIR), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), page);
+  for (const [name, code] of Object.entries(files)) {
+    writeFileSync(path.join(dist, SCRIPT_DIR, name), code);
+  }
+  return dist;
+}
+
+const FILES = {
+  '__expo-metro-runtime-1.js': 'var __METRO_GLOBAL_PREFIX__="";',
+  '__common-2.js': [define(10, '[11]'), define(11, '[]')].join('\n'),
+  'index-3.js': [
+    define(0, '[1]'),
+    define(1, `{"0":20,"1":21,"paths":{"20":"${WEB}/screen-4.js","21":"${WEB}/picture-5.js"}}`),
+    '__r(0);',
+  ].join('\n'),
+  'screen-4.js': [define(20, '[10,22]'), define(22, '[]')].join('\n'),
+  'picture-5.js': define(21, '[]'),
+};
+
+describe('the shared file of lazily loaded code', () => {
+  it('leaves the page and is loaded with the lazy files that use it, only those', async () => {
+    const dist = exportWith(FILES);
+    const outcome = deferSharedChunk(dist);
+    assert.deepEqual(outcome, {
+      kind: 'deferred',
+      common: COMMON,
+      needers: [`${WEB}/screen-4.js`],
+    });
+
+    const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    assert.ok(!page.includes(tag(COMMON)));
+    const [loader] = /<script>.*?<\/script>/.exec(page) ?? [''];
+    assert.ok(page.indexOf(loader) < page.indexOf(tag(RUNTIME)), 'the loader comes first');
+
+    // The page's loader wraps the one the entry file installs later.
+    const loaded: string[] = [];
+    const sandbox: Record<string, unknown> = {};
+    sandbox.globalThis = sandbox;
+    runInNewContext(loader.replace(/^<script>|<\/script>$/g, ''), sandbox);
+    sandbox.__loadBundleAsync = async (file: string) => {
+      loaded.push(file);
+    };
+    const load = sandbox.__loadBundleAsync as (file: string) => Promise<void>;
+    await load(`${WEB}/picture-5.js`);
+    assert.deepEqual(loaded, [`${WEB}/picture-5.js`]);
+    await load(`${WEB}/screen-4.js`);
+    assert.deepEqual(loaded, [`${WEB}/picture-5.js`, COMMON, `${WEB}/screen-4.js`]);
+  });
+
+  for (const [name, files, page, expected] of [
+    [
+      'stays in the page when a file of the page uses it',
+      { ...FILES, 'index-3.js': define(0, '[10]') },
+      PAGE,
+      'kept',
+    ],
+    ['changes nothing without a shared file', FILES, PAGE.replace(tag(COMMON), ''), 'absent'],
+  ] as const) {
+    it(name, () => {
+      const dist = exportWith(files, page);
+      assert.equal(deferSharedChunk(dist).kind, expected);
+      assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);
+    });
+  }
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen } from './lazy_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A download the test answers by hand, one at a time. */
+function manualDownload() {
+  const pending: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({
+          resolve: () => resolve(Greeting),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  const answer = async (outcome: 'resolve' | 'reject') => {
+    await act(async () => pending.shift()![outcome]());
+  };
+  return { load, answer };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen with its arguments', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ayu" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+  });
+
+  it('after a failed download offers a retry that downloads again', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    render(<Screen name="Ayu" />);
+    await answer('reject');
+    expect(screen.getByTestId('lazy-screen-failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries again on the next visit after a failure', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="Ayu" />);
+    await answer('reject');
+    first.unmount();
+
+    render(<Screen name="Budi" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Budi')).toBeOnTheScreen();
+  });
+
+  it('preloads the code once; shown afterwards, the screen does not fetch it again', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    await answer('resolve');
+    render(<Screen name="Ayu" />);
+    expect(await screen.findByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again when shown after a failed preload', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await answer('reject');
+    render(<Screen name="Ayu" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
