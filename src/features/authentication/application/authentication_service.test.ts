@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ProviderContainer, provider } from '@/platform/container';
 import { FakeCognito, sampleCognitoSignIn } from '@/platform/cognito/fake_cognito';
+import { webCognito } from '@/platform/cognito/cognito.web';
+import type { CognitoPlatform } from '@/platform/cognito/cognito_platform';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
 import { FakeFacebookEvents } from '@/platform/facebook_events/fake_facebook_events';
 import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
@@ -54,6 +56,8 @@ type Setup = {
   entries?: Record<string, string>;
   secrets?: Record<string, string>;
   os?: PlatformOs;
+  /** Instead of the fake. */
+  cognito?: CognitoPlatform;
 };
 
 /**
@@ -97,7 +101,7 @@ async function signInBed(setup: Setup = {}) {
     overrides: [
       ...overrides,
       firebaseProvider.overrideWithValue(firebase),
-      cognitoProvider.overrideWithValue(cognito),
+      cognitoProvider.overrideWithValue(setup.cognito ?? cognito),
       localAuthenticationProvider.overrideWithValue(biometrics),
       localNotificationsProvider.overrideWithValue(new FakeLocalNotifications(log)),
       facebookEventsProvider.overrideWithValue(new FakeFacebookEvents()),
@@ -620,6 +624,20 @@ describe('AuthenticationService social sign-in', () => {
     expect(b.steps.filter((step) => !step.startsWith('cognito.'))).toEqual([]);
     expect(b.store.getIsUserFromSocialMedia()).toBe(flag);
     expect({ user: b.store.getCurrentUser(), token: await b.store.getUserToken() }).toEqual(before);
+  });
+
+  it('fails with a clear message and stores nothing in a browser build without the fake', async () => {
+    const b = await open({ cognito: webCognito(undefined) });
+
+    const result = await b.auth.loginBySocialMedia(true, 'google');
+
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: { kind: 'defaultError', error: 'Social sign-in is not available in the browser.' },
+    });
+    expect(b.steps).toEqual([]);
+    expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+    await expect(b.store.getUserToken()).resolves.toBeUndefined();
   });
 
   it('answers another error of the library with its message', async () => {

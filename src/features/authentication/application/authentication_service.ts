@@ -3,6 +3,7 @@ import { tr } from '@/localization/translation';
 import {
   CognitoCancelledException,
   CognitoNoUserException,
+  CognitoUnavailableException,
   type CognitoPlatform,
 } from '@/platform/cognito/cognito_platform';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
@@ -123,6 +124,9 @@ export class AuthenticationService {
     } catch (error) {
       if (error instanceof CognitoCancelledException) {
         return Result.failure(NetworkExceptions.cognitoCancelled());
+      }
+      if (error instanceof CognitoUnavailableException) {
+        return Result.failure(NetworkExceptions.defaultError(tr('socialSignInUnavailable')));
       }
       devLog('Social sign-in failed', { name: LOG_NAME, level: 'warning', error });
       return Result.failure(NetworkExceptions.defaultError(errorMessage(error)));
