@@ -145,7 +145,8 @@ export class AuthenticationService {
 
   /**
    * Credentials are stored (both non-empty) and the device has an enrolled biometric. Runs when
-   * the sign-in screen opens, so it never reads the credentials: that would show the prompt.
+   * the sign-in screen opens, so it asks the store's marker, not the credentials themselves:
+   * reading those would show the prompt.
    */
   async hasValidBiometric(): Promise<boolean> {
     const stored = await this.repository.hasUserCredential();
