@@ -52,5 +52,7 @@ export function buildSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_FLAG_IMAGES_PNG_URL: `${origin}/api/fake-flags`,
     // The local build carries the component gallery that the browser tests open.
     EXPO_PUBLIC_UI_GALLERY: 'true',
+    // Social sign-in signs in a sample account that the fake server knows.
+    EXPO_PUBLIC_FAKE_COGNITO: 'true',
   };
 }

@@ -1,5 +1,43 @@
+import {
+  CognitoNoUserException,
+  CognitoUnavailableException,
+  type CognitoPlatform,
+  type CognitoUserAttribute,
+} from './cognito_platform';
 import { FakeCognito } from './fake_cognito';
 
-// The browser build runs against the fake server: its hosted page signs in a sample account at
-// once, so that social sign-in can be followed through in a browser.
-export const cognito = new FakeCognito();
+/** A browser has no hosted sign-in page of its own: nobody is ever signed in. */
+class UnavailableCognito implements CognitoPlatform {
+  async configure(): Promise<void> {}
+
+  async ready(): Promise<void> {}
+
+  async signInWithHostedPage(): Promise<void> {
+    throw new CognitoUnavailableException();
+  }
+
+  async fetchUserPoolAccessToken(): Promise<string | undefined> {
+    return undefined;
+  }
+
+  async fetchUserAttributes(): Promise<readonly CognitoUserAttribute[]> {
+    throw new CognitoNoUserException();
+  }
+
+  async currentUser(): Promise<void> {
+    throw new CognitoNoUserException();
+  }
+
+  async signOut(): Promise<void> {}
+}
+
+/**
+ * The fake, which signs in a sample account at once, only in builds made for the fake server
+ * (`fakeSetting` "true"); any other browser build fails hosted sign-in.
+ */
+export function webCognito(fakeSetting: string | undefined): CognitoPlatform {
+  return fakeSetting === 'true' ? new FakeCognito() : new UnavailableCognito();
+}
+
+// Read by its full name so that the bundler inlines it.
+export const cognito = webCognito(process.env.EXPO_PUBLIC_FAKE_COGNITO);

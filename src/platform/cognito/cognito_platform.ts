@@ -51,3 +51,11 @@ export class CognitoNoUserException extends Error {
     this.name = 'CognitoNoUserException';
   }
 }
+
+/** This build has no hosted sign-in page (a browser build without the fake). */
+export class CognitoUnavailableException extends Error {
+  constructor() {
+    super('Hosted sign-in is not available in this build');
+    this.name = 'CognitoUnavailableException';
+  }
+}

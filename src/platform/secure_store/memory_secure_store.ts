@@ -11,12 +11,15 @@ export class MemorySecureStore implements SecureStore {
   private readonly guarded = new Set<string>();
   private held: (() => void)[] | undefined;
   private failure: Error | undefined;
+  /** Keys read with the biometric check, in order, for tests: on a phone each read prompts. */
+  readonly guardedReads: string[] = [];
 
   constructor(initial: Record<string, string> = {}) {
     this.entries = new Map(Object.entries(initial));
   }
 
-  async getItem(key: string): Promise<string | null> {
+  async getItem(key: string, access?: SecretAccess): Promise<string | null> {
+    if (access?.requireAuthentication) this.guardedReads.push(key);
     if (this.failure) throw this.failure;
     return this.entries.get(key) ?? null;
   }

@@ -58,4 +58,9 @@ export const SecureStoreKeys = {
   userToken: 'userToken',
   email: 'email',
   password: 'password',
+  /**
+   * Not a secret and readable without the biometric check: "stored" while both credentials are
+   * stored and not empty, "none" otherwise; absent before any credential was written with it.
+   */
+  credentialMarker: 'credentialMarker',
 } as const;

@@ -243,7 +243,11 @@ describe('LocalStoreService', () => {
       name: 'saveUserCredential',
       write: (s) => s.saveUserCredential('rani.wijaya@example.com', 'S3cret!pass'),
       entries: {},
-      secrets: { email: 'rani.wijaya@example.com', password: 'S3cret!pass' },
+      secrets: {
+        email: 'rani.wijaya@example.com',
+        password: 'S3cret!pass',
+        credentialMarker: 'stored',
+      },
       read: async (s) => [await s.getCredentialEmail(), await s.getCredentialPassword()],
       expected: ['rani.wijaya@example.com', 'S3cret!pass'],
     },
@@ -455,6 +459,51 @@ describe('LocalStoreService', () => {
       expect(secureStore.snapshot()).toEqual({ userToken: 'tok' });
       await expect(store.getCredentialEmail()).resolves.toBeUndefined();
       await expect(store.getCredentialPassword()).resolves.toBeUndefined();
+    });
+
+    it.each<[string, Record<string, string>, (s: LocalStoreService) => Promise<unknown>, string?]>([
+      ['saving both credentials', {}, (s) => s.saveUserCredential('a@example.com', 'pw'), 'stored'],
+      ['saving an empty password', {}, (s) => s.saveUserCredential('a@example.com', ''), 'none'],
+      [
+        'deleting them',
+        {},
+        async (s) => {
+          await s.saveUserCredential('a@example.com', 'pw');
+          await s.deleteUserCredential();
+        },
+        undefined,
+      ],
+      [
+        'moving plain copies into the secure store',
+        { 'emailBox/email': 'a@example.com', 'passwordBox/password': 'pw' },
+        async (s) => [await s.getCredentialEmail(), await s.getCredentialPassword()],
+        'stored',
+      ],
+    ])('keeps the credential marker in step when %s', async (_n, entries, act, marker) => {
+      const { store, keyValueStore, secureStore } = await openStore(entries);
+      await act(store);
+      expect(secureStore.snapshot().credentialMarker).toBe(marker);
+      expect(keyValueStore.snapshot()).toEqual({});
+
+      // A new run answers from the marker without reading a guarded item.
+      const again = await restart(keyValueStore, secureStore);
+      secureStore.guardedReads.length = 0;
+      if (marker !== undefined) {
+        await expect(again.hasUserCredential()).resolves.toBe(marker === 'stored');
+        expect(secureStore.guardedReads).toEqual([]);
+      }
+    });
+
+    it('asks again when the secure store fails while the marker is unknown', async () => {
+      const secrets = { email: 'a@example.com', password: 'pw' };
+      const { store, secureStore } = await openStore({}, secrets);
+      secureStore.failWith(new Error('keystore unavailable'));
+      const logs = captureLogs();
+      await expect(store.hasUserCredential()).resolves.toBe(false);
+      logs.restore();
+      secureStore.failWith(undefined);
+      await expect(store.hasUserCredential()).resolves.toBe(true);
+      expect(secureStore.snapshot()).toEqual({ ...secrets, credentialMarker: 'stored' });
     });
 
     it('completes a token write with the secure store error', async () => {

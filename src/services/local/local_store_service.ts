@@ -17,6 +17,14 @@ const LOG_NAME = 'LocalStoreService';
 /** The credentials that biometric sign-in replays are readable only after the biometric check. */
 const BIOMETRIC_ACCESS = { requireAuthentication: true } as const;
 
+/** Values of the credential marker. */
+const CREDENTIAL_STORED = 'stored';
+const NO_CREDENTIAL = 'none';
+
+function usableCredential(email: string | undefined, password: string | undefined): boolean {
+  return Boolean(email) && Boolean(password);
+}
+
 /**
  * The only reader and writer of the app's stored session, caches and flags. Plain values are
  * read synchronously from the boxes that `localStoreInit` opened; the token and the biometric
@@ -33,6 +41,7 @@ export class LocalStoreService {
   private readonly userToken: ProtectedValue;
   private readonly email: ProtectedValue;
   private readonly password: ProtectedValue;
+  private readonly credentialMarker: ProtectedValue;
   private readonly decodedUser = new DecodeMemo<User>('stored user', StoredUser.fromJson);
   private readonly decodedRatio = new DecodeMemo<CurrencyRatio>(
     'stored currency ratio',
@@ -64,26 +73,23 @@ export class LocalStoreService {
     this.currencyRatioBox = open(E.currencyRatio);
     this.isFromSocialMediaBox = open(E.isFromSocialMedia);
     this.terminatedNotificationBox = open(E.terminatedNotification);
-    this.userToken = new ProtectedValue(
-      secure,
-      SecureStoreKeys.userToken,
-      legacyUserTokenBox,
-      E.legacyUserToken.key,
-    );
+    this.userToken = new ProtectedValue(secure, SecureStoreKeys.userToken, {
+      box: legacyUserTokenBox,
+      key: E.legacyUserToken.key,
+    });
     this.email = new ProtectedValue(
       secure,
       SecureStoreKeys.email,
-      legacyEmailBox,
-      E.legacyEmail.key,
+      { box: legacyEmailBox, key: E.legacyEmail.key },
       BIOMETRIC_ACCESS,
     );
     this.password = new ProtectedValue(
       secure,
       SecureStoreKeys.password,
-      legacyPasswordBox,
-      E.legacyPassword.key,
+      { box: legacyPasswordBox, key: E.legacyPassword.key },
       BIOMETRIC_ACCESS,
     );
+    this.credentialMarker = new ProtectedValue(secure, SecureStoreKeys.credentialMarker);
   }
 
   // Signed-in user
@@ -131,20 +137,72 @@ export class LocalStoreService {
 
   // Biometric sign-in credentials
 
+  // Reading a credential shows the system's biometric prompt on phones; the marker beside them
+  // tells whether both are stored without that prompt.
+
   saveUserCredential(email: string, password: string): Promise<void> {
-    return Promise.all([this.email.write(email), this.password.write(password)]).then(() => {});
+    return Promise.all([
+      this.email.write(email),
+      this.password.write(password),
+      this.writeCredentialMarker(usableCredential(email, password)),
+    ]).then(() => {});
   }
 
   deleteUserCredential(): Promise<void> {
-    return Promise.all([this.email.delete(), this.password.delete()]).then(() => {});
+    return Promise.all([
+      this.email.delete(),
+      this.password.delete(),
+      this.credentialMarker.delete(),
+    ]).then(() => {});
   }
 
+  /** Read them only after the biometric check has passed. */
   getCredentialEmail(): Promise<string | undefined> {
-    return this.email.read();
+    return this.readCredential(this.email);
   }
 
   getCredentialPassword(): Promise<string | undefined> {
-    return this.password.read();
+    return this.readCredential(this.password);
+  }
+
+  /**
+   * Both credentials are stored and not empty, answered by the marker without reading them. With
+   * no marker (credentials written before it existed, or none at all) plain copies left by an
+   * earlier installation answer; otherwise the credentials are read once: an absent one opens no
+   * prompt, and the marker then answers every later call.
+   */
+  async hasUserCredential(): Promise<boolean> {
+    const marker = await this.credentialMarker.read();
+    if (marker !== undefined) return marker === CREDENTIAL_STORED;
+    // One after the other: two prompts at once fail on some devices.
+    const email = await this.email.peek();
+    const password = await this.password.peek();
+    const usable = usableCredential(email.value, password.value);
+    // Unknown while the secure store fails: asked again next time.
+    if (email.certain && password.certain)
+      await this.writeCredentialMarker(usable).catch(logMarker);
+    return usable;
+  }
+
+  private async readCredential(credential: ProtectedValue): Promise<string | undefined> {
+    const value = await credential.read();
+    await this.followCredentials().catch(logMarker);
+    return value;
+  }
+
+  /** Once both credentials are known (a plain copy moved, say), the marker follows them. */
+  private async followCredentials(): Promise<void> {
+    const email = this.email.knownValue();
+    const password = this.password.knownValue();
+    if (!email || !password) return;
+    const usable = usableCredential(email.value, password.value);
+    const marker = this.credentialMarker.knownValue();
+    if (marker && marker.value === (usable ? CREDENTIAL_STORED : NO_CREDENTIAL)) return;
+    await this.writeCredentialMarker(usable);
+  }
+
+  private writeCredentialMarker(usable: boolean): Promise<void> {
+    return this.credentialMarker.write(usable ? CREDENTIAL_STORED : NO_CREDENTIAL);
   }
 
   // Postal-code countries
@@ -248,6 +306,10 @@ function unawaited(write: Promise<void>, entry: BoxEntry<unknown>): void {
       error,
     }),
   );
+}
+
+function logMarker(error: unknown): void {
+  devLog('Could not write the credential marker', { name: LOG_NAME, level: 'warning', error });
 }
 
 /** Stored text that cannot be decoded. The text names the item only, never the stored value. */

@@ -5,6 +5,12 @@ import type { Box } from './box_store';
 
 const LOG_NAME = 'LocalStoreService';
 
+/** Where an earlier installation kept a plain copy of the value. */
+export interface LegacyCopy {
+  readonly box: Box<string>;
+  readonly key: string;
+}
+
 /**
  * One secret in the secure store, with a memory copy once it has been read or written (so a read
  * right after a write sees the new value without waiting) and the move of a plain copy that an
@@ -17,8 +23,7 @@ export class ProtectedValue {
   constructor(
     private readonly secure: SecureStore,
     private readonly key: string,
-    private readonly legacyBox: Box<string>,
-    private readonly legacyKey: string,
+    private readonly legacy?: LegacyCopy,
     private readonly access?: SecretAccess,
   ) {}
 
@@ -28,6 +33,25 @@ export class ProtectedValue {
       this.reading = undefined;
     });
     return this.reading;
+  }
+
+  /**
+   * Like `read`, but a plain copy left by an earlier installation is answered as it is, without
+   * the move (a guarded write asks for the biometric check on some devices). `certain` is false
+   * when the secure store could not answer, so the value may be wrong.
+   */
+  async peek(): Promise<{ readonly value: string | undefined; readonly certain: boolean }> {
+    const known = this.remembered();
+    if (known) return { value: known.value, certain: true };
+    const plain = this.legacyValue();
+    if (plain !== undefined) return { value: plain, certain: true };
+    const value = await this.read();
+    return { value, certain: this.remembered() !== undefined };
+  }
+
+  /** The value read or written in this run; none when the secure store has not answered yet. */
+  knownValue(): { readonly value: string | undefined } | undefined {
+    return this.remembered();
   }
 
   write(value: string): Promise<void> {
@@ -48,13 +72,13 @@ export class ProtectedValue {
       this.warn(`Could not read "${this.key}" from the secure store`, error);
       // Not remembered: the next read asks the secure store again.
       const newer = this.remembered();
-      return newer ? newer.value : this.legacyBox.get(this.legacyKey);
+      return newer ? newer.value : this.legacyValue();
     }
     // A write or delete while the store was being read is newer than its answer.
     const newer = this.remembered();
     if (newer) return newer.value;
 
-    const legacy = this.legacyBox.get(this.legacyKey);
+    const legacy = this.legacyValue();
     if (stored === null && legacy !== undefined) {
       try {
         await this.secure.setItem(this.key, legacy, this.access);
@@ -84,10 +108,13 @@ export class ProtectedValue {
     devLog(message, { name: LOG_NAME, level: 'warning', error });
   }
 
+  private legacyValue(): string | undefined {
+    return this.legacy?.box.get(this.legacy.key);
+  }
+
   private dropLegacy(): Promise<void> {
-    return this.legacyBox.containsKey(this.legacyKey)
-      ? this.legacyBox.delete(this.legacyKey)
-      : Promise.resolve();
+    const legacy = this.legacy;
+    return legacy?.box.containsKey(legacy.key) ? legacy.box.delete(legacy.key) : Promise.resolve();
   }
 }
 

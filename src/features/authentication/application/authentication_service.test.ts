@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { ProviderContainer, provider } from '@/platform/container';
 import { FakeCognito, sampleCognitoSignIn } from '@/platform/cognito/fake_cognito';
+import { webCognito } from '@/platform/cognito/cognito.web';
+import type { CognitoPlatform } from '@/platform/cognito/cognito_platform';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
 import { FakeFacebookEvents } from '@/platform/facebook_events/fake_facebook_events';
 import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
@@ -54,6 +56,8 @@ type Setup = {
   entries?: Record<string, string>;
   secrets?: Record<string, string>;
   os?: PlatformOs;
+  /** Instead of the fake. */
+  cognito?: CognitoPlatform;
 };
 
 /**
@@ -68,6 +72,12 @@ async function signInBed(setup: Setup = {}) {
   const removeItem = keyValueStore.removeItem.bind(keyValueStore);
   keyValueStore.setItem = (key, value) => (steps.push(`store.set ${key}`), setItem(key, value));
   keyValueStore.removeItem = (key) => (steps.push(`store.remove ${key}`), removeItem(key));
+  const getSecret = secureStore.getItem.bind(secureStore);
+  // Only the guarded reads: on a phone each one shows the system's prompt.
+  secureStore.getItem = (key, access) => {
+    if (access?.requireAuthentication) steps.push(`secure.get ${key} (biometric)`);
+    return getSecret(key, access);
+  };
   const setSecret = secureStore.setItem.bind(secureStore);
   const deleteSecret = secureStore.deleteItem.bind(secureStore);
   secureStore.setItem = (key, value, access) => {
@@ -91,7 +101,7 @@ async function signInBed(setup: Setup = {}) {
     overrides: [
       ...overrides,
       firebaseProvider.overrideWithValue(firebase),
-      cognitoProvider.overrideWithValue(cognito),
+      cognitoProvider.overrideWithValue(setup.cognito ?? cognito),
       localAuthenticationProvider.overrideWithValue(biometrics),
       localNotificationsProvider.overrideWithValue(new FakeLocalNotifications(log)),
       facebookEventsProvider.overrideWithValue(new FakeFacebookEvents()),
@@ -149,6 +159,7 @@ describe('AuthenticationService e-mail sign-in', () => {
       'POST /auth',
       'secure.set email (biometric)',
       'secure.set password (biometric)',
+      'secure.set credentialMarker',
       'secure.set userToken',
       'GET /auth',
       'store.set userBox/user',
@@ -403,6 +414,7 @@ describe('AuthenticationService account deletion', () => {
       'DELETE /users',
       'secure.delete email',
       'secure.delete password',
+      'secure.delete credentialMarker',
       'secure.delete userToken',
       'store.remove isFromSocialMedia/isFromSocialMedia',
       'store.remove userBox/user',
@@ -614,6 +626,20 @@ describe('AuthenticationService social sign-in', () => {
     expect({ user: b.store.getCurrentUser(), token: await b.store.getUserToken() }).toEqual(before);
   });
 
+  it('fails with a clear message and stores nothing in a browser build without the fake', async () => {
+    const b = await open({ cognito: webCognito(undefined) });
+
+    const result = await b.auth.loginBySocialMedia(true, 'google');
+
+    expect(result).toMatchObject({
+      kind: 'failure',
+      error: { kind: 'defaultError', error: 'Social sign-in is not available in the browser.' },
+    });
+    expect(b.steps).toEqual([]);
+    expect(b.store.getIsUserFromSocialMedia()).toBe(false);
+    await expect(b.store.getUserToken()).resolves.toBeUndefined();
+  });
+
   it('answers another error of the library with its message', async () => {
     const b = await open();
     b.cognito.outcome = { kind: 'failed', error: new Error('Network error') };
@@ -714,39 +740,120 @@ describe('AuthenticationService social sign-in', () => {
 });
 
 describe('AuthenticationService biometric sign-in', () => {
-  const stored = { email: account.email, password: account.password };
+  const stored = { email: account.email, password: account.password, credentialMarker: 'stored' };
+  /** Credentials written before the marker existed. */
+  const unmarked = { email: account.email, password: account.password };
 
-  it.each<[string, Record<string, string>, readonly ('fingerprint' | 'face')[] | Error, boolean]>([
-    ['credentials and a fingerprint', stored, ['fingerprint'], true],
-    ['credentials and no enrolled biometric', stored, [], false],
-    ['an empty stored password', { ...stored, password: '' }, ['face'], false],
-    ['no credentials', {}, ['fingerprint'], false],
-    ['an enrolment list that fails', stored, new Error('no hardware'), false],
-  ])('hasValidBiometric with %s', async (_n, secrets, enrolled, expected) => {
-    const b = await open({ secrets });
+  it.each<{
+    name: string;
+    setup: Setup;
+    enrolled?: readonly ('fingerprint' | 'face')[] | Error;
+    expected: boolean;
+    /** Steps of the first call; every later call only asks for the enrolment. */
+    steps: string[];
+  }>([
+    {
+      name: 'credentials and a fingerprint',
+      setup: { secrets: stored },
+      expected: true,
+      steps: [],
+    },
+    {
+      name: 'credentials and no enrolled biometric',
+      setup: { secrets: stored },
+      enrolled: [],
+      expected: false,
+      steps: [],
+    },
+    {
+      name: 'an enrolment list that fails',
+      setup: { secrets: stored },
+      enrolled: new Error('no hardware'),
+      expected: false,
+      steps: [],
+    },
+    {
+      name: 'credentials deleted',
+      setup: { secrets: { credentialMarker: 'none' } },
+      expected: false,
+      steps: [],
+    },
+    {
+      name: 'unmarked credentials from before (read once, then marked)',
+      setup: { secrets: unmarked },
+      expected: true,
+      steps: [
+        'secure.get email (biometric)',
+        'secure.get password (biometric)',
+        'secure.set credentialMarker',
+      ],
+    },
+    {
+      name: 'an unmarked empty password',
+      setup: { secrets: { ...unmarked, password: '' } },
+      expected: false,
+      steps: [
+        'secure.get email (biometric)',
+        'secure.get password (biometric)',
+        'secure.set credentialMarker',
+      ],
+    },
+    {
+      name: 'nothing stored on a fresh install (absent items open no prompt)',
+      setup: {},
+      expected: false,
+      steps: [
+        'secure.get email (biometric)',
+        'secure.get password (biometric)',
+        'secure.set credentialMarker',
+      ],
+    },
+    {
+      name: 'plain copies of an earlier installation (left where they are)',
+      setup: { entries: { 'emailBox/email': account.email, 'passwordBox/password': 'p' } },
+      expected: true,
+      steps: ['secure.set credentialMarker'],
+    },
+  ])('hasValidBiometric with $name', async ({ setup, enrolled, expected, steps }) => {
+    const b = await open(setup);
     if (enrolled instanceof Error) b.biometrics.enrolmentFailure = enrolled;
-    else b.biometrics.enrolled = enrolled;
+    else if (enrolled) b.biometrics.enrolled = enrolled;
     const logs = captureLogs();
     await expect(b.auth.hasValidBiometric()).resolves.toBe(expected);
-    logs.restore();
     // The device is always asked.
+    expect(b.steps).toEqual([...steps, 'biometrics.enrolled']);
+
+    b.steps.length = 0;
+    await expect(b.auth.hasValidBiometric()).resolves.toBe(expected);
+    logs.restore();
     expect(b.steps).toEqual(['biometrics.enrolled']);
   });
 
-  it('replays the stored credentials after the prompt, keeping them as they were', async () => {
-    const b = await open({ secrets: stored });
+  it('an e-mail sign-in with an empty password leaves biometric sign-in off', async () => {
+    const b = await open();
+    await b.store.saveUserCredential(account.email, '');
+    b.steps.length = 0;
+    await expect(b.auth.hasValidBiometric()).resolves.toBe(false);
+    expect(b.steps).toEqual(['biometrics.enrolled']);
+  });
+
+  it.each([
+    ['marked credentials', stored],
+    ['unmarked credentials from before', unmarked],
+  ])('reads %s only after the prompt, then replays them unchanged', async (_n, secrets) => {
+    const b = await open({ secrets });
     const result = await b.auth.loginBiometric();
     await fake.settled();
     expect(kindOf(result)).toBe('success');
-    expect(b.steps.slice(0, 3)).toEqual([
-      'biometrics.authenticate "Please authenticate account"',
-      'biometrics.enrolled',
-      'POST /auth',
+    const upToSignIn = b.steps.slice(0, b.steps.indexOf('POST /auth') + 1);
+    expect(upToSignIn[0]).toBe('biometrics.authenticate "Please authenticate account"');
+    // Both guarded reads follow the prompt, one after the other, before the sign-in.
+    expect(upToSignIn.filter((step) => step.startsWith('secure.get'))).toEqual([
+      'secure.get email (biometric)',
+      'secure.get password (biometric)',
     ]);
     expect(b.body('POST', '/auth')).toEqual(account);
-    expect(b.steps.filter((step) => step.startsWith('secure.set'))).toEqual([
-      'secure.set userToken',
-    ]);
+    expect(b.secureStore.snapshot()).toMatchObject(stored);
     expect(await b.credentials()).toEqual([account.email, account.password]);
     expect(b.firebase.events[0]).toEqual({
       name: 'login (standard)',
@@ -754,12 +861,29 @@ describe('AuthenticationService biometric sign-in', () => {
     });
   });
 
+  it('moves plain copies into the guarded store only after the prompt, keeping the marker', async () => {
+    const b = await open({
+      entries: { 'emailBox/email': account.email, 'passwordBox/password': account.password },
+    });
+    await b.auth.hasValidBiometric();
+    expect(b.keyValueStore.snapshot()).toMatchObject({ 'emailBox/email': account.email });
+
+    const result = await b.auth.loginBiometric();
+    await fake.settled();
+    expect(kindOf(result)).toBe('success');
+    expect(b.keyValueStore.snapshot()).not.toHaveProperty('emailBox/email');
+    expect(b.keyValueStore.snapshot()).not.toHaveProperty('passwordBox/password');
+    expect(b.secureStore.snapshot()).toMatchObject(stored);
+    expect(b.secureStore.guardedKeys()).toEqual(['email', 'password']);
+  });
+
   it.each<[string, Record<string, string>, (bio: FakeLocalAuthentication) => void]>([
     ['the prompt is refused', stored, (bio) => (bio.prompt = 'refuse')],
     ['the prompt fails', stored, (bio) => (bio.prompt = { error: new Error('lockout') })],
     ['no biometric is enrolled', stored, (bio) => (bio.enrolled = [])],
     ['no credentials are stored', {}, () => {}],
-  ])('gives the biometric failure when %s', async (_n, secrets, arrange) => {
+    ['the stored password is empty', { ...stored, password: '' }, () => {}],
+  ])('gives the biometric failure when %s', async (name, secrets, arrange) => {
     const b = await open({ secrets });
     arrange(b.biometrics);
     const logs = captureLogs();
@@ -770,6 +894,9 @@ describe('AuthenticationService biometric sign-in', () => {
       error: { kind: 'defaultError', error: 'Invalid Biometric' },
     });
     expect(fake.requests).toEqual([]);
+    if (name.startsWith('the prompt')) {
+      expect(b.steps.filter((step) => step.startsWith('secure.get'))).toEqual([]);
+    }
   });
 
   it('returns the refusal of stored credentials whose password was changed elsewhere', async () => {

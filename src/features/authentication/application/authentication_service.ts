@@ -3,6 +3,7 @@ import { tr } from '@/localization/translation';
 import {
   CognitoCancelledException,
   CognitoNoUserException,
+  CognitoUnavailableException,
   type CognitoPlatform,
 } from '@/platform/cognito/cognito_platform';
 import { cognitoProvider } from '@/platform/cognito/cognito_provider';
@@ -124,6 +125,9 @@ export class AuthenticationService {
       if (error instanceof CognitoCancelledException) {
         return Result.failure(NetworkExceptions.cognitoCancelled());
       }
+      if (error instanceof CognitoUnavailableException) {
+        return Result.failure(NetworkExceptions.defaultError(tr('socialSignInUnavailable')));
+      }
       devLog('Social sign-in failed', { name: LOG_NAME, level: 'warning', error });
       return Result.failure(NetworkExceptions.defaultError(errorMessage(error)));
     }
@@ -139,12 +143,16 @@ export class AuthenticationService {
     }
   }
 
-  /** Credentials are stored (both non-empty) and the device has an enrolled biometric. */
+  /**
+   * Credentials are stored (both non-empty) and the device has an enrolled biometric. Runs when
+   * the sign-in screen opens, so it asks the store's marker, not the credentials themselves:
+   * reading those would show the prompt.
+   */
   async hasValidBiometric(): Promise<boolean> {
-    const [email, password] = await this.storedCredentials();
+    const stored = await this.repository.hasUserCredential();
     try {
       const enrolled = await this.platform.localAuthentication.enrolledBiometrics();
-      return Boolean(email) && Boolean(password) && enrolled.length > 0;
+      return stored && enrolled.length > 0;
     } catch (error) {
       this.logBiometricError(error);
       return false;
@@ -161,7 +169,9 @@ export class AuthenticationService {
         tr('pleaseAuthenticateAccount'),
       );
       if (passed && (await this.hasValidBiometric())) {
-        const [email, password] = await this.storedCredentials();
+        // Read only now, one after the other: each read may show the system's own check.
+        const email = await this.repository.getCredentialEmail();
+        const password = email ? await this.repository.getCredentialPassword() : undefined;
         // The replayed credentials stay as they are stored.
         if (email && password) return await this.emailSignIn(email, password, { remember: false });
       }
@@ -288,13 +298,6 @@ export class AuthenticationService {
 
   private logBiometricError(error: unknown): void {
     devLog(`Biometric check failed: ${errorMessage(error)}`, { name: LOG_NAME, level: 'warning' });
-  }
-
-  private storedCredentials(): Promise<[string | undefined, string | undefined]> {
-    return Promise.all([
-      this.repository.getCredentialEmail(),
-      this.repository.getCredentialPassword(),
-    ]);
   }
 
   /** The device as the server names it, for push tokens and the token exchange. */

@@ -61,6 +61,12 @@ export class AuthenticationRepository {
     return settled(this.localStore.deleteUserCredential(), 'the credentials');
   }
 
+  /** Both credentials are stored and not empty; known without the biometric check. */
+  hasUserCredential(): Promise<boolean> {
+    return this.localStore.hasUserCredential();
+  }
+
+  /** Reading a credential shows the biometric prompt on phones: only after the check passed. */
   getCredentialEmail(): Promise<string | undefined> {
     return this.localStore.getCredentialEmail();
   }

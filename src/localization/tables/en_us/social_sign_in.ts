@@ -11,6 +11,7 @@ export const socialSignIn = {
   and: ' and ',
   privacyPolicy: 'Privacy Policy',
   socialSignInIncomplete: 'The sign-in could not be completed. Please try again.',
+  socialSignInUnavailable: 'Social sign-in is not available in the browser.',
   loginWithBiometric: 'Login with biometrics',
   pleaseAuthenticateAccount: 'Please authenticate account',
   invalidBiometric: 'Invalid Biometric',

@@ -13,6 +13,7 @@ export const socialSignIn: TableOf<typeof en> = {
   and: ' dan ',
   privacyPolicy: 'Kebijakan Privasi',
   socialSignInIncomplete: 'Proses masuk tidak dapat diselesaikan. Silakan coba lagi.',
+  socialSignInUnavailable: 'Masuk dengan media sosial tidak tersedia di browser.',
   loginWithBiometric: 'Masuk dengan biometrik',
   pleaseAuthenticateAccount: 'Silakan autentikasi akun',
   invalidBiometric: 'Biometrik Tidak Valid',
