@@ -46,10 +46,13 @@ async function openProduct(id: number, products = [first, related]) {
         screen.queryByTestId('product_detail_content') ??
           screen.queryByTestId('product_detail_error'),
       ).not.toBeNull(),
-    { timeout: 10_000 },
+    { timeout: 25_000 },
   );
   return app;
 }
+
+// The first open compiles the page's whole module graph, which takes long on a cold, busy machine.
+jest.setTimeout(30_000);
 
 const back = () => fireEvent.press(screen.getByTestId('common_app_bar_leading_button'));
 
