@@ -158,7 +158,10 @@ describe('product grid in the browser', () => {
     // Five times the data, measured against the same page earlier in this run.
     assert.ok(late.cards <= early.cards * 1.5, 'card views grow with the data');
     assert.ok(late.nodes <= early.nodes * 1.5, 'page nodes grow with the data');
-    assert.ok(late.usedSize <= early.usedSize * 1.5, 'heap grows with the data');
+    // The 800 records themselves take about 6 kB each; a card view kept alive costs several
+    // times that. A bound per card, not a ratio, since the page's base heap changes with the build.
+    const perCard = (late.usedSize - early.usedSize) / 800;
+    assert.ok(perCard <= 12_000, `heap grows by ${Math.round(perCard)} bytes a card`);
     assert.deepEqual(errors, []);
     await page.close();
   });
