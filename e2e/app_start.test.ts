@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { serveAndBrowse } from './support/test_bed';
@@ -10,12 +11,10 @@ describe('app start', () => {
     const { page, errors } = await bed.browser.newPage();
     const written: string[] = [];
     page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
-    // Code that only later screens share is not loaded for the splash and the carousel.
-    const shared: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (/\/__common-[0-9a-f]+\.js$/.test(pathname)) shared.push(pathname);
-    });
+    // Of the code that lazily loaded files share, only the parts that the start's own files on
+    // demand (the currency-ratio request, the pictures' libraries) need are loaded; no screen's.
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     await page.goto(`${bed.server.origin}/`);
     await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.title(), 'Tesmara');
@@ -23,7 +22,20 @@ describe('app start', () => {
     // The splash moves on by itself (the welcome carousel on this first run).
     await page.waitForURL(/\/welcome$/, { timeout: 10_000 });
     await page.getByTestId('welcome_pages').waitFor();
-    assert.deepEqual(shared, []);
+    const html = await (await fetch(`${bed.server.origin}/`)).text();
+    const parts = JSON.parse(/const parts=(\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<
+      string,
+      string[]
+    >;
+    const needers = requested.filter((file) => file in parts);
+    assert.deepEqual(
+      needers.map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).sort(),
+      ['currency_ratio_library', 'svg_library'],
+    );
+    assert.deepEqual(
+      requested.filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file)).sort(),
+      [...new Set(needers.flatMap((file) => parts[file]))].sort(),
+    );
     assert.deepEqual(errors, []);
     // A production build keeps its diagnostics off the console.
     assert.deepEqual(written, []);

@@ -35,27 +35,51 @@ function exportWith(files: Record<string, string>, page = PAGE): string {
   return dist;
 }
 
+const SCREEN = `${WEB}/screen-4.js`;
+const OTHER_SCREEN = `${WEB}/screen-6.js`;
+const PICTURE = `${WEB}/picture-5.js`;
+
+/** The two screens share module 12; 10 (which needs 12) is the first's only, 11 the second's. */
 const FILES = {
   '__expo-metro-runtime-1.js': 'var __METRO_GLOBAL_PREFIX__="";',
-  '__common-2.js': [define(10, '[11]'), define(11, '[]')].join('\n'),
+  '__common-2.js': [
+    define(10, '[12]'),
+    define(11, '[]'),
+    define(12, '[]'),
+    '//# sourceMappingURL=/_expo/static/js/web/__common-2.js.map',
+  ].join('\n'),
   'index-3.js': [
     define(0, '[1]'),
-    define(1, `{"0":20,"1":21,"paths":{"20":"${WEB}/screen-4.js","21":"${WEB}/picture-5.js"}}`),
+    define(
+      1,
+      `{"0":20,"1":21,"2":23,"paths":{"20":"${SCREEN}","21":"${PICTURE}","23":"${OTHER_SCREEN}"}}`,
+    ),
     '__r(0);',
   ].join('\n'),
   'screen-4.js': [define(20, '[10,22]'), define(22, '[]')].join('\n'),
   'picture-5.js': define(21, '[]'),
+  'screen-6.js': define(23, '[11,12]'),
 };
 
+/** The ids of the modules a written file defines. */
+const idsOf = (dist: string, file: string) =>
+  [
+    ...readFileSync(path.join(dist, SCRIPT_DIR, path.posix.basename(file)), 'utf8').matchAll(
+      /,(\d+),\[[\d,]*\]\);$/gm,
+    ),
+  ].map(([, id]) => Number(id));
+
 describe('the shared file of lazily loaded code', () => {
-  it('leaves the page and is loaded with the lazy files that use it, only those', async () => {
+  it('leaves the page; each lazy file that uses it comes with the parts it needs, only those', async () => {
     const dist = exportWith(FILES);
     const outcome = deferSharedChunk(dist);
-    assert.deepEqual(outcome, {
-      kind: 'deferred',
-      common: COMMON,
-      needers: [`${WEB}/screen-4.js`],
-    });
+    assert.equal(outcome.kind, 'deferred');
+    if (outcome.kind !== 'deferred') return;
+    assert.equal(outcome.common, COMMON);
+    assert.deepEqual(Object.keys(outcome.parts).sort(), [SCREEN, OTHER_SCREEN]);
+    const modulesOf = (file: string) => outcome.parts[file].map((part) => idsOf(dist, part));
+    assert.deepEqual(modulesOf(SCREEN).sort(), [[10], [12]]);
+    assert.deepEqual(modulesOf(OTHER_SCREEN).sort(), [[11], [12]]);
 
     const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
     assert.ok(!page.includes(tag(COMMON)));
@@ -71,10 +95,20 @@ describe('the shared file of lazily loaded code', () => {
       loaded.push(file);
     };
     const load = sandbox.__loadBundleAsync as (file: string) => Promise<void>;
-    await load(`${WEB}/picture-5.js`);
-    assert.deepEqual(loaded, [`${WEB}/picture-5.js`]);
-    await load(`${WEB}/screen-4.js`);
-    assert.deepEqual(loaded, [`${WEB}/picture-5.js`, COMMON, `${WEB}/screen-4.js`]);
+    await load(PICTURE);
+    assert.deepEqual(loaded, [PICTURE]);
+    await load(SCREEN);
+    assert.deepEqual(loaded, [PICTURE, ...outcome.parts[SCREEN], SCREEN]);
+  });
+
+  it('is loaded whole when it holds more than module definitions', () => {
+    const dist = exportWith({ ...FILES, '__common-2.js': `${FILES['__common-2.js']}\n__r(10);` });
+    const outcome = deferSharedChunk(dist);
+    assert.deepEqual(outcome, {
+      kind: 'deferred',
+      common: COMMON,
+      parts: { [SCREEN]: [COMMON], [OTHER_SCREEN]: [COMMON] },
+    });
   });
 
   for (const [name, files, page, expected] of [

@@ -2,7 +2,8 @@
  * Start-up of the web build: builds it and a bare Expo + React Navigation page, then prints for
  * both the size of the scripts the page loads before its first text (minified and gzip), the
  * number of modules evaluated before that text, and the median time to first text over cold
- * starts in headless Chromium at phone size, the app served with the fake REST server. A
+ * starts in headless Chromium at phone size, the app served with the fake REST server. For the
+ * app the same figures before its first screen is drawn (the splash's picture on screen) too. A
  * measurement, not a test: run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
@@ -23,8 +24,8 @@ const COLD_STARTS = 9;
 const VIEWPORT = { width: 390, height: 844 };
 const TARGETS = { gzipKb: 320, modules: 700 };
 
-/** What `first_text_probe.js` notes in the page at its first text. */
-interface FirstText {
+/** What `first_text_probe.js` notes in the page at its first text and at its first screen. */
+interface Moment {
   readonly ms: number;
   readonly evaluated: number;
   readonly defined: number;
@@ -66,19 +67,29 @@ function buildBarePage(distDir: string): void {
   }
 }
 
-async function coldStart(browser: Browser, origin: string): Promise<FirstText> {
+interface ColdStart {
+  readonly text: Moment;
+  /** Absent on the bare page, which has no splash. */
+  readonly screen?: Moment;
+}
+
+async function coldStart(browser: Browser, origin: string, splash: boolean): Promise<ColdStart> {
   // A new context has an empty cache: every start is a cold one.
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript({ path: path.join(__dirname, 'first_text_probe.js') });
     const page = await context.newPage();
     await page.goto(`${origin}/`);
-    const handle = await page.waitForFunction(
-      () => (globalThis as { __firstText?: FirstText }).__firstText,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as FirstText;
+    const moment = async (name: '__firstText' | '__firstScreen') => {
+      const handle = await page.waitForFunction(
+        (key) => (globalThis as unknown as Record<string, Moment | undefined>)[key],
+        name,
+        { timeout: 60_000 },
+      );
+      return (await handle.jsonValue()) as Moment;
+    };
+    const text = await moment('__firstText');
+    return splash ? { text, screen: await moment('__firstScreen') } : { text };
   } finally {
     await context.close();
   }
@@ -99,7 +110,7 @@ interface Figures {
   readonly medianMs: number;
 }
 
-function figuresOf(distDir: string, runs: readonly FirstText[]): Figures {
+function figuresOf(distDir: string, runs: readonly Moment[]): Figures {
   // Sizes and module counts are the same on every start; the first start gives them.
   const [first] = runs;
   const files = first.scripts.map((file) => readFileSync(path.join(distDir, file)));
@@ -134,13 +145,13 @@ async function main(): Promise<void> {
     headless: true,
     args: [...CHROMIUM_FLAGS],
   });
-  const appRuns: FirstText[] = [];
-  const bareRuns: FirstText[] = [];
+  const appRuns: ColdStart[] = [];
+  const bareRuns: ColdStart[] = [];
   try {
     // Alternating, so that drift of the machine hits both alike.
     for (let i = 0; i < COLD_STARTS; i++) {
-      appRuns.push(await coldStart(browser, app.origin));
-      bareRuns.push(await coldStart(browser, bare.origin));
+      appRuns.push(await coldStart(browser, app.origin, true));
+      bareRuns.push(await coldStart(browser, bare.origin, false));
     }
   } finally {
     await browser.close();
@@ -148,11 +159,37 @@ async function main(): Promise<void> {
     await bare.close();
   }
 
-  const ours = figuresOf(appDir, appRuns);
-  const floor = figuresOf(bareDir, bareRuns);
+  const ours = figuresOf(
+    appDir,
+    appRuns.map((one) => one.text),
+  );
+  const floor = figuresOf(
+    bareDir,
+    bareRuns.map((one) => one.text),
+  );
+  const screen = figuresOf(
+    appDir,
+    appRuns.map((one) => one.screen as Moment),
+  );
   rmSync(work, { recursive: true, force: true });
+  console.log(`scripts before the first screen: ${screen.scripts.join(', ')}`);
+  console.log(row('first screen (splash)', 'app', ''));
+  console.log(row('script, minified', kb(screen.minified), ''));
+  console.log(
+    row(
+      'script, gzip',
+      kb(screen.gzip),
+      '',
+      `target ≤ ${TARGETS.gzipKb} kB ${verdict(screen.gzip <= TARGETS.gzipKb * 1000)}`,
+    ),
+  );
+  console.log(row('modules run before screen', String(screen.modules), ''));
+  console.log(
+    row(`first screen, median of ${COLD_STARTS}`, `${screen.medianMs.toFixed(0)} ms`, ''),
+  );
+  console.log('');
   console.log(`scripts before the first text: ${ours.scripts.join(', ')}`);
-  console.log(row('', 'app', 'bare page'));
+  console.log(row('first text', 'app', 'bare page'));
   console.log(row('script, minified', kb(ours.minified), kb(floor.minified)));
   console.log(
     row(

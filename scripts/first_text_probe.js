@@ -1,6 +1,7 @@
 // Loaded into the page before its own scripts by the start-up bench. Wraps the bundler's module
-// registry so that every module factory that runs is counted, and notes the moment the first text
-// node appears in the app's root element, with the scripts loaded by then.
+// registry so that every module factory that runs is counted, and notes, with the scripts loaded
+// by then, two moments: the first text node in the app's root element, and the first screen drawn
+// (the splash's picture loaded and painted; the bare page has no splash).
 (() => {
   const counts = { evaluated: 0, defined: 0 };
   let define;
@@ -18,6 +19,15 @@
       };
     },
   });
+  const snapshot = () => ({
+    ms: performance.now(),
+    evaluated: counts.evaluated,
+    defined: counts.defined,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => pathname.endsWith('.js')),
+  });
   const hasText = (node) => {
     if (!node) return false;
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
@@ -26,18 +36,23 @@
     }
     return false;
   };
+  let screenSeen = false;
+  const checkScreen = () => {
+    if (screenSeen) return;
+    const picture = document.querySelector('[data-testid="splash_screen"] img');
+    if (!picture || !picture.complete || picture.naturalWidth === 0) return;
+    screenSeen = true;
+    // The frame after the picture's load is the first one that shows it.
+    requestAnimationFrame(() => {
+      globalThis.__firstScreen = snapshot();
+    });
+  };
+  document.addEventListener('load', checkScreen, true);
   const observer = new MutationObserver(() => {
-    if (!hasText(document.getElementById('root'))) return;
-    observer.disconnect();
-    globalThis.__firstText = {
-      ms: performance.now(),
-      evaluated: counts.evaluated,
-      defined: counts.defined,
-      scripts: performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js')),
-    };
+    checkScreen();
+    if (globalThis.__firstText || !hasText(document.getElementById('root'))) return;
+    globalThis.__firstText = snapshot();
+    if (screenSeen) observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();

@@ -1,9 +1,11 @@
 /**
  * Expo's web export puts the modules that two lazily loaded files share into one `__common` file
  * and has the page load it with the first screen, although only lazily loaded code uses it. This
- * step takes it out of the page: it is loaded together with the first lazily loaded file that
- * needs it. The bundler offers no setting for this.
+ * step takes it out of the page and cuts it into parts, one for each set of lazily loaded files
+ * that share modules: a lazily loaded file comes with the parts it needs, only those. The bundler
+ * offers no setting for this.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -16,7 +18,12 @@ interface ModuleDefinition {
 
 export type SharedChunkOutcome =
   | { readonly kind: 'absent' }
-  | { readonly kind: 'deferred'; readonly common: string; readonly needers: readonly string[] }
+  | {
+      readonly kind: 'deferred';
+      readonly common: string;
+      /** The parts each lazily loaded file that uses the shared file comes with. */
+      readonly parts: Readonly<Record<string, readonly string[]>>;
+    }
   | { readonly kind: 'kept'; readonly reason: string };
 
 // The end of each module of a bundle: `},<id>,[<deps>]);` or `},<id>,{"0":<dep>,…,"paths":{…}});`.
@@ -37,15 +44,74 @@ export function moduleDefinitions(code: string): ModuleDefinition[] {
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /** Wraps the bundler's loader of lazy files, which the entry file installs, before it runs. */
-function loaderScript(common: string, needers: readonly string[]): string {
+function loaderScript(parts: Readonly<Record<string, readonly string[]>>): string {
   return (
     '<script>(()=>{' +
-    `const common=${JSON.stringify(common)},needers=new Set(${JSON.stringify(needers)});let load;` +
+    `const parts=${JSON.stringify(parts)};let load;` +
     'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load,' +
-    'set(original){load=(file)=>needers.has(file)?' +
-    'Promise.all([original(common),original(file)]).then(()=>{}):original(file);}});' +
+    'set(original){load=(file)=>{const own=parts[file];return own?' +
+    'Promise.all([...own.map((part)=>original(part)),original(file)]).then(()=>{}):' +
+    'original(file);};}});' +
     '})();</script>'
   );
+}
+
+/**
+ * Cuts the shared file into one part per set of lazily loaded files that need the same modules
+ * (directly or through other shared modules); the parts are written beside it, named by content.
+ * Answers the parts of each of those files, or null when the file holds more than modules.
+ */
+function cutSharedFile(
+  scriptDir: string,
+  publicDir: string,
+  commonCode: string,
+  needers: readonly string[],
+): Record<string, string[]> | null {
+  // Each module ends with its id and dependencies; only comments may follow the last one.
+  const byId = new Map<number, ModuleDefinition & { code: string }>();
+  let end = 0;
+  for (const match of commonCode.matchAll(MODULE_END)) {
+    const code = commonCode.slice(end, match.index + match[0].length).trim();
+    end = match.index + match[0].length;
+    const [own] = moduleDefinitions(match[0]);
+    byId.set(own.id, { ...own, code });
+  }
+  const rest = commonCode.slice(end).trim();
+  if (byId.size === 0 || rest.split('\n').some((line) => line && !line.startsWith('//'))) {
+    return null;
+  }
+
+  const neededBy = new Map<number, Set<string>>([...byId.keys()].map((id) => [id, new Set()]));
+  for (const needer of needers) {
+    const own = moduleDefinitions(
+      readFileSync(path.join(scriptDir, path.posix.basename(needer)), 'utf8'),
+    );
+    const pending = own.flatMap(({ deps }) => deps).filter((dep) => byId.has(dep));
+    while (pending.length > 0) {
+      const id = pending.pop() as number;
+      const users = neededBy.get(id) as Set<string>;
+      if (users.has(needer)) continue;
+      users.add(needer);
+      pending.push(...(byId.get(id)?.deps ?? []).filter((dep) => byId.has(dep)));
+    }
+  }
+  const groups = new Map<string, { needers: readonly string[]; lines: string[] }>();
+  for (const [id, users] of neededBy) {
+    // A module that no lazily loaded file reaches is kept with every one of them.
+    const group = users.size > 0 ? [...users].sort() : [...needers];
+    const key = group.join(' ');
+    if (!groups.has(key)) groups.set(key, { needers: group, lines: [] });
+    groups.get(key)?.lines.push((byId.get(id) as { code: string }).code);
+  }
+  const parts: Record<string, string[]> = Object.fromEntries(needers.map((file) => [file, []]));
+  for (const group of groups.values()) {
+    const code = `${group.lines.join('\n')}\n`;
+    const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(path.join(scriptDir, name), code);
+    for (const needer of group.needers) parts[needer].push(`${publicDir}/${name}`);
+  }
+  for (const list of Object.values(parts)) list.sort();
+  return parts;
 }
 
 export function deferSharedChunk(distDir: string): SharedChunkOutcome {
@@ -75,10 +141,14 @@ export function deferSharedChunk(distDir: string): SharedChunkOutcome {
     .filter((file) => file.endsWith('.js') && !inPage.has(file) && usesCommon(file))
     .map((file) => `${publicDir}/${file}`)
     .sort();
+  const commonCode = readFileSync(path.join(scriptDir, path.posix.basename(common.src)), 'utf8');
+  const parts =
+    cutSharedFile(scriptDir, publicDir, commonCode, needers) ??
+    Object.fromEntries(needers.map((file) => [file, [common.src]]));
   const [first] = pageScripts;
   const page = html
-    .replace(first.tag, `${loaderScript(common.src, needers)}${first.tag}`)
+    .replace(first.tag, `${loaderScript(parts)}${first.tag}`)
     .replace(common.tag, '');
   writeFileSync(htmlFile, page);
-  return { kind: 'deferred', common: common.src, needers };
+  return { kind: 'deferred', common: common.src, parts };
 }

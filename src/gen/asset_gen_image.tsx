@@ -21,6 +21,8 @@ export type ImageOptions = {
   readonly width?: number;
   readonly height?: number;
   readonly fit?: ImageFit;
+  /** Called when the picture is on screen. */
+  readonly onDisplay?: () => void;
 };
 
 export type LottieOptions = {
@@ -99,6 +101,7 @@ function RasterPicture({
   width,
   height,
   fit = 'contain',
+  onDisplay,
 }: ImageOptions & { image: AssetGenImage }) {
   const size = resolveImageSize(image, width, height);
   return (
@@ -106,6 +109,7 @@ function RasterPicture({
       source={image.source}
       contentFit={rasterFitOf(fit)}
       style={{ width: size.width, height: size.height }}
+      onDisplay={onDisplay}
     />
   );
 }

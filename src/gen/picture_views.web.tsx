@@ -18,7 +18,7 @@ function RasterBox({ style }: RasterProps) {
 
 // Neither library is needed for the first screen of the browser build.
 export const SvgView = onFirstUse<SvgProps>(
-  () => import('react-native-svg').then(({ SvgXml }) => SvgXml),
+  () => import('./svg_library').then(({ SvgXml }) => SvgXml),
   SvgBox,
 );
 

@@ -1,7 +1,7 @@
 import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { LoadingSpinner } from '@/common_widgets/loading/loading_spinner';
 import { ConnectionLostWidget } from '@/common_widgets/state_view/connection_lost_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 
@@ -51,7 +51,7 @@ export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A
 function LoadingPage() {
   return (
     <View style={[styles.page, styles.centred]} testID="lazy-screen-loading">
-      <LoadingWidget />
+      <LoadingSpinner />
     </View>
   );
 }

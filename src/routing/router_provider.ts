@@ -1,4 +1,4 @@
-import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { signedInReaderProvider } from '@/features/authentication/application/signed_in_reader';
 import { browserHistoryProvider } from '@/platform/browser_history/browser_history_provider';
 import { provider, type ProviderContainerLike } from '@/platform/container';
 
@@ -21,16 +21,16 @@ export function provideRouteTable(
 }
 
 /**
- * The app's one router. The authentication service it watches is itself created once, so the
- * router is built once and kept for the app's run.
+ * The app's one router. The signed-in reader it watches is itself created once, so the router is
+ * built once and kept for the app's run.
  */
 export const routerProvider = provider('routerProvider', (ref) => {
-  const auth = ref.watch(authServiceProvider);
+  const session = ref.watch(signedInReaderProvider);
   const { table } = ref.watch(routeTableSlotProvider);
   if (!table) throw new Error('The router was read before the start-up code gave it its routes');
   return new AppRouter({
     table,
-    isSignedIn: () => (auth.getLocalUser() ?? null) !== null,
+    isSignedIn: () => session.isSignedIn(),
     navigation: navigatorKey,
     history: ref.watch(browserHistoryProvider),
   });

@@ -1,8 +1,10 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '@/constants/themes/app_colors';
 import { tr } from '@/localization/translation';
+
+import { LoadingSpinner } from './loading_spinner';
 
 const SIDE = 36;
 const STROKE = 4;
@@ -12,16 +14,7 @@ const STROKE = 4;
  * that fraction.
  */
 export function LoadingWidget({ value }: { value?: number }) {
-  if (value === undefined) {
-    return (
-      <ActivityIndicator
-        testID="loading_widget"
-        size="large"
-        color={AppColors.black}
-        aria-label={tr('loading')}
-      />
-    );
-  }
+  if (value === undefined) return <LoadingSpinner />;
   const fraction = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
   const radius = (SIDE - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;

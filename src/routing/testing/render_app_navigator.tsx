@@ -9,6 +9,7 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
+import { signedInReaderProvider } from '@/features/authentication/application/signed_in_reader';
 import type { User } from '@/features/authentication/domain/user';
 import {
   marketServiceProvider,
@@ -72,6 +73,7 @@ export const testSafeAreaMetrics = {
 const waitingSplash = {
   isFirstTime: () => false,
   setNotFirstInstall: () => {},
+  prefetchCurrencyRatio: () => {},
   updateCurrencyRatio: () => new Promise<void>(() => {}),
 } as unknown as SplashService;
 
@@ -138,6 +140,7 @@ export async function renderAppNavigator({
       toastProvider.overrideWithValue(toast),
       splashServiceProvider.overrideWithValue(waitingSplash),
       authServiceProvider.overrideWithValue(session.service),
+      signedInReaderProvider.overrideWithValue({ isSignedIn: () => session.signedIn }),
       ...overrides,
     ],
   });

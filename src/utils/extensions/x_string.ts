@@ -4,6 +4,7 @@ import { formatDate, readIsoDateTime, readPattern, readServerDateTime } from './
 import { displayLanguageOf } from './device_language';
 import { htmlTextContent } from './html_text';
 import { toCdnAddress } from './image_hosts';
+import { toSnakeCase } from './snake_case';
 import { englishOrdinalSuffix, XNum } from './x_num';
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&.-])[A-Za-z\d@$!%*?&.-]{8,}$/;
@@ -99,12 +100,7 @@ export const XString = Object.freeze({
   },
 
   /** "pickUp date" to "pick_up_date". */
-  toSnakeCase(text: string): string {
-    return text
-      .replace(/[ -]/g, '_')
-      .replace(/([a-z])(?=[A-Z])/g, '$1_')
-      .toLowerCase();
-  },
+  toSnakeCase,
 
   /** "Air Jordan" to "air-jordan". */
   toSlug(text: string): string {

@@ -1,7 +1,7 @@
 import { tr } from '@/localization/translation';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { enumeration, lookupBy, type MemberOf } from '@/utils/enumeration';
-import { XString } from '@/utils/extensions/x_string';
+import { toSnakeCase } from '@/utils/extensions/snake_case';
 
 /** The product category. */
 export const CategoryType = enumeration('CategoryType', [
@@ -26,7 +26,7 @@ const labelKeys: Readonly<Record<CategoryType, TranslationKey>> = {
 export const CategoryTypeExtension = Object.freeze({
   label: (category: CategoryType): string => tr(labelKeys[category]),
   /** The name on the wire and in queries: "all_category", "sneakers", ... */
-  name: (category: CategoryType): string => XString.toSnakeCase(category),
+  name: (category: CategoryType): string => toSnakeCase(category),
 });
 
 export const StringCategoryExtension = Object.freeze({

@@ -16,6 +16,11 @@ export class SplashController extends Controller<null> {
     return this.service.isFirstTime();
   }
 
+  /** Starts fetching the code that the end of the splash needs; `startTime` waits for it anyway. */
+  prefetch(): void {
+    this.service.prefetchCurrencyRatio();
+  }
+
   /**
    * Reads the first-run answer before anything is written, waits, marks the first run done,
    * refreshes the currency ratio and then hands the answer to `onDone`.

@@ -41,6 +41,25 @@ describe('SplashService.updateCurrencyRatio', () => {
     expect(store.keyValueStore.getItem(ratioKey)).toBe(stored);
   });
 
+  it('keeps the earlier ratio when the code of the request cannot be downloaded, and tries again next time', async () => {
+    const earlier = '{"conversion":"USD","ratio":0.1}';
+    jest.doMock('../data/currency_ratio_library', () => {
+      throw new Error('offline');
+    });
+    const { container, store } = await setUp(Result.success({ conversion: 'USD', ratio: 2 }), {
+      [ratioKey]: earlier,
+    });
+    const service = container.read(splashServiceProvider);
+    try {
+      await service.updateCurrencyRatio();
+      expect(store.keyValueStore.getItem(ratioKey)).toBe(earlier);
+    } finally {
+      jest.dontMock('../data/currency_ratio_library');
+    }
+    await service.updateCurrencyRatio();
+    expect(store.keyValueStore.getItem(ratioKey)).toBe('{"conversion":"USD","ratio":2}');
+  });
+
   it('keeps the ratio of an earlier run when the request fails', async () => {
     const earlier = '{"conversion":"USD","ratio":0.1}';
     const { container, store } = await setUp(

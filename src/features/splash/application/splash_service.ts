@@ -1,6 +1,5 @@
-import { marketRepositoryProvider } from '@/features/market/data/market_repository';
 import type { CurrencyRatioResponse } from '@/features/market/data/responses/currency_ratio_response';
-import { provider } from '@/platform/container';
+import { provider, type Ref } from '@/platform/container';
 import {
   localStoreServiceProvider,
   type LocalStoreService,
@@ -12,6 +11,8 @@ import { splashRepositoryProvider, type SplashRepository } from '../data/splash_
 /** Where the splash reads the rupiah-to-dollar ratio from. */
 export interface CurrencyRatioSource {
   getCurrencyRatio(): Promise<Result<CurrencyRatioResponse>>;
+  /** Starts fetching what the request needs, so that sending it waits less. */
+  prefetch?(): void;
 }
 
 export class SplashService {
@@ -29,9 +30,22 @@ export class SplashService {
     this.repository.setNotFirstInstall();
   }
 
-  /** Stores the server's ratio; a failed request keeps whatever an earlier run stored. */
+  /** Starts fetching the code of the ratio request; the request itself waits for it anyway. */
+  prefetchCurrencyRatio(): void {
+    this.market.prefetch?.();
+  }
+
+  /**
+   * Stores the server's ratio; a failed request, or a failed download of the code that sends it,
+   * keeps whatever an earlier run stored.
+   */
   async updateCurrencyRatio(): Promise<void> {
-    const result = await this.market.getCurrencyRatio();
+    let result: Result<CurrencyRatioResponse>;
+    try {
+      result = await this.market.getCurrencyRatio();
+    } catch {
+      return;
+    }
     switch (result.kind) {
       case 'success':
         await this.localStore.saveCurrencyRatio({
@@ -45,12 +59,33 @@ export class SplashService {
   }
 }
 
+/**
+ * The catalogue's repository, whose code (with the whole HTTP layer) is fetched on demand: nothing
+ * of it is needed to draw the splash, which shows for a second anyway. A failed download is tried
+ * again on the next request.
+ */
+function currencyRatioSourceOf(ref: Ref): CurrencyRatioSource {
+  let download: Promise<CurrencyRatioSource> | undefined;
+  const load = () =>
+    (download ??= import('../data/currency_ratio_library').then(
+      (module) => ref.container.read(module.marketRepositoryProvider),
+      (error: unknown) => {
+        download = undefined;
+        throw error;
+      },
+    ));
+  return {
+    getCurrencyRatio: async () => (await load()).getCurrencyRatio(),
+    prefetch: () => void load().catch(() => {}),
+  };
+}
+
 export const splashServiceProvider = provider(
   'splashServiceProvider',
   (ref) =>
     new SplashService(
       ref.read(splashRepositoryProvider),
-      ref.watch(marketRepositoryProvider),
+      currencyRatioSourceOf(ref),
       ref.read(localStoreServiceProvider),
     ),
   { autoDispose: true },

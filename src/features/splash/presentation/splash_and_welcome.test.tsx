@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { AppRouter } from '@/routing/app_router';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
@@ -7,7 +8,7 @@ import { marketRepositoryProvider } from '@/features/market/data/market_reposito
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import { SPLASH_DURATION_MS } from '../application/splash_controller';
+import { SPLASH_DURATION_MS, SplashController } from '../application/splash_controller';
 import { splashServiceProvider } from '../application/splash_service';
 
 const firstInstallKey = `${E.firstInstall.box}/${E.firstInstall.key}`;
@@ -52,17 +53,28 @@ describe('the splash', () => {
   it.each([
     ['a first run', {}, 'welcome'],
     ['a later run', { [firstInstallKey]: 'false' }, 'home'],
-  ])('on %s fetches the next page while the animation shows', async (_run, entries, next) => {
-    const preload = jest.spyOn(AppRouter.prototype, 'preloadNamed');
-    try {
-      const app = await startApp(entries);
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(preload).toHaveBeenCalledWith(next);
-      expect(app.stack()).toEqual(['splash']);
-    } finally {
-      preload.mockRestore();
-    }
-  });
+  ])(
+    'on %s fetches the next page and the ratio code once the animation shows',
+    async (_run, entries, next) => {
+      const preload = jest.spyOn(AppRouter.prototype, 'preloadNamed');
+      const prefetch = jest.spyOn(SplashController.prototype, 'prefetch');
+      try {
+        const app = await startApp(entries);
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        // Nothing competes with the picture for the network before it shows.
+        expect(preload).not.toHaveBeenCalled();
+        expect(prefetch).not.toHaveBeenCalled();
+
+        act(() => screen.UNSAFE_getByType(Image).props.onDisplay());
+        expect(preload).toHaveBeenCalledWith(next);
+        expect(prefetch).toHaveBeenCalled();
+        expect(app.stack()).toEqual(['splash']);
+      } finally {
+        preload.mockRestore();
+        prefetch.mockRestore();
+      }
+    },
+  );
 });
 
 describe('the welcome carousel', () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
@@ -25,11 +25,20 @@ export function SplashScreen() {
   const mounted = useMountedRef();
   const { width, height } = useFrameDimensions();
 
+  // Read before the splash marks the first run done.
+  const [nextPage] = useState(() =>
+    container.read(splashControllerProvider.notifier).firstTime ? 'welcome' : 'home',
+  );
+  // What comes after the splash is fetched while the animation shows, once it shows: fetched
+  // earlier, it would hold back the picture. Without a picture it is fetched when needed.
+  const fetchWhatFollows = useCallback(() => {
+    container.read(routerProvider).preloadNamed(nextPage);
+    container.read(splashControllerProvider.notifier).prefetch();
+  }, [container, nextPage]);
+
   useEffect(() => {
     safeRebuild(() => {
       const splash = container.read(splashControllerProvider.notifier);
-      // The next page's code is fetched while the animation shows.
-      container.read(routerProvider).preloadNamed(splash.firstTime ? 'welcome' : 'home');
       void splash.startTime((isFirstTime) => {
         // Another screen may have replaced the splash meanwhile (the session-expiry dialog).
         if (!mounted.current) return;
@@ -48,7 +57,12 @@ export function SplashScreen() {
         aria-label={tr('tesmaraLogo')}
       >
         <View aria-hidden>
-          {Assets.animation.splashScreenZolt.image({ width, height, fit: 'cover' })}
+          {Assets.animation.splashScreenZolt.image({
+            width,
+            height,
+            fit: 'cover',
+            onDisplay: fetchWhatFollows,
+          })}
         </View>
       </View>
     </View>
