@@ -23,3 +23,27 @@ export function isLoading<T, E>(value: AsyncValue<T, E>): boolean {
 export function valueOrNull<T, E>(value: AsyncValue<T, E>): T | null {
   return value.kind === 'data' ? value.value : null;
 }
+
+/**
+ * For a state listener: acts on the outcome of one long operation when the listener's new state
+ * holds a new value for it. Loading passes by; each outcome is handled once.
+ */
+export function onOutcome<S, T, E>(
+  previous: S | undefined,
+  next: S,
+  pick: (state: S) => AsyncValue<T, E>,
+  on: { readonly data?: (value: T) => void; readonly error?: (error: E) => void },
+): void {
+  const value = pick(next);
+  if (previous !== undefined && pick(previous) === value) return;
+  switch (value.kind) {
+    case 'data':
+      on.data?.(value.value);
+      return;
+    case 'error':
+      on.error?.(value.error);
+      return;
+    case 'loading':
+      return;
+  }
+}

@@ -4,7 +4,7 @@ import {
 } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
@@ -28,31 +28,29 @@ export function ChangePasswordInputSection() {
   const router = container.read(routerProvider);
 
   useListen(changePasswordControllerProvider, (previous, next) => {
-    if (previous?.validateValue !== next.validateValue) {
-      const value = next.validateValue;
-      if (value.kind === 'error') {
-        showFailureSnackBarWidget(failureMessage(value.error));
-      } else if (value.kind === 'data' && value.value !== null) {
-        if (next.hasOtp) {
-          pushVerifyOtpScreen(router, {
-            isAuthOtp: true,
-            pinController: controller.otpController,
-            onCompleted: () => void controller.changePassword(),
-          });
-        } else {
+    onOutcome(previous, next, (s) => s.validateValue, {
+      data: (passed) => {
+        if (passed === null) return;
+        if (!next.hasOtp) {
           void controller.changePassword(false);
+          return;
         }
-      }
-    }
-    if (previous?.changePasswordValue !== next.changePasswordValue) {
-      const value = next.changePasswordValue;
-      if (value.kind === 'error') {
-        showFailureSnackBarWidget(failureMessage(value.error));
-      } else if (value.kind === 'data' && value.value !== null) {
-        showSuccessSnackBarWidget(value.value);
+        pushVerifyOtpScreen(router, {
+          isAuthOtp: true,
+          pinController: controller.otpController,
+          onCompleted: () => void controller.changePassword(),
+        });
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    });
+    onOutcome(previous, next, (s) => s.changePasswordValue, {
+      data: (message) => {
+        if (message === null) return;
+        showSuccessSnackBarWidget(message);
         router.goNamed('personalProfile');
-      }
-    }
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    });
   });
 
   return (

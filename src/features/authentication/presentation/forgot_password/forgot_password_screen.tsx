@@ -6,7 +6,7 @@ import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_w
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import { Extras } from '@/routing/extras';
 import { routerProvider } from '@/routing/router_provider';
 
@@ -23,22 +23,14 @@ export function ForgotPasswordScreen(_args: object) {
   const controller = container.read(forgotPasswordControllerProvider.notifier);
   const router = container.read(routerProvider);
 
-  useListen(forgotPasswordControllerProvider, (previous, next) => {
-    const value = next.forgotPassword;
-    if (previous?.forgotPassword === value) return;
-    switch (value.kind) {
-      case 'data':
-        if (value.value !== null) {
-          router.goNamed('reset_password', { extras: Extras.of({ email: value.value }) });
-        }
-        return;
-      case 'error':
-        showFailureSnackBarWidget(failureMessage(value.error));
-        return;
-      case 'loading':
-        return;
-    }
-  });
+  useListen(forgotPasswordControllerProvider, (previous, next) =>
+    onOutcome(previous, next, (s) => s.forgotPassword, {
+      data: (email) => {
+        if (email !== null) router.goNamed('reset_password', { extras: Extras.of({ email }) });
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    }),
+  );
 
   return (
     <AuthPage

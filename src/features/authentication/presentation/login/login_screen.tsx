@@ -12,7 +12,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
 import {
@@ -88,30 +88,17 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   useEffect(() => () => onResult?.(false), [onResult]);
 
   useListen(loginControllerProvider, (previous, next) => {
-    if (previous?.value !== next.value) {
-      switch (next.value.kind) {
-        case 'data':
-          if (next.value.value === true) onSignedIn();
-          break;
-        case 'error':
-          showLoginFailure(signInFailureNotice(next.value.error, next.errors));
-          break;
-        case 'loading':
-          break;
-      }
-    }
-    if (previous?.biometricValue !== next.biometricValue) {
-      switch (next.biometricValue.kind) {
-        case 'data':
-          if (next.biometricValue.value === true) onSignedIn();
-          break;
-        case 'error':
-          showFailureSnackBarWidget(failureMessage(next.biometricValue.error));
-          break;
-        case 'loading':
-          break;
-      }
-    }
+    const signedIn = (done: boolean | null) => {
+      if (done === true) onSignedIn();
+    };
+    onOutcome(previous, next, (s) => s.value, {
+      data: signedIn,
+      error: (error) => showLoginFailure(signInFailureNotice(error, next.errors)),
+    });
+    onOutcome(previous, next, (s) => s.biometricValue, {
+      data: signedIn,
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    });
   });
 
   return (

@@ -7,7 +7,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import {
   goToHomeScreen,
   goToProfileScreen,
@@ -36,24 +36,17 @@ export function RegisterScreen(_args: object) {
   const controller = container.read(registerControllerProvider.notifier);
   const router = container.read(routerProvider);
 
-  useListen(registerControllerProvider, (previous, next) => {
-    if (previous?.user === next.user) return;
-    switch (next.user.kind) {
-      case 'data': {
-        if (next.user.value !== true) return;
-        const user = controller.currentUser;
+  useListen(registerControllerProvider, (previous, next) =>
+    onOutcome(previous, next, (s) => s.user, {
+      data: (done) => {
+        const user = done === true ? controller.currentUser : undefined;
         if (!user) return;
         goToHomeScreen(container);
         if (!user.isVerified) router.pushNamed('verifyEmailRequest');
-        return;
-      }
-      case 'error':
-        showFailureSnackBarWidget(failureMessage(next.user.error));
-        return;
-      case 'loading':
-        return;
-    }
-  });
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    }),
+  );
 
   // Any edit of any field decides the button again: the confirmation follows the password.
   const changed = (field?: string) => {

@@ -9,7 +9,7 @@ import {
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
@@ -27,21 +27,16 @@ export function ResetPasswordFormScreen({ email, token }: { email: string; token
   const controller = container.read(resetPasswordControllerProvider.notifier);
   const router = container.read(routerProvider);
 
-  useListen(resetPasswordControllerProvider, (previous, next) => {
-    if (previous?.reset === next.reset) return;
-    switch (next.reset.kind) {
-      case 'data':
-        if (next.reset.value !== true) return;
+  useListen(resetPasswordControllerProvider, (previous, next) =>
+    onOutcome(previous, next, (s) => s.reset, {
+      data: (done) => {
+        if (done !== true) return;
         showSuccessSnackBarWidget(tr('successToResetPassword'));
         router.goNamed('login');
-        return;
-      case 'error':
-        showFailureSnackBarWidget(failureMessage(next.reset.error));
-        return;
-      case 'loading':
-        return;
-    }
-  });
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    }),
+  );
 
   return (
     <AuthPage

@@ -12,7 +12,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
 import { failureMessage } from '../../application/sign_in_failure';
@@ -32,20 +32,14 @@ function ContentSection({ shouldSendLink }: Props) {
   const state = useWatch(family);
   const controller = useContainer().read(family.notifier);
 
-  useListen(family, (previous, next) => {
-    const link = next.sendVerificationLinkContainer;
-    if (previous?.sendVerificationLinkContainer === link) return;
-    switch (link.kind) {
-      case 'data':
-        if (link.value !== null) showSuccessSnackBarWidget(link.value);
-        return;
-      case 'error':
-        showFailureSnackBarWidget(failureMessage(link.error));
-        return;
-      case 'loading':
-        return;
-    }
-  });
+  useListen(family, (previous, next) =>
+    onOutcome(previous, next, (s) => s.sendVerificationLinkContainer, {
+      data: (sent) => {
+        if (sent !== null) showSuccessSnackBarWidget(sent);
+      },
+      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+    }),
+  );
 
   const grey = XTextStyle.toGreyMedium2(typography.body);
   return (

@@ -13,7 +13,7 @@ import {
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { useListen } from '@/platform/container';
+import { onOutcome, useListen } from '@/platform/container';
 
 import { failureOrFieldMessage } from '../../application/sign_in_failure';
 import {
@@ -46,21 +46,17 @@ export function InputPinSection({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  useListen(verifyOtpControllerProvider, (previous, next) => {
-    if (previous?.otpValue === next.otpValue) return;
-    const value = next.otpValue;
-    switch (value.kind) {
-      case 'data':
-        if (value.value) showSuccessSnackBarWidget(value.value);
-        return;
-      case 'error':
-        if (isOtpRequestLimit(value.error)) showMaxOtpRequestBottomSheetWidget();
-        showFailureSnackBarWidget(failureOrFieldMessage(value.error, next.errors));
-        return;
-      case 'loading':
-        return;
-    }
-  });
+  useListen(verifyOtpControllerProvider, (previous, next) =>
+    onOutcome(previous, next, (s) => s.otpValue, {
+      data: (sent) => {
+        if (sent) showSuccessSnackBarWidget(sent);
+      },
+      error: (error) => {
+        if (isOtpRequestLimit(error)) showMaxOtpRequestBottomSheetWidget();
+        showFailureSnackBarWidget(failureOrFieldMessage(error, next.errors));
+      },
+    }),
+  );
 
   const onChangeText = (typed: string) => {
     const digits = pinDigits(typed);
