@@ -19,6 +19,11 @@ async function containerWith(extra: Override[]): Promise<ProviderContainer> {
   });
 }
 
+/** A fresh container with an open local store and a signed-in session, for services that share it. */
+export function serviceContainer(extra: Override[] = []): Promise<ProviderContainer> {
+  return containerWith(extra);
+}
+
 /** A service read from a fresh container with an open local store and a signed-in session. */
 export async function readService<T>(serviceProvider: Provider<T>): Promise<T> {
   return (await containerWith([])).read(serviceProvider);
