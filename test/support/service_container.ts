@@ -19,6 +19,11 @@ async function containerWith(extra: Override[]): Promise<ProviderContainer> {
   });
 }
 
+/** A fresh container with an open local store and a signed-in session. */
+export function serviceContainer(): Promise<ProviderContainer> {
+  return containerWith([]);
+}
+
 /** A service read from a fresh container with an open local store and a signed-in session. */
 export async function readService<T>(serviceProvider: Provider<T>): Promise<T> {
   return (await containerWith([])).read(serviceProvider);
