@@ -19,9 +19,9 @@ async function containerWith(extra: Override[]): Promise<ProviderContainer> {
   });
 }
 
-/** A fresh container with an open local store and a signed-in session, for services that share it. */
-export function serviceContainer(extra: Override[] = []): Promise<ProviderContainer> {
-  return containerWith(extra);
+/** A fresh container with an open local store and a signed-in session. */
+export function serviceContainer(): Promise<ProviderContainer> {
+  return containerWith([]);
 }
 
 /** A service read from a fresh container with an open local store and a signed-in session. */
