@@ -8,11 +8,13 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { offers } from './offers';
 import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { vouchers } from './vouchers';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
@@ -26,10 +28,12 @@ export const enUS = {
   ...formatting,
   ...market,
   ...network,
+  ...offers,
   ...payment,
   ...product,
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...vouchers,
   ...widgets,
 } satisfies TranslationTable;
