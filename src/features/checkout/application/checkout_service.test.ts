@@ -111,7 +111,7 @@ describe('CheckoutService purchases and offers', () => {
     );
     expect(fake.requests[0].body).toMatch(/"administration_fee":0,"collection_id":31\}$/);
     expect(requests()[1]).toBe(
-      `PUT /users/bids/${id}?amount=1800000.0&payment_method=bca_va&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=true&`,
+      `PUT /users/bids/${id}?amount=1800000.0&payment_method=bca_va&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=1&`,
     );
   });
 

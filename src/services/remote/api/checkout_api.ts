@@ -125,7 +125,8 @@ export class CheckoutApi {
             shipping_id: args.shippingId,
             ts_courier_price: args.courierPrice,
             administration_fee: 0,
-            point_enabled: args.pointEnabled,
+            // 1 or 0, as the offer edit of the buying pages sends it.
+            point_enabled: args.pointEnabled ? 1 : 0,
             payment_via: ifSet(args.paymentVia),
           }),
         }),
