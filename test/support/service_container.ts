@@ -20,6 +20,11 @@ export async function containerWith(extra: Override[] = []): Promise<ProviderCon
   });
 }
 
+/** A fresh container with an open local store and a signed-in session. */
+export function serviceContainer(): Promise<ProviderContainer> {
+  return containerWith([]);
+}
+
 /** A service read from a fresh container with an open local store and a signed-in session. */
 export async function readService<T>(serviceProvider: Provider<T>): Promise<T> {
   return (await containerWith([])).read(serviceProvider);

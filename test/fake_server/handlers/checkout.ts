@@ -40,6 +40,14 @@ async function jsonBody(request: Request): Promise<Json | null> {
   }
 }
 
+/** A 16 x 16 blue square: the payment-icon host's stand-in for every logo. */
+const ICON_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mOQ95tDEmIY1TCqYfhqAABlywkQnCPICQAAAABJRU5ErkJggg==',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
 function isAsk(id: unknown): boolean {
   return products.some((product) => product.asks.some((ask) => ask.id === id));
 }
@@ -89,6 +97,11 @@ function paymentHandler(path: string, viaGateway: boolean) {
 }
 
 export const checkoutHandlers: HttpHandler[] = [
+  http.get(
+    apiUrl('/fake-payment-icons/email/:name'),
+    () => new HttpResponse(ICON_PNG, { headers: { 'Content-Type': 'image/png' } }),
+  ),
+
   http.get(apiUrl('/product-addons'), () => HttpResponse.json({ data: addOnProducts })),
 
   http.post(apiUrl('/couriers'), async ({ request }) => {

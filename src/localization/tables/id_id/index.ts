@@ -9,6 +9,7 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
@@ -26,6 +27,7 @@ export const idID: TableOf<typeof enUS> = {
   ...formatting,
   ...market,
   ...network,
+  ...payment,
   ...product,
   ...routing,
   ...scan,
