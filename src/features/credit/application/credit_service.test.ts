@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import { dataOf, outcome } from '@/services/remote/api/api_test_support';
+import { delayProvider } from '@/utils/delay';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
 import { sampleUserJson } from '../../../../test/fake_server/fixtures/auth';
@@ -233,5 +234,35 @@ describe('answers', () => {
     ).toBe('invalidCredentials');
     fake.use(http.get(apiUrl('/disbursement-setting'), () => HttpResponse.error()));
     expect(await outcome(() => service.fetchFeeInfo())).toBe('noInternetConnection');
+  });
+});
+
+describe('the virtual accounts of a top up', () => {
+  it('come from the payment table after a two-second wait, without a request', async () => {
+    const waits: number[] = [];
+    let release = () => {};
+    const container = await containerWith([
+      delayProvider.overrideWithValue((milliseconds) => {
+        waits.push(milliseconds);
+        return new Promise<void>((resolve) => (release = resolve));
+      }),
+    ]);
+    const list = container.read(creditServiceProvider).fetchPaymentMethodList();
+    let settled = false;
+    void list.then(() => (settled = true));
+    await Promise.resolve();
+    expect([waits, settled]).toEqual([[2000], false]);
+    release();
+    const accounts = await dataOf(list);
+    expect(accounts.map((account) => account.id)).toEqual([
+      'bca_va',
+      'mandiri_va',
+      'permata_va',
+      'bni_va',
+      'bri_va',
+      'gopay',
+      'virtual_account',
+    ]);
+    expect(fake.requests).toEqual([]);
   });
 });

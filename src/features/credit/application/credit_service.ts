@@ -3,6 +3,8 @@ import {
   type ListedDisbursementSource,
 } from '@/constants/enums/disbursement_enum';
 import { AccountReads } from '@/features/authentication/application/account_reads';
+import { dummyPayment } from '@/features/checkout/domain/payment';
+import type { VirtualAccount } from '@/features/checkout/domain/payment_result';
 import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
 import {
   authenticationRepositoryProvider,
@@ -27,6 +29,9 @@ import type { PostTopUpZoltCredit } from '../domain/post_top_up_zolt_credit';
 import type { SellerCredit } from '../domain/seller_credit';
 import type { ZoltCredit } from '../domain/zolt_credit';
 import { CreditMapper } from './credit_mapper';
+
+/** The top-up screen's list shows its loading state this long. */
+const PAYMENT_METHOD_WAIT_MS = 2000;
 
 function entries(result: Result<DisbursementResponse>): Result<DisbursementCollection> {
   return Result.map(result, CreditMapper.mapToDisbursementCollection);
@@ -97,6 +102,12 @@ export class CreditService {
   /** The invoice of the new top up. */
   async postTopUpZoltCredit(request: PostTopUpZoltCredit): Promise<Result<PostTopUpZoltCredit>> {
     return CreditMapper.mapToTopUpZoltCredit(await this.repository.postTopUpZoltCredit(request));
+  }
+
+  /** The virtual accounts of the built-in payment table, after a two-second wait; never fails. */
+  async fetchPaymentMethodList(): Promise<Result<readonly VirtualAccount[]>> {
+    await this.wait(PAYMENT_METHOD_WAIT_MS);
+    return Result.success(dummyPayment.virtualAccounts);
   }
 
   /** A success can still be a refusal: see `PostCashOutResult`. */
