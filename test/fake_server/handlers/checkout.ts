@@ -57,7 +57,10 @@ function isAsk(id: unknown): boolean {
  * invoice is pending when first read and completed from its second read on, as if the buyer had
  * paid on the gateway's page in between.
  */
-const invoices = new Map<string, { status: string; reads: number; viaGateway: boolean }>();
+const invoices = new Map<
+  string,
+  { status: string; reads: number; viaGateway: boolean; paymentMethod: string }
+>();
 let invoiceSequence = 122;
 const offers = new Set<number>([5501]);
 let offerSequence = 5501;
@@ -91,6 +94,7 @@ function paymentHandler(path: string, viaGateway: boolean) {
       status: viaGateway ? 'pending' : 'completed',
       reads: 0,
       viaGateway,
+      paymentMethod: body.payment_method as string,
     });
     return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
   });
@@ -142,7 +146,12 @@ export const checkoutHandlers: HttpHandler[] = [
     invoice.reads += 1;
     if (invoice.viaGateway && invoice.reads > 1) invoice.status = 'completed';
     return HttpResponse.json({
-      data: invoiceJson(invoiceNumber, invoice.status, gatewayPage(invoiceNumber)),
+      data: invoiceJson(
+        invoiceNumber,
+        invoice.status,
+        gatewayPage(invoiceNumber),
+        invoice.paymentMethod,
+      ),
     });
   }),
 
