@@ -15,6 +15,7 @@ import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
@@ -35,5 +36,6 @@ export const enUS = {
   ...scan,
   ...socialSignIn,
   ...vouchers,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;

@@ -16,6 +16,7 @@ import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
@@ -35,5 +36,6 @@ export const idID: TableOf<typeof enUS> = {
   ...scan,
   ...socialSignIn,
   ...vouchers,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;
