@@ -8,7 +8,7 @@ import { KredivoItemResponse } from '@/features/checkout/data/responses/kredivo_
 import { OfferResponse } from '@/features/checkout/data/responses/offer_response';
 import { provider } from '@/platform/container';
 import { apiPath, restCall } from '@/services/remote/api/endpoint';
-import { realText, inReply, kind } from '@/services/remote/codec';
+import { inReply, kind, realText } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 import type { Result } from '@/services/remote/config/result';
@@ -159,13 +159,13 @@ export class CheckoutApi {
   }
 }
 
+const invoiceNumberPath = 'data.invoice_number';
+const invoiceNumberReply = inReply(invoiceNumberPath, kind.text);
+
 /**
  * The invoice number of a payment reply. A blank one names no invoice: the purchase could never be
  * followed up, so it is a failure rather than a success.
  */
-const invoiceNumberPath = 'data.invoice_number';
-const invoiceNumberReply = inReply(invoiceNumberPath, kind.text);
-
 function invoiceNumberOf(body: unknown): string {
   const invoiceNumber = invoiceNumberReply.fromJson(body);
   if (invoiceNumber.trim().length === 0) {

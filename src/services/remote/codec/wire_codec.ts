@@ -236,8 +236,13 @@ const presenceCode: Record<Exclude<Presence, 'default'>, number> = {
   constant: P_CONSTANT,
 };
 
-function column(prop: string, spec: AnyField, unmarked: DefaultPresence, checkOnly = false) {
-  const made: Column = {
+function column(
+  prop: string,
+  spec: AnyField,
+  unmarked: DefaultPresence,
+  checkOnly = false,
+): Column {
+  return {
     prop,
     key: spec.key,
     tag: spec.kind.tag,
@@ -247,7 +252,6 @@ function column(prop: string, spec: AnyField, unmarked: DefaultPresence, checkOn
     checkOnly,
     next: undefined,
   };
-  return made;
 }
 
 function compile(fields: Fields, options: RecordOptions): Table {
@@ -468,7 +472,7 @@ export function readAs<T>(of: WireCodec<T> | Kind<T>, value: unknown, path: stri
 
 /**
  * The path of a failure: `root` and the steps below it ("data.items[3].price"). The reply's own
- * root has no name ("" ), so its members start the path; a failure of the root itself is "reply".
+ * root has no name (""), so its members start the path; a failure of the root itself is "reply".
  */
 export function pathText(root: string, steps: readonly string[]): string {
   const below = steps.join('');
