@@ -14,6 +14,7 @@ import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
@@ -33,5 +34,6 @@ export const enUS = {
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;

@@ -15,6 +15,7 @@ import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
@@ -33,5 +34,6 @@ export const idID: TableOf<typeof enUS> = {
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;
