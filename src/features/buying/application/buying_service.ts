@@ -1,8 +1,5 @@
-import { readLatestUser } from '@/features/authentication/application/latest_user';
-import {
-  authenticationRepositoryProvider,
-  type AuthenticationRepository,
-} from '@/features/authentication/data/authentication_repository';
+import { AccountReads } from '@/features/authentication/application/account_reads';
+import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
 import {
   buyingRepositoryProvider,
@@ -49,7 +46,7 @@ export type OfferShippingQuery = {
 export class BuyingService {
   constructor(
     private readonly buyingRepository: BuyingRepository,
-    private readonly authenticationRepository: AuthenticationRepository,
+    private readonly account: AccountReads,
     private readonly checkoutRepository: CheckoutRepository,
     private readonly provinces: Pick<CheckoutService, 'getListProvince'>,
   ) {}
@@ -110,7 +107,7 @@ export class BuyingService {
 
   /** The fresh user, stored; the stored user (or none) when "/auth" fails. Never fails. */
   getLatestUser(): Promise<User | undefined> {
-    return readLatestUser(this.authenticationRepository);
+    return this.account.getLatestUser();
   }
 
   /**
@@ -147,7 +144,7 @@ export const buyingServiceProvider = provider(
   (ref) =>
     new BuyingService(
       ref.read(buyingRepositoryProvider),
-      ref.read(authenticationRepositoryProvider),
+      new AccountReads(ref.read(authenticationRepositoryProvider)),
       ref.read(checkoutRepositoryProvider),
       ref.read(checkoutServiceProvider),
     ),

@@ -17,6 +17,5 @@ export const buying = {
   delivered: 'Delivered',
   reviewProcess: 'Review Process',
   tracking: 'Tracking',
-  completed: 'Completed',
   failed: 'Failed',
 } as const;

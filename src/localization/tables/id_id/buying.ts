@@ -19,6 +19,5 @@ export const buying: TableOf<typeof en> = {
   delivered: 'Terkirim',
   reviewProcess: 'Proses Peninjauan',
   tracking: 'Lacak',
-  completed: 'Selesai',
   failed: 'Gagal',
 };
