@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   stubNativeModules();
   const { BuyingMapper } = await import('@/features/buying/application/buying_mapper');
   const { PaymentResponse } = await import('@/features/buying/data/responses/payment_response');
-  const { Decode } = await import('@/services/remote/api/endpoint');
+  const { inReply } = await import('@/services/remote/codec');
   const { Result } = await import('@/services/remote/config/result');
   const { buyingPurchases, purchasePageJson } = await import('../test/fake_server/fixtures/buying');
 
@@ -33,7 +33,7 @@ async function main(): Promise<void> {
     () =>
       'https://cdn.tesmara.invalid/product-variants/1001/2f9c1e7a-5b1d-4e55-9a77-0c3b2d1f8e64.jpg',
   );
-  const readPage = Decode.data(PaymentResponse.fromJson);
+  const readPage = inReply('data', PaymentResponse).fromJson;
 
   const parsed: unknown = JSON.parse(text);
   const record = Result.success(readPage(parsed));
