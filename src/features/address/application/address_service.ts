@@ -4,12 +4,8 @@ import {
 } from '@/features/address/data/address_repository';
 import type { AddressRequest } from '@/features/address/data/requests/address_request';
 import type { PickupAddressRequest } from '@/features/address/data/requests/pickup_address_request';
-import { checkAccountStatus } from '@/features/authentication/application/account_status_check';
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
-import {
-  authenticationRepositoryProvider,
-  type AuthenticationRepository,
-} from '@/features/authentication/data/authentication_repository';
+import { AccountReads } from '@/features/authentication/application/account_reads';
+import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
 import { SharedMapper } from '@/features/shared/data/shared_mapper';
@@ -36,7 +32,7 @@ export class AddressService {
   constructor(
     private readonly addressRepository: AddressRepository,
     private readonly sharedRepository: SharedRepository,
-    private readonly authenticationRepository: AuthenticationRepository,
+    private readonly account: AccountReads,
   ) {}
 
   // Shipping addresses
@@ -125,28 +121,22 @@ export class AddressService {
   // The user and the account gate; none of these fails
 
   /** The fresh user's flag (not stored); the stored user's when "/auth" fails, else false. */
-  async isVerified(): Promise<boolean> {
-    const result = AuthenticationMapper.mapToUser(await this.authenticationRepository.profile());
-    const user =
-      result.kind === 'success' ? result.data : this.authenticationRepository.getCurrentUser();
-    return user?.isVerified ?? false;
+  isVerified(): Promise<boolean> {
+    return this.account.isVerified();
   }
 
   /** The fresh user, stored; the stored user (or none) when "/auth" fails. */
-  async getLatestUser(): Promise<User | undefined> {
-    const result = AuthenticationMapper.mapToUser(await this.authenticationRepository.profile());
-    if (result.kind === 'failure') return this.authenticationRepository.getCurrentUser();
-    this.authenticationRepository.saveCurrentUser(result.data);
-    return result.data;
+  getLatestUser(): Promise<User | undefined> {
+    return this.account.getLatestUser();
   }
 
-  async havePassword(): Promise<boolean> {
-    return (await this.getLatestUser())?.havePassword ?? false;
+  havePassword(): Promise<boolean> {
+    return this.account.havePassword();
   }
 
   /** One "/auth" read for an unverified account, two one after the other for a verified one. */
   checkAccountStatus(): Promise<AccountStatus> {
-    return checkAccountStatus(this);
+    return this.account.checkAccountStatus();
   }
 }
 
@@ -157,6 +147,6 @@ export const addressServiceProvider = provider(
     new AddressService(
       ref.read(addressRepositoryProvider),
       ref.read(sharedRepositoryProvider),
-      ref.read(authenticationRepositoryProvider),
+      new AccountReads(ref.read(authenticationRepositoryProvider)),
     ),
 );

@@ -13,8 +13,8 @@ export type AccountReadsRepository = Pick<
 >;
 
 /**
- * The reads behind the account gate of the wallet and payout services and their create-password
- * link. None fails: a profile that cannot be read gives the stored user's answer.
+ * The reads behind the account gate of the address, profile, wallet and payout services and their
+ * create-password link. None fails: a profile that cannot be read gives the stored user's answer.
  */
 export class AccountReads implements AccountStatusSource {
   constructor(private readonly repository: AccountReadsRepository) {}

@@ -39,11 +39,11 @@ function difference(total: number, part: number): number {
 }
 
 /**
- * A deadline as an instant: a wall-clock text read as WIB; a text that names its own zone as
- * that instant; none for anything else.
+ * A deadline as an instant: a wall-clock text read as WIB, a text that names its own zone as that
+ * instant, none for anything else (never through the phone's zone).
  */
 function deadlineOf(text: string | undefined): Date | undefined {
-  return DateTimeUtils.readWibDateTime(text) ?? readServerDateTime(text);
+  return DateTimeUtils.readWibDateTime(text);
 }
 
 /** Only an unverified entry turns expired; "NEW" and "PENDING" stay pending. */

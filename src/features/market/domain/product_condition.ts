@@ -53,7 +53,13 @@ export type ProductCondition = {
 // Steps after the accessories are fixed English texts in every language.
 const MANUFACTURE_DEFECT = 'Manufacture Defect';
 
-function isDefect(ask: ProductCondition): boolean {
+/** What the defect rule reads of an ask, a bought ask or an offer. */
+export type DefectFlags = Pick<
+  ProductCondition,
+  'sneakersDefect' | 'boxCondition' | 'missingAccessories' | 'yellowing' | 'displayItem'
+>;
+
+function isDefect(ask: DefectFlags): boolean {
   if (ask.sneakersDefect) return true;
   // Unlike the box rule, this test ignores the case of the box text.
   if (ask.boxCondition.toLowerCase() !== 'sempurna') return true;

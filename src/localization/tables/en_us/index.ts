@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../table';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -22,6 +23,7 @@ import { widgets } from './widgets';
 export const enUS = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,

@@ -2,6 +2,7 @@ import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -22,6 +23,7 @@ import { widgets } from './widgets';
 export const idID: TableOf<typeof enUS> = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,
