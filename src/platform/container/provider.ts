@@ -1,4 +1,5 @@
 import type { Controller } from './controller';
+import { DISPOSE_GRACE_MS, graceTimer } from './grace';
 
 /** What a provider's factory receives: access to other providers and to its own lifecycle. */
 export interface Ref {
@@ -69,7 +70,9 @@ export interface ProviderBase {
 export interface FamilyMembership {
   readonly name: string;
   readonly arg: unknown;
-  /** Lets the family forget this member once a container released it. */
+  /** A container holds the member's value: the family keeps the member while any does. */
+  readonly hold: () => void;
+  /** A container released the member's value: the family forgets it once none holds it. */
   readonly release: () => void;
 }
 
@@ -243,29 +246,40 @@ interface Member {
  * The members of one family, by argument key. A member's id depends on its key only, so a
  * member made again after it was forgotten finds the value a container still holds for it.
  * Members are named after the family alone: an argument may hold a credential (a link's token)
- * and names end up in logs.
+ * and names end up in logs. A member that no container has read within the disposal grace is
+ * forgotten: a key looked up once (a row that scrolled past) does not stay for the app's run.
  */
 function familyMembers<A, P>(name: string, make: (arg: A, member: Member) => P): (arg: A) => P {
   const familyId = nextId++;
-  const members = new Map<string, P>();
+  const members = new Map<string, { readonly provider: P; holders: number }>();
   return (arg: A) => {
     const key = familyKey(arg, name);
-    let provider = members.get(key);
-    if (provider === undefined) {
-      const made: P = make(arg, {
-        id: `${name}(${key})#${familyId}`,
-        family: {
-          name,
-          arg,
-          release: () => {
-            if (members.get(key) === made) members.delete(key);
-          },
+    const known = members.get(key);
+    if (known !== undefined) return known.provider;
+    const forgetUnheld = () => {
+      if (members.get(key) === entry && entry.holders === 0) members.delete(key);
+    };
+    const entry: { provider: P; holders: number } = {
+      provider: undefined as P,
+      holders: 0,
+    };
+    entry.provider = make(arg, {
+      id: `${name}(${key})#${familyId}`,
+      family: {
+        name,
+        arg,
+        hold: () => {
+          entry.holders += 1;
         },
-      });
-      provider = made;
-      members.set(key, made);
-    }
-    return provider;
+        release: () => {
+          entry.holders = Math.max(0, entry.holders - 1);
+          forgetUnheld();
+        },
+      },
+    });
+    members.set(key, entry);
+    graceTimer(forgetUnheld, DISPOSE_GRACE_MS);
+    return entry.provider;
   };
 }
 

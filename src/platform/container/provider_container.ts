@@ -1,6 +1,7 @@
 import { devLog } from '@/utils/logger';
 
-import { Controller, guardWrites } from './controller';
+import { Controller, guardWrites, reportListenerErrors } from './controller';
+import { DISPOSE_GRACE_MS, graceTimer } from './grace';
 import type {
   AnyProvider,
   FamilyOverride,
@@ -16,22 +17,7 @@ type Listener = (previous: unknown, next: unknown) => void;
 
 export type ContainerErrorReporter = (error: unknown) => void;
 
-/**
- * How long an auto-dispose provider may stay unwatched before it is released. A screen's
- * provider is read while rendering but watched only once React has committed: the grace keeps
- * it from being released (and its work started twice) in between. Tests use the same grace.
- */
-export const DISPOSE_GRACE_MS = 1000;
-
-/**
- * A timer of the disposal grace. Where timers can hold a process open (Node, under tests) it
- * does not: a pending release is no reason to keep running.
- */
-export function graceTimer(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
-  const timer = setTimeout(callback, ms);
-  (timer as { unref?: () => void }).unref?.();
-  return timer;
-}
+export { DISPOSE_GRACE_MS, graceTimer } from './grace';
 
 interface ListenerEntry {
   readonly onChange: Listener;
@@ -170,6 +156,7 @@ class Element {
     if (this.provider.kind === 'controller') {
       const controller = outcome.value as Controller<unknown>;
       guardWrites(controller, () => this.owner.assertNotBuilding(this));
+      reportListenerErrors(controller, (error) => this.owner.report(error));
       this.cleanups.push(
         controller.subscribe((previous, next) => this.stateChanged(previous, next)),
       );
@@ -467,7 +454,10 @@ export class ProviderContainer implements ProviderContainerLike {
     this.disposed = true;
     const all = [...this.elements.values()].reverse();
     this.elements.clear();
-    for (const element of all) element.dispose();
+    for (const element of all) {
+      element.dispose();
+      element.provider.family?.release();
+    }
   }
 
   // -------------------------------------------------------------------------------------------
@@ -483,6 +473,7 @@ export class ProviderContainer implements ProviderContainerLike {
     if (!element) {
       element = new Element(provider, this, this.factoryOf(provider));
       this.elements.set(provider.id, element);
+      provider.family?.hold();
     }
     return { element, notifier };
   }
