@@ -1,6 +1,8 @@
 import type { User } from '@/features/authentication/domain/user';
 import type { CurrencyRatio } from '@/features/market/domain/currency_ratio';
-import { providerFamily } from '@/platform/container';
+import { useCallback } from 'react';
+
+import { providerFamily, useContainer, useWatch } from '@/platform/container';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
 
 import { XCurrencyFormat } from './extensions/x_currency_format';
@@ -66,3 +68,17 @@ export const productCurrencyProvider = providerFamily(
   },
   { autoDispose: true, perSession: true },
 );
+
+/** A price text that follows the stored user and ratio, for a view. */
+export function useProductCurrency(arg: ProductCurrencyArg): string {
+  return useWatch(productCurrencyProvider(arg));
+}
+
+/**
+ * Price texts as they stand now, for views that price many products at once (a grid): each
+ * call reads the current text without following later changes.
+ */
+export function useProductCurrencyReader(): (arg: ProductCurrencyArg) => string {
+  const container = useContainer();
+  return useCallback((arg) => container.read(productCurrencyProvider(arg)), [container]);
+}

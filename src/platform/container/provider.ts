@@ -1,5 +1,6 @@
 import type { Controller } from './controller';
 import { DISPOSE_GRACE_MS, graceTimer } from './grace';
+import type { Signal } from './signals';
 
 /** What a provider's factory receives: access to other providers and to its own lifecycle. */
 export interface Ref {
@@ -35,6 +36,8 @@ export interface ProviderContainerLike {
     options?: ListenOptions,
   ): () => void;
   invalidate(provider: AnyProvider): void;
+  /** Invalidates what is declared to follow the signal (see `ProviderContainer.emit`). */
+  emit<P>(happened: Signal<P>, payload: P): void;
   /** Drops every per-session provider: no data of one user survives into the next session. */
   resetSession(): void;
 }

@@ -2,6 +2,7 @@ import { devLog } from '@/utils/logger';
 
 import { Controller, guardWrites, reportListenerErrors } from './controller';
 import { DISPOSE_GRACE_MS, graceTimer } from './grace';
+import { targetsOf, type Signal } from './signals';
 import type {
   AnyProvider,
   FamilyOverride,
@@ -423,6 +424,25 @@ export class ProviderContainer implements ProviderContainerLike {
   /** Re-creates the provider's value (or drops it when nothing listens). */
   invalidate(provider: AnyProvider): void {
     this.elements.get(provider.id)?.invalidate();
+    this.settle();
+  }
+
+  /**
+   * Tells the container that something happened: every controller declared to be invalidated
+   * by it (see `invalidateOn`) is thrown away, or made again at once where a screen watches it.
+   */
+  emit<P>(happened: Signal<P>, payload: P): void {
+    const targets = targetsOf(happened, payload);
+    if (targets.length === 0) return;
+    for (const element of [...this.elements.values()]) {
+      const { provider } = element;
+      const hit = targets.some((target) =>
+        target.kind === 'provider'
+          ? target.provider.id === provider.id
+          : provider.family?.name === target.familyName,
+      );
+      if (hit) element.invalidate();
+    }
     this.settle();
   }
 

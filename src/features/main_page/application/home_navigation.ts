@@ -1,7 +1,7 @@
 import type { ProviderContainerLike } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
-import { bottomNavBarProvider, type BottomNavBarController } from './bottom_nav_bar_controller';
+import { bottomNavBarProvider, type BottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 
 /**
  * Back to the main page on one of its tabs from anywhere: the screens stacked above it close.

@@ -10,7 +10,7 @@ import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
-import { HomeTab } from '../application/bottom_navbar_state';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import {
   goToHomeScreen,
   goToMarketScreen,

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showActionRejectedSheetWidget } from '@/common_widgets/account_status/account_status_sheets';
+import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { AppColors } from '@/constants/themes/app_colors';
 import { accountGateProvider } from '@/features/authentication/application/account_gate';
@@ -19,8 +19,8 @@ import { backPressOutcome } from '../application/back_press';
 import {
   bottomNavBarProvider,
   type BottomNavBarController,
-} from '../application/bottom_nav_bar_controller';
-import { HomeTab } from '../application/bottom_navbar_state';
+} from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { nextCategoryIndex } from '../application/category_cycle';
 import {
   homeCategoryTabsProvider,

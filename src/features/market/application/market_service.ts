@@ -9,6 +9,9 @@ import {
 } from '@/features/market/data/market_repository';
 import type { PostLatestSave } from '@/features/market/data/requests/post_latest_save';
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
+
+// The search query is what the service's searches take: its screens build it from here.
+export { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { WishlistRequest } from '@/features/market/data/requests/wishlist_request';
 import type { Brand } from '@/features/market/domain/brand';
 import type { BrandFilter } from '@/features/market/domain/filter/brand_filter';

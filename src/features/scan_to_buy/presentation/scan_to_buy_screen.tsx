@@ -23,7 +23,7 @@ import { devLog } from '@/utils/logger';
 import {
   scanToBuyControllerProvider,
   type ScanToBuyController,
-} from '../application/scan_to_buy_controller';
+} from '@/features/scan_to_buy/presentation/scan_to_buy_controller';
 import { showScanFailSheet } from './scan_fail_sheet';
 import { ScanLine, ScanWindowOverlay } from './scan_window_overlay';
 

@@ -10,7 +10,7 @@ import { useContainer, useWatch } from '@/platform/container';
 import {
   countryCodeControllerProvider,
   countryControllerProvider,
-} from '../application/country_controller';
+} from '@/features/shared/presentation/country_controller';
 import type { Country } from '../domain/country';
 
 import { CountryFlag } from './country_flag';

@@ -1,7 +1,7 @@
 import {
   cityControllerProvider,
   provinceControllerProvider,
-} from '../application/location_controllers';
+} from '@/features/shared/presentation/location_controllers';
 import { City } from '../domain/city';
 import type { Province } from '../domain/province';
 

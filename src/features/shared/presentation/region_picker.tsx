@@ -5,8 +5,8 @@ import type { TranslationKey } from '@/localization/translation_loader';
 import { useContainer, useWatch, type ControllerProvider } from '@/platform/container';
 import { useSafeSetState } from '@/utils/safe_set_state';
 
-import type { LocationListController } from '../application/location_list_controller';
-import type { LocationListState } from '../application/location_list_state';
+import type { LocationListController } from '@/features/shared/presentation/location_list_controller';
+import type { LocationListState } from '@/features/shared/presentation/location_list_state';
 
 import { LocationPickerPage } from './location_picker_page';
 

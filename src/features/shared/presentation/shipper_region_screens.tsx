@@ -3,7 +3,7 @@ import {
   shipperDistrictControllerProvider,
   shipperProvinceControllerProvider,
   shipperSubDistrictControllerProvider,
-} from '../application/location_controllers';
+} from '@/features/shared/presentation/location_controllers';
 import { City } from '../domain/city';
 import type { Area } from '../domain/area';
 import type { Province } from '../domain/province';

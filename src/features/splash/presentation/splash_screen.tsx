@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
 
-import { splashControllerProvider } from '../application/splash_controller';
+import { splashControllerProvider } from '@/features/splash/presentation/splash_controller';
 
 const BACKGROUND = '#131113';
 

@@ -8,7 +8,7 @@ import { onOutcome, useContainer, useListen, useWatch } from '@/platform/contain
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { changePasswordControllerProvider } from '../../application/change_password_controller';
+import { changePasswordControllerProvider } from '@/features/authentication/presentation/change_password/change_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { pushVerifyOtpScreen } from '../verify_otp/verify_otp_args';
 import { AuthLink, AuthPasswordField } from '../widgets/auth_widgets';

@@ -15,8 +15,8 @@ import { routerProvider } from '@/routing/router_provider';
 import {
   changePasswordControllerProvider,
   type ChangePasswordControllerNotifier,
-} from '../../application/change_password_controller';
-import { ChangePasswordState } from '../../application/change_password_state';
+} from '@/features/authentication/presentation/change_password/change_password_controller';
+import { ChangePasswordState } from '@/features/authentication/presentation/change_password/change_password_state';
 import { AuthPage } from '../widgets/auth_widgets';
 import { ChangePasswordInputSection } from './change_password_input_section';
 

@@ -10,7 +10,7 @@ import { onOutcome, useContainer, useListen, useWatch } from '@/platform/contain
 import { Extras } from '@/routing/extras';
 import { routerProvider } from '@/routing/router_provider';
 
-import { forgotPasswordControllerProvider } from '../../application/forgot_password_controller';
+import { forgotPasswordControllerProvider } from '@/features/authentication/presentation/forgot_password/forgot_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { AuthEmailField, AuthPage } from '../widgets/auth_widgets';
 

@@ -23,8 +23,8 @@ import {
   AuthPasswordField,
 } from '../widgets/auth_widgets';
 
-import { loginControllerProvider } from '../../application/login_controller';
-import { LoginState } from '../../application/login_state';
+import { loginControllerProvider } from '@/features/authentication/presentation/login/login_controller';
+import { LoginState } from '@/features/authentication/presentation/login/login_state';
 import type { LoginArguments } from '../../application/login_arguments';
 import {
   failureMessage,

@@ -15,8 +15,8 @@ import {
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { registerControllerProvider } from '../../application/register_controller';
-import { RegisterState } from '../../application/register_state';
+import { registerControllerProvider } from '@/features/authentication/presentation/register/register_controller';
+import { RegisterState } from '@/features/authentication/presentation/register/register_state';
 import { failureMessage } from '../../application/sign_in_failure';
 import {
   AuthDivider,

@@ -13,7 +13,7 @@ import { onOutcome, useContainer, useListen, useWatch } from '@/platform/contain
 import { routerProvider } from '@/routing/router_provider';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { resetPasswordControllerProvider } from '../../application/reset_password_controller';
+import { resetPasswordControllerProvider } from '@/features/authentication/presentation/reset_password/reset_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { AuthPage, AuthPasswordField } from '../widgets/auth_widgets';
 

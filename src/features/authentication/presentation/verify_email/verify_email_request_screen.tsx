@@ -16,7 +16,7 @@ import { onOutcome, useContainer, useListen, useWatch } from '@/platform/contain
 import { routerProvider } from '@/routing/router_provider';
 
 import { failureMessage } from '../../application/sign_in_failure';
-import { verifyEmailRequestControllerProvider } from '../../application/verify_email_request_controller';
+import { verifyEmailRequestControllerProvider } from '@/features/authentication/presentation/verify_email/verify_email_request_controller';
 import { AuthPage } from '../widgets/auth_widgets';
 import { ResendLine } from '../widgets/resend_line';
 

@@ -12,8 +12,8 @@ import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer, useWatch } from '@/platform/container';
 import { routerProvider } from '@/routing/router_provider';
 
-import { verifyEmailControllerProvider } from '../../application/verify_email_controller';
-import type { VerifyEmailState } from '../../application/verify_email_state';
+import { verifyEmailControllerProvider } from '@/features/authentication/presentation/verify_email/verify_email_controller';
+import type { VerifyEmailState } from '@/features/authentication/presentation/verify_email/verify_email_state';
 import { VerifyEmailMessage } from './verify_email_message';
 
 const EmailRead = pictureOf(Assets.icons.emailReadMIcon);

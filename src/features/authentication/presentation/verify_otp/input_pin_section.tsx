@@ -5,7 +5,7 @@ import {
   useControllerText,
   type TextEditingController,
 } from '@/common_widgets/input_form/text_editing_controller';
-import { showMaxOtpRequestBottomSheetWidget } from '@/common_widgets/account_status/account_status_sheets';
+import { showMaxOtpRequestBottomSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
@@ -19,7 +19,7 @@ import { failureOrFieldMessage } from '../../application/sign_in_failure';
 import {
   isOtpRequestLimit,
   verifyOtpControllerProvider,
-} from '../../application/verify_otp_controller';
+} from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 
 export const PIN_LENGTH = 6;
 const BOXES = Array.from({ length: PIN_LENGTH }, (_, i) => i);

@@ -7,7 +7,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer, useWatch } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { verifyOtpControllerProvider } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 import { ResendLine } from '../widgets/resend_line';
 
 /** "Request Again" once the countdown has run out; a spinner while a code is being sent. */

@@ -8,7 +8,7 @@ import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useWatch } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { verifyOtpControllerProvider } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 
 const phonePicture = pictureOf(Assets.icons.mobileMIcon);
 

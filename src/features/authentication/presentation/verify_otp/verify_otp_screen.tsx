@@ -9,7 +9,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
 import { useContainer } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { verifyOtpControllerProvider } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 import { InputPinSection } from './input_pin_section';
 import { ResendOtpSection } from './resend_otp_section';
 import type { VerifyOtpArgs } from './verify_otp_args';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
+import { marketControllerProvider } from '@/features/market/presentation/market/market_controller';
 import {
   marketServiceProvider,
   type MarketService,

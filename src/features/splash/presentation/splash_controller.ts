@@ -1,0 +1,41 @@
+import { Controller, controllerProvider } from '@/platform/container';
+import { delay } from '@/utils/delay';
+
+import { splashServiceProvider, type SplashService } from '@/features/splash/application/splash_service';
+
+/** How long the brand animation shows before the splash moves on. */
+export const SPLASH_DURATION_MS = 1000;
+
+/** The splash's one operation; its state carries nothing. */
+export class SplashController extends Controller<null> {
+  constructor(private readonly service: SplashService) {
+    super(null);
+  }
+
+  get firstTime(): boolean {
+    return this.service.isFirstTime();
+  }
+
+  /** Starts fetching the code that the end of the splash needs; `startTime` waits for it anyway. */
+  prefetch(): void {
+    this.service.prefetchCurrencyRatio();
+  }
+
+  /**
+   * Reads the first-run answer before anything is written, waits, marks the first run done,
+   * refreshes the currency ratio and then hands the answer to `onDone`.
+   */
+  async startTime(onDone: (isFirstTime: boolean) => void): Promise<void> {
+    const isFirstTime = this.firstTime;
+    await delay(SPLASH_DURATION_MS);
+    this.service.setNotFirstInstall();
+    await this.service.updateCurrencyRatio();
+    onDone(isFirstTime);
+  }
+}
+
+export const splashControllerProvider = controllerProvider(
+  'splashControllerProvider',
+  (ref) => new SplashController(ref.watch(splashServiceProvider)),
+  { autoDispose: true },
+);
