@@ -93,7 +93,7 @@ export async function runStartupSequence(
   }
 
   provideRouteTable(container, appRouteTable());
-  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).go('login'));
   binding.show(
     <ProviderScope container={container}>
       <MyApp />

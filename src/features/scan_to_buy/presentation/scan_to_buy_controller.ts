@@ -1,5 +1,5 @@
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
-import { Controller, controllerProvider } from '@/platform/container';
+import { Controller, screenController, useScreenController } from '@/platform/container';
 
 import { scannedProductSlug } from '@/features/scan_to_buy/domain/scanned_product_slug';
 import { scanToBuyServiceProvider, type ScanToBuyService } from '@/features/scan_to_buy/application/scan_to_buy_service';
@@ -110,6 +110,16 @@ export class ScanToBuyController extends Controller<ScanToBuyState> {
    * Ends a scan that is still running as failed: stops the line and pauses. False when nothing
    * is left to fail: the scan is paused already (the sheet is up) or a product was found.
    */
+  /** The product of the last code found (empty before one is found). */
+  foundProductId(): string {
+    return this.productId;
+  }
+
+  /** A code is being looked up: codes seen meanwhile are dropped. */
+  isLookingUp(): boolean {
+    return this.barcode !== '';
+  }
+
   failScan(): boolean {
     if (this.state.isPaused) return false;
     this.inactivateAnimation();
@@ -124,8 +134,11 @@ export class ScanToBuyController extends Controller<ScanToBuyState> {
 }
 
 /** One per visit: released when the screen goes, so the next visit starts afresh. */
-export const scanToBuyControllerProvider = controllerProvider(
-  'scanToBuyControllerProvider',
-  (ref) => new ScanToBuyController(ref.read(scanToBuyServiceProvider), webSiteUrlConfig.value),
-  { autoDispose: true },
-);
+/** Bound to the scan page: each visit starts afresh. */
+export const scanToBuyControllerProvider = screenController('scanToBuyControllerProvider', {
+  lifetime: 'page',
+  create: (ref) =>
+    new ScanToBuyController(ref.read(scanToBuyServiceProvider), webSiteUrlConfig.value),
+});
+
+export const useScanToBuyController = () => useScreenController(scanToBuyControllerProvider);

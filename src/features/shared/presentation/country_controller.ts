@@ -1,5 +1,5 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
+import { AsyncValue, Controller, screenController } from '@/platform/container';
 
 import { Country } from '@/features/shared/domain/country';
 
@@ -100,14 +100,13 @@ export class CountryController extends Controller<CountryState> {
   }
 }
 
-export const countryControllerProvider = controllerProvider(
-  'countryControllerProvider',
-  (ref) => new CountryController(ref.read(sharedServiceProvider), matchByName),
-  { autoDispose: true },
-);
+/** Bound to the picker that shows it. */
+export const countryControllerProvider = screenController('countryControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new CountryController(ref.read(sharedServiceProvider), matchByName),
+});
 
-export const countryCodeControllerProvider = controllerProvider(
-  'countryCodeControllerProvider',
-  (ref) => new CountryController(ref.read(sharedServiceProvider), matchByNameOrPhoneCode),
-  { autoDispose: true },
-);
+export const countryCodeControllerProvider = screenController('countryCodeControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new CountryController(ref.read(sharedServiceProvider), matchByNameOrPhoneCode),
+});

@@ -1,4 +1,4 @@
-import { controllerProviderFamily, type Ref } from '@/platform/container';
+import { screenControllerFamily, type Ref } from '@/platform/container';
 
 import type { Area } from '@/features/shared/domain/area';
 import type { City } from '@/features/shared/domain/city';
@@ -16,42 +16,42 @@ const service = (ref: Ref) => ref.read(sharedServiceProvider);
 export type ProvinceController = LocationListController<Province>;
 export type CityController = LocationListController<City>;
 
-export const provinceControllerProvider = controllerProviderFamily(
-  'provinceControllerProvider',
-  (ref, country: string) =>
+export const provinceControllerProvider = screenControllerFamily('provinceControllerProvider', {
+  lifetime: 'page',
+  create: (ref, country: string) =>
     new LocationListController<Province>(() => service(ref).getProvinces(country)),
-  { autoDispose: true },
-);
+  start: (list, _shown: true) => void list.init(),
+});
 
-export const cityControllerProvider = controllerProviderFamily(
-  'cityControllerProvider',
-  (ref, arg: { readonly country: string; readonly province: string }) =>
+export const cityControllerProvider = screenControllerFamily('cityControllerProvider', {
+  lifetime: 'page',
+  create: (ref, arg: { readonly country: string; readonly province: string }) =>
     new LocationListController<City>(() => service(ref).getCities(arg.country, arg.province)),
-  { autoDispose: true },
-);
+  start: (list, _shown: true) => void list.init(),
+});
 
-export const shipperProvinceControllerProvider = controllerProviderFamily(
-  'shipperProvinceControllerProvider',
-  (ref, countryId: number) =>
+export const shipperProvinceControllerProvider = screenControllerFamily('shipperProvinceControllerProvider', {
+  lifetime: 'page',
+  create: (ref, countryId: number) =>
     new LocationListController<Province>(() => service(ref).getShipperProvinces(countryId)),
-  { autoDispose: true },
-);
+  start: (list, _shown: true) => void list.init(),
+});
 
-export const shipperCityControllerProvider = controllerProviderFamily(
-  'shipperCityControllerProvider',
-  (ref, provinceId: number) =>
+export const shipperCityControllerProvider = screenControllerFamily('shipperCityControllerProvider', {
+  lifetime: 'page',
+  create: (ref, provinceId: number) =>
     new LocationListController<City>(() => service(ref).getShipperCities(provinceId)),
-  { autoDispose: true },
-);
+  start: (list, _shown: true) => void list.init(),
+});
 
-export const shipperDistrictControllerProvider = controllerProviderFamily(
-  'shipperDistrictControllerProvider',
-  (ref, cityId: number) => new LocationListController<Suburb>(() => service(ref).getSuburb(cityId)),
-  { autoDispose: true },
-);
+export const shipperDistrictControllerProvider = screenControllerFamily('shipperDistrictControllerProvider', {
+  lifetime: 'page',
+  create: (ref, cityId: number) => new LocationListController<Suburb>(() => service(ref).getSuburb(cityId)),
+  start: (list, _shown: true) => void list.init(),
+});
 
-export const shipperSubDistrictControllerProvider = controllerProviderFamily(
-  'shipperSubDistrictControllerProvider',
-  (ref, suburbId: number) => new LocationListController<Area>(() => service(ref).getArea(suburbId)),
-  { autoDispose: true },
-);
+export const shipperSubDistrictControllerProvider = screenControllerFamily('shipperSubDistrictControllerProvider', {
+  lifetime: 'page',
+  create: (ref, suburbId: number) => new LocationListController<Area>(() => service(ref).getArea(suburbId)),
+  start: (list, _shown: true) => void list.init(),
+});

@@ -1,4 +1,4 @@
-import { Controller, controllerProvider } from '@/platform/container';
+import { Controller, screenController, useScreenController } from '@/platform/container';
 import { delay } from '@/utils/delay';
 
 import { splashServiceProvider, type SplashService } from '@/features/splash/application/splash_service';
@@ -12,7 +12,7 @@ export class SplashController extends Controller<null> {
     super(null);
   }
 
-  get firstTime(): boolean {
+  firstTime(): boolean {
     return this.service.isFirstTime();
   }
 
@@ -26,7 +26,7 @@ export class SplashController extends Controller<null> {
    * refreshes the currency ratio and then hands the answer to `onDone`.
    */
   async startTime(onDone: (isFirstTime: boolean) => void): Promise<void> {
-    const isFirstTime = this.firstTime;
+    const isFirstTime = this.firstTime();
     await delay(SPLASH_DURATION_MS);
     this.service.setNotFirstInstall();
     await this.service.updateCurrencyRatio();
@@ -34,8 +34,12 @@ export class SplashController extends Controller<null> {
   }
 }
 
-export const splashControllerProvider = controllerProvider(
-  'splashControllerProvider',
-  (ref) => new SplashController(ref.watch(splashServiceProvider)),
-  { autoDispose: true },
-);
+/** Bound to the splash page; after its first frame it waits, then hands over to `onDone`. */
+export const splashControllerProvider = screenController('splashControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new SplashController(ref.watch(splashServiceProvider)),
+  start: (splash, onDone: (isFirstTime: boolean) => void) => void splash.startTime(onDone),
+});
+
+export const useSplashController = (onDone: (isFirstTime: boolean) => void) =>
+  useScreenController(splashControllerProvider, { start: onDone });

@@ -8,8 +8,8 @@ import type { SvgGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
-import { isLoading, useContainer, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { isLoading } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -17,7 +17,7 @@ import { showCustomDialogWidget, type ModalAction } from '@/common_widgets/dialo
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { pictureOf } from '@/common_widgets/widget_assets';
 
-import { tokenGenerateControllerProvider } from '@/features/authentication/presentation/account_status/token_generate_controller';
+import { useTokenGenerateController } from '@/features/authentication/presentation/account_status/token_generate_controller';
 
 /** A sheet's picture in a box of `side` design units, scaled per axis. */
 function SheetPicture({ image, side }: { image: SvgGenImage; side: number }) {
@@ -36,19 +36,18 @@ function ActionRejectedContent({
 }) {
   const { tr: t } = useTranslation();
   const { typography } = useTokens();
-  const container = useContainer();
+  const router = useRouter();
   const close = useModalClose();
-  const provider = tokenGenerateControllerProvider(opening);
-  const state = useWatch(provider);
+  const { state, actions: controller } = useTokenGenerateController(opening);
   const checking = isLoading(state.value);
 
   const sendVerification = () => {
     close();
-    container.read(routerProvider).pushNamed('verifyEmailRequest');
+    router.push('verifyEmailRequest');
   };
   const checkVerified = async () => {
     if (checking) return;
-    const verified = await container.read(provider.notifier).getIsVerified();
+    const verified = await controller.getIsVerified();
     if (!verified) return;
     onVerified();
     close();

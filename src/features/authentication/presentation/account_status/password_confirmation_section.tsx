@@ -4,8 +4,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
@@ -41,7 +40,7 @@ export function PasswordConfirmationSection({
 }) {
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
-  const container = useContainer();
+  const router = useRouter();
   const touchTarget = useTouchTarget();
   return (
     <View style={styles.column}>
@@ -65,7 +64,7 @@ export function PasswordConfirmationSection({
       {Gap.h8}
       <Pressable
         accessibilityRole="link"
-        onPress={() => container.read(routerProvider).pushNamed('forgot_password')}
+        onPress={() => router.push('forgot_password')}
         onLayout={touchTarget.onLayout}
         hitSlop={touchTarget.hitSlop}
       >

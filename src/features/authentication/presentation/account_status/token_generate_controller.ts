@@ -2,7 +2,12 @@ import {
   accountGateProvider,
   type AccountGate,
 } from '@/features/authentication/application/account_gate';
-import { AsyncValue, Controller, controllerProviderFamily } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  screenControllerFamily,
+  useScreenController,
+} from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 export type TokenGenerateState = {
@@ -45,8 +50,13 @@ export class TokenGenerateController extends Controller<TokenGenerateState> {
 }
 
 /** One controller per opening of the sheet, so each opening starts from the initial state. */
-export const tokenGenerateControllerProvider = controllerProviderFamily(
+export const tokenGenerateControllerProvider = screenControllerFamily(
   'tokenGenerateControllerProvider',
-  (ref, _opening: number) => new TokenGenerateController(ref.read(accountGateProvider)),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref, _opening: number) => new TokenGenerateController(ref.read(accountGateProvider)),
+  },
 );
+
+export const useTokenGenerateController = (opening: number) =>
+  useScreenController(tokenGenerateControllerProvider(opening));

@@ -4,8 +4,13 @@ import {
   type ProfileService,
 } from '@/features/profile/application/profile_service';
 import { tr } from '@/localization/translation';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 import { XString } from '@/utils/extensions/x_string';
 
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
@@ -27,6 +32,11 @@ export class ChangePasswordControllerNotifier extends Controller<ChangePasswordS
   readonly newPasswordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly otpController = new TextEditingController();
+  private readonly form = new FormSubmission<ChangePasswordState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
 
   constructor(
     private readonly service: PasswordProfile,
@@ -69,32 +79,23 @@ export class ChangePasswordControllerNotifier extends Controller<ChangePasswordS
   }
 
   toggleObscureOldPassword(): void {
-    this.setState((s) =>
-      ChangePasswordState.copyWith(s, { isOldPasswordObscure: !s.isOldPasswordObscure }),
-    );
+    this.form.toggle('isOldPasswordObscure');
   }
 
   toggleObscureNewPassword(): void {
-    this.setState((s) =>
-      ChangePasswordState.copyWith(s, { isNewPasswordObscure: !s.isNewPasswordObscure }),
-    );
+    this.form.toggle('isNewPasswordObscure');
   }
 
   toggleObscureConfirmPassword(): void {
-    this.setState((s) =>
-      ChangePasswordState.copyWith(s, { isConfirmPasswordObscure: !s.isConfirmPasswordObscure }),
-    );
+    this.form.toggle('isConfirmPasswordObscure');
   }
 
   resetErrors(field: string): void {
-    const errors = this.state.errors;
-    if (errors && !(field in errors)) return;
-    const { [field]: _dropped, ...rest } = errors ?? {};
-    this.setState((s) => ChangePasswordState.copyWith(s, { errors: rest }));
+    this.form.resetError(field);
   }
 
   /** The code field does not count: it is not something the user would lose. */
-  get hasChanged(): boolean {
+  hasChanged(): boolean {
     return (
       this.oldPasswordController.text.length > 0 ||
       this.newPasswordController.text.length > 0 ||
@@ -103,72 +104,52 @@ export class ChangePasswordControllerNotifier extends Controller<ChangePasswordS
   }
 
   async validateChangePassword(): Promise<void> {
+    // The check and the change share one guard: neither starts while the other runs.
     if (ChangePasswordState.isLoading(this.state)) return;
-    this.setState((s) => ChangePasswordState.copyWith(s, { validateValue: AsyncValue.loading() }));
-    const result = await this.service.validateChangePassword({
-      oldPassword: this.oldPasswordController.text,
-      newPassword: this.newPasswordController.text,
-    });
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) =>
-          ChangePasswordState.copyWith(s, { validateValue: AsyncValue.data(VALIDATE_SUCCESSFUL) }),
-        );
-        break;
-      case 'failure':
-        this.setState((s) =>
-          ChangePasswordState.copyWith(s, {
-            validateValue: AsyncValue.error(result.error, result.stackTrace),
-            errors: NetworkExceptions.getErrors(result.error),
-          }),
-        );
-        break;
-    }
-    this.setState((s) => ChangePasswordState.copyWith(s, { validateValue: AsyncValue.data(null) }));
+    await this.form.submit(
+      'validateValue',
+      () =>
+        this.service.validateChangePassword({
+          oldPassword: this.oldPasswordController.text,
+          newPassword: this.newPasswordController.text,
+        }),
+      { onSuccess: () => VALIDATE_SUCCESSFUL, idle: null },
+    );
   }
 
   async changePassword(withOtp = true): Promise<void> {
-    if (this.state.changePasswordValue.kind === 'loading') return;
-    this.setState((s) =>
-      ChangePasswordState.copyWith(s, { changePasswordValue: AsyncValue.loading() }),
-    );
     const newPassword = this.newPasswordController.text;
-    const result = await this.service.changePassword({
-      oldPassword: this.oldPasswordController.text,
-      newPassword,
-      otp: withOtp ? this.otpController.text : undefined,
-    });
-    switch (result.kind) {
-      case 'success':
+    await this.form.submit(
+      'changePasswordValue',
+      async () => {
+        const result = await this.service.changePassword({
+          oldPassword: this.oldPasswordController.text,
+          newPassword,
+          otp: withOtp ? this.otpController.text : undefined,
+        });
         // Biometric sign-in replays the stored password: it must be the new one.
-        await this.credentials.rememberChangedPassword(newPassword);
-        this.setState((s) =>
-          ChangePasswordState.copyWith(s, {
-            changePasswordValue: AsyncValue.data(SUCCESS_CHANGE_PASSWORD),
-          }),
-        );
-        break;
-      case 'failure':
-        this.otpController.clear();
-        this.setState((s) =>
-          ChangePasswordState.copyWith(s, {
-            changePasswordValue: AsyncValue.error(result.error, result.stackTrace),
-          }),
-        );
-        break;
-    }
-    this.setState((s) =>
-      ChangePasswordState.copyWith(s, { changePasswordValue: AsyncValue.data(null) }),
+        if (result.kind === 'success') await this.credentials.rememberChangedPassword(newPassword);
+        else this.form.resetFields(this.otpController);
+        return result;
+      },
+      { onSuccess: () => SUCCESS_CHANGE_PASSWORD, idle: null },
     );
   }
 }
 
-export const changePasswordControllerProvider = controllerProvider(
+/** Bound to the change-password page. */
+export const changePasswordControllerProvider = screenController(
   'changePasswordControllerProvider',
-  (ref) =>
-    new ChangePasswordControllerNotifier(
-      ref.read(profileServiceProvider),
-      ref.read(authServiceProvider),
-    ),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref) =>
+      new ChangePasswordControllerNotifier(
+        ref.read(profileServiceProvider),
+        ref.read(authServiceProvider),
+      ),
+  },
 );
+
+export const useChangePasswordController = (
+  options?: ControllerHookOptions<ChangePasswordState, never>,
+) => useScreenController(changePasswordControllerProvider, options);

@@ -1,5 +1,11 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import { validateForgotPasswordEmail } from '@/features/authentication/application/auth_validators';
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
@@ -8,6 +14,10 @@ import { ForgotPasswordState } from '@/features/authentication/presentation/forg
 /** Asks the server to e-mail a reset link. */
 export class ForgotPasswordController extends Controller<ForgotPasswordState> {
   readonly emailController = new TextEditingController();
+  private readonly form = new FormSubmission<ForgotPasswordState>(
+    () => this.state,
+    (update) => this.setState(update),
+  );
 
   constructor(private readonly service: Pick<AuthenticationService, 'forgotPassword'>) {
     super(ForgotPasswordState.initial());
@@ -22,27 +32,23 @@ export class ForgotPasswordController extends Controller<ForgotPasswordState> {
   }
 
   async forgotPassword(): Promise<void> {
-    if (this.state.forgotPassword.kind === 'loading') return;
-    this.setState((s) => ForgotPasswordState.copyWith(s, { forgotPassword: AsyncValue.loading() }));
     // Sent exactly as typed.
     const email = this.emailController.text;
-    const result = await this.service.forgotPassword(email);
-    this.setState((s) =>
-      ForgotPasswordState.copyWith(s, {
-        forgotPassword:
-          result.kind === 'success'
-            ? AsyncValue.data(email)
-            : AsyncValue.error(result.error, result.stackTrace),
-      }),
-    );
-    this.setState((s) =>
-      ForgotPasswordState.copyWith(s, { forgotPassword: AsyncValue.data(null) }),
-    );
+    await this.form.submit('forgotPassword', () => this.service.forgotPassword(email), {
+      onSuccess: () => email,
+      idle: null,
+    });
   }
 }
 
-export const forgotPasswordControllerProvider = controllerProvider(
+export const forgotPasswordControllerProvider = screenController(
   'forgotPasswordControllerProvider',
-  (ref) => new ForgotPasswordController(ref.read(authServiceProvider)),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref) => new ForgotPasswordController(ref.read(authServiceProvider)),
+  },
 );
+
+export const useForgotPasswordController = (
+  options?: ControllerHookOptions<ForgotPasswordState, never>,
+) => useScreenController(forgotPasswordControllerProvider, options);

@@ -1,6 +1,11 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
 
 import type { LoginBy } from '@/features/authentication/domain/login_by';
@@ -23,6 +28,11 @@ type AttemptField = 'value' | 'biometricValue';
 export class LoginController extends Controller<LoginState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
+  private readonly form = new FormSubmission<LoginState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
 
   constructor(private readonly service: LoginService) {
     super(LoginState.initial());
@@ -45,12 +55,10 @@ export class LoginController extends Controller<LoginState> {
   }
 
   toggleObscurePassword(): void {
-    this.setState((s) => LoginState.copyWith(s, { isPasswordObscure: !s.isPasswordObscure }));
+    this.form.toggle('isPasswordObscure');
   }
 
   async fetchLogin(): Promise<void> {
-    // One attempt at a time.
-    if (LoginState.isLoading(this.state)) return;
     // Sent exactly as typed: the server decides about case and blanks.
     const email = this.emailController.text;
     const password = this.passwordController.text;
@@ -58,7 +66,6 @@ export class LoginController extends Controller<LoginState> {
   }
 
   async loginBiometrics(): Promise<void> {
-    if (LoginState.isBiometricLoading(this.state)) return;
     await this.attempt('biometricValue', () => this.service.loginBiometric());
   }
 
@@ -73,37 +80,25 @@ export class LoginController extends Controller<LoginState> {
   loginFacebook = () => this.loginBySocialMedia('facebook');
 
   resetErrors(): void {
-    this.setState((s) => LoginState.copyWith(s, { errors: {} }));
+    this.form.clearErrors();
   }
 
   /** Loading, the outcome (a closed social page is none, with no error), then idle. */
-  private async attempt(field: AttemptField, run: () => Promise<Result<void>>): Promise<void> {
-    this.setState((s) => LoginState.copyWith(s, { [field]: AsyncValue.loading() }));
-    const result = await run();
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) => LoginState.copyWith(s, { [field]: AsyncValue.data(true) }));
-        break;
-      case 'failure':
-        if (result.error.kind === 'cognitoCancelled') {
-          this.setState((s) => LoginState.copyWith(s, { [field]: AsyncValue.data(null) }));
-          break;
-        }
-        this.setState((s) =>
-          LoginState.copyWith(s, {
-            [field]: AsyncValue.error(result.error, result.stackTrace),
-            errors: NetworkExceptions.getErrors(result.error),
-          }),
-        );
-        break;
-    }
-    this.setState((s) => LoginState.copyWith(s, { [field]: AsyncValue.data(null) }));
-    this.resetErrors();
+  private attempt(field: AttemptField, run: () => Promise<Result<void>>): Promise<unknown> {
+    return this.form.submit(field, run, {
+      onSuccess: () => true as const,
+      quietly: (error) => (error.kind === 'cognitoCancelled' ? null : undefined),
+      idle: null,
+      clearErrors: true,
+    });
   }
 }
 
-export const loginControllerProvider = controllerProvider(
-  'loginControllerProvider',
-  (ref) => new LoginController(ref.read(authServiceProvider)),
-  { autoDispose: true },
-);
+/** Bound to the sign-in page: a new page starts with the initial state and empty fields. */
+export const loginControllerProvider = screenController('loginControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new LoginController(ref.read(authServiceProvider)),
+});
+
+export const useLoginController = (options?: ControllerHookOptions<LoginState, never>) =>
+  useScreenController(loginControllerProvider, options);

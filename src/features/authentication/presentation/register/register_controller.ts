@@ -1,6 +1,11 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import type { LoginBy } from '@/features/authentication/domain/login_by';
 import type { User } from '@/features/authentication/domain/user';
@@ -18,6 +23,11 @@ export class RegisterController extends Controller<RegisterState> {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
+  private readonly form = new FormSubmission<RegisterState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
 
   constructor(
     private readonly service: Pick<
@@ -34,7 +44,7 @@ export class RegisterController extends Controller<RegisterState> {
   }
 
   /** The signed-in user stored on the device, if any. */
-  get currentUser(): User | undefined {
+  currentUser(): User | undefined {
     return this.service.getLocalUser();
   }
 
@@ -54,65 +64,36 @@ export class RegisterController extends Controller<RegisterState> {
   }
 
   toggleObscurePassword(): void {
-    this.setState((s) => RegisterState.copyWith(s, { isPasswordObscured: !s.isPasswordObscured }));
+    this.form.toggle('isPasswordObscured');
   }
 
   toggleObscureConfirmPassword(): void {
-    this.setState((s) =>
-      RegisterState.copyWith(s, { isConfirmPasswordObscured: !s.isConfirmPasswordObscured }),
-    );
+    this.form.toggle('isConfirmPasswordObscured');
   }
 
   /** Drops the server's error of one field, once the user edits it. */
   resetErrors(field: string): void {
-    const errors = this.state.errors;
-    if (!errors || !Object.prototype.hasOwnProperty.call(errors, field)) return;
-    const { [field]: _dropped, ...rest } = errors;
-    this.setState((s) => RegisterState.copyWith(s, { errors: rest }));
+    this.form.resetError(field);
   }
 
   async register(): Promise<void> {
-    // One registration at a time.
-    if (RegisterState.isLoading(this.state)) return;
-    this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.loading() }));
     const email = this.emailController.text;
     // Sent exactly as typed, the e-mail also as the typed e-mail.
-    const result = await this.service.register(email, this.passwordController.text, email);
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.data(true) }));
-        return;
-      case 'failure':
-        this.setState((s) =>
-          RegisterState.copyWith(s, {
-            user: AsyncValue.error(result.error, result.stackTrace),
-            errors: NetworkExceptions.getErrors(result.error),
-          }),
-        );
-        return;
-    }
+    await this.form.submit(
+      'user',
+      () => this.service.register(email, this.passwordController.text, email),
+      { onSuccess: () => true as const },
+    );
   }
 
   /** Sign-up through a provider's hosted page; a closed page ends idle, without a message. */
   async registerBySocialMedia(provider: LoginBy): Promise<void> {
     // One hosted sign-in page at a time, and none beside a running registration.
-    if (RegisterState.isLoading(this.state)) return;
-    this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.loading() }));
-    const result = await this.service.loginBySocialMedia(false, provider);
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.data(true) }));
-        break;
-      case 'failure': {
-        const user: RegisterState['user'] =
-          result.error.kind === 'cognitoCancelled'
-            ? AsyncValue.data(null)
-            : AsyncValue.error(result.error, result.stackTrace);
-        this.setState((s) => RegisterState.copyWith(s, { user }));
-        break;
-      }
-    }
-    this.setState((s) => RegisterState.copyWith(s, { user: AsyncValue.data(null) }));
+    await this.form.submit('user', () => this.service.loginBySocialMedia(false, provider), {
+      onSuccess: () => true as const,
+      quietly: (error) => (error.kind === 'cognitoCancelled' ? null : undefined),
+      idle: null,
+    });
   }
 
   registerApple = () => this.registerBySocialMedia('apple');
@@ -120,8 +101,11 @@ export class RegisterController extends Controller<RegisterState> {
   registerFacebook = () => this.registerBySocialMedia('facebook');
 }
 
-export const registerControllerProvider = controllerProvider(
-  'registerControllerProvider',
-  (ref) => new RegisterController(ref.read(authServiceProvider)),
-  { autoDispose: true },
-);
+/** Bound to the registration page; leaving for the home page after a success releases it. */
+export const registerControllerProvider = screenController('registerControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new RegisterController(ref.read(authServiceProvider)),
+});
+
+export const useRegisterController = (options?: ControllerHookOptions<RegisterState, never>) =>
+  useScreenController(registerControllerProvider, options);

@@ -1,6 +1,11 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import { validateNewPassword, validatePasswordConfirmation } from '@/features/authentication/application/auth_validators';
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
@@ -12,6 +17,11 @@ const PASSWORD = 'password';
 export class ResetPasswordController extends Controller<ResetPasswordState> {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
+  private readonly form = new FormSubmission<ResetPasswordState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
 
   constructor(private readonly service: Pick<AuthenticationService, 'resetPassword'>) {
     super(ResetPasswordState.initial());
@@ -27,52 +37,42 @@ export class ResetPasswordController extends Controller<ResetPasswordState> {
     validatePasswordConfirmation(text, this.passwordController.text);
 
   toggleObscurePassword(): void {
-    this.setState((s) =>
-      ResetPasswordState.copyWith(s, { isPasswordObscured: !s.isPasswordObscured }),
-    );
+    this.form.toggle('isPasswordObscured');
   }
 
   toggleObscureConfirmPassword(): void {
-    this.setState((s) =>
-      ResetPasswordState.copyWith(s, { isConfirmPasswordObscured: !s.isConfirmPasswordObscured }),
-    );
+    this.form.toggle('isConfirmPasswordObscured');
   }
 
   /** The password's server errors go once the user edits it. */
   resetErrors(): void {
-    const { [PASSWORD]: _dropped, ...rest } = this.state.errors ?? {};
-    if (this.state.errors && !(PASSWORD in this.state.errors)) return;
-    this.setState((s) => ResetPasswordState.copyWith(s, { errors: rest }));
+    this.form.resetError(PASSWORD);
   }
 
   /** The fields are not checked first: the server's answer decides. */
   async reset(email: string, token: string): Promise<void> {
-    if (this.state.reset.kind === 'loading') return;
-    this.setState((s) => ResetPasswordState.copyWith(s, { reset: AsyncValue.loading() }));
-    const result = await this.service.resetPassword({
-      email,
-      password: this.passwordController.text,
-      passwordConfirmation: this.confirmPasswordController.text,
-      xToken: token,
-    });
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) => ResetPasswordState.copyWith(s, { reset: AsyncValue.data(true) }));
-        return;
-      case 'failure':
-        this.setState((s) =>
-          ResetPasswordState.copyWith(s, {
-            reset: AsyncValue.error(result.error, result.stackTrace),
-            errors: NetworkExceptions.getErrors(result.error),
-          }),
-        );
-        return;
-    }
+    await this.form.submit(
+      'reset',
+      () =>
+        this.service.resetPassword({
+          email,
+          password: this.passwordController.text,
+          passwordConfirmation: this.confirmPasswordController.text,
+          xToken: token,
+        }),
+      { onSuccess: () => true as const },
+    );
   }
 }
 
-export const resetPasswordControllerProvider = controllerProvider(
+export const resetPasswordControllerProvider = screenController(
   'resetPasswordControllerProvider',
-  (ref) => new ResetPasswordController(ref.read(authServiceProvider)),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref) => new ResetPasswordController(ref.read(authServiceProvider)),
+  },
 );
+
+export const useResetPasswordController = (
+  options?: ControllerHookOptions<ResetPasswordState, never>,
+) => useScreenController(resetPasswordControllerProvider, options);

@@ -1,5 +1,5 @@
 import { tr } from '@/localization/translation';
-import { Controller, controllerProvider } from '@/platform/container';
+import { Controller, screenController, useScreenController } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
@@ -46,8 +46,15 @@ export class VerifyEmailController extends Controller<VerifyEmailState> {
   }
 }
 
-export const verifyEmailControllerProvider = controllerProvider(
-  'verifyEmailControllerProvider',
-  (ref) => new VerifyEmailController(ref.read(authServiceProvider)),
-  { autoDispose: true },
-);
+/** Bound to the link's page. */
+export const verifyEmailControllerProvider = screenController('verifyEmailControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new VerifyEmailController(ref.read(authServiceProvider)),
+  start: (controller, { token, email }: { token: string; email: string }) => {
+    controller.init(token, email);
+    void controller.verifyEmail();
+  },
+});
+
+export const useVerifyEmailController = (start?: { token: string; email: string }) =>
+  useScreenController(verifyEmailControllerProvider, { start });

@@ -1,5 +1,11 @@
 import { tr } from '@/localization/translation';
-import { AsyncValue, Controller, controllerProviderFamily } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  screenControllerFamily,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
 import { ResendCountdown } from '@/features/authentication/application/resend_countdown';
@@ -70,16 +76,26 @@ export class VerifyEmailRequestController extends Controller<VerifyEmailRequestS
   }
 }
 
-/** One controller per flag, shared by the sections of one screen and released with it. */
-export const verifyEmailRequestControllerProvider = controllerProviderFamily(
+/**
+ * One controller per flag, shared by the sections of one screen and released with it; creating
+ * it runs `init`.
+ */
+export const verifyEmailRequestControllerProvider = screenControllerFamily(
   'verifyEmailRequestControllerProvider',
-  (ref, shouldSendLink: boolean) => {
-    const controller = new VerifyEmailRequestController(
-      ref.read(authServiceProvider),
-      shouldSendLink,
-    );
-    controller.init();
-    return controller;
+  {
+    lifetime: 'page',
+    create: (ref, shouldSendLink: boolean) => {
+      const controller = new VerifyEmailRequestController(
+        ref.read(authServiceProvider),
+        shouldSendLink,
+      );
+      controller.init();
+      return controller;
+    },
   },
-  { autoDispose: true },
 );
+
+export const useVerifyEmailRequestController = (
+  shouldSendLink: boolean,
+  options?: ControllerHookOptions<VerifyEmailRequestState, never>,
+) => useScreenController(verifyEmailRequestControllerProvider(shouldSendLink), options);

@@ -13,12 +13,12 @@ import {
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useListen } from '@/platform/container';
+import { onOutcome } from '@/platform/container';
 
 import { failureOrFieldMessage } from '../../application/sign_in_failure';
 import {
   isOtpRequestLimit,
-  verifyOtpControllerProvider,
+  useVerifyOtpController,
 } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 
 export const PIN_LENGTH = 6;
@@ -46,17 +46,18 @@ export function InputPinSection({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  useListen(verifyOtpControllerProvider, (previous, next) =>
-    onOutcome(previous, next, (s) => s.otpValue, {
-      data: (sent) => {
-        if (sent) showSuccessSnackBarWidget(sent);
-      },
-      error: (error) => {
-        if (isOtpRequestLimit(error)) showMaxOtpRequestBottomSheetWidget();
-        showFailureSnackBarWidget(failureOrFieldMessage(error, next.errors));
-      },
-    }),
-  );
+  useVerifyOtpController({
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.otpValue, {
+        data: (sent) => {
+          if (sent) showSuccessSnackBarWidget(sent);
+        },
+        error: (error) => {
+          if (isOtpRequestLimit(error)) showMaxOtpRequestBottomSheetWidget();
+          showFailureSnackBarWidget(failureOrFieldMessage(error, next.errors));
+        },
+      }),
+  });
 
   const onChangeText = (typed: string) => {
     const digits = pinDigits(typed);

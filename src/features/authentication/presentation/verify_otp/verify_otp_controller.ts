@@ -1,6 +1,12 @@
 import { tr } from '@/localization/translation';
-import { AsyncValue, Controller, controllerProvider } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
 import { ResendCountdown } from '@/features/authentication/application/resend_countdown';
@@ -18,11 +24,18 @@ type OtpSender = Pick<AuthenticationService, 'sendOtp' | 'sendSellerOtp' | 'getL
 
 /** Asks for a code (e-mail of the account, or SMS) and keeps the resend countdown. */
 export class VerifyOtpController extends Controller<VerifyOtpState> {
+  private readonly form: FormSubmission<VerifyOtpState>;
+
   constructor(
     private readonly service: OtpSender,
     private readonly countdown = new ResendCountdown(),
   ) {
     super(VerifyOtpState.initial());
+    this.form = new FormSubmission<VerifyOtpState>(
+      () => this.state,
+      (update) => this.setState(update),
+      'errors',
+    );
     this.onDispose(() => this.countdown.cancel());
   }
 
@@ -39,32 +52,18 @@ export class VerifyOtpController extends Controller<VerifyOtpState> {
   }
 
   async sendOtp(): Promise<void> {
-    if (this.state.otpValue.kind === 'loading') return;
+    if (this.form.isRunning('otpValue')) return;
     this.resendCounter();
-    this.setState((s) => VerifyOtpState.copyWith(s, { otpValue: AsyncValue.loading() }));
     const { isAuthOtp, otpId, phoneNumber } = this.state;
-    const result = isAuthOtp
-      ? await this.service.sendOtp()
-      : await this.service.sendSellerOtp(otpId ?? NO_OTP_ID);
-    switch (result.kind) {
-      case 'success':
-        this.setState((s) =>
-          VerifyOtpState.copyWith(s, {
-            otpValue: AsyncValue.data(tr('successSentOTPMsg', [phoneNumber ?? tr('yourEmail')])),
-          }),
-        );
-        break;
-      case 'failure':
-        this.setState((s) =>
-          VerifyOtpState.copyWith(s, {
-            otpValue: AsyncValue.error(result.error, result.stackTrace),
-            errors: NetworkExceptions.getErrors(result.error),
-          }),
-        );
-        break;
-    }
-    this.setState((s) => VerifyOtpState.copyWith(s, { otpValue: AsyncValue.data(null) }));
-    this.resetErrors();
+    await this.form.submit(
+      'otpValue',
+      () => (isAuthOtp ? this.service.sendOtp() : this.service.sendSellerOtp(otpId ?? NO_OTP_ID)),
+      {
+        onSuccess: () => tr('successSentOTPMsg', [phoneNumber ?? tr('yourEmail')]),
+        idle: null,
+        clearErrors: true,
+      },
+    );
   }
 
   resendCounter(): void {
@@ -79,12 +78,25 @@ export class VerifyOtpController extends Controller<VerifyOtpState> {
   }
 
   resetErrors(): void {
-    this.setState((s) => VerifyOtpState.copyWith(s, { errors: {} }));
+    this.form.clearErrors();
   }
 }
 
-export const verifyOtpControllerProvider = controllerProvider(
-  'verifyOtpControllerProvider',
-  (ref) => new VerifyOtpController(ref.read(authServiceProvider)),
-  { autoDispose: true },
-);
+/** What the code screen starts with: where the code goes. */
+export type VerifyOtpStart = {
+  readonly isAuthOtp: boolean;
+  readonly phoneNumber?: string;
+  readonly otpId?: number;
+};
+
+/** Bound to the code page, shared by its sections; it sends the first code once shown. */
+export const verifyOtpControllerProvider = screenController('verifyOtpControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new VerifyOtpController(ref.read(authServiceProvider)),
+  start: (controller, { isAuthOtp, phoneNumber, otpId }: VerifyOtpStart) =>
+    controller.init(isAuthOtp, phoneNumber, otpId),
+});
+
+export const useVerifyOtpController = (
+  options?: ControllerHookOptions<VerifyOtpState, VerifyOtpStart>,
+) => useScreenController(verifyOtpControllerProvider, options);
