@@ -1,5 +1,6 @@
 import { captureLogs, type LogEntry } from '@/utils/logger';
 
+import type { RouteName } from './route_params';
 import { AppRouter, REDIRECT_LIMIT, ROUTE_ERROR_SCREEN, UNKNOWN_PATH_SCREEN } from './app_router';
 import { appRouteTable } from './app_routes';
 import { Extras } from './extras';
@@ -17,37 +18,43 @@ const Blank = () => null;
 
 describe('route names', () => {
   it.each([
-    ['productDetail', '/home/product?id=7'],
-    ['PRODUCTDETAIL', '/home/product?id=7'],
-    ['productdetail', '/home/product?id=7'],
-    ['ZoltCredit', '/home/credit/zolt-credit?id=7'],
-    ['RESET_PASSWORD', '/home/auth/reset_password?id=7'],
-    ['Notification-List', '/home/notification/notification-list?id=7'],
-  ])('%s is found in any letter case', (name, location) => {
-    expect(testRouter().namedLocation(name, { query: { id: '7' } })).toBe(location);
+    ['productDetail', '/home/product'],
+    ['PRODUCTDETAIL', '/home/product'],
+    ['productdetail', '/home/product'],
+    ['ZoltCredit', '/home/credit/zolt-credit'],
+    ['RESET_PASSWORD', '/home/auth/reset_password'],
+    ['Notification-List', '/home/notification/notification-list'],
+  ])('%s is found in any letter case', (name, fullPath) => {
+    expect(testRouter().table.byName(name)?.fullPath).toBe(fullPath);
   });
 
-  it('fills and encodes path parameters', () => {
+  it('puts each argument where the route map says, filled and encoded', () => {
+    const router = testRouter();
     expect(
-      testRouter().namedLocation('verifyEmail', {
-        pathParams: { token: 'a/b c' },
-        query: { email: 'x+y@example.com' },
-      }),
+      router.location('verifyEmail', { token: 'a/b c', email: 'x+y@example.com' }),
     ).toBe('/email-verification/a%2Fb%20c?email=x%2By%40example.com');
+    expect(router.location('productDetail', { id: 7, collectionId: null })).toBe(
+      '/home/product?id=7',
+    );
+    expect(router.location('dropOff', { id: 17 })).toBe('/home/main-selling/drop-off?id=17');
   });
+
+  // Untyped on purpose: what a name or argument the compiler would refuse does at run time.
+  const untyped = (router: AppRouter) =>
+    router.location as (name: string, args?: object) => string | null;
 
   it.each([
-    ['an unknown name', 'noSuchRoute', {}],
-    ['a missing path parameter', 'reset_password_form', {}],
-  ])('gives no location for %s, and says so in the log', (_case, name, pathParams) => {
-    expect(testRouter().namedLocation(name, { pathParams })).toBeNull();
+    ['an unknown name', 'noSuchRoute'],
+    ['a missing path parameter', 'reset_password_form'],
+  ])('gives no location for %s, and says so in the log', (_case, name) => {
+    expect(untyped(testRouter())(name, {})).toBeNull();
     expect(logs.entries.some((entry) => entry.level === 'error')).toBe(true);
   });
 
   it('refuses a table whose names repeat in another letter case', () => {
     const twice = [
-      pageRoute({ path: '/a', name: 'page', read: noArguments, screen: Blank }),
-      pageRoute({ path: '/b', name: 'PAGE', read: noArguments, screen: Blank }),
+      pageRoute({ path: '/a', name: 'home', read: noArguments, screen: Blank }),
+      pageRoute({ path: '/b', name: 'HOME' as RouteName, read: noArguments, screen: Blank }),
     ];
     expect(() => new RouteTable(twice)).toThrow(/repeated/);
   });
@@ -66,15 +73,20 @@ describe('preloading', () => {
         screen: onDemand('home'),
         children: [
           pageRoute({ path: 'auth', name: 'login', read: noArguments, screen: onDemand('login') }),
-          pageRoute({ path: 'cart', name: 'cart', read: noArguments, screen: onDemand('cart') }),
+          pageRoute({
+            path: 'cart',
+            name: 'main-checkout',
+            read: noArguments,
+            screen: onDemand('cart'),
+          }),
         ],
       }),
       pageRoute({ path: '/', name: 'splash', read: noArguments, screen: Blank }),
     ]);
     const router = testRouter({ table });
-    router.preloadNamed('login');
-    router.preloadNamed('splash');
-    router.preloadNamed('noSuchRoute');
+    router.preload('login');
+    router.preload('splash');
+    router.preload('noSuchRoute' as RouteName);
     expect(preloaded).toEqual(['home', 'login']);
   });
 });
@@ -218,7 +230,7 @@ describe('redirects', () => {
     );
     return new RouteTable([
       ...routes,
-      pageRoute({ path: `/r${length}`, name: 'end', read: noArguments, screen: Blank }),
+      pageRoute({ path: `/r${length}`, name: 'home', read: noArguments, screen: Blank }),
       redirectRoute({ path: '/loop', to: () => '/loop/back' }),
       redirectRoute({ path: '/loop/back', to: () => '/loop' }),
       redirectRoute({ path: '/self', to: () => '/self' }),
@@ -293,8 +305,8 @@ it('runs a navigation asked for before the navigator is ready once it is', () =>
       dispatch: (a) => dispatched.push(a),
     },
   });
-  router.goNamed('welcome');
-  router.goNamed('home');
+  router.go('welcome');
+  router.go('home');
   expect(dispatched).toEqual([]);
   ready = true;
   router.navigatorReady();
@@ -323,6 +335,8 @@ describe('the browser history', () => {
       history: {
         keepCurrentEntry: (stack) => kept.push({ stack }),
         keptStack: (location) => (location === '/welcome' ? current : undefined),
+        keepStackAt: () => undefined,
+        back: () => false,
       },
     });
     return { router, kept, dispatched, current };
@@ -330,8 +344,8 @@ describe('the browser history', () => {
 
   it('keeps the current page as an entry before a go replaces the stack, not on a push', () => {
     const { router, kept, dispatched, current } = routerWithHistory();
-    router.goNamed('home');
-    router.pushNamed('scanToBuy');
+    router.go('home');
+    router.push('scanToBuy');
     expect(kept).toEqual([{ stack: current }]);
     // Kept first, so the navigator writes the new stack over the copy.
     expect(dispatched).toEqual(['RESET 1', 'PUSH 1']);

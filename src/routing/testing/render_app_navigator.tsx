@@ -145,7 +145,7 @@ export async function renderAppNavigator({
     ],
   });
   provideRouteTable(container, appRouteTable());
-  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
+  provideSessionExpirySignIn(container, () => container.read(routerProvider).go('login'));
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>

@@ -52,8 +52,8 @@ async function openChangePassword() {
       authServiceProvider.overrideWithValue(auth as unknown as AuthenticationService),
     ],
   });
-  await app.navigate((router) => router.goNamed('personalProfile'));
-  await app.navigate((router) => router.pushNamed('change_password'));
+  await app.navigate((router) => router.go('personalProfile'));
+  await app.navigate((router) => router.push('change_password'));
   await screen.findByTestId('change-password-screen');
   return { app, profile, auth };
 }

@@ -40,7 +40,7 @@ describe('the forgotten-password screen', () => {
     expect(service.made()).toEqual([{ method: 'forgotPassword', args: ['Someone@Example.COM'] }]);
     await service.succeed();
     expect(router.visits).toEqual(['go reset_password']);
-    expect(router.extras).toEqual([Extras.of({ email: 'Someone@Example.COM' })]);
+    expect(router.args).toEqual([{ email: 'Someone@Example.COM' }]);
   });
 
   it.each<[string, NetworkExceptions, string[]]>([

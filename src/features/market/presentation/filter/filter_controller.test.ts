@@ -1,3 +1,4 @@
+import { FilterState } from '@/features/market/presentation/filter/filter_state';
 import { ProductFilter, type QueryMap } from '@/features/market/data/requests/product_filter';
 import type { BrandFilter } from '@/features/market/domain/filter/brand_filter';
 import type { SizeCategory } from '@/features/market/domain/filter/size_category';
@@ -57,7 +58,7 @@ async function applyBrands(
   for (const entry of filter.state.brandSearchResultList) {
     if (names.includes(entry.name)) filter.selectBrand(entry);
   }
-  if (filter.hasSelectedBrand) filter.addSelectedBrand();
+  if (FilterState.hasSelectedBrand(filter.state)) filter.addSelectedBrand();
   else filter.clearSelectedBrand();
 }
 
@@ -161,9 +162,9 @@ describe('selectedFilter', () => {
         filter.addSelectedBrand();
         expect(filterKeys(filter)).toEqual({ brands: 'nike,adidas,new-balance' });
         filter.resetSelectedBrand();
-        expect(filter.hasSelectedBrand).toBe(false);
+        expect(FilterState.hasSelectedBrand(filter.state)).toBe(false);
         filter.searchBrand('');
-        expect(filter.hasSelectedBrand).toBe(false);
+        expect(FilterState.hasSelectedBrand(filter.state)).toBe(false);
       },
       { brands: 'nike,adidas,new-balance' },
     ],
@@ -217,7 +218,7 @@ describe('selectedFilter', () => {
     const keys = filterKeys(filter);
     expect(keys).toEqual(expected);
     expect(Object.keys(keys)).toEqual(Object.keys(expected));
-    expect(filter.checkFilter).toBe(Object.keys(expected).length > 0);
+    expect(FilterState.checkFilter(filter.state)).toBe(Object.keys(expected).length > 0);
   });
 });
 

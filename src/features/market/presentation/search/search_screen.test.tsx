@@ -41,7 +41,7 @@ async function openSearch() {
       marketServiceProvider.overrideWithValue(fake as unknown as MarketService),
     ],
   });
-  await app.navigate((router) => router.pushNamed('search', { query: { sort_by: '' } }));
+  await app.navigate((router) => router.push('search', { sortBy: '' }));
   // A busy machine may take a while to load the screen's code the first time.
   await waitFor(() => expect(screen.getByText('Popular Brand')).toBeOnTheScreen(), {
     timeout: 10_000,
