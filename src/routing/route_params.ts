@@ -282,7 +282,7 @@ export interface WrittenArgs {
 
 /** Puts each argument where the map says; absent (or null) optional ones are left out. */
 export function writeArgs<N extends RouteName>(name: N, given: RouteArgs<N> | undefined): WrittenArgs {
-  const places: Places = routeParams[name];
+  const places: Places = routeParams[name] ?? {};
   const pathParams: Record<string, string> = {};
   const queryValues: Record<string, string> = {};
   const extras: Record<string, unknown> = {};

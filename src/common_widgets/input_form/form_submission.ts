@@ -28,6 +28,8 @@ export interface SubmitOptions<S, K extends keyof S, T> {
    */
   readonly idle?: ValueOf<S, K>;
   readonly clearErrors?: boolean;
+  /** False: a failure leaves the field errors as they are (a hosted sign-in page has none). */
+  readonly fieldErrors?: boolean;
   /** A failure that ends as this value instead of an error (a closed sign-in page). */
   readonly quietly?: (error: NetworkExceptions) => ValueOf<S, K> | undefined;
 }
@@ -71,7 +73,7 @@ export class FormSubmission<S extends object> {
         }
         const changes: Partial<Record<keyof S, unknown>> = {};
         changes[key] = AsyncValue.error(result.error, result.stackTrace);
-        if (this.errorsKey !== undefined) {
+        if (this.errorsKey !== undefined && options.fieldErrors !== false) {
           changes[this.errorsKey] = NetworkExceptions.getErrors(result.error);
         }
         this.set(changes as Partial<S>);
@@ -95,8 +97,8 @@ export class FormSubmission<S extends object> {
     const key = this.errorsKey;
     if (key === undefined) return;
     const errors = this.read()[key] as FieldErrors | null;
-    if (!errors || !Object.prototype.hasOwnProperty.call(errors, field)) return;
-    const { [field]: _dropped, ...rest } = errors;
+    if (errors && !Object.prototype.hasOwnProperty.call(errors, field)) return;
+    const { [field]: _dropped, ...rest } = errors ?? {};
     this.set({ [key]: rest } as Partial<S>);
   }
 

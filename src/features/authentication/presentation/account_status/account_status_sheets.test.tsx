@@ -49,10 +49,10 @@ class FakeGate implements AccountGate {
 }
 
 let gate: FakeGate;
-let router: { pushNamed: jest.Mock; goNamed: jest.Mock };
+let router: { push: jest.Mock; go: jest.Mock };
 setUpOverlayTests(() => {
   gate = new FakeGate();
-  router = { pushNamed: jest.fn(), goNamed: jest.fn() };
+  router = { push: jest.fn(), go: jest.fn() };
   renderWithOverlay(
     <Text>calling screen</Text>,
     new ProviderContainer({
@@ -110,7 +110,7 @@ describe('the action-rejected sheet', () => {
     await gate.answer(false);
     fireEvent.press(screen.getByText('Send Email Verification'));
     expect(overlayStore.topModal()).toBeUndefined();
-    expect(router.pushNamed).toHaveBeenCalledWith('verifyEmailRequest');
+    expect(router.push).toHaveBeenCalledWith('verifyEmailRequest');
     settleOverlay();
 
     await openWatched(() => showActionRejectedSheetWidget(() => {}));
@@ -195,7 +195,7 @@ describe('the password confirmation sheet', () => {
       showPasswordConfirmationSheetWidget(section({ isEnabled: true, onConfirm })),
     );
     fireEvent.press(screen.getByText('Forgot Password ?'));
-    expect(router.pushNamed).toHaveBeenCalledWith('forgot_password');
+    expect(router.push).toHaveBeenCalledWith('forgot_password');
     expect(overlayStore.topModal()).toBeDefined();
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);

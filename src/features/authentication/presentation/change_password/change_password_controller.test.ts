@@ -181,8 +181,8 @@ describe('ChangePasswordControllerNotifier', () => {
 
     fill('', '', '');
     controller.otpController.setText('123456');
-    expect(controller.hasChanged).toBe(false);
+    expect(controller.hasChanged()).toBe(false);
     controller.confirmPasswordController.setText('x');
-    expect(controller.hasChanged).toBe(true);
+    expect(controller.hasChanged()).toBe(true);
   });
 });

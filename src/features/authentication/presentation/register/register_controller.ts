@@ -73,7 +73,8 @@ export class RegisterController extends Controller<RegisterState> {
 
   /** Drops the server's error of one field, once the user edits it. */
   resetErrors(field: string): void {
-    this.form.resetError(field);
+    // Nothing to drop before a registration failed.
+    if (this.state.errors !== null) this.form.resetError(field);
   }
 
   async register(): Promise<void> {
@@ -92,6 +93,7 @@ export class RegisterController extends Controller<RegisterState> {
     await this.form.submit('user', () => this.service.loginBySocialMedia(false, provider), {
       onSuccess: () => true as const,
       quietly: (error) => (error.kind === 'cognitoCancelled' ? null : undefined),
+      fieldErrors: false,
       idle: null,
     });
   }

@@ -8,6 +8,7 @@ import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 import { ProviderContainer, type Override } from '@/platform/container';
+import { afterFirstFrameNow } from '@/platform/container/testing/first_frame';
 import type { AppRouter } from '@/routing/app_router';
 import type { RouteName } from '@/routing/route_params';
 import { routerProvider } from '@/routing/router_provider';
@@ -125,6 +126,8 @@ export function renderAuthScreen(
     ],
   });
   const rendered = renderWithOverlay(screenElement, container);
+  // The page draws its first frame: its controller starts then.
+  afterFirstFrameNow();
   return { service, router, browser, container, backKey, rendered };
 }
 
