@@ -7,7 +7,6 @@ import { captureLogs, type LogEntry } from '@/utils/logger';
 
 import { pathOfState } from './app_navigator';
 import { UNKNOWN_PATH_SCREEN } from './app_router';
-import { Extras } from './extras';
 import { navigatorKey } from './navigator_key';
 import { renderAppNavigator } from './testing/render_app_navigator';
 
@@ -31,7 +30,9 @@ describe('the navigator', () => {
 
   it('goes by name to the chain of pages from the top-level route down', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.go('sellingUploadSingleForm', { productCategory: 'sneakers' }));
+    await app.navigate((router) =>
+      router.go('sellingUploadSingleForm', { productCategory: 'sneakers' }),
+    );
     expect(app.stack()).toEqual([
       'home',
       'sellingMain',
@@ -39,7 +40,9 @@ describe('the navigator', () => {
       'sellingUploadSingle',
       'sellingUploadSingleForm',
     ]);
-    await app.navigate((router) => (router.go as (name: string, args: object) => void)('PRODUCTDETAIL', { id: 42 }));
+    await app.navigate((router) =>
+      (router.go as (name: string, args: object) => void)('PRODUCTDETAIL', { id: 42 }),
+    );
     expect(app.stack()).toEqual(['home', 'productDetail']);
   });
 

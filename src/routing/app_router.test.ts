@@ -30,9 +30,9 @@ describe('route names', () => {
 
   it('puts each argument where the route map says, filled and encoded', () => {
     const router = testRouter();
-    expect(
-      router.location('verifyEmail', { token: 'a/b c', email: 'x+y@example.com' }),
-    ).toBe('/email-verification/a%2Fb%20c?email=x%2By%40example.com');
+    expect(router.location('verifyEmail', { token: 'a/b c', email: 'x+y@example.com' })).toBe(
+      '/email-verification/a%2Fb%20c?email=x%2By%40example.com',
+    );
     expect(router.location('productDetail', { id: 7, collectionId: null })).toBe(
       '/home/product?id=7',
     );

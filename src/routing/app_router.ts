@@ -342,8 +342,7 @@ export class AppRouter {
   private pageOf(pageKey: string): { name: string; params: PageParams } | undefined {
     const state = this.navigation.isReady()
       ? (this.navigation.getRootState() as
-          | { routes: { key: string; name: string; params: PageParams }[] }
-          | undefined)
+          { routes: { key: string; name: string; params: PageParams }[] } | undefined)
       : undefined;
     return state?.routes.find((route) => route.key === pageKey);
   }
@@ -431,7 +430,7 @@ export class AppRouter {
     extras: Extras | undefined,
   ): PageParams {
     const ownPath = fillPattern(entry.fullPath, pathParams) ?? entry.fullPath;
-      const params: PageParams = {
+    const params: PageParams = {
       location: withQueryText(ownPath, location),
       pathParams,
       query: location.query,

@@ -89,7 +89,9 @@ export function stepsQueryNumber(state: RouteState, key: string): number[] {
   return state.steps.flatMap((step) => {
     const question = step.indexOf('?');
     const value = parseWholeNumber(
-      question < 0 ? undefined : (new URLSearchParams(step.slice(question + 1)).get(key) ?? undefined),
+      question < 0
+        ? undefined
+        : (new URLSearchParams(step.slice(question + 1)).get(key) ?? undefined),
     );
     return value === null ? [] : [value];
   });

@@ -32,8 +32,7 @@ export const query = <T extends QueryValue = string>(key: string): Place<T, fals
 export const optionalQuery = <T extends QueryValue = string>(key: string): Place<T | null, true> =>
   place('query', key, true);
 export const extra = <T>(key: string): Place<T, false> => place('extra', key, false);
-export const optionalExtra = <T>(key: string): Place<T | null, true> =>
-  place('extra', key, true);
+export const optionalExtra = <T>(key: string): Place<T | null, true> => place('extra', key, true);
 
 /**
  * A record handed whole to a page whose screen is still to be built: that screen's engineer
@@ -281,7 +280,10 @@ export interface WrittenArgs {
 }
 
 /** Puts each argument where the map says; absent (or null) optional ones are left out. */
-export function writeArgs<N extends RouteName>(name: N, given: RouteArgs<N> | undefined): WrittenArgs {
+export function writeArgs<N extends RouteName>(
+  name: N,
+  given: RouteArgs<N> | undefined,
+): WrittenArgs {
   const places: Places = routeParams[name] ?? {};
   const pathParams: Record<string, string> = {};
   const queryValues: Record<string, string> = {};

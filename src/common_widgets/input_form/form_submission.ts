@@ -1,8 +1,5 @@
 import { AsyncValue } from '@/platform/container';
-import {
-  NetworkExceptions,
-  type FieldErrors,
-} from '@/services/remote/config/network_exceptions';
+import { NetworkExceptions, type FieldErrors } from '@/services/remote/config/network_exceptions';
 import type { Result } from '@/services/remote/config/result';
 
 import type { TextEditingController } from './text_editing_controller';
@@ -16,7 +13,8 @@ export type ToggleKey<S> = KeysOf<S, boolean>;
 /** The state field that holds the server's field errors of the last failed submission. */
 export type ErrorsKey<S> = KeysOf<S, FieldErrors | null>;
 
-type ValueOf<S, K extends keyof S> = S[K] extends AsyncValue<infer T, NetworkExceptions> ? T : never;
+type ValueOf<S, K extends keyof S> =
+  S[K] extends AsyncValue<infer T, NetworkExceptions> ? T : never;
 
 export interface SubmitOptions<S, K extends keyof S, T> {
   /** What the submission's field holds on success. */

@@ -16,10 +16,7 @@ export function useBackKey(handler: () => boolean): void {
     latest.current = handler;
   });
   useFocusEffect(
-    useCallback(
-      () => container.read(backKeyProvider).listen(() => latest.current()),
-      [container],
-    ),
+    useCallback(() => container.read(backKeyProvider).listen(() => latest.current()), [container]),
   );
 }
 
@@ -30,8 +27,5 @@ export function useBackKeyWhileShown(handler: () => boolean): void {
   useInsertionEffect(() => {
     latest.current = handler;
   });
-  useEffect(
-    () => container.read(backKeyProvider).listen(() => latest.current()),
-    [container],
-  );
+  useEffect(() => container.read(backKeyProvider).listen(() => latest.current()), [container]);
 }

@@ -1,6 +1,6 @@
-export type StateListener<S> = (previous: S, next: S) => void;
-
 import { devLog } from '@/utils/logger';
+
+export type StateListener<S> = (previous: S, next: S) => void;
 
 /** Checks run before a controller's state is replaced; set by the container that holds it. */
 const writeGuards = new WeakMap<Controller<unknown>, () => void>();

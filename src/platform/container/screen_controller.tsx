@@ -114,13 +114,15 @@ type ControllerInternals = 'subscribe' | 'dispose' | 'state' | 'mounted';
  * beside the state (an id the controller keeps, a list of choices) are not among them.
  */
 export type Actions<C> = {
-  readonly [K in keyof C as K extends ControllerInternals
-    ? never
-    : C[K] extends Method
-      ? K
-      : C[K] extends ViewHandle
+  readonly [
+    K in keyof C as K extends ControllerInternals
+      ? never
+      : C[K] extends Method
         ? K
-        : never]: C[K];
+        : C[K] extends ViewHandle
+          ? K
+          : never
+  ]: C[K];
 };
 
 export interface ControllerHookOptions<S, A> {

@@ -9,9 +9,6 @@ import {
 } from '@/features/market/data/market_repository';
 import type { PostLatestSave } from '@/features/market/data/requests/post_latest_save';
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
-
-// The search query is what the service's searches take: its screens build it from here.
-export { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { WishlistRequest } from '@/features/market/data/requests/wishlist_request';
 import type { Brand } from '@/features/market/domain/brand';
 import type { BrandFilter } from '@/features/market/domain/filter/brand_filter';
@@ -28,6 +25,9 @@ import { provider } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
 
 import { MarketMapper } from './market_mapper';
+
+// The search query is what the service's searches take: its screens build it from here.
+export { ProductFilter } from '@/features/market/data/requests/product_filter';
 
 /** The catalogue in domain records; every call goes to the server, nothing is cached. */
 export class MarketService {

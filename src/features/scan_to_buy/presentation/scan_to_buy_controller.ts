@@ -2,7 +2,10 @@ import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
 import { Controller, screenController, useScreenController } from '@/platform/container';
 
 import { scannedProductSlug } from '@/features/scan_to_buy/domain/scanned_product_slug';
-import { scanToBuyServiceProvider, type ScanToBuyService } from '@/features/scan_to_buy/application/scan_to_buy_service';
+import {
+  scanToBuyServiceProvider,
+  type ScanToBuyService,
+} from '@/features/scan_to_buy/application/scan_to_buy_service';
 import {
   copyScanToBuyState,
   initialScanToBuyState,
@@ -113,6 +116,11 @@ export class ScanToBuyController extends Controller<ScanToBuyState> {
   /** The product of the last code found (empty before one is found). */
   foundProductId(): string {
     return this.productId;
+  }
+
+  /** Codes are ignored while a found product opens. */
+  isPaused(): boolean {
+    return this.state.isPaused;
   }
 
   /** A code is being looked up: codes seen meanwhile are dropped. */

@@ -1,4 +1,4 @@
-import { useEffect, useInsertionEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -27,11 +27,7 @@ import { showScanFailSheet } from './scan_fail_sheet';
 import { ScanLine, ScanWindowOverlay } from './scan_window_overlay';
 
 /** What the screen does with the camera's codes, the scan window and its buttons. */
-function scanFlow(
-  controller: Actions<ScanToBuyController>,
-  isPaused: () => boolean,
-  router: AppRouter,
-) {
+function scanFlow(controller: Actions<ScanToBuyController>, router: AppRouter) {
   // Windows, lookups and sheets may end after the screen has gone: they then do nothing.
   let shown = true;
   const isShown = () => shown;
@@ -73,7 +69,7 @@ function scanFlow(
       controller.activateAnimation();
     },
     detect(text: string | null): void {
-      if (isPaused()) return;
+      if (controller.isPaused()) return;
       if (text === null) {
         devLog(tr('failedToScanBarcode'), { name: 'SCAN TO BUY', level: 'warning' });
         showFailDialog();
@@ -102,14 +98,7 @@ export function ScanToBuyScreen(_args: object) {
   const router = useRouter();
   const { state, actions: controller } = useScanToBuyController();
   const { startPosition } = state;
-  const paused = useRef(state.isPaused);
-  useInsertionEffect(() => {
-    paused.current = state.isPaused;
-  });
-  const flow = useMemo(
-    () => scanFlow(controller, () => paused.current, router),
-    [controller, router],
-  );
+  const flow = useMemo(() => scanFlow(controller, router), [controller, router]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => flow.start());

@@ -4,7 +4,10 @@ import { AsyncValue, Controller, screenController } from '@/platform/container';
 import { Country } from '@/features/shared/domain/country';
 
 import { CountryState } from '@/features/shared/presentation/country_state';
-import { sharedServiceProvider, type SharedService } from '@/features/shared/application/shared_service';
+import {
+  sharedServiceProvider,
+  type SharedService,
+} from '@/features/shared/application/shared_service';
 
 const PINNED_CODES = ['id', 'sg', 'us'] as const;
 

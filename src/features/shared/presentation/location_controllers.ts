@@ -30,28 +30,42 @@ export const cityControllerProvider = screenControllerFamily('cityControllerProv
   start: (list, _shown: true) => void list.init(),
 });
 
-export const shipperProvinceControllerProvider = screenControllerFamily('shipperProvinceControllerProvider', {
-  lifetime: 'page',
-  create: (ref, countryId: number) =>
-    new LocationListController<Province>(() => service(ref).getShipperProvinces(countryId)),
-  start: (list, _shown: true) => void list.init(),
-});
+export const shipperProvinceControllerProvider = screenControllerFamily(
+  'shipperProvinceControllerProvider',
+  {
+    lifetime: 'page',
+    create: (ref, countryId: number) =>
+      new LocationListController<Province>(() => service(ref).getShipperProvinces(countryId)),
+    start: (list, _shown: true) => void list.init(),
+  },
+);
 
-export const shipperCityControllerProvider = screenControllerFamily('shipperCityControllerProvider', {
-  lifetime: 'page',
-  create: (ref, provinceId: number) =>
-    new LocationListController<City>(() => service(ref).getShipperCities(provinceId)),
-  start: (list, _shown: true) => void list.init(),
-});
+export const shipperCityControllerProvider = screenControllerFamily(
+  'shipperCityControllerProvider',
+  {
+    lifetime: 'page',
+    create: (ref, provinceId: number) =>
+      new LocationListController<City>(() => service(ref).getShipperCities(provinceId)),
+    start: (list, _shown: true) => void list.init(),
+  },
+);
 
-export const shipperDistrictControllerProvider = screenControllerFamily('shipperDistrictControllerProvider', {
-  lifetime: 'page',
-  create: (ref, cityId: number) => new LocationListController<Suburb>(() => service(ref).getSuburb(cityId)),
-  start: (list, _shown: true) => void list.init(),
-});
+export const shipperDistrictControllerProvider = screenControllerFamily(
+  'shipperDistrictControllerProvider',
+  {
+    lifetime: 'page',
+    create: (ref, cityId: number) =>
+      new LocationListController<Suburb>(() => service(ref).getSuburb(cityId)),
+    start: (list, _shown: true) => void list.init(),
+  },
+);
 
-export const shipperSubDistrictControllerProvider = screenControllerFamily('shipperSubDistrictControllerProvider', {
-  lifetime: 'page',
-  create: (ref, suburbId: number) => new LocationListController<Area>(() => service(ref).getArea(suburbId)),
-  start: (list, _shown: true) => void list.init(),
-});
+export const shipperSubDistrictControllerProvider = screenControllerFamily(
+  'shipperSubDistrictControllerProvider',
+  {
+    lifetime: 'page',
+    create: (ref, suburbId: number) =>
+      new LocationListController<Area>(() => service(ref).getArea(suburbId)),
+    start: (list, _shown: true) => void list.init(),
+  },
+);

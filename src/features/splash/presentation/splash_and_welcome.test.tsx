@@ -8,7 +8,10 @@ import { marketRepositoryProvider } from '@/features/market/data/market_reposito
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import { SPLASH_DURATION_MS, SplashController } from '@/features/splash/presentation/splash_controller';
+import {
+  SPLASH_DURATION_MS,
+  SplashController,
+} from '@/features/splash/presentation/splash_controller';
 import { splashServiceProvider } from '../application/splash_service';
 
 const firstInstallKey = `${E.firstInstall.box}/${E.firstInstall.key}`;

@@ -1,7 +1,10 @@
 import { Controller, screenController, useScreenController } from '@/platform/container';
 import { delay } from '@/utils/delay';
 
-import { splashServiceProvider, type SplashService } from '@/features/splash/application/splash_service';
+import {
+  splashServiceProvider,
+  type SplashService,
+} from '@/features/splash/application/splash_service';
 
 /** How long the brand animation shows before the splash moves on. */
 export const SPLASH_DURATION_MS = 1000;

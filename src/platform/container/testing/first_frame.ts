@@ -15,9 +15,7 @@ export async function afterFirstFrame(): Promise<void> {
     });
     return;
   }
-  await act(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())),
-  );
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 /** The same for a test that cannot wait: fake timers only. */

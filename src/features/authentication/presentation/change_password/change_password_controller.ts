@@ -13,7 +13,10 @@ import {
 } from '@/platform/container';
 import { XString } from '@/utils/extensions/x_string';
 
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import {
   ChangePasswordState,
   SUCCESS_CHANGE_PASSWORD,

@@ -8,7 +8,10 @@ import {
 } from '@/platform/container';
 
 import { validateForgotPasswordEmail } from '@/features/authentication/application/auth_validators';
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { ForgotPasswordState } from '@/features/authentication/presentation/forgot_password/forgot_password_state';
 
 /** Asks the server to e-mail a reset link. */

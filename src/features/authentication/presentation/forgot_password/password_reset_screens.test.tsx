@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
-import { Extras } from '@/routing/extras';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { ResetPasswordFormScreen } from '../reset_password/reset_password_form_screen';

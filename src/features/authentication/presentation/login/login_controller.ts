@@ -9,7 +9,10 @@ import {
 import type { Result } from '@/services/remote/config/result';
 
 import type { LoginBy } from '@/features/authentication/domain/login_by';
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 
 import { LoginState } from '@/features/authentication/presentation/login/login_state';
 

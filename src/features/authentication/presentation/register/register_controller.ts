@@ -15,7 +15,10 @@ import {
   validateRegistrationEmail,
 } from '@/features/authentication/application/auth_validators';
 
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { RegisterState } from '@/features/authentication/presentation/register/register_state';
 
 /** Registration with e-mail and a password typed twice; it leaves the user signed in. */

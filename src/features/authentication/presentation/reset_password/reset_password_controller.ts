@@ -7,8 +7,14 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 
-import { validateNewPassword, validatePasswordConfirmation } from '@/features/authentication/application/auth_validators';
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  validateNewPassword,
+  validatePasswordConfirmation,
+} from '@/features/authentication/application/auth_validators';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { ResetPasswordState } from '@/features/authentication/presentation/reset_password/reset_password_state';
 
 const PASSWORD = 'password';
@@ -65,13 +71,10 @@ export class ResetPasswordController extends Controller<ResetPasswordState> {
   }
 }
 
-export const resetPasswordControllerProvider = screenController(
-  'resetPasswordControllerProvider',
-  {
-    lifetime: 'page',
-    create: (ref) => new ResetPasswordController(ref.read(authServiceProvider)),
-  },
-);
+export const resetPasswordControllerProvider = screenController('resetPasswordControllerProvider', {
+  lifetime: 'page',
+  create: (ref) => new ResetPasswordController(ref.read(authServiceProvider)),
+});
 
 export const useResetPasswordController = (
   options?: ControllerHookOptions<ResetPasswordState, never>,

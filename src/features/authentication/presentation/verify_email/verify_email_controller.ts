@@ -2,7 +2,10 @@ import { tr } from '@/localization/translation';
 import { Controller, screenController, useScreenController } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { VerifyEmailState } from '@/features/authentication/presentation/verify_email/verify_email_state';
 
 /** Confirms the address of a verification link with the server, once per opening. */

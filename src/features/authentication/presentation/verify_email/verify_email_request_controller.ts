@@ -7,7 +7,10 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { ResendCountdown } from '@/features/authentication/application/resend_countdown';
 import { VerifyEmailRequestState } from '@/features/authentication/presentation/verify_email/verify_email_request_state';
 

@@ -39,11 +39,7 @@ export function VerifyEmailScreen({ token, email }: { token: string; email: stri
   const [titleKey, textKey] = messageKeys(state);
   return (
     <View style={styles.page} testID="verify-email-screen">
-      <AppBarWidget
-        title={tr('verifyEmail')}
-        showBackButton
-        onBack={() => router.go('home')}
-      />
+      <AppBarWidget title={tr('verifyEmail')} showBackButton onBack={() => router.go('home')} />
       <VerifyEmailMessage
         title={tr(titleKey)}
         text={textKey === null ? state.error : tr(textKey)}

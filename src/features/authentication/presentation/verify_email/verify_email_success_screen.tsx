@@ -32,10 +32,7 @@ export function VerifyEmailSuccessScreen(_args: object) {
         picture={<BlackLogogram width={size.customWidth(175)} height={size.customWidth(175)} />}
       />
       <View style={[paddings.horizontalPadding, { paddingVertical: size.h24 }]}>
-        <ButtonWidget
-          title={tr('startExploring')}
-          onTap={() => router.go('home')}
-        />
+        <ButtonWidget title={tr('startExploring')} onTap={() => router.go('home')} />
       </View>
     </View>
   );

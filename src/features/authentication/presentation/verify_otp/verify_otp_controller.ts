@@ -8,7 +8,10 @@ import {
 } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-import { authServiceProvider, type AuthenticationService } from '@/features/authentication/application/authentication_service';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
 import { ResendCountdown } from '@/features/authentication/application/resend_countdown';
 import { VerifyOtpState } from '@/features/authentication/presentation/verify_otp/verify_otp_state';
 

@@ -6,8 +6,15 @@ import { setLocale } from '@/localization/translation';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { Result } from '@/services/remote/config/result';
 
-import { filterControllerProvider, type FilterController } from '@/features/market/presentation/filter/filter_controller';
-import { containerWithMarket, failure, FakeMarketService } from '@/features/market/application/testing/fake_market_service';
+import {
+  filterControllerProvider,
+  type FilterController,
+} from '@/features/market/presentation/filter/filter_controller';
+import {
+  containerWithMarket,
+  failure,
+  FakeMarketService,
+} from '@/features/market/application/testing/fake_market_service';
 
 beforeAll(startTestTranslation);
 afterEach(() => setLocale('en_US'));

@@ -5,12 +5,14 @@ import { BrandFilter } from '@/features/market/domain/filter/brand_filter';
 import { colorList, FilterColor } from '@/features/market/domain/filter/filter_color';
 import { FilterSize } from '@/features/market/domain/filter/filter_size';
 import { genderList, type Gender } from '@/features/market/domain/filter/gender';
-import {
-  MultiSelectFacet,
-  narrowByName,
-} from '@/features/market/domain/filter/multi_select_facet';
+import { MultiSelectFacet, narrowByName } from '@/features/market/domain/filter/multi_select_facet';
 import { SizeCategory } from '@/features/market/domain/filter/size_category';
-import { AsyncValue, Controller, screenController, useScreenController } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+} from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
 import { XString } from '@/utils/extensions/x_string';
 
@@ -267,7 +269,9 @@ export class FilterController extends Controller<FilterState> {
   }
 
   setSize(size: FilterSize): void {
-    this.update({ sizeFilterResultList: this.sizes.flip(this.state.sizeFilterResultList, size.id) });
+    this.update({
+      sizeFilterResultList: this.sizes.flip(this.state.sizeFilterResultList, size.id),
+    });
   }
 
   // Query --------------------------------------------------------------------------------------

@@ -4,7 +4,10 @@ import type { SortBy } from '@/features/market/domain/sort_by';
 import type { Result } from '@/services/remote/config/result';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
 
-import { marketControllerProvider, type MarketController } from '@/features/market/presentation/market/market_controller';
+import {
+  marketControllerProvider,
+  type MarketController,
+} from '@/features/market/presentation/market/market_controller';
 import {
   containerWithMarket,
   failure,

@@ -3,12 +3,20 @@ import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/ca
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
 import { SortByExtension, type SortBy } from '@/features/market/domain/sort_by';
-import { AsyncValue, Controller, screenController, useScreenController } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+} from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 import { leaving } from '@/routing/page_signals';
 import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
 
-import { marketServiceProvider, type MarketService } from '@/features/market/application/market_service';
+import {
+  marketServiceProvider,
+  type MarketService,
+} from '@/features/market/application/market_service';
 import { MarketState } from '@/features/market/presentation/market/market_state';
 
 /** The page of a product-search reply: more follow while it names a next page. */

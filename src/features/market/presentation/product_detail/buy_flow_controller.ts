@@ -1,7 +1,4 @@
-import {
-  accountGate,
-  type AccountGate,
-} from '@/features/authentication/domain/account_gate';
+import { accountGate, type AccountGate } from '@/features/authentication/domain/account_gate';
 import { Controller, screenController, useScreenController } from '@/platform/container';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 

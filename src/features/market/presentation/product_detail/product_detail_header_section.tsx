@@ -32,12 +32,7 @@ export function ProductDetailHeaderSection({
   // Opening the search for a brand starts the search afresh (its controller says so).
   const openBrand = () => router.push('search', { brand: product.brandSlug });
   const share = () =>
-    void sheet.shareProduct(
-      product.brandSlug,
-      product.category,
-      product.displayName,
-      product.slug,
-    );
+    void sheet.shareProduct(product.brandSlug, product.category, product.displayName, product.slug);
 
   return (
     <View style={styles.column}>

@@ -139,10 +139,7 @@ function ProductBody({
             onInterval={(interval) => actions.setInterval(interval)}
           />
         </View>
-        <RelatedProductSection
-          value={state.relatedProductValue}
-          onOpen={onOpenRelated}
-        />
+        <RelatedProductSection value={state.relatedProductValue} onOpen={onOpenRelated} />
       </ScrollView>
       {state.productCondition.size > 0 ? (
         <SheetHost

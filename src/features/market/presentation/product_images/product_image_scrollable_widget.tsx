@@ -33,8 +33,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) setIndex(page);
   };
-  const openImages = () =>
-    router.push('productImages', { images });
+  const openImages = () => router.push('productImages', { images });
 
   return (
     <View style={styles.column} testID="product_image_carousel">

@@ -5,7 +5,6 @@ import {
   type CategoryType,
 } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
-import type { ProductCollection } from '@/features/market/domain/product_collection';
 import { SortByExtension, StringExtension, type SortBy } from '@/features/market/domain/sort_by';
 import {
   AsyncValue,
@@ -19,7 +18,10 @@ import { leaving, opening } from '@/routing/page_signals';
 import { devLog } from '@/utils/logger';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { filterControllerProvider, type FilterController } from '@/features/market/presentation/filter/filter_controller';
+import {
+  filterControllerProvider,
+  type FilterController,
+} from '@/features/market/presentation/filter/filter_controller';
 import { productPage } from '@/features/market/presentation/market/market_controller';
 import {
   categoryHasNoSizes,
@@ -339,6 +341,5 @@ export const searchControllerProvider = screenController('searchControllerProvid
   start: (search, args: SearchStart) => search.init(args),
 });
 
-export const useSearchController = (
-  options?: ControllerHookOptions<SearchState, SearchStart>,
-) => useScreenController(searchControllerProvider, options);
+export const useSearchController = (options?: ControllerHookOptions<SearchState, SearchStart>) =>
+  useScreenController(searchControllerProvider, options);

@@ -123,13 +123,16 @@ export class SizePickerController extends Controller<SizePickerState> {
  * One controller per product while the sheet's view shows it, so each opening starts again
  * from the server's want list; the sheet starts it after its first frame.
  */
-export const addWishlistControllerProvider = screenControllerFamily('addWishlistControllerProvider', {
-  lifetime: 'page',
-  perSession: true,
-  create: (ref, productId: number) =>
-    new SizePickerController(ref.read(marketServiceProvider), productId),
-  start: (controller, _shown: true) => controller.init(),
-});
+export const addWishlistControllerProvider = screenControllerFamily(
+  'addWishlistControllerProvider',
+  {
+    lifetime: 'page',
+    perSession: true,
+    create: (ref, productId: number) =>
+      new SizePickerController(ref.read(marketServiceProvider), productId),
+    start: (controller, _shown: true) => controller.init(),
+  },
+);
 
 /** The sheet of a product: `start` once it shows. */
 export const useSizePickerController = (productId: number, start?: true) =>
