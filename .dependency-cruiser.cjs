@@ -52,7 +52,7 @@ module.exports = {
       to: {
         path: APP_CODE,
         pathNot: [
-          '^src/services/local/local_store_service[.]ts$',
+          '^src/services/local/(local_store_service|stored_session)[.]ts$',
           '^src/features/authentication/domain/user[.]ts$',
           '^src/features/market/domain/currency_ratio[.]ts$',
         ],

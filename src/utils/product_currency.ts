@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { providerFamily, useContainer, useWatch } from '@/platform/container';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
+import { storedUserProvider } from '@/services/local/stored_session';
 
 import { XCurrencyFormat } from './extensions/x_currency_format';
 
@@ -64,7 +65,7 @@ export const productCurrencyProvider = providerFamily(
   (ref, arg: ProductCurrencyArg) => {
     const store = ref.read(localStoreServiceProvider);
     ref.onDispose(store.listenUserAndRatio(() => ref.invalidateSelf()));
-    return productCurrencyText(arg, store.getCurrentUser(), store.currencyRatio);
+    return productCurrencyText(arg, ref.watch(storedUserProvider), store.currencyRatio);
   },
   { autoDispose: true, perSession: true },
 );

@@ -51,6 +51,26 @@ export interface ProviderOptions {
 
 let nextId = 0;
 
+/** Every provider and family declared so far, for tests of the provider graph as a whole. */
+const declared: ProviderBase[] = [];
+const declaredFamilyList: DeclaredFamily[] = [];
+
+export interface DeclaredFamily {
+  readonly familyName: string;
+  /** The member of an argument. */
+  readonly member: (arg: never) => ProviderBase;
+}
+
+/** The providers declared by the modules loaded so far (family members excluded). */
+export function declaredProviders(): readonly ProviderBase[] {
+  return declared;
+}
+
+/** The families declared by the modules loaded so far. */
+export function declaredFamilies(): readonly DeclaredFamily[] {
+  return declaredFamilyList;
+}
+
 /** Anything that can be read, watched or listened to and gives a `T`. */
 export interface Listenable<T> {
   readonly kind: 'provider' | 'controller' | 'notifier';
@@ -116,7 +136,9 @@ export function provider<T>(
   create: (ref: Ref) => T,
   options: ProviderOptions = {},
 ): Provider<T> {
-  return makeProvider(name, create, options);
+  const made = makeProvider(name, create, options);
+  declared.push(made);
+  return made;
 }
 
 function makeProvider<T>(
@@ -143,7 +165,9 @@ export function controllerProvider<
   C extends Controller<S>,
   S = C extends Controller<infer X> ? X : never,
 >(name: string, create: (ref: Ref) => C, options: ProviderOptions = {}): ControllerProvider<C, S> {
-  return makeControllerProvider<C, S>(name, create, options);
+  const made = makeControllerProvider<C, S>(name, create, options);
+  declared.push(made);
+  return made;
 }
 
 function makeControllerProvider<C extends Controller<S>, S>(
@@ -314,6 +338,10 @@ export function controllerProviderFamily<
 }
 
 function decorateFamily<A, P>(fn: Family<A, P>, name: string): Family<A, P> {
+  declaredFamilyList.push({
+    familyName: name,
+    member: fn as unknown as (arg: never) => ProviderBase,
+  });
   Object.defineProperty(fn, 'familyName', { value: name });
   Object.defineProperty(fn, 'overrideWith', {
     value: (create: (ref: Ref, arg: A) => unknown): FamilyOverride => ({

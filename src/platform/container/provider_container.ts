@@ -240,11 +240,13 @@ class Element {
       container: this.owner,
       read: (listenable) => {
         const { element, notifier } = this.owner.resolve(listenable);
+        this.owner.observeDependency?.(this.provider, element.provider);
         this.warnIfShortLived(element);
         return element.current(notifier) as never;
       },
       watch: (listenable) => {
         const { element, notifier } = this.owner.resolve(listenable);
+        this.owner.observeDependency?.(this.provider, element.provider);
         this.warnIfShortLived(element);
         if (!alive || element === this) return element.current(notifier) as never;
         // Linked before the read, so a failing dependency is kept and retried when it can succeed.
@@ -357,6 +359,8 @@ export interface ProviderContainerOptions {
   readonly disposeDelayMs?: number;
   /** Where a throwing listener or a failed rebuild is reported; the developer log until set. */
   readonly reportError?: ContainerErrorReporter;
+  /** Told of every read and watch of one provider by another (tests of the provider graph). */
+  readonly observeDependency?: (dependent: AnyProvider, dependency: AnyProvider) => void;
 }
 
 const logError: ContainerErrorReporter = (error) =>
@@ -379,6 +383,7 @@ export class ProviderContainer implements ProviderContainerLike {
   private readonly idleWork: (() => void)[] = [];
   private readonly reported = new WeakSet<object>();
   private readonly warned = new Set<string>();
+  readonly observeDependency: ProviderContainerOptions['observeDependency'];
 
   constructor(options: ProviderContainerOptions = {}) {
     for (const override of options.overrides ?? []) {
@@ -387,6 +392,7 @@ export class ProviderContainer implements ProviderContainerLike {
     }
     this.disposeDelayMs = options.disposeDelayMs ?? DISPOSE_GRACE_MS;
     this.reporter = options.reportError ?? logError;
+    this.observeDependency = options.observeDependency;
   }
 
   /** Sends later failures of listeners and rebuilds to `reporter` (the app's error handler). */
