@@ -96,12 +96,12 @@ describe('per-user state is per session', () => {
   let restoreLogs: () => void;
   /** Modules that cannot load under Jest (a vendor library's native half). */
   const unloadable: string[] = [];
-  beforeAll(() => {
+  beforeAll(async () => {
     restoreLogs = setLogSink(() => undefined);
     setCurrentFlavor(Flavor.prod);
     for (const file of appModules()) {
       try {
-        require(file);
+        await import(file);
       } catch {
         unloadable.push(path.relative(SRC, file));
       }
