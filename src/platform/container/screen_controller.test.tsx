@@ -14,6 +14,7 @@ import {
   usePageKey,
   when,
   type ControllerLifetime,
+  type ScreenController,
 } from '@/platform/container';
 import { afterFirstFrame } from '@/platform/container/testing/first_frame';
 
@@ -190,7 +191,7 @@ describe('a controller declared with its lifetime, start and invalidations', () 
   });
 });
 
-function Reader({ provider }: { provider: ReturnType<typeof declare> }) {
+function Reader({ provider }: { provider: ScreenController<PageController, Log, never> }) {
   useScreenController(provider);
   return null;
 }
