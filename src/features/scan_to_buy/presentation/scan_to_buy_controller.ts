@@ -142,11 +142,20 @@ export class ScanToBuyController extends Controller<ScanToBuyState> {
 }
 
 /** One per visit: released when the screen goes, so the next visit starts afresh. */
-/** Bound to the scan page: each visit starts afresh. */
+/**
+ * Bound to the scan page: each visit starts afresh. After the page's first frame the scan
+ * window opens (with its timeout) and the scan line moves.
+ */
 export const scanToBuyControllerProvider = screenController('scanToBuyControllerProvider', {
   lifetime: 'page',
   create: (ref) =>
     new ScanToBuyController(ref.read(scanToBuyServiceProvider), webSiteUrlConfig.value),
+  start: (scan, onTimeout: () => void) => {
+    scan.startTime(onTimeout);
+    scan.activateAnimation();
+  },
 });
 
-export const useScanToBuyController = () => useScreenController(scanToBuyControllerProvider);
+/** The page passes what a scan window that times out does. */
+export const useScanToBuyController = (onTimeout?: () => void) =>
+  useScreenController(scanToBuyControllerProvider, { start: onTimeout });

@@ -63,11 +63,8 @@ function scanFlow(controller: Actions<ScanToBuyController>, router: AppRouter) {
   };
 
   return {
-    start(): void {
-      shown = true;
-      controller.startTime(showFailDialog);
-      controller.activateAnimation();
-    },
+    /** The scan window ran out without a code. */
+    timedOut: showFailDialog,
     detect(text: string | null): void {
       if (controller.isPaused()) return;
       if (text === null) {
@@ -99,14 +96,9 @@ export function ScanToBuyScreen(_args: object) {
   const { state, actions: controller } = useScanToBuyController();
   const { startPosition } = state;
   const flow = useMemo(() => scanFlow(controller, router), [controller, router]);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => flow.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      flow.stop();
-    };
-  }, [flow]);
+  // The controller opens the scan window after the first frame; its timeout is the flow's.
+  useScanToBuyController(flow.timedOut);
+  useEffect(() => () => flow.stop(), [flow]);
 
   useBackKey(() => {
     // The fail sheet above the screen hears the key first.
