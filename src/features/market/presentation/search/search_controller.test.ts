@@ -21,6 +21,9 @@ import {
   searchPage,
 } from '@/features/market/application/testing/fake_market_service';
 
+import { pageLeft, pageOpened } from '@/routing/page_signals';
+import type { RouteTarget } from '@/routing/route_params';
+
 beforeAll(startTestTranslation);
 afterEach(() => setLocale('en_US'));
 
@@ -348,5 +351,22 @@ describe('search start', () => {
       ['apparels 1 price_desc dunk -', 'used'],
     ]);
     expect(fake.popularBrands).toHaveLength(2);
+  });
+});
+
+describe('the search controller’s lifetime', () => {
+  it.each<[string, RouteTarget | string, boolean]>([
+    ['leaving the search page', 'search', true],
+    ['leaving the unnamed market search', '/home/market', true],
+    ['leaving another page', 'productDetail', false],
+    ['opening the search for a brand', { name: 'search', args: { brand: 'nike' } }, true],
+    ['opening the search from the market tab', { name: 'search', args: { sortBy: '' } }, false],
+  ])('%s starts the search afresh: %s', (_case, event, afresh) => {
+    const fake = new FakeMarketService();
+    const container = containerWithMarket(fake);
+    const before = container.read(searchControllerProvider.notifier);
+    if (typeof event === 'string') container.emit(pageLeft, event);
+    else container.emit(pageOpened, event);
+    expect(container.read(searchControllerProvider.notifier) !== before).toBe(afresh);
   });
 });
