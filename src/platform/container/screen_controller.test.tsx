@@ -59,9 +59,10 @@ afterEach(() => jest.useRealTimers());
 describe('a controller declared with its lifetime, start and invalidations', () => {
   it('starts after the first frame, once, from the page that passes its arguments', async () => {
     const declared = declare('page');
-    let seen: Log | undefined;
+    const renders: Log[] = [];
+    const seen = () => renders[renders.length - 1];
     function Page({ id }: { id: number }) {
-      seen = useScreenController(declared, { start: { id } }).state;
+      renders.push(useScreenController(declared, { start: { id } }).state);
       return <Section />;
     }
     function Section() {
@@ -71,9 +72,9 @@ describe('a controller declared with its lifetime, start and invalidations', () 
     const container = new ProviderContainer();
     const { view } = mount(<Page id={7} />, container);
     // Nothing before the first frame.
-    expect(seen?.started).toEqual([]);
+    expect(seen().started).toEqual([]);
     await afterFirstFrame();
-    expect(seen?.started).toEqual([7]);
+    expect(seen().started).toEqual([7]);
     // A re-render with the same arguments neither starts nor follows again.
     view.rerender(
       <ProviderScope container={container}>
@@ -81,15 +82,15 @@ describe('a controller declared with its lifetime, start and invalidations', () 
       </ProviderScope>,
     );
     await afterFirstFrame();
-    expect(seen).toEqual({ started: [7], followed: [] });
+    expect(seen()).toEqual({ started: [7], followed: [] });
   });
 
   it('follows later changes of the page arguments, after the start only', async () => {
     const declared = declare('page');
     const container = new ProviderContainer();
-    let seen: Log | undefined;
+    const renders: Log[] = [];
     function Page({ id }: { id: number }) {
-      seen = useScreenController(declared, { start: { id } }).state;
+      renders.push(useScreenController(declared, { start: { id } }).state);
       return null;
     }
     const { view } = mount(<Page id={1} />, container);
@@ -104,7 +105,7 @@ describe('a controller declared with its lifetime, start and invalidations', () 
         <Page id={3} />
       </ProviderScope>,
     );
-    expect(seen).toEqual({ started: [1], followed: [2, 3] });
+    expect(renders[renders.length - 1]).toEqual({ started: [1], followed: [2, 3] });
   });
 
   it.each<[ControllerLifetime, boolean, boolean]>([
@@ -175,19 +176,19 @@ describe('a controller declared with its lifetime, start and invalidations', () 
 
   it('hands views bound operations', () => {
     const declared = declare('page');
-    let open: ((id: number) => void) | undefined;
-    let log: Log | undefined;
+    const views: { state: Log; open: (id: number) => void }[] = [];
     function View() {
       const { state, actions } = useScreenController(declared);
       // @ts-expect-error A field beside the state is no action of a view.
       void actions.note;
-      open = actions.open;
-      log = state;
+      views.push({ state, open: actions.open });
       return null;
     }
     mount(<View />);
-    act(() => open?.(5));
-    expect(log?.started).toEqual([5]);
+    // Taken out of the actions, the operation still works on its controller.
+    const { open } = views[0];
+    act(() => open(5));
+    expect(views[views.length - 1].state.started).toEqual([5]);
   });
 });
 
