@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,11 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
-import { useContainer } from '@/platform/container';
+import { useBackKey } from '@/platform/back_key/use_back_key';
+import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { originOf, webViewNavigation } from '../domain/web_site_address';
 
@@ -20,21 +18,16 @@ import { originOf, webViewNavigation } from '../domain/web_site_address';
  */
 export function WebViewScreen({ address }: { address: string }) {
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const browser = useExternalBrowser();
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const loaded = loadedAddress === address;
   const origin = useMemo(() => originOf(address), [address]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        container.read(backKeyProvider).listen(() => {
-          container.read(routerProvider).goNamed('home');
-          return true;
-        }),
-      [container],
-    ),
-  );
+  useBackKey(() => {
+    router.go('home');
+    return true;
+  });
 
   // A new address shows the loading view again until its own page has loaded.
   const onLoadEnd = useCallback(() => setLoadedAddress(address), [address]);
@@ -46,13 +39,13 @@ export function WebViewScreen({ address }: { address: string }) {
         case 'load':
           return true;
         case 'openExternally':
-          void container.read(externalBrowserProvider).open(url);
+          void browser.open(url);
           return false;
         case 'block':
           return false;
       }
     },
-    [container, origin],
+    [browser, origin],
   );
 
   return (
