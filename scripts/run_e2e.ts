@@ -18,6 +18,7 @@ import path from 'node:path';
 import { webPort } from './web_build_settings';
 
 const ROOT = path.join(__dirname, '..');
+const HANG_MS = 10 * 60_000;
 const E2E = path.join(ROOT, 'e2e');
 
 /** Files run at once unless `TESMARA_E2E_WORKERS` says: a browser and a server each. */
@@ -62,6 +63,8 @@ function main(args: readonly string[]): number {
     [
       '--test',
       `--test-concurrency=${workers}`,
+      // Only against a test that hangs: none takes more than a few minutes.
+      `--test-timeout=${HANG_MS}`,
       '--test-reporter=tap',
       '--test-reporter-destination=stdout',
       `--test-reporter=./${path.posix.join('scripts', 'e2e_file_times.mjs')}`,
