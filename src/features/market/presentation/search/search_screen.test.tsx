@@ -42,7 +42,7 @@ async function openSearch() {
     ],
   });
   await app.navigate((router) => router.pushNamed('search', { query: { sort_by: '' } }));
-  // A busy machine may take a while to load the screen's code the first time.
+  // A busy machine may take a while to render the screen the first time.
   await waitFor(() => expect(screen.getByText('Popular Brand')).toBeOnTheScreen(), {
     timeout: 10_000,
   });
