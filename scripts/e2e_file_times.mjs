@@ -20,6 +20,9 @@ export default async function* fileTimes(source) {
   const rows = [...times]
     .sort(([, a], [, b]) => b - a)
     .slice(0, SHOWN)
-    .map(([file, ms]) => `${(ms / 1000).toFixed(1).padStart(7)} s  ${path.relative(process.cwd(), file)}`);
+    .map(
+      ([file, ms]) =>
+        `${(ms / 1000).toFixed(1).padStart(7)} s  ${path.relative(process.cwd(), file)}`,
+    );
   yield `\nSlowest browser test files:\n${rows.join('\n')}\n`;
 }

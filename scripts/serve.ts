@@ -38,7 +38,8 @@ export function createWebApp(distDir: string, origin?: () => string): Express {
   app.use('/search', search);
   app.use('/site', createFakeWebSite());
   const built = origin ? builtPortIfAny(distDir) : undefined;
-  const replace = origin && built !== undefined ? { from: localOrigin(built), to: origin } : undefined;
+  const replace =
+    origin && built !== undefined ? { from: localOrigin(built), to: origin } : undefined;
   app.use(staticFiles(distDir, { replace }));
   return app;
 }

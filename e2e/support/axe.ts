@@ -287,9 +287,7 @@ export async function assertAccessible(page: Page): Promise<void> {
 /** Whether a failed scan only means the page went away or moved on while it ran. */
 function isLeftPage(page: Page, error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return (
-    page.isClosed() || /closed|destroyed|detached|navigat|Cannot find context/i.test(message)
-  );
+  return page.isClosed() || /closed|destroyed|detached|navigat|Cannot find context/i.test(message);
 }
 
 export interface AccessibilityChecks {
