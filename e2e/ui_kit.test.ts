@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
 import { stopClock } from './support/hold';
+import { untilStill } from './support/motion';
 import { serveAndBrowse } from './support/test_bed';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
@@ -92,7 +93,7 @@ describe('UI kit in the browser', () => {
     await page.getByRole('button', { name: 'Open Sheet' }).click();
     const title = page.getByText('Sort By', { exact: true });
     await title.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(title);
     const box = await title.boundingBox();
     assert.ok(box);
     // From the gap under the title: a drag over text would select the text instead.

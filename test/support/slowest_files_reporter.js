@@ -2,7 +2,8 @@
  * Jest reporter: after the run, the test files that took longest, each with how much of it went
  * to its tests and how much to loading (transforming and running its modules) and its hooks, and
  * a note for each file over the limit (20 s): such a file is to be split or made faster, since
- * the workers share the files out and the longest one bounds the run.
+ * the workers share the files out and the longest one bounds the run. Loading is long on a cold
+ * transform cache (a fresh clone) for the first files of each worker.
  */
 const path = require('node:path');
 
@@ -37,8 +38,10 @@ class SlowestFilesReporter {
           )})  ${name}`,
       );
     const over = files.filter((file) => file.total > this.limitMs);
-    const notes = over.map(
-      ({ name }) => `  over ${seconds(this.limitMs)}: ${name}: split it or make it faster`,
+    const notes = over.map(({ name, total, inTests }) =>
+      inTests * 2 < total
+        ? `  over ${seconds(this.limitMs)}: ${name}: mostly loading (on a warm cache too: it imports too much)`
+        : `  over ${seconds(this.limitMs)}: ${name}: split it or make it faster`,
     );
     process.stderr.write(`\nSlowest test files:\n${[...rows, ...notes].join('\n')}\n`);
   }
