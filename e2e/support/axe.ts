@@ -186,7 +186,7 @@ async function settle(page: Page, patience: Patience): Promise<void> {
 
 export interface Scan {
   readonly findings: Finding[];
-  /** False when the page changed during every scan: the findings are those all of them found. */
+  /** False when the page changed during every scan: the findings are those its last two found. */
   readonly still: boolean;
   /** Whether the findings stand for the page (false: nothing was reported, see `reportMoving`). */
   readonly reported: boolean;
