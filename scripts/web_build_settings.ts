@@ -50,6 +50,8 @@ export function buildSettings(port: number): Record<string, string> {
     // Country flags come from the fake server too (test/fake_server/handlers/addresses.ts).
     EXPO_PUBLIC_FLAG_IMAGES_FLAT_URL: `${origin}/api/fake-flags`,
     EXPO_PUBLIC_FLAG_IMAGES_PNG_URL: `${origin}/api/fake-flags`,
+    // So do the payment-method and pay-later logos (test/fake_server/handlers/checkout.ts).
+    EXPO_PUBLIC_PAYMENT_ICON_URL: `${origin}/api/fake-payment-icons`,
     // The local build carries the component gallery that the browser tests open.
     EXPO_PUBLIC_UI_GALLERY: 'true',
     // Social sign-in signs in a sample account that the fake server knows.

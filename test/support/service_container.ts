@@ -8,7 +8,8 @@ import {
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
-async function containerWith(extra: Override[]): Promise<ProviderContainer> {
+/** A fresh container with an open local store and a signed-in session. */
+export async function containerWith(extra: Override[] = []): Promise<ProviderContainer> {
   const { overrides } = await createTestLocalStore();
   return new ProviderContainer({
     overrides: [
@@ -17,6 +18,11 @@ async function containerWith(extra: Override[]): Promise<ProviderContainer> {
       ...extra,
     ],
   });
+}
+
+/** A fresh container with an open local store and a signed-in session. */
+export function serviceContainer(): Promise<ProviderContainer> {
+  return containerWith([]);
 }
 
 /** A service read from a fresh container with an open local store and a signed-in session. */

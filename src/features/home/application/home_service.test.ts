@@ -240,6 +240,27 @@ describe('iOS update alert', () => {
   });
 });
 
+describe('the notification list for the bell', () => {
+  it('maps the first page of every group, unread entries included', async () => {
+    const page = await dataOf(service.getNotificationList());
+    expect(page.data.filter((n) => !n.isRead).map((n) => [n.id, n.type])).toEqual([
+      [1, 'sellerHigherOffer'],
+      [2, 'offerAccepted'],
+      [5, 'priceGoneUp'],
+      [6, 'verifyPayment'],
+    ]);
+  });
+
+  it('stays a failure when the list fails', async () => {
+    fake.use(
+      http.get(apiUrl('/users/push_notification'), () =>
+        HttpResponse.json({ error: { message: 'down' } }, { status: 500 }),
+      ),
+    );
+    expect(await outcome(() => service.getNotificationList())).toBe('internalServerError');
+  });
+});
+
 describe('what each call sends', () => {
   type Call = (s: HomeService) => Promise<unknown>;
   const get = (
@@ -380,6 +401,11 @@ describe('what each call sends', () => {
       ]),
     ],
     ['iOS alert', (s) => s.getShowIosAlert(), get('api', '/settings?name=ios_update_alert', [])],
+    [
+      'the notification list: the first page, no group',
+      (s) => s.getNotificationList(),
+      get('api', '/users/push_notification', [['page', 1]]),
+    ],
   ])('%s', async (_, call, expected) => {
     const { service: recorded, calls } = await readServiceRecording(homeServiceProvider);
     const logs = captureLogs();

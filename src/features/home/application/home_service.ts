@@ -6,6 +6,12 @@ import type { Promotion } from '@/features/home/domain/promotion';
 import { MarketMapper } from '@/features/market/application/market_mapper';
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { Brand } from '@/features/market/domain/brand';
+import { NotificationMapper } from '@/features/notification/application/notification_mapper';
+import {
+  notificationRepositoryProvider,
+  type NotificationRepository,
+} from '@/features/notification/data/notification_repository';
+import type { NotificationCollection } from '@/features/notification/domain/notification_collection';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
 import { provider } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
@@ -14,7 +20,10 @@ import { HomeMapper } from './home_mapper';
 
 /** The home tab's sections in domain records; no state, no cache. */
 export class HomeService {
-  constructor(private readonly repository: HomeRepository) {}
+  constructor(
+    private readonly repository: HomeRepository,
+    private readonly notificationRepository: NotificationRepository,
+  ) {}
 
   async getFlashSales(
     category: string | undefined,
@@ -86,6 +95,13 @@ export class HomeService {
     return HomeMapper.mapToListInformations(await this.repository.getInformations(category));
   }
 
+  /** The first page of every group, from which the bell counts the unread entries. */
+  async getNotificationList(): Promise<Result<NotificationCollection>> {
+    return NotificationMapper.mapToNotificationCollection(
+      await this.notificationRepository.getNotificationList(1),
+    );
+  }
+
   /** Shown only when the setting is exactly "1"; a failure stays a failure. */
   async getShowIosAlert(): Promise<Result<boolean>> {
     return Result.map(await this.repository.getShowIosAlert(), (alert) => alert.value === '1');
@@ -95,5 +111,8 @@ export class HomeService {
 export const homeServiceProvider = provider('homeServiceProvider', (ref) => {
   // The home tab expects the session's authentication to exist once its service does.
   ref.read(authServiceProvider);
-  return new HomeService(ref.read(homeRepositoryProvider));
+  return new HomeService(
+    ref.read(homeRepositoryProvider),
+    ref.read(notificationRepositoryProvider),
+  );
 });

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../table';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -8,16 +9,19 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,
@@ -25,9 +29,11 @@ export const enUS = {
   ...formatting,
   ...market,
   ...network,
+  ...payment,
   ...product,
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;

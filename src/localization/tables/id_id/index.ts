@@ -2,6 +2,7 @@ import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -9,15 +10,18 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,
@@ -25,9 +29,11 @@ export const idID: TableOf<typeof enUS> = {
   ...formatting,
   ...market,
   ...network,
+  ...payment,
   ...product,
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;
