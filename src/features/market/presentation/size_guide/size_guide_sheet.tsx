@@ -28,7 +28,7 @@ export function SizeGuideContent({ category }: { category: CategoryType }) {
   const [tab, setTab] = useState(0);
   const guide = guides[tab];
   return (
-    <View style={{ height: currentScreenScale().height * 0.7 }}>
+    <View style={{ height: currentScreenScale().height * 0.7, flexShrink: 1 }}>
       <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabRow}>
         {guides.map((entry, i) => (
           <Pressable

@@ -25,7 +25,8 @@ export const WishlistSheet = Object.freeze({
     return showBottomSheetWidget({
       title: tr('chooseSizeForWishlist'),
       child: (
-        <View style={{ height: currentScreenScale().height * 0.7 }}>
+        // As tall as the design has it, less where the sheet has no room: Apply stays on screen.
+        <View style={{ height: currentScreenScale().height * 0.7, flexShrink: 1 }}>
           <SizePickerView productId={productId} />
         </View>
       ),
