@@ -69,6 +69,18 @@ const platformRestriction = {
   ],
 };
 
+// In a wide browser window the app is a phone-width column, narrower than the window: only the
+// frame's own module reads the window.
+const windowSizeRestriction = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Size from the app frame: useFrameDimensions, useScreenScale or the size tokens.',
+};
+const frameFiles = [
+  'src/constants/themes/frame_dimensions.ts',
+  'src/constants/themes/screen_scale.tsx',
+];
+
 const layerRestriction = {
   regex: '(^|/)(data|services)(/|$)',
   message: 'Screens and domain rules reach data only through controllers and services.',
@@ -76,7 +88,10 @@ const layerRestriction = {
 
 const restrictedImports = (...extraPatterns) => [
   'error',
-  { ...platformRestriction, patterns: [...platformRestriction.patterns, ...extraPatterns] },
+  {
+    paths: [...platformRestriction.paths, windowSizeRestriction],
+    patterns: [...platformRestriction.patterns, ...extraPatterns],
+  },
 ];
 
 // A literal font size, family or weight bypasses the typography tokens and their scaling.
@@ -150,6 +165,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: frameFiles,
+    rules: { 'no-restricted-imports': ['error', platformRestriction] },
   },
   {
     files: ['src/features/*/presentation/**', 'src/features/*/domain/**'],
