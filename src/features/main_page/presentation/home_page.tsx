@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionRejectedSheetWidget } from '@/common_widgets/account_status/account_status_sheets';
+import { BottomBarRoom } from '@/common_widgets/list/bottom_bar_room';
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
 import { accountGateProvider } from '@/features/authentication/application/account_gate';
 import { tr } from '@/localization/translation';
 import { useContainer, useWatch } from '@/platform/container';
@@ -31,7 +33,7 @@ import { startPushWiring } from '../application/push_wiring';
 import { sellingGateOutcome } from '../application/selling_gate';
 
 import { AppStoreUpdateCheck } from './app_store_update_check';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
 
@@ -85,6 +87,9 @@ export function HomePage() {
   useWatch(marketCategoryTabsProvider);
   const bar = container.read(bottomNavBarProvider.notifier);
   const lastBackPress = useRef<number | null>(null);
+  const { size } = useTokens();
+  // The bar and the half of the centre button that stands above it.
+  const barRoom = size.customHeight(BAR_HEIGHT) + size.h56 / 2;
 
   useEffect(() => startPushWiring(container), [container]);
 
@@ -142,7 +147,9 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <View testID="home_page" style={styles.body}>
-        <TabPage index={state.selectedIndex} bar={bar} />
+        <BottomBarRoom height={barRoom}>
+          <TabPage index={state.selectedIndex} bar={bar} />
+        </BottomBarRoom>
       </View>
       <Docked>
         <CentreButton
