@@ -110,12 +110,19 @@ describe('CardProductItemWidget', () => {
     );
     expect(screen.getByText(/Last Sale/)).toBeOnTheScreen();
     expect(screen.getByText('IDR 2,000,000')).toBeOnTheScreen();
-    expect(screen.getByText('Sample Runner Low White\n\n\n').props.numberOfLines).toBe(3);
+    // The name alone, in at most three lines; three lines are held whatever its length.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('Sample Runner Low White', asWritten).props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('card_name_room', { includeHiddenElements: true })).toHaveTextContent(
+      /^[^\n]*\n[^\n]*\n[^\n]*$/,
+      asWritten,
+    );
   });
 
-  it.each<[string, number | undefined, string]>([
-    ['without a collection', undefined, 'null'],
-    ['of a collection', 7, '7'],
+  it.each<[string, number | null | undefined, Record<string, string>]>([
+    ['without a collection', undefined, { id: '42' }],
+    ['with no collection', null, { id: '42' }],
+    ['of a collection', 7, { id: '42', collectionId: '7' }],
   ])('opens the product detail %s', async (_, collectionId, expected) => {
     const router = await renderCard(
       <CardProductItemWidget
@@ -126,9 +133,7 @@ describe('CardProductItemWidget', () => {
     );
     // The card is named by what it shows; a tap on its name opens the product.
     fireEvent.press(screen.getByText(/Sample Runner Low White/));
-    expect(router.pushNamed).toHaveBeenCalledWith('productDetail', {
-      query: { id: '42', collectionId: expected },
-    });
+    expect(router.pushNamed).toHaveBeenCalledWith('productDetail', { query: expected });
   });
 
   it('adds to the wishlist from its plus icon without opening the product', async () => {
