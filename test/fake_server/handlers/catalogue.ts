@@ -22,6 +22,7 @@ import {
   productJson,
   products,
   productSizes,
+  retailRupiah,
   searchItemJson,
   type FakeProduct,
 } from '../fixtures/catalogue_products';
@@ -160,7 +161,7 @@ export const catalogueHandlers: HttpHandler[] = [
   restList('/products/unreleased', (list) => list.filter((p) => p.releaseDate > today)),
   http.get(apiUrl('/collections/:slug/under-retail'), ({ request, params: path }) => {
     const slug = String(path.slug);
-    const list = products.filter((p) => p.latest < p.retail || p.collections.includes(slug));
+    const list = products.filter((p) => p.latest < retailRupiah(p) || p.collections.includes(slug));
     return HttpResponse.json({
       data: {
         collection: collections.find((c) => c.slug === slug) ?? null,
