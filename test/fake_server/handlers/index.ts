@@ -7,6 +7,7 @@ import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
+import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
@@ -30,5 +31,6 @@ export const handlers: HttpHandler[] = [
   ...conciergeHandlers,
   ...raffleHandlers,
   ...blogHandlers,
+  ...mailBoxHandlers,
   unknownSettingHandler,
 ];
