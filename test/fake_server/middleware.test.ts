@@ -10,12 +10,7 @@ import { MemorySessionStore } from '@/services/remote/config/session_store';
 
 import { buildSettings, localOrigin } from '../../scripts/web_build_settings';
 
-import {
-  emailLinkToken,
-  resetLinkToken,
-  sampleCredentials,
-  tokenExtendReply,
-} from './fixtures/auth';
+import { emailLinkToken, resetLinkToken, tokenExtendReply } from './fixtures/auth';
 import { createFakeApiMiddleware } from './middleware';
 
 let server: Server;
