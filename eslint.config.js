@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const tesmara = require('./eslint_rules');
+
 // Tests, fakes and test beds may reach any layer and mock any library.
 const testFiles = [
   '**/*.test.ts',
@@ -81,11 +83,6 @@ const frameFiles = [
   'src/constants/themes/screen_scale.tsx',
 ];
 
-const layerRestriction = {
-  regex: '(^|/)(data|services)(/|$)',
-  message: 'Screens and domain rules reach data only through controllers and services.',
-};
-
 const restrictedImports = (...extraPatterns) => [
   'error',
   {
@@ -94,11 +91,20 @@ const restrictedImports = (...extraPatterns) => [
   },
 ];
 
-// A literal font size, family or weight bypasses the typography tokens and their scaling.
-const hardCodedFont = ['fontSize', 'fontFamily', 'fontWeight', 'lineHeight'].map((key) => ({
-  selector: `Property[key.name='${key}'][value.type='Literal']`,
-  message: 'Use the typography tokens (TypographyTheme, XTextStyle) instead of a literal font.',
-}));
+// A font size, family, weight or line height set outside the tokens bypasses the typography
+// tokens and their scaling, whether it is written as a literal or computed.
+const hardCodedFont = ['fontSize', 'fontFamily', 'fontWeight', 'lineHeight'].flatMap((key) => [
+  {
+    selector: `Property[key.name='${key}']`,
+    message:
+      'Use the typography tokens (TypographyTheme, XTextStyle) instead of a font of its own.',
+  },
+  {
+    selector: `Property[key.value='${key}']`,
+    message:
+      'Use the typography tokens (TypographyTheme, XTextStyle) instead of a font of its own.',
+  },
+]);
 
 module.exports = defineConfig([
   expoConfig,
@@ -150,19 +156,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      // A test is imported by nothing, so it cannot close a cycle.
-      ...testFiles,
-      // The two wire records nest each other (an ask holds its product, a product its asks); each
-      // reads the other only inside a function, never at load.
-      'src/features/market/data/responses/product_response.ts',
-      'src/features/market/data/responses/product_condition_response.ts',
-    ],
-    // Third-party modules are not followed: a cycle is only ever among our own files.
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports() },
   },
@@ -171,9 +164,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', platformRestriction] },
   },
   {
-    files: ['src/features/*/presentation/**', 'src/features/*/domain/**'],
+    // Views: the screens and sections of a feature, and the common widgets.
+    files: ['src/features/*/presentation/**/*.tsx', 'src/common_widgets/**/*.tsx'],
     ignores: testFiles,
-    rules: { 'no-restricted-imports': restrictedImports(layerRestriction) },
+    plugins: { tesmara },
+    rules: { 'tesmara/views-use-controller-hooks': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

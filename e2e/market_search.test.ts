@@ -135,6 +135,40 @@ describe('market tab and search', () => {
     assert.equal(fresh?.get('category'), null);
   });
 
+  it('leaving the search by its back button starts the tab over and forgets the filter', async () => {
+    await page.goto(`${bed.server.origin}/market-tab-preview`);
+    const tab = page.getByTestId('market_screen');
+    await tab.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
+    await tab.getByRole('button', { name: 'Sneakers', exact: true }).click();
+    await tab.getByRole('button', { name: 'Sneakers', exact: true, pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page
+      .getByTestId('filter_sheet')
+      .getByRole('button', { name: 'Used', exact: true })
+      .click();
+    await page.getByRole('button', { name: 'Apply' }).last().click();
+    await page.waitForURL(/\/home\/market\/search\?/);
+    const search = page.getByTestId('search_screen');
+    await search.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
+
+    requests.length = 0;
+    await search.getByRole('button', { name: 'Back', exact: true }).click();
+    await tab.getByRole('button', { name: 'All', exact: true, pressed: true }).waitFor();
+    await tab.getByText('Most Popular').waitFor();
+    await tab.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
+    const fresh = searchQueries(requests).at(-1);
+    assert.equal(fresh?.get('page'), '1');
+    assert.equal(fresh?.get('category'), null);
+    assert.equal(fresh?.get('sneakers_condition'), null);
+
+    // The filter starts empty again.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    const sheet = page.getByTestId('filter_sheet');
+    await sheet.getByRole('button', { name: 'Used', exact: true, pressed: false }).waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   it('searches a text from the search route and shows the counts per category', async () => {
     await page.goto(`${bed.server.origin}/home/market/search?sort_by=`);
     await page.getByText('Popular Brand').filter({ visible: true }).waitFor({ timeout: 30_000 });

@@ -94,6 +94,40 @@ describe('product page', () => {
     await page.close();
   });
 
+  it('opens a related product in place at its own address; Back and Forward step through it', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await openProduct(page, 1001);
+    const first = 'Nike Dunk Low Retro White Black';
+    await page.getByRole('heading', { name: first }).waitFor();
+    const related = page.getByTestId('related_product').first();
+    await related.scrollIntoViewIfNeeded();
+    const name = (await related.getAttribute('aria-label')) ?? '';
+    await related.click();
+    await page.waitForURL(
+      (url) => url.pathname === '/home/product' && url.searchParams.get('id') !== '1001',
+    );
+    const relatedId = new URL(page.url()).searchParams.get('id');
+    await page.getByRole('heading', { name }).waitFor();
+    await shot(page, 'related');
+
+    // The browser steps back and forth through the products of the page.
+    await page.goBack();
+    await page.waitForURL(/\/home\/product\?id=1001$/);
+    await page.getByRole('heading', { name: first }).waitFor();
+    await page.goForward();
+    await page.waitForURL(new RegExp(`/home/product\\?id=${relatedId}$`));
+    await page.getByRole('heading', { name }).waitFor();
+
+    // The app's back arrow takes the same steps, then leaves the page.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL(/\/home\/product\?id=1001$/);
+    await page.getByRole('heading', { name: first }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((url) => url.pathname !== '/home/product');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('shows the price history, changes its interval and opens the gallery', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openProduct(page, 1001);

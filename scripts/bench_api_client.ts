@@ -41,8 +41,8 @@ async function main(): Promise<void> {
   const { ApiClient } = await import('@/services/remote/config/api_client');
   const { MemorySessionStore } = await import('@/services/remote/config/session_store');
   const { nodeStreamTransport } = await import('../test/support/node_stream_transport');
-  const { Decode, restCall } = await import('@/services/remote/api/endpoint');
-  const { field, wireRecord } = await import('@/services/remote/codec');
+  const { restCall } = await import('@/services/remote/api/endpoint');
+  const { field, inReply, wireRecord } = await import('@/services/remote/codec');
 
   const server = await startServer();
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -64,7 +64,7 @@ async function main(): Promise<void> {
   });
   const query = { page: 1, keyword: 'air max' };
   const Product = wireRecord('product', { id: field.integer('id'), name: field.text('name') });
-  const readProduct = Decode.data(Product.fromJson);
+  const readProduct = inReply('data', Product).fromJson;
 
   const viaClient = async () => {
     const result = await restCall(

@@ -1,13 +1,16 @@
 /**
- * Cost of reading a product detail reply with 200 asks into its records, against `JSON.parse` of
- * the same text: prints the ratio of (parse + read) to parse alone. A measurement, not a test.
+ * Cost of reading replies into their records, against `JSON.parse` of the same text: prints the
+ * ratio of (parse + read) to parse alone for a product detail with 200 asks and for a product
+ * record that sends 7 of its fields. A measurement, not a test.
  */
 import { performance } from 'node:perf_hooks';
 
-import { Reply } from '@/services/remote/codec';
+import { inReply } from '@/services/remote/codec';
 import { ProductResponse } from '@/features/market/data/responses/product_response';
 
 import { findProduct, productJson } from '../test/fake_server/fixtures/catalogue_products';
+
+import { median } from './bench_support';
 
 const ASKS = 200;
 const ROUNDS = 1500;
@@ -32,25 +35,26 @@ export function productDetailText(): string {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** A product variant as a short list sends it: 7 of the record's keys, the others left out. */
+export function sparseProductText(): string {
+  const product = productJson(findProduct(1001)!, { withAsks: false });
+  const keys = ['id', 'product_id', 'display_name', 'slug', 'SKU', 'retail_price', 'price'];
+  const sent = product as unknown as Record<string, unknown>;
+  return JSON.stringify(Object.fromEntries(keys.map((key) => [key, sent[key]])));
 }
 
 /**
  * Parse alone and parse + read in alternating blocks; the ratio is the median of the blocks'
- * ratios, so that drift of a busy machine hits both sides of each ratio alike.
+ * ratios, so that drift of a busy machine hits both sides of each ratio alike. `repeat` runs
+ * short texts several times a sample, above the clock's grain.
  */
-export function measureDecodeRatio(): { parse: number; decode: number; ratio: number } {
-  const text = productDetailText();
-  const read = (body: unknown) => Reply.record(body, ['data'], ProductResponse.fromJson);
+function measureRatio(text: string, read: (body: unknown) => unknown, repeat: number) {
   let sink = 0;
   const parseOnly = () => {
-    sink += (JSON.parse(text) as { data: object }).data === undefined ? 0 : 1;
+    for (let i = 0; i < repeat; i++) sink += JSON.parse(text) === null ? 0 : 1;
   };
   const parseAndRead = () => {
-    sink += read(JSON.parse(text)).availables?.length ?? 0;
+    for (let i = 0; i < repeat; i++) sink += read(JSON.parse(text)) === null ? 0 : 1;
   };
   const block = (run: () => void): number => {
     const times: number[] = [];
@@ -71,23 +75,30 @@ export function measureDecodeRatio(): { parse: number; decode: number; ratio: nu
   for (let i = 0; i < ROUNDS / BLOCK; i++) {
     const parse = block(parseOnly);
     const decode = block(parseAndRead);
-    parseTimes.push(parse);
-    decodeTimes.push(decode);
+    parseTimes.push(parse / repeat);
+    decodeTimes.push(decode / repeat);
     ratios.push(decode / parse);
   }
   if (sink < 0) console.log(sink);
   return { parse: median(parseTimes), decode: median(decodeTimes), ratio: median(ratios) };
 }
 
-export function printDecodeRatio(): void {
-  const { parse, decode, ratio } = measureDecodeRatio();
-  console.log(
-    `JSON.parse median:     ${(parse * 1000).toFixed(1)} µs (product detail, ${ASKS} asks)`,
-  );
-  console.log(`parse + read median:   ${(decode * 1000).toFixed(1)} µs`);
-  console.log(
-    `decode ratio:          ${ratio.toFixed(3)}x (target ≤ ${TARGET}x) ${ratio <= TARGET ? 'OK' : 'ABOVE TARGET'}`,
+function print(label: string, figures: ReturnType<typeof measureRatio>): void {
+  const { parse, decode, ratio } = figures;
+  const verdict = ratio <= TARGET ? 'OK' : 'ABOVE TARGET';
+  console.log(`${label}`);
+  console.log(`  JSON.parse median:   ${(parse * 1000).toFixed(2)} µs`);
+  console.log(`  parse + read median: ${(decode * 1000).toFixed(2)} µs`);
+  console.log(`  decode ratio:        ${ratio.toFixed(3)}x (target ≤ ${TARGET}x) ${verdict}`);
+}
+
+export function printDecodeRatios(): void {
+  const detail = inReply('data', ProductResponse);
+  print(`product detail, ${ASKS} asks`, measureRatio(productDetailText(), detail.fromJson, 1));
+  print(
+    'product record, 7 of its fields sent',
+    measureRatio(sparseProductText(), ProductResponse.fromJson, 200),
   );
 }
 
-if (require.main === module) printDecodeRatio();
+if (require.main === module) printDecodeRatios();

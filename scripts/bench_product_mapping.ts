@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const { MarketMapper } = await import('@/features/market/application/market_mapper');
   const { EtaResponse } = await import('@/features/market/data/responses/eta_response');
   const { ProductResponse } = await import('@/features/market/data/responses/product_response');
-  const { Decode } = await import('@/services/remote/api/endpoint');
+  const { inReply } = await import('@/services/remote/codec');
   const { Result } = await import('@/services/remote/config/result');
   const { etaSetting } = await import('../test/fake_server/fixtures/catalogue');
   const { productJson, products } = await import('../test/fake_server/fixtures/catalogue_products');
@@ -37,7 +37,7 @@ async function main(): Promise<void> {
   };
   const text = JSON.stringify({ data: productJson(product, { withAsks: true }) });
   const eta = Result.success(EtaResponse.fromJson(etaSetting.data[0]));
-  const readDetail = Decode.data(ProductResponse.fromJson);
+  const readDetail = inReply('data', ProductResponse).fromJson;
 
   const parsed: unknown = JSON.parse(text);
   const record = Result.success(readDetail(parsed));

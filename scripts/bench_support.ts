@@ -1,11 +1,21 @@
 /** Helpers of the measurement scripts run by `npm run bench`. */
 import Module from 'node:module';
 
+/** Files the bundler turns into asset ids (pictures, fonts): they cannot load as scripts here. */
+const ASSET_FILES = ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.otf', '.woff2'];
+
 /**
  * The app's modules reach native libraries through the provider wiring; none of them runs here,
- * so they load as inert stand-ins.
+ * so they load as inert stand-ins, and an asset file loads as a number, as the bundler makes it.
  */
 export function stubNativeModules(): void {
+  const extensions = (Module as unknown as { _extensions: Record<string, unknown> })._extensions;
+  let nextAsset = 1;
+  for (const extension of ASSET_FILES) {
+    extensions[extension] = (module: { exports: unknown }) => {
+      module.exports = nextAsset++;
+    };
+  }
   // The bundler defines this flag in the app; here the app's modules run as a release build.
   const globals = globalThis as { __DEV__?: boolean };
   globals.__DEV__ ??= false;

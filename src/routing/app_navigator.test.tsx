@@ -1,3 +1,4 @@
+import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -6,7 +7,6 @@ import { captureLogs, type LogEntry } from '@/utils/logger';
 
 import { pathOfState } from './app_navigator';
 import { UNKNOWN_PATH_SCREEN } from './app_router';
-import { Extras } from './extras';
 import { navigatorKey } from './navigator_key';
 import { renderAppNavigator } from './testing/render_app_navigator';
 
@@ -22,7 +22,7 @@ describe('the navigator', () => {
     const app = await renderAppNavigator();
     expect(app.stack()).toEqual(['splash']);
     expect(screen.getByTestId('splash_screen')).toBeOnTheScreen();
-    await app.navigate((router) => router.goNamed('home'));
+    await app.navigate((router) => router.go('home'));
     expect(app.stack()).toEqual(['home']);
     expect(screen.getByTestId('home_page')).toBeOnTheScreen();
     expect(screen.queryByText('Back to Home')).toBeNull();
@@ -30,7 +30,9 @@ describe('the navigator', () => {
 
   it('goes by name to the chain of pages from the top-level route down', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('sellingUploadSingleForm'));
+    await app.navigate((router) =>
+      router.go('sellingUploadSingleForm', { productCategory: 'sneakers' }),
+    );
     expect(app.stack()).toEqual([
       'home',
       'sellingMain',
@@ -38,35 +40,35 @@ describe('the navigator', () => {
       'sellingUploadSingle',
       'sellingUploadSingleForm',
     ]);
-    await app.navigate((router) => router.goNamed('PRODUCTDETAIL', { query: { id: '42' } }));
+    await app.navigate((router) =>
+      (router.go as (name: string, args: object) => void)('PRODUCTDETAIL', { id: 42 }),
+    );
     expect(app.stack()).toEqual(['home', 'productDetail']);
   });
 
   it('pushes only the named page, with its query and extras, and pops back', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('productDetail', { query: { id: '42' } }));
-    const condition = { id: 5, price: 150000 };
+    await app.navigate((router) => router.go('productDetail', { id: 42 }));
+    const product = sampleProduct({ id: 42 });
+    const condition = sampleAsk({ id: 5 });
     await app.navigate((router) =>
-      router.pushNamed('main-checkout', {
-        query: { from: 'detail' },
-        extras: Extras.of({
-          checkoutType: 'buyNow',
-          selectedItem: {},
-          productCondition: condition,
-        }),
+      router.push('main-checkout', {
+        checkoutType: 'buyNow',
+        selectedItem: product,
+        productCondition: condition,
       }),
     );
     expect(app.stack()).toEqual(['home', 'productDetail', 'main-checkout']);
-    expect(app.top().params?.query).toEqual({ from: 'detail' });
+    expect(app.top().params?.query).toEqual({});
     expect(app.top().params?.extras?.values.productCondition).toBe(condition);
     // The address bar never carries the extras.
-    expect(pathOfState(navigatorKey.getRootState()!)).toBe('/home/main-checkout?from=detail');
+    expect(pathOfState(navigatorKey.getRootState()!)).toBe('/home/main-checkout');
     expect(screen.queryByTestId('route-error')).toBeNull();
 
     expect(app.router.canPop()).toBe(true);
     await app.navigate((router) => router.pop());
     expect(app.stack()).toEqual(['home', 'productDetail']);
-    await app.navigate((router) => router.goNamed('home'));
+    await app.navigate((router) => router.go('home'));
     expect(app.router.canPop()).toBe(false);
     await app.navigate((router) => router.pop());
     expect(app.stack()).toEqual(['home']);
@@ -74,14 +76,14 @@ describe('the navigator', () => {
 
   it('pushes the target of a redirect', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('home'));
-    await app.navigate((router) => router.pushNamed('login'));
+    await app.navigate((router) => router.go('home'));
+    await app.navigate((router) => router.push('login'));
     expect(app.stack()).toEqual(['home', '/home/auth']);
   });
 
   it('shows the error view for a page whose argument is missing, and it leads home', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.go('/home/main-selling/drop-off?id=abc'));
+    await app.navigate((router) => router.goToLocation('/home/main-selling/drop-off?id=abc'));
     expect(app.stack()).toEqual(['home', 'sellingMain', 'dropOff']);
     expect(screen.getByText('This Page Cannot Be Opened')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to Home'));
@@ -91,10 +93,10 @@ describe('the navigator', () => {
 
   it('applies the guard to every navigation, with the session as it is at that moment', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('notification-list'));
+    await app.navigate((router) => router.go('notification-list'));
     expect(app.stack()).toEqual(['home', '/home/auth']);
     app.session.signedIn = true;
-    await app.navigate((router) => router.goNamed('notification-list'));
+    await app.navigate((router) => router.go('notification-list'));
     expect(app.stack()).toEqual(['home', '/home/notification', 'notification-list']);
   });
 });
@@ -167,7 +169,7 @@ describe('links that open the app', () => {
 
   it('replace the stack when a link arrives while the app runs', async () => {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('sellingMain'));
+    await app.navigate((router) => router.go('sellingMain'));
     const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
     await act(async () => {
       (onUrl as (event: { url: string }) => void)({

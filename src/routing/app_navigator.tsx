@@ -92,7 +92,11 @@ export function AppNavigator({ title, theme }: { title: string; theme?: Theme })
       theme={theme}
       linking={linking}
       documentTitle={documentTitle}
-      onReady={() => router.navigatorReady()}
+      onReady={() => {
+        router.navigatorReady();
+        router.stateChanged(navigatorKey.getRootState());
+      }}
+      onStateChange={(state) => router.stateChanged(state)}
     />
   );
 }

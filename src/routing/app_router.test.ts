@@ -1,11 +1,21 @@
 import { captureLogs, type LogEntry } from '@/utils/logger';
 
-import { AppRouter, REDIRECT_LIMIT, ROUTE_ERROR_SCREEN, UNKNOWN_PATH_SCREEN } from './app_router';
+import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtures';
+
+import {
+  AppRouter,
+  REDIRECT_LIMIT,
+  ROUTE_ERROR_SCREEN,
+  UNKNOWN_PATH_SCREEN,
+  type PageParams,
+} from './app_router';
 import { appRouteTable } from './app_routes';
 import { Extras } from './extras';
 import { noArguments, pageRoute, redirectRoute } from './route';
 import { RouteTable } from './route_table';
-import { detachedNavigation, screensOf, testRouter } from './testing/route_reading';
+import { routeParams, writeArgs, type RouteArgs, type RouteName } from './route_params';
+import { readPage } from './route_screen';
+import { detachedNavigation, readTopPage, screensOf, testRouter } from './testing/route_reading';
 
 let logs: { entries: LogEntry[]; restore: () => void };
 beforeEach(() => {
@@ -17,37 +27,43 @@ const Blank = () => null;
 
 describe('route names', () => {
   it.each([
-    ['productDetail', '/home/product?id=7'],
-    ['PRODUCTDETAIL', '/home/product?id=7'],
-    ['productdetail', '/home/product?id=7'],
-    ['ZoltCredit', '/home/credit/zolt-credit?id=7'],
-    ['RESET_PASSWORD', '/home/auth/reset_password?id=7'],
-    ['Notification-List', '/home/notification/notification-list?id=7'],
-  ])('%s is found in any letter case', (name, location) => {
-    expect(testRouter().namedLocation(name, { query: { id: '7' } })).toBe(location);
+    ['productDetail', '/home/product'],
+    ['PRODUCTDETAIL', '/home/product'],
+    ['productdetail', '/home/product'],
+    ['ZoltCredit', '/home/credit/zolt-credit'],
+    ['RESET_PASSWORD', '/home/auth/reset_password'],
+    ['Notification-List', '/home/notification/notification-list'],
+  ])('%s is found in any letter case', (name, fullPath) => {
+    expect(testRouter().table.byName(name)?.fullPath).toBe(fullPath);
   });
 
-  it('fills and encodes path parameters', () => {
-    expect(
-      testRouter().namedLocation('verifyEmail', {
-        pathParams: { token: 'a/b c' },
-        query: { email: 'x+y@example.com' },
-      }),
-    ).toBe('/email-verification/a%2Fb%20c?email=x%2By%40example.com');
+  it('puts each argument where the route map says, filled and encoded', () => {
+    const router = testRouter();
+    expect(router.location('verifyEmail', { token: 'a/b c', email: 'x+y@example.com' })).toBe(
+      '/email-verification/a%2Fb%20c?email=x%2By%40example.com',
+    );
+    expect(router.location('productDetail', { id: 7, collectionId: null })).toBe(
+      '/home/product?id=7',
+    );
+    expect(router.location('dropOff', { id: 17 })).toBe('/home/main-selling/drop-off?id=17');
   });
+
+  // Untyped on purpose: what a name or argument the compiler would refuse does at run time.
+  const untyped = (router: AppRouter) =>
+    router.location.bind(router) as (name: string, args?: object) => string | null;
 
   it.each([
-    ['an unknown name', 'noSuchRoute', {}],
-    ['a missing path parameter', 'reset_password_form', {}],
-  ])('gives no location for %s, and says so in the log', (_case, name, pathParams) => {
-    expect(testRouter().namedLocation(name, { pathParams })).toBeNull();
+    ['an unknown name', 'noSuchRoute'],
+    ['a missing path parameter', 'reset_password_form'],
+  ])('gives no location for %s, and says so in the log', (_case, name) => {
+    expect(untyped(testRouter())(name, {})).toBeNull();
     expect(logs.entries.some((entry) => entry.level === 'error')).toBe(true);
   });
 
   it('refuses a table whose names repeat in another letter case', () => {
     const twice = [
-      pageRoute({ path: '/a', name: 'page', read: noArguments, screen: Blank }),
-      pageRoute({ path: '/b', name: 'PAGE', read: noArguments, screen: Blank }),
+      pageRoute({ path: '/a', name: 'home', read: noArguments, screen: Blank }),
+      pageRoute({ path: '/b', name: 'HOME' as RouteName, read: noArguments, screen: Blank }),
     ];
     expect(() => new RouteTable(twice)).toThrow(/repeated/);
   });
@@ -66,15 +82,20 @@ describe('preloading', () => {
         screen: onDemand('home'),
         children: [
           pageRoute({ path: 'auth', name: 'login', read: noArguments, screen: onDemand('login') }),
-          pageRoute({ path: 'cart', name: 'cart', read: noArguments, screen: onDemand('cart') }),
+          pageRoute({
+            path: 'cart',
+            name: 'main-checkout',
+            read: noArguments,
+            screen: onDemand('cart'),
+          }),
         ],
       }),
       pageRoute({ path: '/', name: 'splash', read: noArguments, screen: Blank }),
     ]);
     const router = testRouter({ table });
-    router.preloadNamed('login');
-    router.preloadNamed('splash');
-    router.preloadNamed('noSuchRoute');
+    router.preload('login');
+    router.preload('splash');
+    router.preload('noSuchRoute' as RouteName);
     expect(preloaded).toEqual(['home', 'login']);
   });
 });
@@ -218,7 +239,7 @@ describe('redirects', () => {
     );
     return new RouteTable([
       ...routes,
-      pageRoute({ path: `/r${length}`, name: 'end', read: noArguments, screen: Blank }),
+      pageRoute({ path: `/r${length}`, name: 'home', read: noArguments, screen: Blank }),
       redirectRoute({ path: '/loop', to: () => '/loop/back' }),
       redirectRoute({ path: '/loop/back', to: () => '/loop' }),
       redirectRoute({ path: '/self', to: () => '/self' }),
@@ -227,7 +248,7 @@ describe('redirects', () => {
 
   it(`follows ${REDIRECT_LIMIT} redirects in a row`, () => {
     const router = testRouter({ table: redirectChain(REDIRECT_LIMIT) });
-    expect(screensOf(router.resolve('/r0'))).toEqual(['end']);
+    expect(screensOf(router.resolve('/r0'))).toEqual(['home']);
   });
 
   it.each([
@@ -293,8 +314,8 @@ it('runs a navigation asked for before the navigator is ready once it is', () =>
       dispatch: (a) => dispatched.push(a),
     },
   });
-  router.goNamed('welcome');
-  router.goNamed('home');
+  router.go('welcome');
+  router.go('home');
   expect(dispatched).toEqual([]);
   ready = true;
   router.navigatorReady();
@@ -323,6 +344,8 @@ describe('the browser history', () => {
       history: {
         keepCurrentEntry: (stack) => kept.push({ stack }),
         keptStack: (location) => (location === '/welcome' ? current : undefined),
+        keepStackAt: () => undefined,
+        back: () => false,
       },
     });
     return { router, kept, dispatched, current };
@@ -330,8 +353,8 @@ describe('the browser history', () => {
 
   it('keeps the current page as an entry before a go replaces the stack, not on a push', () => {
     const { router, kept, dispatched, current } = routerWithHistory();
-    router.goNamed('home');
-    router.pushNamed('scanToBuy');
+    router.go('home');
+    router.push('scanToBuy');
     expect(kept).toEqual([{ stack: current }]);
     // Kept first, so the navigator writes the new stack over the copy.
     expect(dispatched).toEqual(['RESET 1', 'PUSH 1']);
@@ -341,5 +364,162 @@ describe('the browser history', () => {
     const { router, current } = routerWithHistory();
     expect(router.stateForBrowserLocation('/welcome')).toBe(current);
     expect(router.stateForBrowserLocation('/home')).toEqual(router.stateFor('/home'));
+  });
+});
+
+describe('the route map', () => {
+  it('names exactly the named routes of the table', () => {
+    const named = appRouteTable()
+      .routes.map((entry) => entry.route.name)
+      .filter((name): name is RouteName => name !== undefined);
+    // The gallery's pages are in the table only in the builds that have the gallery.
+    const galleryOnly = ['uiGallery', 'uiGalleryProductGrid', 'marketTabPreview'];
+    const mapped = Object.keys(routeParams).filter(
+      (name) => named.includes(name as RouteName) || !galleryOnly.includes(name),
+    );
+    expect([...named].sort()).toEqual(mapped.sort());
+  });
+
+  const onCompleted = (_code: string) => undefined;
+  const product = sampleProduct({ id: 9 });
+  const ask = sampleAsk({ id: 3 });
+  const size = { id: 1, us: '9', uk: '8', eu: '42', cm: '27', inch: '', sex: 'M' };
+  it.each<[string, () => [string, Extras | undefined], object]>([
+    [
+      'productDetail',
+      () => written('productDetail', { id: 42, collectionId: 5, productSize: size }),
+      { idStack: [42], collectionId: 5, productSize: size },
+    ],
+    [
+      'search',
+      () => written('search', { brand: 'nike', sortBy: '' }),
+      { brand: 'nike', sortBy: '', category: null },
+    ],
+    ['dropOff', () => written('dropOff', { id: 17 }), { id: 17 }],
+    [
+      'reset_password_form',
+      () => written('reset_password_form', { token: 't/k', email: 'a@b.co' }),
+      { token: 't/k', email: 'a@b.co' },
+    ],
+    ['addressNew', () => written('addressNew', { setDefault: true }), { setDefault: true }],
+    [
+      'productUsedDetail',
+      () =>
+        written('productUsedDetail', {
+          productCondition: ask,
+          product,
+          brand: 'Nike',
+          productSizeType: 'us',
+          categoryType: 'sneakers',
+        }),
+      { productCondition: ask, product, brand: 'Nike', collectionId: null },
+    ],
+    [
+      'verifyOtp',
+      () => written('verifyOtp', { isAuthOtp: true, onCompleted }),
+      { isAuthOtp: true, onCompleted },
+    ],
+    ['login', () => written('login', { popOnSuccess: true }), { popOnSuccess: true }],
+  ])('what %s is opened with comes back to its screen', (_name, write, expected) => {
+    const [location, extras] = write();
+    const { result } = readTopPage(location, extras);
+    expect(result).toEqual({ kind: 'ready', args: expect.objectContaining(expected) });
+  });
+});
+
+/** A navigation's location and extras, as the router writes them from the route map. */
+function written<N extends RouteName>(name: N, args: RouteArgs<N>): [string, Extras | undefined] {
+  const location = (testRouter().location as (name: N, args: RouteArgs<N>) => string | null)(
+    name,
+    args,
+  );
+  const { extras } = writeArgs(name, args);
+  return [location!, extras ? Extras.of(extras) : undefined];
+}
+
+describe('a page that changes what it shows in place', () => {
+  function productPage() {
+    const dispatched: { type: string; payload?: { params?: PageParams }; source?: string }[] = [];
+    const page = {
+      key: 'product-1',
+      name: 'productDetail',
+      params: { location: '/home/product?id=1', pathParams: {}, query: { id: '1' } } as PageParams,
+    };
+    const state = { routes: [{ key: 'home-1', name: 'home', params: {} }, page] };
+    const kept: string[] = [];
+    let browserBack = false;
+    const router = new AppRouter({
+      table: appRouteTable(),
+      isSignedIn: () => false,
+      navigation: {
+        ...detachedNavigation,
+        isReady: () => true,
+        getRootState: () => state,
+        dispatch: (action) => {
+          dispatched.push(action as never);
+          const params = (action as { payload?: { params?: PageParams } }).payload?.params;
+          if (params) page.params = params;
+        },
+      },
+      history: {
+        keepCurrentEntry: () => kept.push(`entry ${page.params.location}`),
+        keptStack: () => undefined,
+        keepStackAt: (location) => kept.push(`stack at ${location}`),
+        back: () => browserBack,
+      },
+    });
+    return { router, page, state, kept, dispatched, useBrowser: () => (browserBack = true) };
+  }
+
+  it('gets its own address, keeps the browser entry it leaves, and steps back through them', () => {
+    const { router, page, state, kept } = productPage();
+    router.stepInPlace('product-1', 'productDetail', { id: 2 });
+    router.stateChanged(state);
+    router.stepInPlace('product-1', 'productDetail', { id: 3 });
+    router.stateChanged(state);
+    expect(page.params.location).toBe('/home/product?id=3');
+    expect(router.stepsOf('product-1')).toEqual(['/home/product?id=1', '/home/product?id=2']);
+    expect(kept).toEqual([
+      'entry /home/product?id=1',
+      'stack at /home/product?id=2',
+      'entry /home/product?id=2',
+      'stack at /home/product?id=3',
+    ]);
+    // What the screen reads: every product of the page, its current one last.
+    const entry = router.table.byName('productDetail')!;
+    expect(readPage(entry, page.params)).toEqual({
+      kind: 'ready',
+      args: { idStack: [1, 2, 3], collectionId: null, productSize: null },
+    });
+
+    expect(router.stepBackInPlace('product-1')).toBe(true);
+    expect(page.params.location).toBe('/home/product?id=2');
+    expect(router.stepBackInPlace('product-1')).toBe(true);
+    expect(router.stepBackInPlace('product-1')).toBe(false);
+    expect(page.params.location).toBe('/home/product?id=1');
+  });
+
+  it('in the browser goes back through the browser, which restores the kept page', () => {
+    const { router, dispatched, useBrowser } = productPage();
+    router.stepInPlace('product-1', 'productDetail', { id: 2 });
+    useBrowser();
+    const before = dispatched.length;
+    expect(router.stepBackInPlace('product-1')).toBe(true);
+    expect(dispatched).toHaveLength(before);
+  });
+
+  it('tells the controllers which pages were left', () => {
+    const left: string[] = [];
+    const router = new AppRouter({
+      table: appRouteTable(),
+      isSignedIn: () => false,
+      navigation: detachedNavigation,
+      emit: (_signal, payload) => left.push(String(payload)),
+    });
+    const home = { key: 'h', name: 'home' };
+    const search = { key: 's', name: 'search' };
+    router.stateChanged({ routes: [home, search] });
+    router.stateChanged({ routes: [home] });
+    expect(left).toEqual(['search']);
   });
 });

@@ -1,13 +1,22 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { BrowserHistory } from '@/platform/browser_history/browser_history_platform';
+import type { Signal } from '@/platform/container';
 import { devLog } from '@/utils/logger';
 
-import type { Extras } from './extras';
+import { Extras } from './extras';
+import { pageLeft, pageOpened } from './page_signals';
 import type { RouteState } from './route';
 import { formatLocation, parseLocation, type RouteLocation } from './route_location';
 import { chainOf, fillPattern, RouteTable, type PlacedRoute } from './route_table';
 import { guardRedirect } from './router_guard';
+import {
+  writeArgs,
+  type ArgsParameter,
+  type RouteArgs,
+  type RouteName,
+  type RouteTarget,
+} from './route_params';
 
 export const ROUTER_LOG_NAME = 'AppRouter';
 export const REDIRECT_LIMIT = 5;
@@ -25,6 +34,11 @@ export interface PageParams {
   readonly query: Readonly<Record<string, string>>;
   /** Kept in memory only, never written to the URL. */
   readonly extras?: Extras;
+  /**
+   * The locations this page showed before, oldest first, when it changed what it shows in
+   * place (a related product): back steps through them before it leaves the page.
+   */
+  readonly steps?: readonly string[];
 }
 
 export interface ResolvedPage {
@@ -37,11 +51,23 @@ export type Resolution =
   | { readonly kind: 'unknown'; readonly page: ResolvedPage }
   | { readonly kind: 'failed'; readonly page: ResolvedPage };
 
-export interface NavigateOptions {
+/** Where a route's arguments go in a navigation; made from the route map by `writeArgs`. */
+interface NavigateOptions {
   readonly pathParams?: Readonly<Record<string, string>>;
   readonly query?: Readonly<Record<string, string>>;
   readonly extras?: Extras;
 }
+
+function optionsOf<N extends RouteName>(name: N, args: RouteArgs<N> | undefined): NavigateOptions {
+  const written = writeArgs(name, args);
+  return {
+    pathParams: written.pathParams,
+    query: written.query,
+    extras: written.extras ? Extras.of(written.extras) : undefined,
+  };
+}
+
+type Emit = <P>(happened: Signal<P>, payload: P) => void;
 
 /** The part of the root navigator the router drives (the navigator key fits). */
 export interface RootNavigation {
@@ -83,7 +109,12 @@ export class AppRouter {
   private readonly isSignedIn: () => boolean;
   private readonly navigation: RootNavigation;
   private readonly history: BrowserHistory | undefined;
+  private readonly emit: Emit;
   private pending: NavigationAction | null = null;
+  /** The pages of the last stack the navigator showed, by key, with their screens. */
+  private shownPages = new Map<string, string>();
+  /** A page that changed in place and the address it changed to, until the navigator shows it. */
+  private steppedInPlace: string | null = null;
 
   constructor(options: {
     table: RouteTable;
@@ -91,11 +122,14 @@ export class AppRouter {
     navigation: RootNavigation;
     /** The browser's page history (web build): a replaced stack still leaves Back a page. */
     history?: BrowserHistory;
+    /** Where the pages opened and left are told (the container's controllers follow them). */
+    emit?: Emit;
   }) {
     this.table = options.table;
     this.isSignedIn = options.isSignedIn;
     this.navigation = options.navigation;
     this.history = options.history;
+    this.emit = options.emit ?? (() => undefined);
     const known = this.table.routes.map((entry) => `  ${describe(entry)}`).join('\n');
     devLog(`Known routes:\n${known}`, { name: ROUTER_LOG_NAME });
   }
@@ -163,8 +197,12 @@ export class AppRouter {
     return stackOf(this.resolve(locationText, extras));
   }
 
-  /** The location of a named route, or null (logged) when the name or a parameter is unknown. */
-  namedLocation(name: string, options: NavigateOptions = {}): string | null {
+  /** The location of a named route with its arguments (what the address bar shows). */
+  location<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): string | null {
+    return this.locationOf(name, optionsOf(name, args));
+  }
+
+  private locationOf(name: string, options: NavigateOptions): string | null {
     const entry = this.table.byName(name);
     if (!entry) {
       devLog(`No route is named "${name}"`, { name: ROUTER_LOG_NAME, level: 'error' });
@@ -185,24 +223,51 @@ export class AppRouter {
   // Navigation
 
   /** The stack becomes the chain of pages from the top-level route down to the named one. */
-  goNamed(name: string, options: NavigateOptions = {}): void {
-    const location = this.namedLocation(name, options);
-    if (location !== null) this.go(location, options.extras);
+  go<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
+    const options = optionsOf(name, args);
+    const location = this.locationOf(name, options);
+    if (location === null) return;
+    this.opened(name, args);
+    this.goToLocation(location, options.extras);
+  }
+
+  /** Adds only the named route's own page on top of the current stack. */
+  push<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
+    const options = optionsOf(name, args);
+    const location = this.locationOf(name, options);
+    if (location === null) return;
+    this.opened(name, args);
+    this.pushLocation(location, options.extras);
+  }
+
+  /** The named route's page takes the place of the top page. */
+  replace<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
+    const options = optionsOf(name, args);
+    const location = this.locationOf(name, options);
+    if (location === null) return;
+    this.opened(name, args);
+    const top = this.topOf(location, options.extras);
+    this.dispatch(StackActions.replace(top.name, top.params));
+  }
+
+  /** Opens a navigation held as a value: the stack becomes its chain of pages. */
+  goTo(target: RouteTarget): void {
+    const { name, args } = target as { name: RouteName; args?: RouteArgs<RouteName> };
+    (this.go as (name: RouteName, args?: RouteArgs<RouteName>) => void)(name, args);
   }
 
   /** Starts fetching the code of the named route's pages, so that going there waits less. */
-  preloadNamed(name: string): void {
+  preload(name: RouteName): void {
     const entry = this.table.byName(name);
     if (entry) for (const page of chainOf(entry)) page.route.page?.preload?.();
   }
 
-  /** Adds only the named route's own page on top of the current stack. */
-  pushNamed(name: string, options: NavigateOptions = {}): void {
-    const location = this.namedLocation(name, options);
-    if (location !== null) this.push(location, options.extras);
+  private opened<N extends RouteName>(name: N, args: RouteArgs<N> | undefined): void {
+    this.emit(pageOpened, { name, args: args ?? {} } as RouteTarget);
   }
 
-  go(location: string, extras?: Extras): void {
+  /** Goes to a location (a link, the web site's path): the stack becomes its chain of pages. */
+  goToLocation(location: string, extras?: Extras): void {
     const state = this.stateFor(location, extras);
     if (this.navigation.isReady()) {
       const current = this.navigation.getRootState();
@@ -216,10 +281,96 @@ export class AppRouter {
     return this.history?.keptStack(locationText) ?? this.stateFor(locationText);
   }
 
-  push(location: string, extras?: Extras): void {
-    const state = this.stateFor(location, extras);
-    const top = state.routes[state.routes.length - 1];
+  /** Adds the top page of a location on top of the current stack. */
+  pushLocation(location: string, extras?: Extras): void {
+    const top = this.topOf(location, extras);
     this.dispatch(StackActions.push(top.name, top.params));
+  }
+
+  private topOf(location: string, extras?: Extras): StackState['routes'][number] {
+    const state = this.stateFor(location, extras);
+    return state.routes[state.routes.length - 1];
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // A page that changes what it shows in place
+
+  /**
+   * The page `pageKey` shows the named route's location from now on, in place: it keeps its
+   * controllers, the address follows, and back (the app's arrow, the browser's Back) returns
+   * to what it showed before. The route must be the page's own.
+   */
+  stepInPlace<N extends RouteName>(pageKey: string, name: N, ...[args]: ArgsParameter<N>): void {
+    const options = optionsOf(name, args);
+    const location = this.locationOf(name, options);
+    const page = this.pageOf(pageKey);
+    if (location === null || page === undefined) return;
+    if (page.name !== this.table.byName(name)?.screenKey) {
+      devLog(`"${name}" is not the page that steps in place`, {
+        name: ROUTER_LOG_NAME,
+        level: 'error',
+      });
+      return;
+    }
+    const current = this.navigation.getRootState();
+    if (current) this.history?.keepCurrentEntry(current);
+    this.steppedInPlace = location;
+    const steps = [...(page.params.steps ?? []), page.params.location];
+    this.setPage(pageKey, this.resolvedParams(location, options.extras), steps);
+  }
+
+  /**
+   * One step back inside the page: true when the page went back to what it showed before,
+   * false when it has nothing before (then back leaves the page).
+   */
+  stepBackInPlace(pageKey: string): boolean {
+    const page = this.pageOf(pageKey);
+    const steps = page?.params.steps ?? [];
+    if (page === undefined || steps.length === 0) return false;
+    // The browser holds an entry for each step: going back there keeps Forward for this one.
+    if (this.history?.back()) return true;
+    const previous = steps[steps.length - 1];
+    this.setPage(pageKey, this.resolvedParams(previous, undefined), steps.slice(0, -1));
+    return true;
+  }
+
+  /** The locations a page stepped through in place before the one it shows. */
+  stepsOf(pageKey: string): readonly string[] {
+    return this.pageOf(pageKey)?.params.steps ?? [];
+  }
+
+  private pageOf(pageKey: string): { name: string; params: PageParams } | undefined {
+    const state = this.navigation.isReady()
+      ? (this.navigation.getRootState() as
+          { routes: { key: string; name: string; params: PageParams }[] } | undefined)
+      : undefined;
+    return state?.routes.find((route) => route.key === pageKey);
+  }
+
+  private resolvedParams(location: string, extras: Extras | undefined): PageParams {
+    return this.topOf(location, extras).params;
+  }
+
+  private setPage(pageKey: string, params: PageParams, steps: readonly string[]): void {
+    const next: PageParams = { ...params, extras: params.extras, steps };
+    this.navigation.dispatch({ ...CommonActions.setParams(next), source: pageKey });
+  }
+
+  /**
+   * The navigator shows a new state: pages no longer in it were left, and a page that changed
+   * in place is remembered at its new address for the browser's Forward.
+   */
+  stateChanged(state: object | undefined): void {
+    const routes = (state as { routes?: { key: string; name: string }[] } | undefined)?.routes;
+    const shown = new Map((routes ?? []).map((route) => [route.key, route.name]));
+    for (const [key, screen] of this.shownPages) {
+      if (!shown.has(key)) this.emit(pageLeft, screen);
+    }
+    this.shownPages = shown;
+    if (this.steppedInPlace !== null && state) {
+      this.history?.keepStackAt(this.steppedInPlace, state);
+      this.steppedInPlace = null;
+    }
   }
 
   pop(): void {
@@ -306,6 +457,7 @@ export function routeStateOf(entry: PlacedRoute, params: PageParams): RouteState
     pathParams: params.pathParams,
     query: params.query,
     extras: params.extras,
+    steps: params.steps ?? [],
   };
 }
 

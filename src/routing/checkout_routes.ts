@@ -1,7 +1,10 @@
+import type { Product } from '@/features/market/domain/product';
+import type { ProductCondition } from '@/features/market/domain/product_condition';
+
 import { PendingScreen } from './pending_screen';
 import { pageRoute, type AppRoute, type RouteState } from './route';
 import {
-  isRecord,
+  isRecordWithId,
   isWholeNumber,
   optionalExtra,
   optionalExtras,
@@ -14,8 +17,8 @@ export function readCheckoutArguments(state: RouteState) {
   const extras = optionalExtras(state);
   return {
     checkoutType: requiredExtra(extras, 'checkoutType', isCheckoutType),
-    selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
-    productCondition: requiredExtra(extras, 'productCondition', isRecord),
+    selectedItem: requiredExtra(extras, 'selectedItem', isRecordWithId<Product>()),
+    productCondition: requiredExtra(extras, 'productCondition', isRecordWithId<ProductCondition>()),
     collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
   };
 }

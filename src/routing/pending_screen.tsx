@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
 
 import { RouteMessagePage } from './route_message_page';
-import { routerProvider } from './router_provider';
+import { useRouter } from './use_router';
 
-const HOME = 'home';
+const HOME = 'home' as const;
 
 /**
  * Stands in for every screen whose feature is still to be built; its route is already
@@ -15,14 +14,14 @@ const HOME = 'home';
 export function PendingScreen(_args: object) {
   const { tr } = useTranslation();
   const route = useRoute();
-  const router = useContainer().read(routerProvider);
+  const router = useRouter();
   const isHome = router.table.byName(HOME)?.screenKey === route.name;
   return (
     <RouteMessagePage
       testID="pending-screen"
       title={tr('screenComingSoon')}
       message={tr('screenComingSoonMessage')}
-      button={isHome ? undefined : { title: tr('backToHome'), onTap: () => router.goNamed(HOME) }}
+      button={isHome ? undefined : { title: tr('backToHome'), onTap: () => router.go(HOME) }}
     />
   );
 }

@@ -1,10 +1,14 @@
 import { isUiGalleryEnabled } from '@/common_widgets/gallery/ui_gallery_routes';
 
+import type { Product } from '@/features/market/domain/product';
+import type { ProductCondition } from '@/features/market/domain/product_condition';
+import type { ProductSize } from '@/features/market/domain/product_size';
+
 import { readCheckoutArguments } from './checkout_routes';
 import { lazyScreen } from './lazy_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
-  isRecord,
+  isRecordWithId,
   isText,
   isTextList,
   isWholeNumber,
@@ -15,6 +19,7 @@ import {
   requiredExtra,
   requiredExtras,
   requiredQueryNumber,
+  stepsQueryNumber,
 } from './route_args';
 import { isCategoryType, isProductSizeType } from './route_enums';
 
@@ -39,15 +44,20 @@ const ProductDetailExplanationScreen = lazyScreen(() =>
   ),
 );
 
+const isProduct = isRecordWithId<Product>();
+const isAsk = isRecordWithId<ProductCondition>();
+const isProductSize = isRecordWithId<ProductSize>();
+
 /** Product detail family under "/home". */
 export const productRoutes = (): AppRoute =>
   pageRoute({
     path: 'product',
     name: 'productDetail',
+    // The products shown in the page before (in place) come before its own id.
     read: (state) => ({
-      id: requiredQueryNumber(state, 'id'),
+      idStack: [...stepsQueryNumber(state, 'id'), requiredQueryNumber(state, 'id')],
       collectionId: optionalQueryNumber(state, 'collectionId'),
-      productSize: optionalExtra(optionalExtras(state), 'productSize', isRecord),
+      productSize: optionalExtra(optionalExtras(state), 'productSize', isProductSize),
     }),
     screen: ProductDetailScreen,
     children: [
@@ -57,8 +67,8 @@ export const productRoutes = (): AppRoute =>
         read: (state) => {
           const extras = requiredExtras(state);
           return {
-            productCondition: requiredExtra(extras, 'productCondition', isRecord),
-            product: requiredExtra(extras, 'product', isRecord),
+            productCondition: requiredExtra(extras, 'productCondition', isAsk),
+            product: requiredExtra(extras, 'product', isProduct),
             brand: requiredExtra(extras, 'brand', isText),
             productSizeType: requiredExtra(extras, 'productSizeType', isProductSizeType),
             categoryType: requiredExtra(extras, 'categoryType', isCategoryType),

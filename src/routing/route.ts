@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import type { Extras } from './extras';
+import type { RouteName } from './route_params';
 
 /** What a route's reader and redirect receive about one navigation. */
 export interface RouteState {
@@ -15,6 +16,8 @@ export interface RouteState {
   /** Decoded query values of the location; shared by every page of the chain. */
   readonly query: Readonly<Record<string, string>>;
   readonly extras: Extras | undefined;
+  /** The locations the page showed before this one, in place (see `AppRouter.stepInPlace`). */
+  readonly steps: readonly string[];
 }
 
 /** Options a page may set beyond the standard page: only whether back leaves it. */
@@ -35,7 +38,8 @@ export interface RoutePage {
 export interface AppRoute {
   /** Starts with "/" at the top level; relative below ("product"), joined to the parent's. */
   readonly path: string;
-  readonly name?: string;
+  /** A name of the route-parameter map (`route_params.ts`), which says what it is opened with. */
+  readonly name?: RouteName;
   readonly page?: RoutePage;
   /** Answers the location to open instead. */
   readonly redirect?: (state: RouteState) => string;
@@ -44,7 +48,7 @@ export interface AppRoute {
 
 export function pageRoute<A extends object>(definition: {
   path: string;
-  name?: string;
+  name?: RouteName;
   read: (state: RouteState) => A;
   screen: ComponentType<A>;
   options?: PageOptions;
@@ -64,7 +68,7 @@ export function pageRoute<A extends object>(definition: {
 
 export function redirectRoute(definition: {
   path: string;
-  name?: string;
+  name?: RouteName;
   to: (state: RouteState) => string;
   children?: readonly AppRoute[];
 }): AppRoute {

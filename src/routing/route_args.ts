@@ -27,6 +27,14 @@ export const isRecord: Guard<Readonly<Record<string, unknown>>> = (
   value,
 ): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * A record of the route map handed whole by its opener (in memory, never from an address): the
+ * navigation that set it was type-checked, so a record with its id field is taken as one.
+ */
+export function isRecordWithId<T extends { readonly id: number }>(): Guard<T> {
+  return (value): value is T => isRecord(value) && isWholeNumber(value.id);
+}
+
 /** A callback handed from the opener to the page (never part of a URL). */
 export function isFunction<F extends (...args: never[]) => unknown>(value: unknown): value is F {
   return typeof value === 'function';
@@ -74,6 +82,19 @@ export function requiredQueryNumber(state: RouteState, key: string): number {
 /** Parsed leniently: absent or not a whole number gives none. */
 export function optionalQueryNumber(state: RouteState, key: string): number | null {
   return parseWholeNumber(state.query[key]);
+}
+
+/** A whole-number query value of each location the page stepped through in place, oldest first. */
+export function stepsQueryNumber(state: RouteState, key: string): number[] {
+  return state.steps.flatMap((step) => {
+    const question = step.indexOf('?');
+    const value = parseWholeNumber(
+      question < 0
+        ? undefined
+        : (new URLSearchParams(step.slice(question + 1)).get(key) ?? undefined),
+    );
+    return value === null ? [] : [value];
+  });
 }
 
 export type ExtraValues = Readonly<Record<string, unknown>>;

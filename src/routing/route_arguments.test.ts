@@ -51,19 +51,19 @@ describe('reading the arguments of a route', () => {
       'productDetail',
       '/home/product?id=42',
       undefined,
-      { id: 42, collectionId: null, productSize: null },
+      { idStack: [42], collectionId: null, productSize: null },
     ],
     [
       'productDetail with a non-numeric collection',
       '/home/product?id=42&collectionId=abc',
       undefined,
-      { id: 42, collectionId: null, productSize: null },
+      { idStack: [42], collectionId: null, productSize: null },
     ],
     [
       'productDetail with a size',
       '/home/product?id=42&collectionId=5',
       Extras.of({ productSize: { id: 1 } }),
-      { id: 42, collectionId: 5, productSize: { id: 1 } },
+      { idStack: [42], collectionId: 5, productSize: { id: 1 } },
     ],
     ['market without a query', '/home/market', undefined, { sortBy: null, category: null }],
     [

@@ -1,19 +1,18 @@
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
 
 import { RouteMessagePage } from './route_message_page';
-import { routerProvider } from './router_provider';
+import { useRouter } from './use_router';
 
 /** Shown instead of a page whose link lacks an argument or could not be resolved. */
 export function RouteErrorView() {
   const { tr } = useTranslation();
-  const router = useContainer().read(routerProvider);
+  const router = useRouter();
   return (
     <RouteMessagePage
       testID="route-error"
       title={tr('pageCannotBeOpened')}
       message={tr('pageCannotBeOpenedMessage')}
-      button={{ title: tr('backToHome'), onTap: () => router.goNamed('home') }}
+      button={{ title: tr('backToHome'), onTap: () => router.go('home') }}
     />
   );
 }

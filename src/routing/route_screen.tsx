@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, type ComponentType } from 'react';
 
+import { PageScope } from '@/platform/container';
 import { devLog } from '@/utils/logger';
 
 import { ROUTER_LOG_NAME, routeStateOf, type PageParams } from './app_router';
@@ -47,7 +48,7 @@ export function routeScreen(
     const params = route.params as PageParams | undefined;
     const result = useMemo(() => readPage(entry, params), [params]);
     if (result.kind === 'failed') return <RouteErrorView />;
-    return entry.route.page!.render(result.args);
+    return <PageScope pageKey={route.key}>{entry.route.page!.render(result.args)}</PageScope>;
   }
   RouteScreen.displayName = `RouteScreen(${entry.screenKey})`;
   return RouteScreen;

@@ -33,5 +33,6 @@ export const routerProvider = provider('routerProvider', (ref) => {
     isSignedIn: () => session.isSignedIn(),
     navigation: navigatorKey,
     history: ref.watch(browserHistoryProvider),
+    emit: (happened, payload) => ref.container.emit(happened, payload),
   });
 });

@@ -1,4 +1,4 @@
-import { Flavor, resetFlavorForTests, setCurrentFlavor } from '@/app/flavors/flavor';
+import { currentFlavor, Flavor, resetFlavorForTests, setCurrentFlavor } from '@/app/flavors/flavor';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { ProviderContainer } from '@/platform/container';
 import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
@@ -28,9 +28,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 describe('AppAnalytic', () => {
   it('needs the flavor at start-up', async () => {
     resetFlavorForTests();
-    await expect(analytics().events.init()).rejects.toThrow('flavor');
+    await expect(analytics().events.init(currentFlavor)).rejects.toThrow('flavor');
     setCurrentFlavor(Flavor.prod);
-    await expect(analytics().events.init()).resolves.toBeUndefined();
+    await expect(analytics().events.init(currentFlavor)).resolves.toBeUndefined();
   });
 
   it('sends the standard sign-in and sign-up events, then the named ones', async () => {

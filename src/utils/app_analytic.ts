@@ -1,5 +1,4 @@
-import { currentFlavor } from '@/app/flavors/flavor';
-import { User } from '@/features/authentication/domain/user';
+import type { User } from '@/features/authentication/domain/user';
 import { appContainer, provider, type ProviderContainerLike } from '@/platform/container';
 import type { FacebookEventParameters } from '@/platform/facebook_events/facebook_events_platform';
 import { facebookEventsProvider } from '@/platform/facebook_events/facebook_events_provider';
@@ -84,9 +83,9 @@ export function appAnalyticOf(reader: Reader) {
     quietly(name, () => facebook().logEvent(name, present(parameters) as FacebookEventParameters));
 
   return {
-    /** Start-up: the build flavor must have been chosen. */
-    async init(): Promise<void> {
-      currentFlavor();
+    /** Start-up: the build flavor must have been chosen (`flavor` throws when it was not). */
+    async init(flavor: () => unknown): Promise<void> {
+      flavor();
     },
     logLogin: (method: string) =>
       quietly('login', async () => {
@@ -103,7 +102,7 @@ export function appAnalyticOf(reader: Reader) {
       const properties: [string, string][] = [
         ['id', String(user.id)],
         ['email', user.email],
-        ['fullname', User.fullName(user)],
+        ['fullname', `${user.firstName} ${user.familyName}`],
       ];
       for (const [name, value] of properties) {
         void quietly(`user property ${name}`, () => analytics().setUserProperty(name, value));

@@ -1,7 +1,10 @@
 import type { User } from '@/features/authentication/domain/user';
 import type { CurrencyRatio } from '@/features/market/domain/currency_ratio';
-import { providerFamily } from '@/platform/container';
+import { useCallback } from 'react';
+
+import { providerFamily, useContainer, useWatch } from '@/platform/container';
 import { localStoreServiceProvider } from '@/services/local/local_store_service';
+import { storedUserProvider } from '@/services/local/stored_session';
 
 import { XCurrencyFormat } from './extensions/x_currency_format';
 
@@ -62,7 +65,21 @@ export const productCurrencyProvider = providerFamily(
   (ref, arg: ProductCurrencyArg) => {
     const store = ref.read(localStoreServiceProvider);
     ref.onDispose(store.listenUserAndRatio(() => ref.invalidateSelf()));
-    return productCurrencyText(arg, store.getCurrentUser(), store.currencyRatio);
+    return productCurrencyText(arg, ref.watch(storedUserProvider), store.currencyRatio);
   },
   { autoDispose: true, perSession: true },
 );
+
+/** A price text that follows the stored user and ratio, for a view. */
+export function useProductCurrency(arg: ProductCurrencyArg): string {
+  return useWatch(productCurrencyProvider(arg));
+}
+
+/**
+ * Price texts as they stand now, for views that price many products at once (a grid): each
+ * call reads the current text without following later changes.
+ */
+export function useProductCurrencyReader(): (arg: ProductCurrencyArg) => string {
+  const container = useContainer();
+  return useCallback((arg) => container.read(productCurrencyProvider(arg)), [container]);
+}

@@ -8,7 +8,8 @@ import {
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
-async function containerWith(extra: Override[]): Promise<ProviderContainer> {
+/** A fresh container with an open local store and a signed-in session. */
+export async function containerWith(extra: Override[] = []): Promise<ProviderContainer> {
   const { overrides } = await createTestLocalStore();
   return new ProviderContainer({
     overrides: [

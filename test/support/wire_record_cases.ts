@@ -80,7 +80,10 @@ function absentCases(json: Json, read: Json): [string, Json, Json, Json][] {
   });
 }
 
-/** Values of other JSON kinds than `value`, as a sender that mixed the kinds up would send. */
+/**
+ * Values of other JSON kinds than `value`, as a sender that mixed the kinds up would send; for a
+ * number also what `JSON.parse` makes of one too large for a double ("1e400").
+ */
 function otherKinds(value: unknown): unknown[] {
   if (Array.isArray(value)) return [{}];
   switch (typeof value) {
@@ -88,7 +91,7 @@ function otherKinds(value: unknown): unknown[] {
     case 'boolean':
       return [1];
     case 'number':
-      return Number.isInteger(value) ? ['1', 1.5] : ['1.5'];
+      return Number.isInteger(value) ? ['1', 1.5] : ['1.5', Infinity];
     default:
       return [[]];
   }

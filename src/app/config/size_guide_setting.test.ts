@@ -1,3 +1,7 @@
+import type { CategoryType } from '@/features/market/domain/category_type';
+import { XCategoryType } from '@/features/market/domain/size_guide';
+
+import type { SizeGuideTable } from './size_guide_setting';
 import { readSizeGuideTable } from './size_guide_setting';
 
 describe('readSizeGuideTable', () => {
@@ -39,13 +43,13 @@ describe('size guide of a category', () => {
   function load(setting: string | undefined) {
     if (setting === undefined) delete process.env.EXPO_PUBLIC_SIZE_GUIDES;
     else process.env.EXPO_PUBLIC_SIZE_GUIDES = setting;
-    let sizeGuide!: typeof import('@/features/market/domain/size_guide').XCategoryType.sizeGuide;
+    let table!: SizeGuideTable;
     jest.isolateModules(() => {
-      sizeGuide = jest.requireActual<typeof import('@/features/market/domain/size_guide')>(
-        '@/features/market/domain/size_guide',
-      ).XCategoryType.sizeGuide;
+      table = jest
+        .requireActual<typeof import('./size_guide_setting')>('./size_guide_setting')
+        .sizeGuideTable();
     });
-    return sizeGuide;
+    return (category: CategoryType) => XCategoryType.sizeGuide(category, table);
   }
 
   it('takes the configured tabs; a category not configured has none', () => {

@@ -12,7 +12,7 @@ import { uncaughtErrorsProvider } from '@/platform/uncaught_errors/uncaught_erro
 import { initTranslation } from '@/localization/translation';
 import { appRouteTable } from '@/routing/app_routes';
 import { provideRouteTable, routerProvider } from '@/routing/router_provider';
-import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
+import { onSessionExpired } from '@/services/remote/config/session_expiry';
 import { localStoreInit } from '@/services/local/local_store_init';
 import { appAnalyticProvider } from '@/utils/app_analytic';
 import { delay } from '@/utils/delay';
@@ -20,9 +20,11 @@ import { lottieCacheOf } from '@/utils/lottie_cache';
 import { statusBarUtilsOf } from '@/utils/status_bar_utils';
 
 import { configureCognito } from '../config/configure_cognito';
+import { currentFlavor } from '../flavors/flavor';
 import { defaultFirebaseOptionsFor } from '../firebase/default_firebase_options';
 import { requestFcmPermission } from '../firebase/request_fcm_permission';
 import { MyApp } from '../my_app';
+import { showSessionExpiredDialog } from '../session_expired_dialog';
 
 import { guardedErrorHandler, type ErrorReporter } from './guarded_error_handler';
 import { checkForInAppUpdate } from './in_app_update_check';
@@ -68,7 +70,7 @@ export async function runStartupSequence(
   await container.read(firebaseProvider).initializeApp(defaultFirebaseOptionsFor(os));
   await configureCognito(container);
   await requestFcmPermission(container);
-  await container.read(appAnalyticProvider).init();
+  await container.read(appAnalyticProvider).init(currentFlavor);
   alongside(
     container
       .read(screenOrientationProvider)
@@ -93,7 +95,9 @@ export async function runStartupSequence(
   }
 
   provideRouteTable(container, appRouteTable());
-  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
+  onSessionExpired(container, () =>
+    showSessionExpiredDialog(() => container.read(routerProvider).go('login')),
+  );
   binding.show(
     <ProviderScope container={container}>
       <MyApp />

@@ -8,8 +8,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Product } from '@/features/market/domain/product';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
 import { NetworkImage } from '../image/network_image';
@@ -78,16 +77,10 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
 }: CardProductItemWidgetProps) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
   const isUpcoming = upcomingDate !== undefined && upcomingDate !== null;
   const open = () =>
-    container.read(routerProvider).pushNamed('productDetail', {
-      // Without a collection the address carries no collection id at all.
-      query:
-        collectionId === undefined || collectionId === null
-          ? { id: String(product.id) }
-          : { id: String(product.id), collectionId: String(collectionId) },
-    });
+    router.push('productDetail', { id: product.id, collectionId: collectionId ?? null });
   return (
     // The wishlist button sits beside the card's own button, not inside it: a control inside a
     // control cannot be reached by assistive technology. The card is named by what it shows.

@@ -9,10 +9,8 @@ import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
 import { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
-import { useContainer } from '@/platform/container';
-import { Extras } from '@/routing/extras';
-import { routerProvider } from '@/routing/router_provider';
-import { productCurrencyProvider } from '@/utils/product_currency';
+import { useRouter } from '@/routing/use_router';
+import { useProductCurrencyReader } from '@/utils/product_currency';
 
 import { NetworkImage } from '../image/network_image';
 
@@ -72,27 +70,24 @@ export const CardProductUsedItemWidget = memo(function CardProductUsedItemWidget
   collectionId,
 }: CardProductUsedItemWidgetProps) {
   const styles = useStyles();
-  const container = useContainer();
+  const router = useRouter();
   // Read once: the price of a listing card does not follow later ratio changes.
+  const readPrice = useProductCurrencyReader();
   const [priceText] = useState(() =>
-    container.read(
-      productCurrencyProvider({
-        amount: productCondition.askingPrice,
-        paymentMethods: product.paymentMethods,
-        isCompact: false,
-      }),
-    ),
+    readPrice({
+      amount: productCondition.askingPrice,
+      paymentMethods: product.paymentMethods,
+      isCompact: false,
+    }),
   );
   const open = () =>
-    container.read(routerProvider).pushNamed('productUsedDetail', {
-      extras: Extras.of({
-        productCondition,
-        product,
-        brand,
-        productSizeType,
-        categoryType,
-        collectionId,
-      }),
+    router.push('productUsedDetail', {
+      productCondition,
+      product,
+      brand,
+      productSizeType,
+      categoryType,
+      collectionId,
     });
   return (
     <Pressable

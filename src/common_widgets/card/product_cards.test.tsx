@@ -7,7 +7,6 @@ import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtu
 import { noAvailableSizes } from '@/features/market/domain/total_available_sizes';
 import { ProviderContainer, ProviderScope } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
-import { Extras } from '@/routing/extras';
 import { routerProvider } from '@/routing/router_provider';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 
@@ -23,7 +22,7 @@ import { RaffleCardItemWidget, type RaffleCardProduct } from './raffle_card_item
 import { WishlistCardProductItemWidget } from './wishlist_card_product_item_widget';
 
 async function renderCard(card: ReactElement) {
-  const router = { pushNamed: jest.fn() };
+  const router = { push: jest.fn() };
   const store = await createTestLocalStore();
   const container = new ProviderContainer({
     overrides: [
@@ -119,10 +118,9 @@ describe('CardProductItemWidget', () => {
     );
   });
 
-  it.each<[string, number | null | undefined, Record<string, string>]>([
-    ['without a collection', undefined, { id: '42' }],
-    ['with no collection', null, { id: '42' }],
-    ['of a collection', 7, { id: '42', collectionId: '7' }],
+  it.each<[string, number | undefined, number | null]>([
+    ['without a collection', undefined, null],
+    ['of a collection', 7, 7],
   ])('opens the product detail %s', async (_, collectionId, expected) => {
     const router = await renderCard(
       <CardProductItemWidget
@@ -133,7 +131,10 @@ describe('CardProductItemWidget', () => {
     );
     // The card is named by what it shows; a tap on its name opens the product.
     fireEvent.press(screen.getByText(/Sample Runner Low White/));
-    expect(router.pushNamed).toHaveBeenCalledWith('productDetail', { query: expected });
+    expect(router.push).toHaveBeenCalledWith('productDetail', {
+      id: 42,
+      collectionId: expected,
+    });
   });
 
   it('adds to the wishlist from its plus icon without opening the product', async () => {
@@ -147,7 +148,7 @@ describe('CardProductItemWidget', () => {
     );
     fireEvent.press(screen.getByLabelText('Add to wishlist'));
     expect(onAddToWishlist).toHaveBeenCalledWith(42);
-    expect(router.pushNamed).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
 
@@ -209,10 +210,9 @@ describe('CardProductUsedItemWidget', () => {
     expect(screen.getByText('IDR 2,500,000')).toBeOnTheScreen();
     expect(screen.getByText('Missing Accessories')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card_product_used_item'));
-    const [name, options] = router.pushNamed.mock.calls[0];
+    const [name, args] = router.push.mock.calls[0];
     expect(name).toBe('productUsedDetail');
-    expect(Extras.is(options.extras)).toBe(true);
-    expect(options.extras.values).toEqual({
+    expect(args).toEqual({
       productCondition: ask,
       product,
       brand: 'Sample Brand',

@@ -16,7 +16,7 @@ import { pictureOf } from '../widget_assets';
 
 import { BrandTag } from './brand_tag';
 
-const useStyles = createScaledStyles(({ size, typography, scale }) =>
+const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
     availability: {
       height: size.h24,
@@ -41,7 +41,7 @@ const useStyles = createScaledStyles(({ size, typography, scale }) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
     month: typography.title3,
-    day: { ...typography.numbers1, fontSize: scale.sp(20) },
+    day: XTextStyle.fontSizeCustom(typography.numbers1, 20),
     label: { backgroundColor: AppColors.black, padding: size.w4, alignSelf: 'flex-start' },
     labelText: XTextStyle.toWhite(typography.bodySmall),
   }),

@@ -8,15 +8,14 @@ import {
   openCountryCodeScreen,
   openCountryScreen,
 } from '@/features/shared/presentation/country_screen';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { ButtonWidget } from '../button/button_widget';
 
 /** The gallery's openers of the country pickers (on the fake server) and of the product grid. */
 export function SampleLocationPickers() {
   const { typography } = useTokens();
-  const container = useContainer();
+  const router = useRouter();
   const [country, setCountry] = useState<Country | undefined>();
   const pick = async (open: (selectedName?: string) => Promise<Country | undefined>) => {
     const picked = await open(country?.name);
@@ -40,7 +39,7 @@ export function SampleLocationPickers() {
       {Gap.h8}
       <ButtonWidget.secondary
         title="Open Product Grid"
-        onTap={() => container.read(routerProvider).pushNamed('uiGalleryProductGrid')}
+        onTap={() => router.push('uiGalleryProductGrid')}
       />
     </View>
   );

@@ -1,10 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import type { ViewHandle } from '@/platform/container';
+
 /**
  * The text of a field, owned by the screen or controller that reads it. Fields show it and
  * write the user's edits back; the owner may also set it (a picked value, a reset).
  */
-export class TextEditingController {
+export class TextEditingController implements ViewHandle {
+  readonly isViewHandle = true as const;
   private value: string;
   private readonly listeners = new Set<() => void>();
 

@@ -6,8 +6,7 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer } from '@/platform/container';
+import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
@@ -38,8 +37,7 @@ function OverlayLayers({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => overlayStore.attachHost(), []);
-  const backKey = useContainer().read(backKeyProvider);
-  useEffect(() => backKey.listen(() => overlayStore.handleBack()), [backKey]);
+  useBackKeyWhileShown(() => overlayStore.handleBack());
 
   return (
     <View style={styles.fill}>

@@ -69,7 +69,7 @@ export function TableButtonItemWidget({ text }: { text: string }) {
   return (
     <View style={styles.box} testID="table_button_item">
       <Text
-        style={[styles.label, { fontSize }]}
+        style={XTextStyle.fittedFontSize(styles.label, fontSize)}
         numberOfLines={MAX_LINES}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >

@@ -4,8 +4,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
-import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
-import { useContainer } from '@/platform/container';
+import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 
 import { ButtonWidget } from '../button/button_widget';
 
@@ -23,7 +22,7 @@ export function PaymentWebNotice({
   onDone: () => void;
 }) {
   const { size, typography } = useTokens();
-  const container = useContainer();
+  const browser = useExternalBrowser();
   return (
     <View testID="payment_web_notice" style={[styles.bar, { padding: size.w12 }]}>
       <Text style={XTextStyle.toGreyDark1(typography.body)}>{tr('paymentOpensInNewTab')}</Text>
@@ -33,7 +32,7 @@ export function PaymentWebNotice({
           title={tr('openPaymentInNewTab')}
           isSmall
           isShrink
-          onTap={() => void container.read(externalBrowserProvider).open(paymentUrl)}
+          onTap={() => void browser.open(paymentUrl)}
         />
         {Gap.w8}
         <ButtonWidget title={tr('iHaveFinishedPaying')} isSmall isShrink onTap={onDone} />

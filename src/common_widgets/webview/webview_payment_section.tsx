@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '@/localization/translation';
-import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
-import { useContainer } from '@/platform/container';
+import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
 
 import { AppBarWidget } from '../appbar/app_bar_widget';
@@ -30,7 +29,7 @@ export interface WebviewPaymentSectionProps {
  * the payment: the opener re-reads the invoice from the server.
  */
 export function WebviewPaymentSection({ paymentUrl, onClose }: WebviewPaymentSectionProps) {
-  const container = useContainer();
+  const browser = useExternalBrowser();
   const [isLoading, setIsLoading] = useState(true);
   const isSuccess = useRef(false);
   const closed = useRef(false);
@@ -50,10 +49,10 @@ export function WebviewPaymentSection({ paymentUrl, onClose }: WebviewPaymentSec
       const decision = paymentNavigationRule(url);
       isSuccess.current = decision.isSuccess;
       if (decision.isSuccess) close();
-      if (decision.openExternally) void container.read(externalBrowserProvider).open(url);
+      if (decision.openExternally) void browser.open(url);
       return decision.allowInWebView;
     },
-    [close, container],
+    [close, browser],
   );
 
   return (

@@ -71,6 +71,9 @@ export const XTextStyle = Object.freeze({
   /** Font size n scaled like every text size (the smaller factor). */
   fontSizeCustom: (s: AppTextStyle, n: number): AppTextStyle =>
     Object.freeze({ ...s, fontSize: currentScreenScale().sp(n) }),
+  /** A size already scaled and measured to fit (a label shrunk into its box). */
+  fittedFontSize: (s: AppTextStyle, px: number): AppTextStyle =>
+    Object.freeze({ ...s, fontSize: px }),
   /** Letter spacing n scaled as a width. */
   customSpacing: (s: AppTextStyle, n: number): AppTextStyle =>
     Object.freeze({ ...s, letterSpacing: currentScreenScale().w(n) }),

@@ -1,4 +1,4 @@
-import { provider } from '@/platform/container';
+import { provider, useContainer } from '@/platform/container';
 
 import type { ExternalBrowser } from './external_browser_types';
 import { systemBrowser } from './system_browser';
@@ -7,3 +7,8 @@ export const externalBrowserProvider = provider<ExternalBrowser>(
   'externalBrowserProvider',
   () => systemBrowser,
 );
+
+/** The system browser, for a view that opens an address outside the app. */
+export function useExternalBrowser(): ExternalBrowser {
+  return useContainer().read(externalBrowserProvider);
+}

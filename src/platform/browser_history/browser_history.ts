@@ -4,4 +4,6 @@ import type { BrowserHistory } from './browser_history_platform';
 export const browserHistory: BrowserHistory = {
   keepCurrentEntry() {},
   keptStack: () => undefined,
+  keepStackAt() {},
+  back: () => false,
 };

@@ -1,6 +1,10 @@
 import type { BrowserHistory } from './browser_history_platform';
 
 /**
+ * A page that changes what it shows in place (a related product) takes the same way: its entry
+ * is copied, the copy gets the new address, and each address is remembered with its stack, so
+ * that Back and Forward step through what the page showed.
+ *
  * The navigator writes the top page over the browser's current entry when the whole stack is
  * replaced, so Back would leave the app. Copying the entry first gives the new stack an entry of
  * its own; the old one keeps its address, and the stack it showed is remembered here for the
@@ -20,6 +24,13 @@ export function createBrowserHistory(
       history.pushState(history.state, '', location.href);
     },
     keptStack: (address) => kept.get(keyOf(address)),
+    keepStackAt(address, stack) {
+      kept.set(keyOf(address), stack);
+    },
+    back() {
+      history.back();
+      return true;
+    },
   };
 }
 

@@ -7,4 +7,8 @@ export interface BrowserHistory {
   keepCurrentEntry(stack: object): void;
   /** The stack remembered for the entry the browser is on, if it was kept at this location. */
   keptStack(location: string): object | undefined;
+  /** Remembers the stack shown at `location` on the current entry (a page changed in place). */
+  keepStackAt(location: string, stack: object): void;
+  /** Goes one entry back, where the app has a page history: false where it has none. */
+  back(): boolean;
 }

@@ -1,17 +1,37 @@
+import { devLog } from '@/utils/logger';
+
 export type StateListener<S> = (previous: S, next: S) => void;
 
 /** Checks run before a controller's state is replaced; set by the container that holds it. */
 const writeGuards = new WeakMap<Controller<unknown>, () => void>();
+/** Where a failing listener goes; set by the container that holds the controller. */
+const reporters = new WeakMap<Controller<unknown>, (error: unknown) => void>();
 
 /** Lets `guard` refuse (by throwing) a state change before it happens. For the container. */
 export function guardWrites(controller: Controller<unknown>, guard: () => void): void {
   writeGuards.set(controller, guard);
 }
 
+/** Sends the failures of the controller's listeners to `report`. For the container. */
+export function reportListenerErrors(
+  controller: Controller<unknown>,
+  report: (error: unknown) => void,
+): void {
+  reporters.set(controller, report);
+}
+
+function reportOf(controller: Controller<unknown>): (error: unknown) => void {
+  return (
+    reporters.get(controller) ??
+    ((error) => devLog('A listener of a controller failed', { level: 'error', error }))
+  );
+}
+
 /**
  * Holds one immutable state record, replaced whole. Listeners hear every replacement
  * synchronously and in order, also several within one tick, and also when a listener
- * itself replaces the state (that change is delivered after the current round).
+ * itself replaces the state (that change is delivered after the current round). A listener that
+ * throws is reported (to the container's error handler) and the others still hear the change.
  */
 export abstract class Controller<S> {
   private current: S;
@@ -48,7 +68,13 @@ export abstract class Controller<S> {
     try {
       while (this.pending.length > 0) {
         const [before, after] = this.pending.shift()!;
-        for (const listener of [...this.listeners]) listener(before, after);
+        for (const listener of [...this.listeners]) {
+          try {
+            listener(before, after);
+          } catch (error) {
+            reportOf(this as Controller<unknown>)(error);
+          }
+        }
       }
     } finally {
       this.notifying = false;

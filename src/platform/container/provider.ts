@@ -1,4 +1,6 @@
 import type { Controller } from './controller';
+import { DISPOSE_GRACE_MS, graceTimer } from './grace';
+import type { Signal } from './signals';
 
 /** What a provider's factory receives: access to other providers and to its own lifecycle. */
 export interface Ref {
@@ -34,6 +36,8 @@ export interface ProviderContainerLike {
     options?: ListenOptions,
   ): () => void;
   invalidate(provider: AnyProvider): void;
+  /** Invalidates what is declared to follow the signal (see `ProviderContainer.emit`). */
+  emit<P>(happened: Signal<P>, payload: P): void;
   /** Drops every per-session provider: no data of one user survives into the next session. */
   resetSession(): void;
 }
@@ -46,6 +50,26 @@ export interface ProviderOptions {
 }
 
 let nextId = 0;
+
+/** Every provider and family declared so far, for tests of the provider graph as a whole. */
+const declared: ProviderBase[] = [];
+const declaredFamilyList: DeclaredFamily[] = [];
+
+export interface DeclaredFamily {
+  readonly familyName: string;
+  /** The member of an argument. */
+  readonly member: (arg: never) => ProviderBase;
+}
+
+/** The providers declared by the modules loaded so far (family members excluded). */
+export function declaredProviders(): readonly ProviderBase[] {
+  return declared;
+}
+
+/** The families declared by the modules loaded so far. */
+export function declaredFamilies(): readonly DeclaredFamily[] {
+  return declaredFamilyList;
+}
 
 /** Anything that can be read, watched or listened to and gives a `T`. */
 export interface Listenable<T> {
@@ -69,7 +93,9 @@ export interface ProviderBase {
 export interface FamilyMembership {
   readonly name: string;
   readonly arg: unknown;
-  /** Lets the family forget this member once a container released it. */
+  /** A container holds the member's value: the family keeps the member while any does. */
+  readonly hold: () => void;
+  /** A container released the member's value: the family forgets it once none holds it. */
   readonly release: () => void;
 }
 
@@ -110,7 +136,9 @@ export function provider<T>(
   create: (ref: Ref) => T,
   options: ProviderOptions = {},
 ): Provider<T> {
-  return makeProvider(name, create, options);
+  const made = makeProvider(name, create, options);
+  declared.push(made);
+  return made;
 }
 
 function makeProvider<T>(
@@ -137,7 +165,9 @@ export function controllerProvider<
   C extends Controller<S>,
   S = C extends Controller<infer X> ? X : never,
 >(name: string, create: (ref: Ref) => C, options: ProviderOptions = {}): ControllerProvider<C, S> {
-  return makeControllerProvider<C, S>(name, create, options);
+  const made = makeControllerProvider<C, S>(name, create, options);
+  declared.push(made);
+  return made;
 }
 
 function makeControllerProvider<C extends Controller<S>, S>(
@@ -243,29 +273,40 @@ interface Member {
  * The members of one family, by argument key. A member's id depends on its key only, so a
  * member made again after it was forgotten finds the value a container still holds for it.
  * Members are named after the family alone: an argument may hold a credential (a link's token)
- * and names end up in logs.
+ * and names end up in logs. A member that no container has read within the disposal grace is
+ * forgotten: a key looked up once (a row that scrolled past) does not stay for the app's run.
  */
 function familyMembers<A, P>(name: string, make: (arg: A, member: Member) => P): (arg: A) => P {
   const familyId = nextId++;
-  const members = new Map<string, P>();
+  const members = new Map<string, { readonly provider: P; holders: number }>();
   return (arg: A) => {
     const key = familyKey(arg, name);
-    let provider = members.get(key);
-    if (provider === undefined) {
-      const made: P = make(arg, {
-        id: `${name}(${key})#${familyId}`,
-        family: {
-          name,
-          arg,
-          release: () => {
-            if (members.get(key) === made) members.delete(key);
-          },
+    const known = members.get(key);
+    if (known !== undefined) return known.provider;
+    const forgetUnheld = () => {
+      if (members.get(key) === entry && entry.holders === 0) members.delete(key);
+    };
+    const entry: { provider: P; holders: number } = {
+      provider: undefined as P,
+      holders: 0,
+    };
+    entry.provider = make(arg, {
+      id: `${name}(${key})#${familyId}`,
+      family: {
+        name,
+        arg,
+        hold: () => {
+          entry.holders += 1;
         },
-      });
-      provider = made;
-      members.set(key, made);
-    }
-    return provider;
+        release: () => {
+          entry.holders = Math.max(0, entry.holders - 1);
+          forgetUnheld();
+        },
+      },
+    });
+    members.set(key, entry);
+    graceTimer(forgetUnheld, DISPOSE_GRACE_MS);
+    return entry.provider;
   };
 }
 
@@ -297,6 +338,10 @@ export function controllerProviderFamily<
 }
 
 function decorateFamily<A, P>(fn: Family<A, P>, name: string): Family<A, P> {
+  declaredFamilyList.push({
+    familyName: name,
+    member: fn as unknown as (arg: never) => ProviderBase,
+  });
   Object.defineProperty(fn, 'familyName', { value: name });
   Object.defineProperty(fn, 'overrideWith', {
     value: (create: (ref: Ref, arg: A) => unknown): FamilyOverride => ({

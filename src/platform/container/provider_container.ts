@@ -1,6 +1,8 @@
 import { devLog } from '@/utils/logger';
 
-import { Controller, guardWrites } from './controller';
+import { Controller, guardWrites, reportListenerErrors } from './controller';
+import { DISPOSE_GRACE_MS, graceTimer } from './grace';
+import { targetsOf, type Signal } from './signals';
 import type {
   AnyProvider,
   FamilyOverride,
@@ -16,22 +18,7 @@ type Listener = (previous: unknown, next: unknown) => void;
 
 export type ContainerErrorReporter = (error: unknown) => void;
 
-/**
- * How long an auto-dispose provider may stay unwatched before it is released. A screen's
- * provider is read while rendering but watched only once React has committed: the grace keeps
- * it from being released (and its work started twice) in between. Tests use the same grace.
- */
-export const DISPOSE_GRACE_MS = 1000;
-
-/**
- * A timer of the disposal grace. Where timers can hold a process open (Node, under tests) it
- * does not: a pending release is no reason to keep running.
- */
-export function graceTimer(callback: () => void, ms: number): ReturnType<typeof setTimeout> {
-  const timer = setTimeout(callback, ms);
-  (timer as { unref?: () => void }).unref?.();
-  return timer;
-}
+export { DISPOSE_GRACE_MS, graceTimer } from './grace';
 
 interface ListenerEntry {
   readonly onChange: Listener;
@@ -170,6 +157,7 @@ class Element {
     if (this.provider.kind === 'controller') {
       const controller = outcome.value as Controller<unknown>;
       guardWrites(controller, () => this.owner.assertNotBuilding(this));
+      reportListenerErrors(controller, (error) => this.owner.report(error));
       this.cleanups.push(
         controller.subscribe((previous, next) => this.stateChanged(previous, next)),
       );
@@ -252,11 +240,13 @@ class Element {
       container: this.owner,
       read: (listenable) => {
         const { element, notifier } = this.owner.resolve(listenable);
+        this.owner.observeDependency?.(this.provider, element.provider);
         this.warnIfShortLived(element);
         return element.current(notifier) as never;
       },
       watch: (listenable) => {
         const { element, notifier } = this.owner.resolve(listenable);
+        this.owner.observeDependency?.(this.provider, element.provider);
         this.warnIfShortLived(element);
         if (!alive || element === this) return element.current(notifier) as never;
         // Linked before the read, so a failing dependency is kept and retried when it can succeed.
@@ -369,6 +359,8 @@ export interface ProviderContainerOptions {
   readonly disposeDelayMs?: number;
   /** Where a throwing listener or a failed rebuild is reported; the developer log until set. */
   readonly reportError?: ContainerErrorReporter;
+  /** Told of every read and watch of one provider by another (tests of the provider graph). */
+  readonly observeDependency?: (dependent: AnyProvider, dependency: AnyProvider) => void;
 }
 
 const logError: ContainerErrorReporter = (error) =>
@@ -391,6 +383,7 @@ export class ProviderContainer implements ProviderContainerLike {
   private readonly idleWork: (() => void)[] = [];
   private readonly reported = new WeakSet<object>();
   private readonly warned = new Set<string>();
+  readonly observeDependency: ProviderContainerOptions['observeDependency'];
 
   constructor(options: ProviderContainerOptions = {}) {
     for (const override of options.overrides ?? []) {
@@ -399,6 +392,7 @@ export class ProviderContainer implements ProviderContainerLike {
     }
     this.disposeDelayMs = options.disposeDelayMs ?? DISPOSE_GRACE_MS;
     this.reporter = options.reportError ?? logError;
+    this.observeDependency = options.observeDependency;
   }
 
   /** Sends later failures of listeners and rebuilds to `reporter` (the app's error handler). */
@@ -440,6 +434,25 @@ export class ProviderContainer implements ProviderContainerLike {
   }
 
   /**
+   * Tells the container that something happened: every controller declared to be invalidated
+   * by it (see `invalidateOn`) is thrown away, or made again at once where a screen watches it.
+   */
+  emit<P>(happened: Signal<P>, payload: P): void {
+    const targets = targetsOf(happened, payload);
+    if (targets.length === 0) return;
+    for (const element of [...this.elements.values()]) {
+      const { provider } = element;
+      const hit = targets.some((target) =>
+        target.kind === 'provider'
+          ? target.provider.id === provider.id
+          : provider.family?.name === target.familyName,
+      );
+      if (hit) element.invalidate();
+    }
+    this.settle();
+  }
+
+  /**
    * Ends the signed-in user's session in the container: every per-session provider is dropped,
    * or made again at once where a screen still watches it, and what depends on it follows.
    */
@@ -467,7 +480,10 @@ export class ProviderContainer implements ProviderContainerLike {
     this.disposed = true;
     const all = [...this.elements.values()].reverse();
     this.elements.clear();
-    for (const element of all) element.dispose();
+    for (const element of all) {
+      element.dispose();
+      element.provider.family?.release();
+    }
   }
 
   // -------------------------------------------------------------------------------------------
@@ -483,6 +499,7 @@ export class ProviderContainer implements ProviderContainerLike {
     if (!element) {
       element = new Element(provider, this, this.factoryOf(provider));
       this.elements.set(provider.id, element);
+      provider.family?.hold();
     }
     return { element, notifier };
   }

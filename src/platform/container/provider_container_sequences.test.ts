@@ -217,6 +217,45 @@ const cases: Case[] = [
     ],
   ],
   [
+    'family members: one made but never read is forgotten after the grace; one read is kept',
+    (w) => {
+      const family = providerFamily('Row', (_ref, id: number) => `row ${id}`);
+      const unread = family(1);
+      const read = family(2);
+      w.read('row 2', read);
+      jest.advanceTimersByTime(DISPOSE_GRACE_MS);
+      w.log.push(`unread member forgotten: ${family(1) !== unread}`);
+      w.log.push(`read member kept: ${family(2) === read}`);
+    },
+    ['row 2 = row 2', 'unread member forgotten: true', 'read member kept: true'],
+  ],
+  [
+    'a throwing listener of a controller is reported and the later listeners still hear it',
+    (w) => {
+      const held = w.source('Held', 0);
+      const controller = w.container.read(held.notifier);
+      controller.subscribe(() => {
+        throw new Error('first listener broke');
+      });
+      controller.subscribe((previous, next) => w.log.push(`second: ${previous} -> ${next}`));
+      w.hear('Held', held);
+      w.set(held, 1);
+      const loose = new ValueController(0);
+      loose.subscribe(() => {
+        throw new Error('loose listener broke');
+      });
+      loose.subscribe((previous, next) => w.log.push(`loose second: ${previous} -> ${next}`));
+      w.step('set loose 1', () => loose.set(1));
+    },
+    [
+      'Held: 0 -> 1',
+      'reported: first listener broke',
+      'second: 0 -> 1',
+      'error: A listener of a controller failed',
+      'loose second: 0 -> 1',
+    ],
+  ],
+  [
     'strict keys: equal content is one member; values without a faithful key are refused',
     (w) => {
       const family = providerFamily('K', (_ref, arg: unknown) => arg);

@@ -30,7 +30,8 @@ import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
 import { FakeToast } from '@/platform/toast/fake_toast';
 import { toastProvider } from '@/platform/toast/toast_provider';
 import { createTestLocalStore } from '@/services/local/test_local_store';
-import { provideSessionExpirySignIn } from '@/services/remote/config/session_expiry';
+import { showSessionExpiredDialog } from '@/app/session_expired_dialog';
+import { onSessionExpired } from '@/services/remote/config/session_expiry';
 import {
   ProviderContainer,
   ProviderScope,
@@ -145,7 +146,9 @@ export async function renderAppNavigator({
     ],
   });
   provideRouteTable(container, appRouteTable());
-  provideSessionExpirySignIn(container, () => container.read(routerProvider).goNamed('login'));
+  onSessionExpired(container, () =>
+    showSessionExpiredDialog(() => container.read(routerProvider).go('login')),
+  );
   jest.mocked(Linking.getInitialURL).mockResolvedValue(initialUrl ?? null);
   render(
     <ProviderScope container={container}>

@@ -1,7 +1,9 @@
 import {
   NotificationType,
   XNotificationType,
+  type NotificationTarget,
 } from '@/features/notification/domain/notification_type';
+import { testRouter } from '@/routing/testing/route_reading';
 import { captureLogs } from '@/utils/logger';
 
 import { NotificationNavigation, notificationTypeOf, toCamelCase } from './notification_navigation';
@@ -34,34 +36,40 @@ describe('push types in camel case', () => {
   });
 });
 
+/** The address a target opens, as the router writes it. */
+function locationOf(target: NotificationTarget): string | null {
+  const router = testRouter();
+  return 'index' in target
+    ? router.location(target.name, { index: target.index })
+    : router.location(target.name);
+}
+
 describe('the screen of each push type', () => {
-  const table: [NotificationType, string, Record<string, string> | undefined][] = [
-    ['sellerHigherOffer', 'sellingMain', { index: '0' }],
-    ['verifyPayment', 'sellingMain', { index: '0' }],
-    ['productSold', 'sellingMain', { index: '1' }],
-    ['buyerHigherOffer', 'main-buying', { index: '0' }],
-    ['bidderHigherOffer', 'main-buying', { index: '0' }],
-    ['lowerPrice', 'main-buying', { index: '0' }],
-    ['priceGoneUp', 'main-buying', { index: '0' }],
-    ['offerPaymentReminder', 'main-buying', { index: '1' }],
-    ['offerAccepted', 'main-buying', { index: '1' }],
-    ['paymentInformations', 'main-buying', { index: '1' }],
-    ['transactionSuccess', 'main-buying', { index: '2' }],
-    ['paymentCancelled', 'main-buying', { index: '3' }],
-    ['raffleFromSaleCompleted', 'main-buying', { index: '3' }],
-    ['topupSuccess', 'zoltCredit', { index: '2' }],
-    ['pointFromSaleCompleted', 'zoltPoints', undefined],
-    ['voucherPayday', 'myVoucher', undefined],
+  const table: [NotificationType, string][] = [
+    ['sellerHigherOffer', '/home/main-selling?index=0'],
+    ['verifyPayment', '/home/main-selling?index=0'],
+    ['productSold', '/home/main-selling?index=1'],
+    ['buyerHigherOffer', '/home/dashboard-buying/main-buying?index=0'],
+    ['bidderHigherOffer', '/home/dashboard-buying/main-buying?index=0'],
+    ['lowerPrice', '/home/dashboard-buying/main-buying?index=0'],
+    ['priceGoneUp', '/home/dashboard-buying/main-buying?index=0'],
+    ['offerPaymentReminder', '/home/dashboard-buying/main-buying?index=1'],
+    ['offerAccepted', '/home/dashboard-buying/main-buying?index=1'],
+    ['paymentInformations', '/home/dashboard-buying/main-buying?index=1'],
+    ['transactionSuccess', '/home/dashboard-buying/main-buying?index=2'],
+    ['paymentCancelled', '/home/dashboard-buying/main-buying?index=3'],
+    ['raffleFromSaleCompleted', '/home/dashboard-buying/main-buying?index=3'],
+    ['topupSuccess', '/home/credit/zolt-credit?index=2'],
+    ['pointFromSaleCompleted', '/home/credit/zolt-points'],
+    ['voucherPayday', '/home/profile/my-voucher'],
   ];
 
   it('covers every type', () => {
     expect(table.map(([type]) => type).sort()).toEqual([...NotificationType.values].sort());
   });
 
-  it.each(table)('%s goes to %s with %j', (type, name, query) => {
-    const goNamed = jest.fn();
-    XNotificationType.goToPage(type, { goNamed });
-    expect(goNamed).toHaveBeenCalledWith(name, query ? { query } : {});
+  it.each(table)('%s opens %s', (type, location) => {
+    expect(locationOf(XNotificationType.target(type))).toBe(location);
   });
 });
 
@@ -73,12 +81,9 @@ describe('NotificationNavigation.navigate', () => {
   afterEach(() => logs.restore());
 
   it('opens the screen of the type, whatever its spelling', async () => {
-    const goNamed = jest.fn();
-    await new NotificationNavigation().navigate(
-      { goNamed },
-      { type: 'PRODUCT_SOLD', order_id: '12' },
-    );
-    expect(goNamed).toHaveBeenCalledWith('sellingMain', { query: { index: '1' } });
+    const goTo = jest.fn();
+    await new NotificationNavigation().navigate({ goTo }, { type: 'PRODUCT_SOLD', order_id: '12' });
+    expect(goTo).toHaveBeenCalledWith({ name: 'sellingMain', args: { index: 1 } });
   });
 
   it.each([
@@ -88,9 +93,9 @@ describe('NotificationNavigation.navigate', () => {
     ['a fractional id', { type: 'product_sold', sale_id: 1.5 }],
     ['an id with a path', { type: 'product_sold', order_id: '12/../4111' }],
   ])('opens nothing for %s and logs none of the data', async (_case, data) => {
-    const goNamed = jest.fn();
-    await new NotificationNavigation().navigate({ goNamed }, data);
-    expect(goNamed).not.toHaveBeenCalled();
+    const goTo = jest.fn();
+    await new NotificationNavigation().navigate({ goTo }, data);
+    expect(goTo).not.toHaveBeenCalled();
     expect(logs.entries).toHaveLength(1);
     expect(JSON.stringify(logs.entries)).not.toMatch(/4111|secret/);
   });

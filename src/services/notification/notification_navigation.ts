@@ -66,7 +66,7 @@ export class NotificationNavigation {
    * are not numbers open nothing; the log names the problem, never the data.
    */
   async navigate(
-    router: Pick<AppRouter, 'goNamed'>,
+    router: Pick<AppRouter, 'goTo'>,
     data: Readonly<Record<string, unknown>>,
   ): Promise<void> {
     const type = notificationTypeOf(data);
@@ -78,7 +78,13 @@ export class NotificationNavigation {
       devLog('A push carries an id that is not a number: nothing opened', { name: LOG_NAME });
       return;
     }
-    XNotificationType.goToPage(type, router);
+    const target = XNotificationType.target(type);
+    // Opens the kind's screen in place of the current location.
+    router.goTo(
+      'index' in target
+        ? { name: target.name, args: { index: target.index } }
+        : { name: target.name },
+    );
   }
 }
 

@@ -131,4 +131,24 @@ describe('DateTimeUtils', () => {
   ])('convertWibToUtc of %s', (wallClock, utc) => {
     expect(DateTimeUtils.convertWibToUtc(wallClock).toISOString()).toBe(utc);
   });
+
+  it.each<[string | undefined, string | undefined]>([
+    ['2026-12-27 14:30:00', '2026-12-27T07:30:00.000Z'],
+    ['2026-01-01 03:15:09', '2025-12-31T20:15:09.000Z'],
+    [' 2026-03-08T02:30:00.750 ', '2026-03-07T19:30:00.000Z'],
+    ['2026-03-08 02:30', '2026-03-07T19:30:00.000Z'],
+    ['2026-03-08', '2026-03-07T17:00:00.000Z'],
+    ['2026-02-29 10:00:00', undefined],
+    ['2026-12-27 24:00:00', undefined],
+    ['2026-12-27T07:30:00Z', '2026-12-27T07:30:00.000Z'],
+    ['2026-12-27 14:30:00+09:00', '2026-12-27T05:30:00.000Z'],
+    ['2026-12-27 14:30:00 -0330', '2026-12-27T18:00:00.000Z'],
+    ['2026-12-27 14:30:00+15:00', undefined],
+    ['2026-12-27 14:30:00+07:60', undefined],
+    ['27/12/2026 14:30', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('readWibDateTime of %p', (text, utc) => {
+    expect(DateTimeUtils.readWibDateTime(text)?.toISOString()).toBe(utc);
+  });
 });

@@ -42,6 +42,16 @@ function accountByEmail(email: unknown): [string, Account] | undefined {
   return [...registered].find(([, account]) => account.email === email.toLowerCase());
 }
 
+const PROFILE_UPDATE_KEYS = [
+  'email',
+  'first_name',
+  'family_name',
+  'birthed_at',
+  'sex',
+  'seller_location_id',
+  'img_url',
+];
+
 const linkRefused = () =>
   HttpResponse.json(
     { error: { message: 'The verification link is invalid or has expired.' } },
@@ -120,11 +130,23 @@ export const authHandlers: HttpHandler[] = [
       return HttpResponse.json({ data: user });
     }),
   ),
+  // The photo goes with the whole profile: every member must be there (null allowed).
   http.put(
     apiUrl('/auth/update'),
     signedInOnly(async (request) => {
       const body = await jsonBody(request);
-      return HttpResponse.json({ data: { ...sampleUserJson, img_url: body.img_url ?? null } });
+      const missing = PROFILE_UPDATE_KEYS.find((key) => !(key in body));
+      if (missing !== undefined) return invalid(missing, `The ${missing} field must be present.`);
+      return HttpResponse.json({
+        data: {
+          ...sampleUserJson,
+          first_name: body.first_name,
+          family_name: body.family_name,
+          birthed_at: body.birthed_at,
+          sex: body.sex,
+          img_url: body.img_url,
+        },
+      });
     }),
   ),
 

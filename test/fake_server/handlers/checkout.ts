@@ -9,8 +9,8 @@ import {
   invoiceJson,
   kredivoInstallments,
   offerJson,
-  purchasesPage,
 } from '../fixtures/checkout';
+import { buyingOffers } from '../fixtures/buying';
 
 type Json = Record<string, unknown>;
 
@@ -57,10 +57,25 @@ function isAsk(id: unknown): boolean {
  * invoice is pending when first read and completed from its second read on, as if the buyer had
  * paid on the gateway's page in between.
  */
-const invoices = new Map<string, { status: string; reads: number; viaGateway: boolean }>();
+const invoices = new Map<
+  string,
+  { status: string; reads: number; viaGateway: boolean; paymentMethod: string }
+>();
 let invoiceSequence = 122;
-const offers = new Set<number>([5501]);
-let offerSequence = 5501;
+const sampleOfferIds = new Set(buyingOffers.map((offer) => offer.id));
+const offers = new Set<number>([5501, ...sampleOfferIds]);
+// New offers are numbered after the samples of the buying area.
+let offerSequence = 5700;
+
+/** The invoices made while the server runs, oldest first. */
+export function sessionInvoices(): { number: string; status: string }[] {
+  return [...invoices.entries()].map(([number, invoice]) => ({ number, status: invoice.status }));
+}
+
+/** The ids of the buyer's open offers, oldest first. */
+export function openOfferIds(): number[] {
+  return [...offers];
+}
 
 /** The gateway's page: one link whose address carries the success code the web view waits for. */
 function gatewayPage(invoiceNumber: string): string {
@@ -91,6 +106,7 @@ function paymentHandler(path: string, viaGateway: boolean) {
       status: viaGateway ? 'pending' : 'completed',
       reads: 0,
       viaGateway,
+      paymentMethod: body.payment_method as string,
     });
     return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
   });
@@ -142,18 +158,13 @@ export const checkoutHandlers: HttpHandler[] = [
     invoice.reads += 1;
     if (invoice.viaGateway && invoice.reads > 1) invoice.status = 'completed';
     return HttpResponse.json({
-      data: invoiceJson(invoiceNumber, invoice.status, gatewayPage(invoiceNumber)),
+      data: invoiceJson(
+        invoiceNumber,
+        invoice.status,
+        gatewayPage(invoiceNumber),
+        invoice.paymentMethod,
+      ),
     });
-  }),
-
-  // The buyer's purchases.
-  http.get(apiUrl('/users/payments'), ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
-    const status = new URL(request.url).searchParams.get('status');
-    const list = [...invoices.entries()]
-      .map(([number, invoice]) => ({ number, status: invoice.status }))
-      .filter((invoice) => !status || invoice.status === status);
-    return HttpResponse.json({ data: purchasesPage(list) });
   }),
 
   // Offers.
@@ -191,13 +202,14 @@ export const checkoutHandlers: HttpHandler[] = [
     offers.delete(Number(params.id));
     return HttpResponse.json({ data: null, message: 'Offer deleted' });
   }),
+  // The pending offer on one listing; the buyer's own list is the buying area's.
   http.get(apiUrl('/users/bids'), ({ request }) => {
+    const onListing = new URL(request.url).searchParams.get('user_sell_id');
+    if (onListing === null) return undefined;
     if (!signedIn(request)) return unauthenticated();
-    const query = new URL(request.url).searchParams;
-    const onListing = query.get('user_sell_id');
-    // The one open offer of the fixtures is on the Dunk Low's express ask in US 9.
-    const mine = [...offers].map(offerJson);
-    const list = onListing === null ? mine : mine.filter(() => onListing === '9002');
+    // The offers made through checkout are on the Dunk Low's express ask in US 9.
+    const mine = [...offers].filter((id) => !sampleOfferIds.has(id)).map(offerJson);
+    const list = onListing === '9002' ? mine : [];
     return HttpResponse.json({ data: bidsPage(list) });
   }),
 ];

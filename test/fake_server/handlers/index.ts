@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
+import { buyingHandlers } from './buying';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { conciergeHandlers } from './concierge';
@@ -21,6 +22,7 @@ export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
   ...checkoutHandlers,
+  ...buyingHandlers,
   ...disbursementHandlers,
   ...addressHandlers,
   ...shippingHandlers,

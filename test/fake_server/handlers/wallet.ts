@@ -77,7 +77,13 @@ export const walletHandlers: HttpHandler[] = [
   http.post(apiUrl('/vouchers/apply'), async ({ request }) => {
     const body = await bodyOf(request);
     const found = [...userVouchers, ...historyVouchers].find((v) => v.voucher.code === body.code);
-    if (!found) return message('The voucher code is not valid.', 422);
+    if (!found) {
+      const text = 'The voucher code is not valid.';
+      return HttpResponse.json(
+        { error: { message: text, errors: { code: [text] } } },
+        { status: 422 },
+      );
+    }
     return HttpResponse.json({
       message: 'Voucher applied.',
       data: voucherDetailJson(found.voucher.id, found.voucher),

@@ -1,5 +1,4 @@
 import type { ProviderContainerLike } from '@/platform/container';
-import { Extras } from '@/routing/extras';
 import { routerProvider } from '@/routing/router_provider';
 
 /**
@@ -8,8 +7,6 @@ import { routerProvider } from '@/routing/router_provider';
  */
 export function signInOnDemand(container: ProviderContainerLike): Promise<boolean> {
   return new Promise((resolve) => {
-    container.read(routerProvider).pushNamed('login', {
-      extras: Extras.of({ popOnSuccess: true, onResult: resolve }),
-    });
+    container.read(routerProvider).push('login', { popOnSuccess: true, onResult: resolve });
   });
 }

@@ -1,7 +1,8 @@
 import {
   AsyncValue,
   Controller,
-  controllerProviderFamily,
+  screenControllerFamily,
+  useScreenController,
   provider,
   type Ref,
 } from '@/platform/container';
@@ -60,8 +61,13 @@ export class DisburseConfirmController extends Controller<DisburseConfirmState> 
  * A controller per opening of the link: rebuilding its page keeps the one it has, a new opening
  * (another page key) gets its own, and leaving the page releases it.
  */
-export const disburseConfirmControllerProvider = controllerProviderFamily(
+export const disburseConfirmControllerProvider = screenControllerFamily(
   'disburseConfirmControllerProvider',
-  (ref, opening: DisburseConfirmOpening) => new DisburseConfirmController(ref, opening),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref, opening: DisburseConfirmOpening) => new DisburseConfirmController(ref, opening),
+  },
 );
+
+export const useDisburseConfirmController = (opening: DisburseConfirmOpening) =>
+  useScreenController(disburseConfirmControllerProvider(opening));

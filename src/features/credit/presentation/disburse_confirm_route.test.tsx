@@ -67,9 +67,9 @@ describe('the cash-out confirmation link', () => {
   it('does not submit again when its page is rebuilt', async () => {
     const { app, api } = await openLink();
     await api.answer(Result.success(true));
-    await app.navigate((router) => router.pushNamed('scanToBuy'));
+    await app.navigate((router) => router.push('scanToBuy'));
     await app.navigate((router) => router.pop());
-    await app.navigate((router) => router.pushNamed('welcome'));
+    await app.navigate((router) => router.push('welcome'));
     await app.navigate((router) => router.pop());
     expect(app.stack()).toEqual(['disbursementConfirmation']);
     expect(api.calls).toHaveLength(1);
@@ -86,7 +86,7 @@ describe('the cash-out confirmation link', () => {
 
   it('submits again for a new opening of the link', async () => {
     const { app, api } = await openLink();
-    await app.navigate((router) => router.go(LINK.replace('tesmara:/', '')));
+    await app.navigate((router) => router.goToLocation(LINK.replace('tesmara:/', '')));
     await act(async () => {});
     expect(api.calls).toHaveLength(2);
   });
@@ -204,7 +204,7 @@ it('shows its outcome again, without a second request, when the browser brings i
   const { app, api } = await openLink();
   await api.answer(Result.success(true));
   const shown = navigatorKey.getRootState()!;
-  await app.navigate((router) => router.goNamed('zoltCredit'));
+  await app.navigate((router) => router.go('zoltCredit'));
   expect(screen.queryByText('Withdrawal Submitted')).toBeNull();
   await act(async () => navigatorKey.resetRoot(shown));
   expect(app.stack()).toEqual(['disbursementConfirmation']);

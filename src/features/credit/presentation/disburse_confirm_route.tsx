@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { usePageKey } from '@/platform/container';
 
-import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
+import { useDisburseConfirmController } from '../application/disburse_confirm_controller';
 import { DisburseConfirmScreen } from './disburse_confirm_screen';
 
 /**
@@ -18,16 +18,15 @@ export function DisburseConfirmRoute({
   balanceSource: string;
   token: string;
 }) {
-  const routeKey = useRoute().key;
-  const controller = disburseConfirmControllerProvider({
-    routeKey,
+  const { state } = useDisburseConfirmController({
+    routeKey: usePageKey(),
     actionStatus,
     disbursementNumber,
     token,
   });
   return (
     <DisburseConfirmScreen
-      controller={controller}
+      state={state}
       actionStatus={actionStatus}
       balanceSource={balanceSource}
     />

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,10 +7,9 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer, useWatch, type Listenable } from '@/platform/container';
+import { useBackKey } from '@/platform/back_key/use_back_key';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import type { DisburseConfirmState } from '../application/disburse_confirm_controller';
 
@@ -23,20 +20,17 @@ const APPROVE = 'approve';
  * leads somewhere.
  */
 export function DisburseConfirmScreen({
-  controller,
+  state,
   actionStatus,
   balanceSource,
 }: {
-  controller: Listenable<DisburseConfirmState>;
+  state: DisburseConfirmState;
   actionStatus: string;
   balanceSource: string;
 }) {
-  const state = useWatch(controller);
   const styles = useStyles();
-  const container = useContainer();
-  useFocusEffect(
-    useCallback(() => container.read(backKeyProvider).listen(() => true), [container]),
-  );
+  // The confirmation is left only through its button.
+  useBackKey(() => true);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -97,18 +91,17 @@ function WithdrawSuccess({
   balanceSource: string;
 }) {
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
   const approved = actionStatus === APPROVE;
   const goToPendingCashOut = () => {
-    const router = container.read(routerProvider);
     if (balanceSource === BALANCE_WITH_FEE) {
-      router.goNamed('home');
-      router.pushNamed('sellerCredit');
+      router.go('home');
+      router.push('sellerCredit');
     } else if (balanceSource === BALANCE) {
-      router.goNamed('zoltCredit', { query: { index: '1' } });
+      router.go('zoltCredit', { index: 1 });
     } else {
       // No dashboard fits an unknown source; home is the way out of this screen.
-      router.goNamed('home');
+      router.go('home');
     }
   };
   return (
@@ -124,14 +117,14 @@ function WithdrawSuccess({
 
 function WithdrawError() {
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
   return (
     <Outcome
       title={tr('withdrawalRTO')}
       approved={false}
       message={tr('tokenExceeds5Minutes')}
       buttonTitle={tr('goBack')}
-      onButton={() => container.read(routerProvider).goNamed('home')}
+      onButton={() => router.go('home')}
     />
   );
 }

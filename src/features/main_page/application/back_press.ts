@@ -1,4 +1,4 @@
-import { HomeTab } from './bottom_navbar_state';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
 /** How long after a back press on the Home tab a second one leaves the app, inclusive. */
 export const EXIT_WINDOW_MS = 2000;

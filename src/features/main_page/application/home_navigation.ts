@@ -1,22 +1,21 @@
-import type { ProviderContainerLike } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import type { AppRouter } from '@/routing/app_router';
 
-import { bottomNavBarProvider, type BottomNavBarController } from './bottom_nav_bar_controller';
+import type { BottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+
+type Router = Pick<AppRouter, 'go'>;
+type Bar = Pick<BottomNavBarController, 'navigateTo'>;
 
 /**
  * Back to the main page on one of its tabs from anywhere: the screens stacked above it close.
  * The Selling tab's gates do not apply here.
  */
-function goToTab(container: ProviderContainerLike, select: (bar: BottomNavBarController) => void) {
-  container.read(routerProvider).goNamed('home');
-  select(container.read(bottomNavBarProvider.notifier));
+function goToTab(router: Router, bar: Bar, tab: number): void {
+  router.go('home');
+  bar.navigateTo(tab);
 }
 
-export const goToHomeScreen = (container: ProviderContainerLike) =>
-  goToTab(container, (bar) => bar.toHomeScreen());
-export const goToMarketScreen = (container: ProviderContainerLike) =>
-  goToTab(container, (bar) => bar.toMarketScreen());
-export const goToSellingScreen = (container: ProviderContainerLike) =>
-  goToTab(container, (bar) => bar.toSellingScreen());
-export const goToProfileScreen = (container: ProviderContainerLike) =>
-  goToTab(container, (bar) => bar.toProfileScreen());
+// The tab order of the home page's bar (`HomeTab`).
+export const goToHomeScreen = (router: Router, bar: Bar) => goToTab(router, bar, 0);
+export const goToMarketScreen = (router: Router, bar: Bar) => goToTab(router, bar, 2);
+export const goToSellingScreen = (router: Router, bar: Bar) => goToTab(router, bar, 3);
+export const goToProfileScreen = (router: Router, bar: Bar) => goToTab(router, bar, 4);

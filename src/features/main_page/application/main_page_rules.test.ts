@@ -3,8 +3,8 @@ import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { CategoryType } from '@/features/market/domain/category_type';
 
 import { backPressOutcome } from './back_press';
-import { BottomNavBarController } from './bottom_nav_bar_controller';
-import { HomeTab } from './bottom_navbar_state';
+import { BottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { nextCategoryIndex } from './category_cycle';
 import { sellingGateOutcome } from './selling_gate';
 import { TabScrollController } from './tab_scroll_controller';

@@ -1,6 +1,6 @@
 import type { AccountGate } from '@/features/authentication/application/account_gate';
 
-import type { BottomNavBarController } from './bottom_nav_bar_controller';
+import type { BottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 
 /** What a tap on the Selling tab leads to; the first three stop the tap. */
 export type SellingGateOutcome =

@@ -1,8 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { UpdatePromptMessages } from '@/app/update_prompt_messages';
-import { useContainer } from '@/platform/container';
-import { inAppUpdateProvider } from '@/platform/in_app_update/in_app_update_provider';
+import { useInAppUpdate } from '@/platform/in_app_update/in_app_update_provider';
 import { deviceNumberLanguage } from '@/utils/extensions/device_language';
 import { devLog } from '@/utils/logger';
 
@@ -11,9 +10,8 @@ import { devLog } from '@/utils/logger';
  * alert (no "ignore", no "later") in the device's language.
  */
 export function AppStoreUpdateCheck({ children }: { children: ReactNode }) {
-  const container = useContainer();
+  const updates = useInAppUpdate();
   useEffect(() => {
-    const updates = container.read(inAppUpdateProvider);
     void (async () => {
       try {
         const { shouldUpdate, storeVersion } = await updates.checkAppStoreVersion();
@@ -29,6 +27,6 @@ export function AppStoreUpdateCheck({ children }: { children: ReactNode }) {
         devLog('App Store version check failed', { name: 'AppStoreUpdateCheck', error });
       }
     })();
-  }, [container]);
+  }, [updates]);
   return children;
 }

@@ -9,7 +9,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
 
-import { HomeTab } from '../application/bottom_navbar_state';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
 export const UNSELECTED_COLOUR = '#8C8C8C';
 export const BAR_HEIGHT = 90;

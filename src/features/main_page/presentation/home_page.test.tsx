@@ -7,10 +7,12 @@ import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { PushMessage } from '@/platform/firebase/firebase_platform';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import { routerProvider } from '@/routing/router_provider';
+import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
-import { HomeTab } from '../application/bottom_navbar_state';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import {
   goToHomeScreen,
   goToMarketScreen,
@@ -56,7 +58,7 @@ async function openHome({
       accountGateProvider.overrideWithValue(gate),
     ],
   });
-  await app.navigate((router) => router.goNamed('home'));
+  await app.navigate((router) => router.go('home'));
   return { app, gate, stored };
 }
 
@@ -130,8 +132,10 @@ describe('going back to a tab from a stacked screen', () => {
     // A guest: the Selling gates do not apply to these helpers.
     const { app } = await openHome({ user: null });
     await tapTab(HomeTab.blog);
-    await app.navigate((router) => router.pushNamed('scanToBuy'));
-    await app.navigate(() => goTo(app.container));
+    await app.navigate((router) => router.push('scanToBuy'));
+    await app.navigate(() =>
+      goTo(app.container.read(routerProvider), app.container.read(bottomNavBarProvider.notifier)),
+    );
     expect(app.stack()).toEqual(['home']);
     expect(selectedTab()).toBe(tab);
   });
@@ -222,7 +226,7 @@ describe('push messages', () => {
   it('opens the screen of the push that opened the app', async () => {
     const app = await renderAppNavigator();
     app.firebase.initialMessage = sold;
-    await app.navigate((router) => router.goNamed('home'));
+    await app.navigate((router) => router.go('home'));
     await act(async () => {});
     expect(app.stack()).toEqual(['home', 'sellingMain']);
     expect(app.top().params?.query).toEqual({ index: '1' });
@@ -244,7 +248,7 @@ describe('push messages', () => {
     const { app } = await openHome();
     const other = jest.fn();
     app.firebase.messaging.onMessage(other);
-    await app.navigate((router) => router.goNamed('welcome'));
+    await app.navigate((router) => router.go('welcome'));
     expect(app.firebase.foregroundListeners.size).toBe(1);
     app.firebase.receiveInForeground(sold);
     expect(other).toHaveBeenCalled();

@@ -26,6 +26,9 @@ import type { Result } from '@/services/remote/config/result';
 
 import { MarketMapper } from './market_mapper';
 
+// The search query is what the service's searches take: its screens build it from here.
+export { ProductFilter } from '@/features/market/data/requests/product_filter';
+
 /** The catalogue in domain records; every call goes to the server, nothing is cached. */
 export class MarketService {
   constructor(

@@ -53,7 +53,13 @@ export type ProductCondition = {
 // Steps after the accessories are fixed English texts in every language.
 const MANUFACTURE_DEFECT = 'Manufacture Defect';
 
-function isDefect(ask: ProductCondition): boolean {
+/** What the defect rule reads of an ask, a bought ask or an offer. */
+export type DefectFlags = Pick<
+  ProductCondition,
+  'sneakersDefect' | 'boxCondition' | 'missingAccessories' | 'yellowing' | 'displayItem'
+>;
+
+function isDefect(ask: DefectFlags): boolean {
   if (ask.sneakersDefect) return true;
   // Unlike the box rule, this test ignores the case of the box text.
   if (ask.boxCondition.toLowerCase() !== 'sempurna') return true;
@@ -68,7 +74,20 @@ function conditionType(ask: ProductCondition): ProductConditionType {
   return 'standard';
 }
 
-function accessoriesPart(ask: ProductCondition): string {
+/** What the one-line condition text reads of an ask, a bought ask or an offer. */
+export type ConditionDescribed = Pick<
+  ProductCondition,
+  | 'sneakersCondition'
+  | 'boxCondition'
+  | 'missingAccessories'
+  | 'yellowing'
+  | 'displayItem'
+  | 'sneakersDefect'
+  | 'category'
+  | 'defects'
+>;
+
+function accessoriesPart(ask: ConditionDescribed): string {
   if (!ask.missingAccessories) return tr('completeAccessories');
   const missing = tr('missingAccessories');
   return ask.defects.length > 0 && ask.category === 'sneakers'
@@ -77,7 +96,7 @@ function accessoriesPart(ask: ProductCondition): string {
 }
 
 /** "Used / Defect Box / Missing Accessories (A, B)". */
-function longProductDescription(ask: ProductCondition): string {
+function longProductDescription(ask: ConditionDescribed): string {
   const parts = [
     ConditionExtension.label(ConditionStr.toCondition(ask.sneakersCondition)),
     BoxConditionExtension.labelCondition(BoxConditionExtension.fromText(ask.boxCondition)),

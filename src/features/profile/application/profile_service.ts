@@ -1,19 +1,115 @@
+import { AddressMapper } from '@/features/address/application/address_mapper';
+import {
+  addressRepositoryProvider,
+  type AddressRepository,
+} from '@/features/address/data/address_repository';
+import type { Address } from '@/features/address/domain/address';
+import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
 import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
 import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
+import type { UserResponse } from '@/features/authentication/data/user_response';
+import {
+  authenticationRepositoryProvider,
+  type AuthenticationRepository,
+} from '@/features/authentication/data/authentication_repository';
+import type { User } from '@/features/authentication/domain/user';
+import {
+  marketRepositoryProvider,
+  type MarketRepository,
+} from '@/features/market/data/market_repository';
+import { SharedMapper } from '@/features/shared/data/shared_mapper';
+import {
+  sharedRepositoryProvider,
+  type SharedRepository,
+} from '@/features/shared/data/shared_repository';
+import type { Country } from '@/features/shared/domain/country';
 import { provider } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
 
-import { profileRepositoryProvider, type ProfileRepository } from '../data/profile_repository';
+import {
+  noStoredUser,
+  profileRepositoryProvider,
+  type ProfileRepository,
+} from '../data/profile_repository';
+import type { ProfilePost } from '../data/requests/profile_post';
 import { ProfileMapper } from './profile_mapper';
 
-/** The signed-in user's profile operations. */
+/**
+ * The profile screens' use cases, and the reader of the signed-in user for the rest of the app.
+ * A fresh user record that arrives is stored as the current user (`isVerified` excepted), and
+ * only a successful one: a failure leaves the stored user as it was. Nothing here throws.
+ */
 export class ProfileService {
+  private readonly account: AccountReads;
+
   constructor(
-    private readonly repository: Pick<
-      ProfileRepository,
-      'getOtpStatus' | 'validateChangePassword' | 'changePassword'
-    >,
-  ) {}
+    private readonly authentication: AuthenticationRepository,
+    private readonly shared: SharedRepository,
+    private readonly repository: ProfileRepository,
+    private readonly addresses: AddressRepository,
+    private readonly market: Pick<MarketRepository, 'getTicketSku'>,
+  ) {
+    this.account = new AccountReads(authentication);
+  }
+
+  // The signed-in user
+
+  /** The stored user, without a request; none when signed out. */
+  getLocalUser(): User | undefined {
+    return this.account.getLocalUser();
+  }
+
+  /** The fresh user, stored; the stored user (or none) when "/auth" fails. */
+  getLatestUser(): Promise<User | undefined> {
+    return this.account.getLatestUser();
+  }
+
+  /** The fresh user's flag, not stored; the stored user's when "/auth" fails, else false. */
+  isVerified(): Promise<boolean> {
+    return this.account.isVerified();
+  }
+
+  /** The reward tier's label; "-" when the reply names none. */
+  async zoltReward(): Promise<Result<string>> {
+    return ProfileMapper.mapToZoltReward(await this.repository.zoltReward());
+  }
+
+  updateProfile(post: ProfilePost): Promise<Result<User>> {
+    return this.stored(this.repository.updateProfile(post));
+  }
+
+  // The photo
+
+  /** Uploads the local file, then makes its address the photo; no change after a failed upload. */
+  async editProfilePicture(filePath: string): Promise<Result<User>> {
+    if (this.repository.getCurrentUser() === undefined) return noStoredUser();
+    const upload = await this.repository.uploadAsset(filePath);
+    if (upload.kind === 'failure') return upload;
+    return this.stored(this.repository.editProfilePicture(upload.data));
+  }
+
+  deletePicture(): Promise<Result<User>> {
+    return this.stored(this.repository.deletePicture());
+  }
+
+  // What other screens read through the profile
+
+  /** The SKUs of ticket variants, separated by ","; "-" when the setting holds none. */
+  async getTicketSku(): Promise<Result<string>> {
+    return ProfileMapper.mapToTicketSku(await this.market.getTicketSku());
+  }
+
+  async getUserAddresses(): Promise<Result<Address[]>> {
+    return AddressMapper.mapToListAddress(await this.addresses.getAddresses());
+  }
+
+  /** Served from the device's country list when it holds any. */
+  async getCountries(): Promise<Result<Country[]>> {
+    return SharedMapper.mapToCountry(await this.shared.getCountries());
+  }
+
+  // The password change
 
   /** Whether a password change needs a code; off whenever the setting cannot be read. */
   async getOtpStatus(): Promise<boolean> {
@@ -28,9 +124,25 @@ export class ProfileService {
   changePassword(request: PostChangePassword): Promise<Result<void>> {
     return this.repository.changePassword(request);
   }
+
+  /** The reply as `User`, stored as the current user when it is one. */
+  private async stored(reply: Promise<Result<UserResponse>>): Promise<Result<User>> {
+    const result = AuthenticationMapper.mapToUser(await reply);
+    if (result.kind === 'success') this.authentication.saveCurrentUser(result.data);
+    return result;
+  }
 }
 
+/** Lives as long as the app. */
 export const profileServiceProvider = provider(
   'profileServiceProvider',
-  (ref) => new ProfileService(ref.read(profileRepositoryProvider)),
+  (ref) =>
+    new ProfileService(
+      ref.read(authenticationRepositoryProvider),
+      ref.read(sharedRepositoryProvider),
+      ref.read(profileRepositoryProvider),
+      ref.read(addressRepositoryProvider),
+      // Read at each call: the market repository is released while no screen uses it.
+      { getTicketSku: () => ref.container.read(marketRepositoryProvider).getTicketSku() },
+    ),
 );

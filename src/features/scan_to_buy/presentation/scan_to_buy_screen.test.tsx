@@ -44,7 +44,7 @@ async function openScan({ access = 'granted' as CameraAccess } = {}) {
       scanToBuyServiceProvider.overrideWithValue(service as never),
     ],
   });
-  await app.navigate((router) => router.goNamed('scanToBuy'));
+  await app.navigate((router) => router.go('scanToBuy'));
   if (access === 'granted') await screen.findByTestId('fake_scanner_preview');
   // The scan starts after the first frame.
   await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -125,11 +125,11 @@ describe('scan to buy', () => {
     await waitFor(() => expect(first.app.stack()).toEqual(['home']));
     await sheetClosed();
 
-    await first.app.navigate((router) => router.pushNamed('scanToBuy'));
+    await first.app.navigate((router) => router.push('scanToBuy'));
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(first.app.stack()).toEqual(['home']));
 
-    await first.app.navigate((router) => router.pushNamed('scanToBuy'));
+    await first.app.navigate((router) => router.push('scanToBuy'));
     act(() => {
       first.app.backKey.press();
     });

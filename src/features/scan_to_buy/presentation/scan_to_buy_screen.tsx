@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -13,28 +12,28 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
+import { useBackKey } from '@/platform/back_key/use_back_key';
 import { ScannerView } from '@/platform/barcode_scanner/scanner_view';
-import { useContainer, useWatch } from '@/platform/container';
+import type { Actions } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 import { devLog } from '@/utils/logger';
 
 import {
-  scanToBuyControllerProvider,
+  useScanToBuyController,
   type ScanToBuyController,
-} from '../application/scan_to_buy_controller';
+} from '@/features/scan_to_buy/presentation/scan_to_buy_controller';
 import { showScanFailSheet } from './scan_fail_sheet';
 import { ScanLine, ScanWindowOverlay } from './scan_window_overlay';
 
 /** What the screen does with the camera's codes, the scan window and its buttons. */
-function scanFlow(controller: ScanToBuyController, router: AppRouter) {
+function scanFlow(controller: Actions<ScanToBuyController>, router: AppRouter) {
   // Windows, lookups and sheets may end after the screen has gone: they then do nothing.
   let shown = true;
   const isShown = () => shown;
   const close = () => {
     if (router.canPop()) router.pop();
-    else router.goNamed('home');
+    else router.go('home');
   };
 
   const showFailDialog = (): void => {
@@ -59,25 +58,22 @@ function scanFlow(controller: ScanToBuyController, router: AppRouter) {
     controller.pauseScan();
     showSuccessSnackBarWidget(tr('barcodeFound'));
     controller.inactivateAnimation();
-    router.goNamed('productDetail', { query: { id: controller.productId } });
+    router.go('productDetail', { id: Number(controller.foundProductId()) });
     controller.resetBarcode();
   };
 
   return {
-    start(): void {
-      shown = true;
-      controller.startTime(showFailDialog);
-      controller.activateAnimation();
-    },
+    /** The scan window ran out without a code. */
+    timedOut: showFailDialog,
     detect(text: string | null): void {
-      if (controller.state.isPaused) return;
+      if (controller.isPaused()) return;
       if (text === null) {
         devLog(tr('failedToScanBarcode'), { name: 'SCAN TO BUY', level: 'warning' });
         showFailDialog();
         return;
       }
       // One lookup at a time; codes seen while it runs are dropped.
-      if (controller.barcode === '') void controller.getProductId(text, onResult);
+      if (!controller.isLookingUp()) void controller.getProductId(text, onResult);
     },
     stop(): void {
       shown = false;
@@ -96,34 +92,20 @@ function scanFlow(controller: ScanToBuyController, router: AppRouter) {
  */
 export function ScanToBuyScreen(_args: object) {
   const { tr } = useTranslation();
-  const container = useContainer();
-  const { startPosition } = useWatch(scanToBuyControllerProvider);
-  const controller = container.read(scanToBuyControllerProvider.notifier);
-  const flow = useMemo(
-    () => scanFlow(controller, container.read(routerProvider)),
-    [container, controller],
-  );
+  const router = useRouter();
+  const { state, actions: controller } = useScanToBuyController();
+  const { startPosition } = state;
+  const flow = useMemo(() => scanFlow(controller, router), [controller, router]);
+  // The controller opens the scan window after the first frame; its timeout is the flow's.
+  useScanToBuyController(flow.timedOut);
+  useEffect(() => () => flow.stop(), [flow]);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => flow.start());
-    return () => {
-      cancelAnimationFrame(frame);
-      flow.stop();
-    };
-  }, [flow]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        container.read(backKeyProvider).listen(() => {
-          // The fail sheet above the screen hears the key first.
-          if (overlayStore.handleBack()) return true;
-          flow.leave();
-          return true;
-        }),
-      [container, flow],
-    ),
-  );
+  useBackKey(() => {
+    // The fail sheet above the screen hears the key first.
+    if (overlayStore.handleBack()) return true;
+    flow.leave();
+    return true;
+  });
 
   return (
     <View style={styles.page}>

@@ -5,12 +5,12 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
 import type { TranslationKey } from '@/localization/translation_loader';
-import { useContainer, useWatch } from '@/platform/container';
+import { useScreenController } from '@/platform/container';
 
 import {
   countryCodeControllerProvider,
   countryControllerProvider,
-} from '../application/country_controller';
+} from '@/features/shared/presentation/country_controller';
 import type { Country } from '../domain/country';
 
 import { CountryFlag } from './country_flag';
@@ -59,9 +59,7 @@ export function CountryPicker({
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
-  const state = useWatch(variant.provider);
-  const controller = container.read(variant.provider.notifier);
+  const { state, actions: controller } = useScreenController(variant.provider);
   return (
     <LocationPickerPage
       title={tr(variant.title)}

@@ -1,9 +1,7 @@
 import type { Country } from '../domain/country';
 
 import { CountryPicker, countryCodeVariant, countryVariant } from './country_picker';
-import { hasFields, openPickerPage } from './open_picker_page';
-
-const isCountry = hasFields<Country>('id', 'name', 'code', 'code3', 'phoneCode');
+import { openPickerPage } from './open_picker_page';
 
 /** Picks a country by name; the row named exactly `selectedName` is marked. */
 export function CountryScreen(props: {
@@ -22,15 +20,11 @@ export function CountryCodeScreen(props: {
 }
 
 export function openCountryScreen(selectedName?: string | null): Promise<Country | undefined> {
-  return openPickerPage(
-    (close) => <CountryScreen selectedName={selectedName} onClose={close} />,
-    isCountry,
-  );
+  return openPickerPage((close) => <CountryScreen selectedName={selectedName} onClose={close} />);
 }
 
 export function openCountryCodeScreen(selectedName?: string | null): Promise<Country | undefined> {
-  return openPickerPage(
-    (close) => <CountryCodeScreen selectedName={selectedName} onClose={close} />,
-    isCountry,
-  );
+  return openPickerPage((close) => (
+    <CountryCodeScreen selectedName={selectedName} onClose={close} />
+  ));
 }

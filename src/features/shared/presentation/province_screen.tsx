@@ -1,15 +1,12 @@
 import {
   cityControllerProvider,
   provinceControllerProvider,
-} from '../application/location_controllers';
+} from '@/features/shared/presentation/location_controllers';
 import { City } from '../domain/city';
 import type { Province } from '../domain/province';
 
-import { hasFields, openPickerPage } from './open_picker_page';
+import { openPickerPage } from './open_picker_page';
 import { RegionPicker } from './region_picker';
-
-export const isProvince = hasFields<Province>('id', 'name');
-export const isCity = hasFields<City>('id', 'name', 'type');
 
 /** The provinces of a country (its three-letter code); the row named `selectedName` is marked. */
 export function ProvinceScreen({
@@ -74,10 +71,9 @@ export function openProvinceScreen(
   country: string,
   selectedName?: string | null,
 ): Promise<Province | undefined> {
-  return openPickerPage(
-    (close) => <ProvinceScreen country={country} selectedName={selectedName} onClose={close} />,
-    isProvince,
-  );
+  return openPickerPage((close) => (
+    <ProvinceScreen country={country} selectedName={selectedName} onClose={close} />
+  ));
 }
 
 export function openCityScreen(
@@ -85,15 +81,7 @@ export function openCityScreen(
   province: string,
   selectedName?: string | null,
 ): Promise<City | undefined> {
-  return openPickerPage(
-    (close) => (
-      <CityScreen
-        country={country}
-        province={province}
-        selectedName={selectedName}
-        onClose={close}
-      />
-    ),
-    isCity,
-  );
+  return openPickerPage((close) => (
+    <CityScreen country={country} province={province} selectedName={selectedName} onClose={close} />
+  ));
 }

@@ -1,18 +1,15 @@
-import { useEffect } from 'react';
-
 import { useTranslation } from '@/localization/use_translation';
 import type { TranslationKey } from '@/localization/translation_loader';
-import { useContainer, useWatch, type ControllerProvider } from '@/platform/container';
-import { useSafeSetState } from '@/utils/safe_set_state';
+import { useScreenController, type ScreenController } from '@/platform/container';
 
-import type { LocationListController } from '../application/location_list_controller';
-import type { LocationListState } from '../application/location_list_state';
+import type { LocationListController } from '@/features/shared/presentation/location_list_controller';
+import type { LocationListState } from '@/features/shared/presentation/location_list_state';
 
 import { LocationPickerPage } from './location_picker_page';
 
 export interface RegionPickerProps<T extends { readonly id: number }> {
   /** The controller of the parent this picker lists the children of. */
-  readonly provider: ControllerProvider<LocationListController<T>, LocationListState<T>>;
+  readonly provider: ScreenController<LocationListController<T>, LocationListState<T>, true>;
   readonly title: TranslationKey;
   readonly rowText: (item: T) => string;
   readonly isSelected: (item: T, items: readonly T[]) => boolean;
@@ -28,13 +25,7 @@ export function RegionPicker<T extends { readonly id: number }>({
   onClose,
 }: RegionPickerProps<T>) {
   const { tr } = useTranslation();
-  const container = useContainer();
-  const state = useWatch(provider);
-  const controller = container.read(provider.notifier);
-  const { safeRebuild } = useSafeSetState();
-  useEffect(() => {
-    safeRebuild(() => void controller.init());
-  }, [controller, safeRebuild]);
+  const { state, actions: controller } = useScreenController(provider, { start: true });
   return (
     <LocationPickerPage
       title={tr(title)}

@@ -3,20 +3,17 @@ import {
   shipperDistrictControllerProvider,
   shipperProvinceControllerProvider,
   shipperSubDistrictControllerProvider,
-} from '../application/location_controllers';
+} from '@/features/shared/presentation/location_controllers';
 import { City } from '../domain/city';
 import type { Area } from '../domain/area';
 import type { Province } from '../domain/province';
 import type { Suburb } from '../domain/suburb';
 
-import { hasFields, openPickerPage } from './open_picker_page';
-import { isCity, isProvince } from './province_screen';
+import { openPickerPage } from './open_picker_page';
 import { RegionPicker } from './region_picker';
 
 // The courier tree, one level after the other; districts and sub-districts mark no row.
 
-const isSuburb = hasFields<Suburb>('id', 'name');
-const isArea = hasFields<Area>('id', 'name', 'postcode', 'lat', 'lng');
 const never = () => false;
 const nameOf = (item: { readonly name: string }) => item.name;
 
@@ -97,29 +94,17 @@ export function ShipperSubDistrictScreen({
 }
 
 export const openShipperProvinceScreen = (countryId: number, selectedName?: string | null) =>
-  openPickerPage<Province>(
-    (close) => (
-      <ShipperProvinceScreen countryId={countryId} selectedName={selectedName} onClose={close} />
-    ),
-    isProvince,
-  );
+  openPickerPage<Province>((close) => (
+    <ShipperProvinceScreen countryId={countryId} selectedName={selectedName} onClose={close} />
+  ));
 
 export const openShipperCityScreen = (provinceId: number, selectedName?: string | null) =>
-  openPickerPage<City>(
-    (close) => (
-      <ShipperCityScreen provinceId={provinceId} selectedName={selectedName} onClose={close} />
-    ),
-    isCity,
-  );
+  openPickerPage<City>((close) => (
+    <ShipperCityScreen provinceId={provinceId} selectedName={selectedName} onClose={close} />
+  ));
 
 export const openShipperDistrictScreen = (cityId: number) =>
-  openPickerPage<Suburb>(
-    (close) => <ShipperDistrictScreen cityId={cityId} onClose={close} />,
-    isSuburb,
-  );
+  openPickerPage<Suburb>((close) => <ShipperDistrictScreen cityId={cityId} onClose={close} />);
 
 export const openShipperSubDistrictScreen = (suburbId: number) =>
-  openPickerPage<Area>(
-    (close) => <ShipperSubDistrictScreen suburbId={suburbId} onClose={close} />,
-    isArea,
-  );
+  openPickerPage<Area>((close) => <ShipperSubDistrictScreen suburbId={suburbId} onClose={close} />);

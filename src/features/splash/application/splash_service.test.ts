@@ -8,7 +8,10 @@ import { Result } from '@/services/remote/config/result';
 
 import type { CurrencyRatioResponse } from '@/features/market/data/responses/currency_ratio_response';
 
-import { SPLASH_DURATION_MS, splashControllerProvider } from './splash_controller';
+import {
+  SPLASH_DURATION_MS,
+  splashControllerProvider,
+} from '@/features/splash/presentation/splash_controller';
 import { splashServiceProvider } from './splash_service';
 
 const ratioKey = `${E.currencyRatio.box}/${E.currencyRatio.key}`;

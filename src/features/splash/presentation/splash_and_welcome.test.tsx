@@ -8,7 +8,10 @@ import { marketRepositoryProvider } from '@/features/market/data/market_reposito
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import { SPLASH_DURATION_MS, SplashController } from '../application/splash_controller';
+import {
+  SPLASH_DURATION_MS,
+  SplashController,
+} from '@/features/splash/presentation/splash_controller';
 import { splashServiceProvider } from '../application/splash_service';
 
 const firstInstallKey = `${E.firstInstall.box}/${E.firstInstall.key}`;
@@ -56,7 +59,7 @@ describe('the splash', () => {
   ])(
     'on %s fetches the next page and the ratio code once the animation shows',
     async (_run, entries, next) => {
-      const preload = jest.spyOn(AppRouter.prototype, 'preloadNamed');
+      const preload = jest.spyOn(AppRouter.prototype, 'preload');
       const prefetch = jest.spyOn(SplashController.prototype, 'prefetch');
       try {
         const app = await startApp(entries);
@@ -80,7 +83,7 @@ describe('the splash', () => {
 describe('the welcome carousel', () => {
   async function openWelcome() {
     const app = await renderAppNavigator();
-    await app.navigate((router) => router.goNamed('welcome'));
+    await app.navigate((router) => router.go('welcome'));
     fireEvent(screen.getByTestId('splash_screen'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
     });

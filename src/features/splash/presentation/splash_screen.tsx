@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
-import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
+import { useRouter } from '@/routing/use_router';
+import { useMountedRef } from '@/utils/safe_set_state';
 
-import { splashControllerProvider } from '../application/splash_controller';
+import { useSplashController } from '@/features/splash/presentation/splash_controller';
 
 const BACKGROUND = '#131113';
 
@@ -18,34 +17,25 @@ const BACKGROUND = '#131113';
  */
 export function SplashScreen() {
   const { tr } = useTranslation();
-  const container = useContainer();
-  // Watched, so the controller lives as long as the screen.
-  useWatch(splashControllerProvider);
-  const { safeRebuild } = useSafeSetState();
+  const router = useRouter();
   const mounted = useMountedRef();
   const { width, height } = useFrameDimensions();
+  const { actions: splash } = useSplashController((isFirstTime) => {
+    // Another screen may have replaced the splash meanwhile (the session-expiry dialog).
+    if (!mounted.current) return;
+    router.go(isFirstTime ? 'welcome' : 'home');
+  });
 
   // Read before the splash marks the first run done.
   const [nextPage] = useState(() =>
-    container.read(splashControllerProvider.notifier).firstTime ? 'welcome' : 'home',
+    splash.firstTime() ? ('welcome' as const) : ('home' as const),
   );
   // What comes after the splash is fetched while the animation shows, once it shows: fetched
   // earlier, it would hold back the picture. Without a picture it is fetched when needed.
   const fetchWhatFollows = useCallback(() => {
-    container.read(routerProvider).preloadNamed(nextPage);
-    container.read(splashControllerProvider.notifier).prefetch();
-  }, [container, nextPage]);
-
-  useEffect(() => {
-    safeRebuild(() => {
-      const splash = container.read(splashControllerProvider.notifier);
-      void splash.startTime((isFirstTime) => {
-        // Another screen may have replaced the splash meanwhile (the session-expiry dialog).
-        if (!mounted.current) return;
-        container.read(routerProvider).goNamed(isFirstTime ? 'welcome' : 'home');
-      });
-    });
-  }, [container, safeRebuild, mounted]);
+    router.preload(nextPage);
+    splash.prefetch();
+  }, [router, splash, nextPage]);
 
   return (
     <View style={styles.page}>

@@ -16,8 +16,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { SvgGenImage } from '@/gen/asset_gen_image';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { WelcomePageItem } from './welcome_page_item';
 
@@ -49,7 +48,7 @@ const INACTIVE_DOT = '#8C8C8C';
 /** The three-page introduction of a first run; its only way forward is the start button. */
 export function WelcomePageScreen() {
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
   const { size } = useTokens();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -75,7 +74,7 @@ export function WelcomePageScreen() {
     setPage(index);
   };
 
-  const navigationPage = () => container.read(routerProvider).goNamed('home');
+  const navigationPage = () => router.go('home');
 
   return (
     <View testID="splash_screen" style={styles.page} onLayout={onLayout}>

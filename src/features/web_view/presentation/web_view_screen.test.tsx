@@ -41,7 +41,7 @@ describe('WebViewScreen', () => {
   it('loads its page once, however often it is rebuilt', async () => {
     const { app } = await openUnknownPath();
     await act(async () => fakeWebView.finishLoading());
-    await app.navigate((router) => router.pushNamed('home'));
+    await app.navigate((router) => router.push('home'));
     await app.navigate((router) => router.pop());
     expect(app.stack()).toEqual(['#unknown-path']);
     expect(fakeWebView.loads).toEqual(['https://tesmara.invalid/some/page?x=1']);

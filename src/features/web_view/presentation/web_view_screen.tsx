@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,11 +9,10 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { ShadowApp } from '@/constants/themes/shadow_app';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
-import { useContainer } from '@/platform/container';
+import { useBackKey } from '@/platform/back_key/use_back_key';
+import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { originOf, webViewNavigation } from '../domain/web_site_address';
 
@@ -24,24 +22,19 @@ import { originOf, webViewNavigation } from '../domain/web_site_address';
  */
 export function WebViewScreen({ address }: { address: string }) {
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const browser = useExternalBrowser();
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const loaded = loadedAddress === address;
   const origin = useMemo(() => originOf(address), [address]);
 
   const { size } = useTokens();
   // The back key and the arrow over the page both lead to the home page.
-  const goHome = useCallback(() => container.read(routerProvider).goNamed('home'), [container]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        container.read(backKeyProvider).listen(() => {
-          goHome();
-          return true;
-        }),
-      [container, goHome],
-    ),
-  );
+  const goHome = () => router.go('home');
+  useBackKey(() => {
+    goHome();
+    return true;
+  });
 
   // A new address shows the loading view again until its own page has loaded.
   const onLoadEnd = useCallback(() => setLoadedAddress(address), [address]);
@@ -53,13 +46,13 @@ export function WebViewScreen({ address }: { address: string }) {
         case 'load':
           return true;
         case 'openExternally':
-          void container.read(externalBrowserProvider).open(url);
+          void browser.open(url);
           return false;
         case 'block':
           return false;
       }
     },
-    [container, origin],
+    [browser, origin],
   );
 
   return (

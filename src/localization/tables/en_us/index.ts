@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../../table';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -8,17 +9,21 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { offers } from './offers';
 import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { vouchers } from './vouchers';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,
@@ -26,10 +31,13 @@ export const enUS = {
   ...formatting,
   ...market,
   ...network,
+  ...offers,
   ...payment,
   ...product,
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...vouchers,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;

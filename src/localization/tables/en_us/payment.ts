@@ -1,4 +1,4 @@
-/** Texts of the payment vocabulary: the rows of the price breakdown. */
+/** Texts of the payment vocabulary: the rows of the price breakdown, and invoice failures. */
 export const payment = {
   subtotal: 'Subtotal',
   shippingAndHandling: 'Shipping & Handling',
@@ -9,4 +9,5 @@ export const payment = {
   zoltCreditUsed: 'Zolt Credit Used',
   sellerCreditUsed: 'Seller Credit Used',
   potentialCashback: 'Potential Cashback',
+  noInvoiceNumber: 'This payment has no invoice number.',
 } as const;

@@ -2,6 +2,7 @@ import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
 import { app } from './app';
 import { auth } from './auth';
+import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { common } from './common';
@@ -9,16 +10,20 @@ import { entry } from './entry';
 import { formatting } from './formatting';
 import { market } from './market';
 import { network } from './network';
+import { offers } from './offers';
 import { payment } from './payment';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
+import { vouchers } from './vouchers';
+import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
   ...app,
   ...auth,
+  ...buying,
   ...cards,
   ...catalogue,
   ...common,
@@ -26,10 +31,13 @@ export const idID: TableOf<typeof enUS> = {
   ...formatting,
   ...market,
   ...network,
+  ...offers,
   ...payment,
   ...product,
   ...routing,
   ...scan,
   ...socialSignIn,
+  ...vouchers,
+  ...wallet,
   ...widgets,
 } satisfies TranslationTable;

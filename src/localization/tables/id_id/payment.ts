@@ -11,4 +11,5 @@ export const payment: TableOf<typeof en> = {
   zoltCreditUsed: 'Zolt Credit Digunakan',
   sellerCreditUsed: 'Kredit Penjual Digunakan',
   potentialCashback: 'Potensi Cashback',
+  noInvoiceNumber: 'Pembayaran ini tidak memiliki nomor invoice.',
 };

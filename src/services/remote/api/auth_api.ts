@@ -1,7 +1,8 @@
 import { RequestSubmitResetPassword } from '@/features/authentication/data/requests/request_submit_reset_password';
 import { UserResponse } from '@/features/authentication/data/user_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { Result } from '@/services/remote/config/result';
 
@@ -19,7 +20,7 @@ export type ProfilePictureUpdate = {
   readonly sex?: string | null;
 };
 
-const token = Decode.string('data', 'token');
+const token = inReply('data.token', kind.text).fromJson;
 
 /** Sign-in, registration, the account record and its e-mail, code, deletion and photo. */
 export class AuthApi {
@@ -67,7 +68,7 @@ export class AuthApi {
   }
 
   profile(): Promise<Result<UserResponse>> {
-    return restCall(() => this.client.get('/auth'), Decode.data(UserResponse.fromJson));
+    return restCall(() => this.client.get('/auth'), inReply('data', UserResponse).fromJson);
   }
 
   forgotPassword(email: string): Promise<Result<void>> {
@@ -109,7 +110,7 @@ export class AuthApi {
             { file: await this.client.filePart(filePath) },
           ),
         }),
-      Decode.string('data', 'url'),
+      inReply('data.url', kind.text).fromJson,
     );
   }
 
@@ -127,7 +128,7 @@ export class AuthApi {
             img_url: update.imageUrl ?? null,
           },
         }),
-      Decode.data(UserResponse.fromJson),
+      inReply('data', UserResponse).fromJson,
     );
   }
 

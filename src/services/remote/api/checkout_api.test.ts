@@ -147,7 +147,7 @@ describe('CheckoutApi offers', () => {
         pointEnabled: false,
         shippingId: 301,
       },
-      'amount=1800000.0&payment_method=full_wallet&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=false&',
+      'amount=1800000.0&payment_method=full_wallet&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=0&',
     ],
     [
       'without an amount',
@@ -158,7 +158,7 @@ describe('CheckoutApi offers', () => {
         pointEnabled: true,
         shippingId: 301,
       },
-      'payment_method=full_wallet&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=true&',
+      'payment_method=full_wallet&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=1&',
     ],
     [
       'with a channel, last',
@@ -170,7 +170,7 @@ describe('CheckoutApi offers', () => {
         pointEnabled: false,
         shippingId: 301,
       },
-      'payment_method=credit_card&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=false&payment_via=vt&',
+      'payment_method=credit_card&shipping_id=301&ts_courier_price=25000&administration_fee=0&point_enabled=0&payment_via=vt&',
     ],
   ])('changes an offer %s through the query, with no body', async (_, args, queryText) => {
     expect(await dataOf(api().editOffer(args))).toBe(5501);

@@ -7,8 +7,8 @@ import { InvoiceResponse } from '@/features/checkout/data/responses/invoice_resp
 import { KredivoItemResponse } from '@/features/checkout/data/responses/kredivo_item_response';
 import { OfferResponse } from '@/features/checkout/data/responses/offer_response';
 import { provider } from '@/platform/container';
-import { Decode, Reply, apiPath, restCall } from '@/services/remote/api/endpoint';
-import { realText } from '@/services/remote/codec';
+import { apiPath, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind, realText } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { ShapeError } from '@/services/remote/config/shape_errors';
 import type { Result } from '@/services/remote/config/result';
@@ -31,7 +31,7 @@ export class CheckoutApi {
   getProductAddOn(): Promise<Result<AddOnProductCollectionResponse>> {
     return restCall(
       () => this.client.get('/product-addons'),
-      Decode.data(AddOnProductCollectionResponse.fromJson),
+      inReply('data', AddOnProductCollectionResponse).fromJson,
     );
   }
 
@@ -54,7 +54,7 @@ export class CheckoutApi {
             product_addon: ifSet(args.productAddon),
           }),
         }),
-      Decode.int('data'),
+      inReply('data', kind.integer).fromJson,
     );
   }
 
@@ -86,7 +86,7 @@ export class CheckoutApi {
   getKredivoTenureList(request: RequestKredivo): Promise<Result<KredivoItemResponse[]>> {
     return restCall(
       () => this.client.post('/kredivo/payments', { data: RequestKredivo.encode(request) }),
-      (body) => Reply.listOf(body, ['data', 'installments'], KredivoItemResponse.fromJson),
+      inReply('data.installments', kind.records(KredivoItemResponse)).fromJson,
     );
   }
 
@@ -94,7 +94,7 @@ export class CheckoutApi {
   getInvoiceDetail(invoiceNumber: string): Promise<Result<InvoiceResponse>> {
     return restCall(
       () => this.client.get(apiPath`/users/payments/invoice/${invoiceNumber}`),
-      Decode.data(InvoiceResponse.fromJson),
+      inReply('data', InvoiceResponse).fromJson,
     );
   }
 
@@ -102,7 +102,7 @@ export class CheckoutApi {
   proceedMakeOffer(request: RequestMakeOffer): Promise<Result<number>> {
     return restCall(
       () => this.client.post('/users/bids', { data: RequestMakeOffer.encode(request) }),
-      Decode.int('data', 'id'),
+      inReply('data.id', kind.integer).fromJson,
     );
   }
 
@@ -125,11 +125,12 @@ export class CheckoutApi {
             shipping_id: args.shippingId,
             ts_courier_price: args.courierPrice,
             administration_fee: 0,
-            point_enabled: args.pointEnabled,
+            // 1 or 0, as the offer edit of the buying pages sends it.
+            point_enabled: args.pointEnabled ? 1 : 0,
             payment_via: ifSet(args.paymentVia),
           }),
         }),
-      Decode.int('data', 'id'),
+      inReply('data.id', kind.integer).fromJson,
     );
   }
 
@@ -140,14 +141,14 @@ export class CheckoutApi {
         this.client.get('/users/bids', {
           queryParameters: { status: 'pending', user_sell_id: userSellId },
         }),
-      Decode.data(BidResponse.fromJson),
+      inReply('data', BidResponse).fromJson,
     );
   }
 
   getBidDetail(offerId: number): Promise<Result<OfferResponse>> {
     return restCall(
       () => this.client.get(apiPath`/users/bids/${offerId}`),
-      Decode.data(OfferResponse.fromJson),
+      inReply('data', OfferResponse).fromJson,
     );
   }
 
@@ -159,14 +160,17 @@ export class CheckoutApi {
   }
 }
 
+const invoiceNumberPath = 'data.invoice_number';
+const invoiceNumberReply = inReply(invoiceNumberPath, kind.text);
+
 /**
  * The invoice number of a payment reply. A blank one names no invoice: the purchase could never be
  * followed up, so it is a failure rather than a success.
  */
 function invoiceNumberOf(body: unknown): string {
-  const invoiceNumber = Reply.string(body, 'data', 'invoice_number');
+  const invoiceNumber = invoiceNumberReply.fromJson(body);
   if (invoiceNumber.trim().length === 0) {
-    throw new ShapeError('["data"]["invoice_number"]', 'a non-empty String', invoiceNumber);
+    throw new ShapeError(invoiceNumberPath, 'a non-empty text', invoiceNumber);
   }
   return invoiceNumber;
 }

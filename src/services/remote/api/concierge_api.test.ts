@@ -126,7 +126,8 @@ describe('ConciergeApi', () => {
       conciergeImages: [{ url: 'https://cdn.tesmara.invalid/concierge/301/photo.jpg' }],
       shipping: { id: 51, city: 'Jakarta Selatan' },
     });
-    expect(page.data?.[1]).toMatchObject({ conciergeImages: [], shipping: undefined });
+    expect(page.data?.[1]).toMatchObject({ conciergeImages: [] });
+    expect(page.data?.[1].shipping).toBeUndefined();
     expect(page.nextPageUrl).toBeUndefined();
   });
 

@@ -3,7 +3,8 @@ import type { PostConciergeRequest } from '@/features/concierge/data/requests/po
 import { ConciergeListResponse } from '@/features/concierge/data/responses/concierge_list_response';
 import { WishlistCollectionResponse } from '@/features/market/data/responses/wishlist_collection_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { apiPath, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -11,7 +12,7 @@ import { multipartForm } from './multipart';
 import { ifNotEmpty, query } from './query';
 
 /** The write calls answer the server's text at the top-level "message". */
-const message = Decode.string('message');
+const message = inReply('message', kind.text).fromJson;
 
 /** Concierge requests and the want list. */
 export class ConciergeApi {
@@ -50,7 +51,7 @@ export class ConciergeApi {
   getConcierge(page: number): Promise<Result<ConciergeListResponse>> {
     return restCall(
       () => this.client.get('/users/concierge', { queryParameters: { page } }),
-      Decode.data(ConciergeListResponse.fromJson),
+      inReply('data', ConciergeListResponse).fromJson,
     );
   }
 
@@ -65,7 +66,7 @@ export class ConciergeApi {
         this.client.get('/users/wants', {
           queryParameters: query({ category: ifNotEmpty(category), sort_by: sortBy, page }),
         }),
-      Decode.data(WishlistCollectionResponse.fromJson),
+      inReply('data', WishlistCollectionResponse).fromJson,
     );
   }
 

@@ -8,9 +8,14 @@ import { PostCashOutResult } from '@/features/credit/domain/post_cash_out_result
 import { DisburseConfirmBody } from '@/features/credit/data/disburse_confirm_body';
 import type { PostDisburseConfirm } from '@/features/credit/domain/post_disburse_confirm';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
+
+/** The server's own outcome of a cash-out, at the reply's top level. */
+const statusCodeReply = inReply('status_code', kind.any);
+const messageReply = inReply('message', kind.text);
 
 /** The wallet-entry lists: newest first, the order fixed in the path itself. */
 const WALLET_ENTRIES = '/users/disbursement?sort_by=createdAt_desc';
@@ -24,13 +29,13 @@ export class CreditApi {
 
   /** The user record, which carries the balances. */
   getZoltCredit(): Promise<Result<UserResponse>> {
-    return restCall(() => this.client.get('/auth'), Decode.data(UserResponse.fromJson));
+    return restCall(() => this.client.get('/auth'), inReply('data', UserResponse).fromJson);
   }
 
   getFeeInfo(): Promise<Result<FeeResponse>> {
     return restCall(
       () => this.client.get('/disbursement-setting'),
-      Decode.data(FeeResponse.fromJson),
+      inReply('data', FeeResponse).fromJson,
     );
   }
 
@@ -42,7 +47,7 @@ export class CreditApi {
     return restCall(
       () => this.client.post('/users/disbursement/create', { data: PostCashOut.encode(body) }),
       (reply) =>
-        PostCashOutResult.of(Reply.at(reply, 'status_code'), Reply.string(reply, 'message')),
+        PostCashOutResult.of(statusCodeReply.fromJson(reply), messageReply.fromJson(reply)),
     );
   }
 
@@ -89,7 +94,7 @@ export class CreditApi {
         this.client.post('/users/payments/top-up', {
           data: PostTopUpZoltCreditRequest.toJson(body),
         }),
-      Decode.data(CreditPaymentResponse.fromJson),
+      inReply('data', CreditPaymentResponse).fromJson,
     );
   }
 
@@ -99,7 +104,7 @@ export class CreditApi {
   ): Promise<Result<DisbursementResponse>> {
     return restCall(
       () => this.client.get(path, { queryParameters }),
-      Decode.data(DisbursementResponse.fromJson),
+      inReply('data', DisbursementResponse).fromJson,
     );
   }
 }

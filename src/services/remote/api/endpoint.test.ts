@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiClient } from '@/services/remote/config/api_client';
-import { field, wireRecord } from '@/services/remote/codec';
+import { field, inReply, kind, wireRecord } from '@/services/remote/codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
@@ -10,7 +10,7 @@ import { captureLogs } from '@/utils/logger';
 import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
-import { Decode, Endpoint, Reply, apiPath, restCall, restCallVoid } from './endpoint';
+import { Endpoint, apiPath, restCall, restCallVoid } from './endpoint';
 
 const fake = setupFakeServer();
 
@@ -42,7 +42,7 @@ describe('Endpoint', () => {
     const logs = captureLogs();
     const result = await restCall(
       () => client().get(apiPath`/users/payments/invoice/${text}`),
-      Decode.data(readBrand),
+      readBrand,
     ).finally(logs.restore);
     expect(result).toMatchObject({ kind: 'failure', error: NetworkExceptions.unexpectedError() });
     expect(fake.requests).toEqual([]);
@@ -60,10 +60,8 @@ describe('Endpoint', () => {
 });
 
 const Brand = wireRecord('brand', { id: field.integer('id'), name: field.text('name') });
-const readBrand = (json: unknown) => {
-  const brand = Brand.fromJson(json);
-  return { id: brand.id ?? 0, name: brand.name ?? '' };
-};
+const readBrand = inReply('data', Brand).fromJson;
+const readBrands = inReply('data', kind.records(Brand)).fromJson;
 
 describe('restCall', () => {
   const reply = (body: unknown) =>
@@ -78,39 +76,34 @@ describe('restCall', () => {
       ],
       meta: {},
     });
-    expect(await restCall(get, Decode.dataList(readBrand))).toEqual(
+    expect(await restCall(get, readBrands)).toEqual(
       Result.success([
         { id: 1, name: 'Nike' },
         { id: 2, name: 'Adidas' },
       ]),
     );
     reply({ data: [{ data: { value: '42' } }] });
-    expect(await restCall(get, (body) => Reply.string(body, 'data', 0, 'data', 'value'))).toEqual(
+    expect(await restCall(get, inReply('data[0].data.value', kind.text).fromJson)).toEqual(
       Result.success('42'),
     );
   });
 
   it.each<[string, unknown, (body: unknown) => unknown, NetworkExceptions['kind']]>([
-    ['"data": null read as an object', { data: null }, Decode.data(readBrand), 'unableToProcess'],
+    ['"data": null read as an object', { data: null }, readBrand, 'unableToProcess'],
     [
       'a member of the wrong type',
       { data: { id: '1', name: 'Nike' } },
-      Decode.data(readBrand),
+      readBrand,
       'unableToProcess',
     ],
-    [
-      'a list element that is no object',
-      { data: [1] },
-      Decode.dataList(readBrand),
-      'unableToProcess',
-    ],
+    ['a list element that is no object', { data: [1] }, readBrands, 'unableToProcess'],
     [
       'a token under a missing "data"',
       { data: null },
-      Decode.string('data', 'token'),
+      inReply('data.token', kind.text).fromJson,
       'unexpectedError',
     ],
-    ['a reply that is not an object', 'OK', Decode.data(readBrand), 'unexpectedError'],
+    ['a reply that is not an object', 'OK', readBrand, 'unexpectedError'],
   ])('answers a failure, never throws, for %s', async (_name, body, decode, kind) => {
     reply(body);
     const logs = captureLogs();
@@ -126,14 +119,14 @@ describe('restCall', () => {
         HttpResponse.json({ error: { message: 'No brand' } }, { status: 404 }),
       ),
     );
-    const result = await restCall(get, Decode.data(readBrand));
+    const result = await restCall(get, readBrand);
     expect(result).toMatchObject({
       kind: 'failure',
       error: NetworkExceptions.notFound('No brand'),
     });
     const thrown = await restCall(() => {
       throw new Error('bad argument');
-    }, Decode.data(readBrand));
+    }, readBrand);
     expect(thrown).toMatchObject({ kind: 'failure', error: NetworkExceptions.unexpectedError() });
   });
 
@@ -161,11 +154,8 @@ describe('the failure log of a path that holds texts', () => {
       ),
     );
     const logs = captureLogs();
-    await restCall(() => client().get(Endpoint.disburseConfirm(token)), Decode.data(readBrand));
-    await restCall(
-      () => client().get(apiPath`/auth/verify/${email}/${42}`),
-      Decode.data(readBrand),
-    );
+    await restCall(() => client().get(Endpoint.disburseConfirm(token)), readBrand);
+    await restCall(() => client().get(apiPath`/auth/verify/${email}/${42}`), readBrand);
     logs.restore();
     const lines = logs.entries.map((entry) => entry.message);
     expect(lines).toEqual([

@@ -1,11 +1,10 @@
-import { Reply } from '@/services/remote/codec';
-import { kind, readAs, type JsonObject } from '@/services/remote/codec';
+import type { JsonObject } from '@/services/remote/codec';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';
 import { rememberPathTemplate } from '@/services/remote/config/path_templates';
 
-export { Reply, type JsonObject };
+export type { JsonObject };
 
 /**
  * A text as exactly one path segment: "/", "?", "#" and "%" cannot change the path. "." and ".."
@@ -78,11 +77,15 @@ function stackOf(error: unknown): string {
 }
 
 /**
- * The one shape of every endpoint method: send, decode the reply, answer a `Result`. Anything
- * thrown by either step (client error, wrong or missing reply member) becomes a failure.
+ * The one shape of every endpoint method: send, read the reply, answer a `Result`. Anything
+ * thrown by either step (client error, wrong or missing reply member) becomes a failure. The reply
+ * is read by a codec (`inReply`), whose error texts name the path from the reply's root.
  *
- *   getProductDetail(id: number): Promise<Result<ProductDetail>> {
- *     return restCall(() => this.client.get(Endpoint.productDetail(id)), Decode.data(ProductDetail.fromJson));
+ *   getProductDetail(id: number): Promise<Result<ProductResponse>> {
+ *     return restCall(
+ *       () => this.client.get(Endpoint.productDetail(id)),
+ *       inReply('data', ProductResponse).fromJson,
+ *     );
  *   }
  */
 export async function restCall<T>(
@@ -108,40 +111,3 @@ export async function restCallVoid(send: () => Promise<unknown>): Promise<Result
     return Result.failure(NetworkExceptions.getHttpException(error, stackTrace), stackTrace);
   }
 }
-
-/** The usual decoders of a reply body. */
-export const Decode = {
-  /** The object under "data", given to a record reader. */
-  data:
-    <T>(read: (json: JsonObject) => T) =>
-    (body: unknown): T =>
-      Reply.record(body, ['data'], read),
-
-  /** The list under "data", each element (an object) given to the reader, in order. */
-  dataList:
-    <T>(read: (json: JsonObject) => T) =>
-    (body: unknown): T[] =>
-      Reply.listOf(body, ['data'], read),
-
-  /** The whole body (an object), given to a record reader: paged or wrapped replies. */
-  body:
-    <T>(read: (json: JsonObject) => T) =>
-    (body: unknown): T =>
-      read(readAs(kind.object, body, 'reply')),
-
-  /** A text member, for example `Decode.string('data', 'token')`. */
-  string:
-    (...path: (string | number)[]) =>
-    (body: unknown): string =>
-      Reply.string(body, ...path),
-
-  int:
-    (...path: (string | number)[]) =>
-    (body: unknown): number =>
-      Reply.int(body, ...path),
-
-  bool:
-    (...path: (string | number)[]) =>
-    (body: unknown): boolean =>
-      Reply.bool(body, ...path),
-} as const;

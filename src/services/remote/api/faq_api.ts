@@ -1,6 +1,7 @@
 import { FaqCollectionResponse } from '@/features/profile/data/responses/faq_collection_response';
 import { provider } from '@/platform/container';
-import { Decode, restCall } from '@/services/remote/api/endpoint';
+import { restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import { encodeRfc3986 } from '@/services/remote/config/uri_encoding';
 import type { Result } from '@/services/remote/config/result';
@@ -29,7 +30,7 @@ export class FaqApi {
   ): Promise<Result<FaqCollectionResponse[]>> {
     return restCall(
       () => this.client.get(faqPath(keyword, languageCode)),
-      Decode.dataList(FaqCollectionResponse.fromJson),
+      inReply('data', kind.records(FaqCollectionResponse)).fromJson,
     );
   }
 }

@@ -2,7 +2,8 @@ import { NotificationCollectionResponse } from '@/features/notification/data/res
 import { NotificationPreferenceCollectionResponse } from '@/features/notification/data/responses/notification_preference_collection_response';
 import { UpdateNotificationPreferenceResponse } from '@/features/notification/data/responses/update_notification_preference_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -43,7 +44,7 @@ export class NotificationApi {
         this.client.get('/users/push_notification', {
           queryParameters: query({ page, group_type: ifSet(groupType) }),
         }),
-      Decode.data(NotificationCollectionResponse.fromJson),
+      inReply('data', NotificationCollectionResponse).fromJson,
     );
   }
 
@@ -85,7 +86,7 @@ export class NotificationApi {
   ): Promise<Result<NotificationPreferenceCollectionResponse>> {
     return restCall(
       () => this.client.get('/users/notification_setting', { queryParameters: { page, type } }),
-      Decode.data(NotificationPreferenceCollectionResponse.fromJson),
+      inReply('data', NotificationPreferenceCollectionResponse).fromJson,
     );
   }
 
@@ -98,7 +99,7 @@ export class NotificationApi {
         this.client.post('/users/notification_setting', {
           data: { notification_id: settingId, is_active: active },
         }),
-      Decode.data(UpdateNotificationPreferenceResponse.fromJson),
+      inReply('data', UpdateNotificationPreferenceResponse).fromJson,
     );
   }
 }

@@ -1,6 +1,7 @@
 import { TrackingResponse } from '@/features/buying/data/responses/tracking_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -15,7 +16,7 @@ export class OrderApi {
   getOrderTracking(orderId: number): Promise<Result<TrackingResponse>> {
     return restCall(
       () => this.client.get(Endpoint.trackingOrder(orderId)),
-      Decode.data(TrackingResponse.fromJson),
+      inReply('data', TrackingResponse).fromJson,
     );
   }
 }

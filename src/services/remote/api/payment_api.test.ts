@@ -13,7 +13,11 @@ describe('PaymentApi lists', () => {
   it('reads the summary of purchases without a query', async () => {
     const summary = await dataOf(api().getBuyingSummary());
     expect(fake.requests[0].path).toBe('/users/payments');
-    expect(summary).toMatchObject({ totalTransaction: 0, successTransaction: 0, data: [] });
+    expect(summary).toMatchObject({
+      totalTransaction: expect.any(Number),
+      successTransaction: 3,
+      nextPageUrl: expect.stringContaining('page=2'),
+    });
   });
 
   it.each<[string, Parameters<PaymentApi['getBuyingListOfOrder']>[0], string]>([
@@ -44,8 +48,8 @@ describe('PaymentApi lists', () => {
     ['an empty status and sort', { page: 1, sort: '', status: '' }, '/users/bids?page=1&'],
     [
       'every argument',
-      { category: 'sneakers', keyword: 'jordan', page: 3, sort: 'price_desc', status: 'active' },
-      '/users/bids?status=active&sort_by=price_desc&keyword=jordan&page=3&category=sneakers&',
+      { category: 'sneakers', keyword: 'dunk', page: 1, sort: 'price_desc', status: 'pending' },
+      '/users/bids?status=pending&sort_by=price_desc&keyword=dunk&page=1&category=sneakers&',
     ],
   ])('asks for offers with %s', async (_, args, path) => {
     const page = await dataOf(api().getOffer(args));

@@ -1,13 +1,18 @@
 import { BidResponse } from '@/features/buying/data/responses/bid_response';
 import { PaymentResponse } from '@/features/buying/data/responses/payment_response';
 import { provider } from '@/platform/container';
-import { Decode, Reply, apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
-import { realText } from '@/services/remote/codec';
-import { ShapeError } from '@/services/remote/config/shape_errors';
+import { apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { field, inReply, realText, wireRecord } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
 import { ifNotEmpty, ifSet, query } from './query';
+
+/** "data" of the highest-offer reply: a map, whose amount may be left out. */
+const maxAmountReply = inReply(
+  'data',
+  wireRecord('MaxAmount', { maxAmount: field.text('max_amount') }),
+);
 
 /** The buyer's dashboard: purchases and offers. */
 export class PaymentApi {
@@ -16,7 +21,7 @@ export class PaymentApi {
   getBuyingSummary(): Promise<Result<PaymentResponse>> {
     return restCall(
       () => this.client.get('/users/payments'),
-      Decode.data(PaymentResponse.fromJson),
+      inReply('data', PaymentResponse).fromJson,
     );
   }
 
@@ -40,7 +45,7 @@ export class PaymentApi {
             order_status: ifSet(args.orderStatus),
           }),
         }),
-      Decode.data(PaymentResponse.fromJson),
+      inReply('data', PaymentResponse).fromJson,
     );
   }
 
@@ -62,7 +67,7 @@ export class PaymentApi {
             category: ifSet(args.category),
           }),
         }),
-      Decode.data(BidResponse.fromJson),
+      inReply('data', BidResponse).fromJson,
     );
   }
 
@@ -110,13 +115,7 @@ export class PaymentApi {
   getMaxOffer(offerId: number): Promise<Result<string | null>> {
     return restCall(
       () => this.client.get(apiPath`/users/bids/${offerId}/max_amount`),
-      (body) => {
-        const value = Reply.object(body, 'data').max_amount;
-        if (value === null || value === undefined) return null;
-        if (typeof value !== 'string')
-          throw new ShapeError('["data"]["max_amount"]', 'String?', value);
-        return value;
-      },
+      (body) => maxAmountReply.fromJson(body).maxAmount ?? null,
     );
   }
 }

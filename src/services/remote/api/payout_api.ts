@@ -4,7 +4,8 @@ import { PostUpdateBankAccount } from '@/features/payout/data/requests/post_upda
 import { BeneficiaryBankResponse } from '@/features/payout/data/responses/beneficiary_bank_response';
 import { UserBankAccountResponse } from '@/features/payout/data/responses/user_bank_account_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, restCall } from '@/services/remote/api/endpoint';
+import { apiPath, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -17,14 +18,14 @@ export class PayoutApi {
   getUserBankAccount(): Promise<Result<UserBankAccountResponse[]>> {
     return restCall(
       () => this.client.get('/users/bank/account'),
-      Decode.dataList(UserBankAccountResponse.fromJson),
+      inReply('data', kind.records(UserBankAccountResponse)).fromJson,
     );
   }
 
   getBankList(): Promise<Result<BeneficiaryBankResponse[]>> {
     return restCall(
       () => this.client.get('/beneficiary-banks'),
-      Decode.dataList(BeneficiaryBankResponse.fromJson),
+      inReply('data', kind.records(BeneficiaryBankResponse)).fromJson,
     );
   }
 
@@ -33,14 +34,14 @@ export class PayoutApi {
     return restCall(
       () =>
         this.client.post('/users/account_validation', { data: PostCreateBankAccount.encode(body) }),
-      Decode.string('message'),
+      inReply('message', kind.text).fromJson,
     );
   }
 
   postCreateBankAccount(body: PostCreateBankAccount): Promise<Result<string>> {
     return restCall(
       () => this.client.post('/users/bank/account', { data: PostCreateBankAccount.encode(body) }),
-      Decode.string('message'),
+      inReply('message', kind.text).fromJson,
     );
   }
 
@@ -50,7 +51,7 @@ export class PayoutApi {
         this.client.put(apiPath`/users/bank/account/${id}`, {
           data: PostUpdateBankAccount.encode(body),
         }),
-      Decode.string('message'),
+      inReply('message', kind.text).fromJson,
     );
   }
 

@@ -1,7 +1,8 @@
 import { PickupAddressRequest } from '@/features/address/data/requests/pickup_address_request';
 import { AddressResponse } from '@/features/address/data/responses/address_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -12,7 +13,7 @@ export class PickUpAddressApi {
   getPickUpAddressList(): Promise<Result<AddressResponse[]>> {
     return restCall(
       () => this.client.get('/users/seller-shipping'),
-      Decode.dataList(AddressResponse.fromJson),
+      inReply('data', kind.records(AddressResponse)).fromJson,
     );
   }
 

@@ -2,7 +2,8 @@ import { CountryResponse } from '@/features/address/data/country_response';
 import { CityResponse } from '@/features/address/data/responses/city_response';
 import { ProvinceResponse } from '@/features/address/data/responses/province_response';
 import { provider } from '@/platform/container';
-import { Decode, restCall } from '@/services/remote/api/endpoint';
+import { restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -13,7 +14,7 @@ export class PostalCodesApi {
   getCountries(): Promise<Result<CountryResponse[]>> {
     return restCall(
       () => this.client.get('/postalcode/countries'),
-      Decode.dataList(CountryResponse.fromJson),
+      inReply('data', kind.records(CountryResponse)).fromJson,
     );
   }
 
@@ -21,14 +22,14 @@ export class PostalCodesApi {
   getProvinces(country: string): Promise<Result<ProvinceResponse[]>> {
     return restCall(
       () => this.client.get('/postalcode/province', { queryParameters: { country } }),
-      Decode.dataList(ProvinceResponse.fromJson),
+      inReply('data', kind.records(ProvinceResponse)).fromJson,
     );
   }
 
   getCities(country: string, province: string): Promise<Result<CityResponse[]>> {
     return restCall(
       () => this.client.get('/postalcode/city', { queryParameters: { country, province } }),
-      Decode.dataList(CityResponse.fromJson),
+      inReply('data', kind.records(CityResponse)).fromJson,
     );
   }
 }

@@ -2,7 +2,8 @@ import { RequestSurvey } from '@/features/preferences/data/requests/request_surv
 import { SurveysResponse } from '@/features/preferences/data/responses/surveys_response';
 import { UserPreferenceResponse } from '@/features/preferences/data/responses/user_preference_response';
 import { provider } from '@/platform/container';
-import { Decode, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -13,20 +14,20 @@ export class PreferencesApi {
   getUserPreferences(): Promise<Result<UserPreferenceResponse[]>> {
     return restCall(
       () => this.client.get('/users/preferences'),
-      Decode.dataList(UserPreferenceResponse.fromJson),
+      inReply('data', kind.records(UserPreferenceResponse)).fromJson,
     );
   }
 
   /** The questions for adding answers. */
   getSurveys(): Promise<Result<SurveysResponse>> {
-    return restCall(() => this.client.get('/users/surveys'), Decode.body(SurveysResponse.fromJson));
+    return restCall(() => this.client.get('/users/surveys'), inReply('', SurveysResponse).fromJson);
   }
 
   /** The questions for editing answers, the saved choices selected. */
   getSurveyPreferences(): Promise<Result<SurveysResponse>> {
     return restCall(
       () => this.client.get('/users/survey/preferences'),
-      Decode.body(SurveysResponse.fromJson),
+      inReply('', SurveysResponse).fromJson,
     );
   }
 

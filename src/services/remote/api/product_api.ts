@@ -15,8 +15,8 @@ import { VariantTicketsResponse } from '@/features/market/data/responses/variant
 import { CollectionResponse } from '@/features/home/data/responses/collection_response';
 import { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, Reply, restCall } from '@/services/remote/api/endpoint';
-import { isJsonObject, kind, readAs } from '@/services/remote/codec';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { field, inReply, isJsonObject, kind, wireRecord } from '@/services/remote/codec';
 import {
   apiClientProvider,
   searchClientProvider,
@@ -42,7 +42,7 @@ export class ProductApi {
   getProduct(filter: ProductFilter): Promise<Result<ProductEsCollectionResponse>> {
     return restCall(
       () => this.searchClient.get('', { queryParameters: ProductFilter.toMap(filter) }),
-      Decode.data(ProductEsCollectionResponse.fromJson),
+      inReply('data', ProductEsCollectionResponse).fromJson,
     );
   }
 
@@ -52,7 +52,7 @@ export class ProductApi {
         this.searchClient.get('', {
           queryParameters: { category, availables: true, sort_by: 'most_popular', page },
         }),
-      Decode.data(ProductEsCollectionResponse.fromJson),
+      inReply('data', ProductEsCollectionResponse).fromJson,
     );
   }
 
@@ -72,7 +72,7 @@ export class ProductApi {
             category: ifNotEmpty(category),
           }),
         }),
-      Decode.data(ProductEsCollectionResponse.fromJson),
+      inReply('data', ProductEsCollectionResponse).fromJson,
     );
   }
 
@@ -100,7 +100,7 @@ export class ProductApi {
         this.client.get(Endpoint.underRetail(collectionSlug), {
           queryParameters: { availables: true, page },
         }),
-      (body) => Reply.record(body, ['data', 'products'], ProductCollectionResponse.fromJson),
+      inReply('data.products', ProductCollectionResponse).fromJson,
     );
   }
 
@@ -128,7 +128,7 @@ export class ProductApi {
             peoples: ifTrue(peoples),
           }),
         }),
-      (body) => Reply.listOf(body, ['data', 'data'], CollectionResponse.fromJson),
+      inReply('data.data', kind.records(CollectionResponse)).fromJson,
     );
   }
 
@@ -138,7 +138,7 @@ export class ProductApi {
         this.client.get('/brands/populars', {
           queryParameters: query({ category: ifNotEmpty(category) }),
         }),
-      Decode.dataList(BrandResponse.fromJson),
+      inReply('data', kind.records(BrandResponse)).fromJson,
     );
   }
 
@@ -146,14 +146,14 @@ export class ProductApi {
   getBrands(category?: string): Promise<Result<BrandResponse[]>> {
     return restCall(
       () => this.client.get('/brands', { queryParameters: query({ category: ifSet(category) }) }),
-      Decode.dataList(BrandResponse.fromJson),
+      inReply('data', kind.records(BrandResponse)).fromJson,
     );
   }
 
   getSizes(category: string): Promise<Result<SizeResponse[]>> {
     return restCall(
       () => this.client.get('/sizes', { queryParameters: { category } }),
-      Decode.dataList(SizeResponse.fromJson),
+      inReply('data', kind.records(SizeResponse)).fromJson,
     );
   }
 
@@ -163,7 +163,7 @@ export class ProductApi {
         this.client.get('/sliders', {
           queryParameters: { type: 'main', platform: 'app', category },
         }),
-      Decode.dataList(PromotionResponse.fromJson),
+      inReply('data', kind.records(PromotionResponse)).fromJson,
     );
   }
 
@@ -173,7 +173,7 @@ export class ProductApi {
         this.client.get('/promos', {
           queryParameters: { type: 'main', platform: 'app', category: 'sneakers' },
         }),
-      Decode.dataList(PromotionResponse.fromJson),
+      inReply('data', kind.records(PromotionResponse)).fromJson,
     );
   }
 
@@ -182,7 +182,7 @@ export class ProductApi {
   getProductDetail(productId: number): Promise<Result<ProductResponse>> {
     return restCall(
       () => this.client.get(Endpoint.productDetail(productId)),
-      Decode.data(ProductResponse.fromJson),
+      inReply('data', ProductResponse).fromJson,
     );
   }
 
@@ -190,28 +190,28 @@ export class ProductApi {
   getProductIdBySlug(slug: string): Promise<Result<ProductResponse>> {
     return restCall(
       () => this.client.get(Endpoint.productIdBySlug(slug)),
-      Decode.data(ProductResponse.fromJson),
+      inReply('data', ProductResponse).fromJson,
     );
   }
 
   getProductUsed(productId: number): Promise<Result<ProductResponse>> {
     return restCall(
       () => this.client.get(Endpoint.productUsed(productId)),
-      Decode.data(ProductResponse.fromJson),
+      inReply('data', ProductResponse).fromJson,
     );
   }
 
   getProductVariantSizes(productId: number): Promise<Result<SizeResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.variantSizes(productId)),
-      Decode.dataList(SizeResponse.fromJson),
+      inReply('data', kind.records(SizeResponse)).fromJson,
     );
   }
 
   getProductSizes(productId: number): Promise<Result<SizeResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.productSizes(productId)),
-      Decode.dataList(SizeResponse.fromJson),
+      inReply('data', kind.records(SizeResponse)).fromJson,
     );
   }
 
@@ -229,10 +229,10 @@ export class ProductApi {
         }),
       (body) => {
         const key = String(productId);
-        const entry = Reply.object(body, 'data')[key];
-        if (entry === null || entry === undefined) return null;
-        const first = readAs(kind.list, entry, `["data"]["${key}"]`)[0];
-        return isJsonObject(first) ? SaleHistoryResponse.fromJson(first) : null;
+        // The histories by product id: only this product's entry is read.
+        const histories = wireRecord('SaleHistories', { entry: field.list(key) });
+        const first = inReply('data', histories).fromJson(body).entry?.[0];
+        return isJsonObject(first) ? SaleHistoryResponse.fromJson(first, `data.${key}[0]`) : null;
       },
     );
   }
@@ -243,42 +243,42 @@ export class ProductApi {
         this.client.get('/products/popular/search', {
           queryParameters: query({ category: ifNotEmpty(category), limit: '6' }),
         }),
-      Decode.dataList(PopularSearchResponse.fromJson),
+      inReply('data', kind.records(PopularSearchResponse)).fromJson,
     );
   }
 
   getLatestSearch(): Promise<Result<LatestSearchResponse[]>> {
     return restCall(
       () => this.client.get('/products/recent/search', { queryParameters: { limit: '6' } }),
-      Decode.dataList(LatestSearchResponse.fromJson),
+      inReply('data', kind.records(LatestSearchResponse)).fromJson,
     );
   }
 
   saveLatestSearch(search: PostLatestSave): Promise<Result<SaveLatestSearchResponse>> {
     return restCall(
       () => this.client.post('/products/search/save', { data: PostLatestSave.encode(search) }),
-      Decode.data(SaveLatestSearchResponse.fromJson),
+      inReply('data', SaveLatestSearchResponse).fromJson,
     );
   }
 
   getEta(): Promise<Result<EtaResponse>> {
     return restCall(
       () => this.client.get('/settings?name=eta_text'),
-      firstSetting(EtaResponse.fromJson),
+      firstSetting(EtaResponse).fromJson,
     );
   }
 
   getTicketSku(): Promise<Result<VariantTicketsResponse>> {
     return restCall(
       () => this.client.get('/settings?keyword=variant_tickets'),
-      firstSetting(VariantTicketsResponse.fromJson),
+      firstSetting(VariantTicketsResponse).fromJson,
     );
   }
 
   getCurrencyRatio(): Promise<Result<CurrencyRatioResponse>> {
     return restCall(
       () => this.client.get('/currency_ratio/USD'),
-      Decode.data(CurrencyRatioResponse.fromJson),
+      inReply('data', CurrencyRatioResponse).fromJson,
     );
   }
 
@@ -288,7 +288,7 @@ export class ProductApi {
   ): Promise<Result<ProductCollectionResponse>> {
     return restCall(
       () => this.client.get(path, { queryParameters }),
-      Decode.data(ProductCollectionResponse.fromJson),
+      inReply('data', ProductCollectionResponse).fromJson,
     );
   }
 }

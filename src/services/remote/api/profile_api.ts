@@ -5,15 +5,15 @@ import { UserResponse } from '@/features/authentication/data/user_response';
 import { ProfilePost } from '@/features/profile/data/requests/profile_post';
 import { SurveyLinkResponse } from '@/features/profile/data/responses/survey_link_response';
 import { provider } from '@/platform/container';
-import { Decode, Reply, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
 import { otpStatusValue } from './settings_reply';
 
 /** The profile updates answer the user under "data" -> "user". */
-const updatedUser = (body: unknown): UserResponse =>
-  Reply.record(body, ['data', 'user'], UserResponse.fromJson);
+const updatedUser = inReply('data.user', UserResponse).fromJson;
 
 /** Points status, profile settings, password change, profile and location updates. */
 export class ProfileApi {
@@ -22,7 +22,7 @@ export class ProfileApi {
   zoltReward(): Promise<Result<UserResponse>> {
     return restCall(
       () => this.client.get('/users/points/status'),
-      Decode.data(UserResponse.fromJson),
+      inReply('data', UserResponse).fromJson,
     );
   }
 
@@ -47,7 +47,7 @@ export class ProfileApi {
   getLinkSurvey(): Promise<Result<SurveyLinkResponse>> {
     return restCall(
       () => this.client.get('/settings?name=survey_url'),
-      Decode.data(SurveyLinkResponse.fromJson),
+      inReply('data', SurveyLinkResponse).fromJson,
     );
   }
 
@@ -66,7 +66,7 @@ export class ProfileApi {
   updateUserLocationCountry(countryCode: string): Promise<Result<UserResponse>> {
     return restCall(
       () => this.client.put('/users/country', { data: { country_code: countryCode } }),
-      Decode.data(UserResponse.fromJson),
+      inReply('data', UserResponse).fromJson,
     );
   }
 }

@@ -4,14 +4,15 @@ import { RaffleSettingCollectionResponse } from '@/features/raffle/data/response
 import { RaffleSubmitResponse } from '@/features/raffle/data/responses/raffle_submit_response';
 import { RaffleTodayResponse } from '@/features/raffle/data/responses/raffle_today_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, Reply, restCall, type JsonObject } from '@/services/remote/api/endpoint';
+import { apiPath, restCall, type JsonObject } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
 const ENTRIES_PATH = '/raffles/raffle_entries2';
 
 /** Ticket counts by ticket name, handed on as sent: the caller reads the counts. */
-const counts = (body: unknown): JsonObject => Reply.object(body, 'data');
+const counts = inReply('data', kind.object).fromJson;
 
 /** The home page's raffle groups, their products, ticket counts and entries. */
 export class RaffleApi {
@@ -23,7 +24,7 @@ export class RaffleApi {
         this.client.get('/settings', {
           queryParameters: { page: 1, name: 'home_raffle_group2' },
         }),
-      Decode.data(RaffleSettingCollectionResponse.fromJson),
+      inReply('data', RaffleSettingCollectionResponse).fromJson,
     );
   }
 
@@ -31,7 +32,7 @@ export class RaffleApi {
     return restCall(
       () =>
         this.client.get('/raffle-today', { queryParameters: { page: 1, group_name: groupName } }),
-      Decode.data(RaffleTodayResponse.fromJson),
+      inReply('data', RaffleTodayResponse).fromJson,
     );
   }
 
@@ -39,7 +40,7 @@ export class RaffleApi {
   getRaffleByQuery(slug: string): Promise<Result<RaffleDetailResponse>> {
     return restCall(
       () => this.client.get(apiPath`/all_category-sections/${slug}`),
-      Decode.data(RaffleDetailResponse.fromJson),
+      inReply('data', RaffleDetailResponse).fromJson,
     );
   }
 
@@ -73,7 +74,7 @@ export class RaffleApi {
   submitRaffleNumTickets(entries: PostRaffle): Promise<Result<RaffleSubmitResponse>> {
     return restCall(
       () => this.client.post('/raffles/raffle_entries', { data: PostRaffle.toJson(entries) }),
-      Decode.body(RaffleSubmitResponse.fromJson),
+      inReply('', RaffleSubmitResponse).fromJson,
     );
   }
 }

@@ -2,7 +2,8 @@ import { RequestPlaceAsk } from '@/features/selling/data/requests/request_place_
 import { RequestPriceIndicator } from '@/features/selling/data/requests/request_price_indicator';
 import { PriceIndicatorResponse } from '@/features/selling/data/responses/price_indicator_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { encodeJson } from '@/services/remote/codec/json_writer';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
@@ -14,7 +15,7 @@ export class SellNowApi {
   getPriceIndicator(request: RequestPriceIndicator): Promise<Result<PriceIndicatorResponse>> {
     return restCall(
       () => this.client.post('/products/prices', { data: RequestPriceIndicator.encode(request) }),
-      Decode.data(PriceIndicatorResponse.fromJson),
+      inReply('data', PriceIndicatorResponse).fromJson,
     );
   }
 
@@ -37,7 +38,7 @@ export class SellNowApi {
   private placeAsk(path: string, request: RequestPlaceAsk): Promise<Result<number>> {
     return restCall(
       () => this.client.post(path, { data: RequestPlaceAsk.encode(request) }),
-      Decode.int('data', 'id'),
+      inReply('data.id', kind.integer).fromJson,
     );
   }
 }

@@ -11,7 +11,8 @@ import { CategoryType } from '@/features/market/domain/category_type';
 import { provider } from '@/platform/container';
 import { fileSystemProvider } from '@/platform/file_system/file_system_provider';
 import { fileNameOf, type FileSystem } from '@/platform/file_system/file_system_types';
-import { Decode, Endpoint, Reply, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind, type JsonReader } from '@/services/remote/codec';
 import { encodeJson, real } from '@/services/remote/codec/json_writer';
 import {
   apiClientProvider,
@@ -56,17 +57,17 @@ export class SellingApi {
   ) {}
 
   getSellingCurrent(list: SellingListQuery): Promise<Result<SellingCurrentCollectionResponse>> {
-    return this.list('/users/selling/sells', list, SellingCurrentCollectionResponse.fromJson);
+    return this.list('/users/selling/sells', list, SellingCurrentCollectionResponse);
   }
 
   getSellingInProgress(
     list: SellingListQuery,
   ): Promise<Result<SellingInProgressCollectionResponse>> {
-    return this.list('/users/process/sells', list, SellingInProgressCollectionResponse.fromJson);
+    return this.list('/users/process/sells', list, SellingInProgressCollectionResponse);
   }
 
   getSellingHistory(list: SellingListQuery): Promise<Result<SellingHistoryCollectionResponse>> {
-    return this.list('/users/history/sells', list, SellingHistoryCollectionResponse.fromJson);
+    return this.list('/users/history/sells', list, SellingHistoryCollectionResponse);
   }
 
   /** The new listing's id. */
@@ -74,7 +75,7 @@ export class SellingApi {
     const path = request.category === 'handbags' ? '/users/sells/handbags' : '/users/sells';
     return restCall(
       () => this.client.post(path, { data: PostSellingSingle.toJson(request) }),
-      Decode.int('data', 'id'),
+      inReply('data.id', kind.integer).fromJson,
     );
   }
 
@@ -93,14 +94,14 @@ export class SellingApi {
         }
         return this.client.post('/v2/users/sells/images', { data: form });
       },
-      (reply) => Reply.list(reply, 'data', 'user_sell_images').length,
+      (reply) => inReply('data.user_sell_images', kind.list).fromJson(reply).length,
     );
   }
 
   putSellingCancel(listingId: number): Promise<Result<number>> {
     return restCall(
       () => this.client.put(Endpoint.editSellRequest(listingId), { data: { status: 'cancelled' } }),
-      Decode.int('data', 'id'),
+      inReply('data.id', kind.integer).fromJson,
     );
   }
 
@@ -111,7 +112,7 @@ export class SellingApi {
         this.client.put(Endpoint.editSellRequest(listingId), {
           data: encodeJson({ status, asking_price: real(askingPrice) }),
         }),
-      Decode.int('data', 'asking_price'),
+      inReply('data.asking_price', kind.integer).fromJson,
     );
   }
 
@@ -122,7 +123,7 @@ export class SellingApi {
           data: { expiry: XDateTime.toStringFormatted(expiry, EXPIRY_PATTERN) },
         }),
       (reply) => {
-        const date = readIsoDateTime(Reply.string(reply, 'data', 'expiry'));
+        const date = readIsoDateTime(inReply('data.expiry', kind.text).fromJson(reply));
         if (!date) throw new Error('The new expiry is not a date-time');
         return date;
       },
@@ -157,7 +158,7 @@ export class SellingApi {
   }
 
   getCouriers(): Promise<Result<CourierResponse>> {
-    return restCall(() => this.client.get('/couriers'), Decode.body(CourierResponse.fromJson));
+    return restCall(() => this.client.get('/couriers'), inReply('', CourierResponse).fromJson);
   }
 
   settleZoltCredit(): Promise<Result<true>> {
@@ -168,7 +169,7 @@ export class SellingApi {
   switchHolidayMode(active: boolean): Promise<Result<boolean>> {
     return restCall(
       () => this.client.put('/sellers/holiday_mode', { data: { active } }),
-      Decode.bool('data', 'holiday_mode'),
+      inReply('data.holiday_mode', kind.flag).fromJson,
     );
   }
 
@@ -206,7 +207,7 @@ export class SellingApi {
       body.append('seller_verification_image[0]', await this.filePart(form.documentPhotoPath));
       body.append('address', form.address);
       return this.client.post('/users/sms/registrations', { data: body });
-    }, Decode.data(SellerRegistrationResponse.fromJson));
+    }, inReply('data', SellerRegistrationResponse).fromJson);
   }
 
   updateLocation(email: string, sellerLocationId: number): Promise<Result<void>> {
@@ -223,7 +224,7 @@ export class SellingApi {
           data: await this.bulkForm(filePath),
           onSendProgress: (sent, total) => this.progress.report(sent, total),
         }),
-      Decode.body(SellingUploadResponse.fromJson),
+      inReply('', SellingUploadResponse).fromJson,
     );
   }
 
@@ -246,11 +247,7 @@ export class SellingApi {
     return restCallVoid(() => this.downloads.download('/users/listing/export', savePath));
   }
 
-  private list<T>(
-    path: string,
-    list: SellingListQuery,
-    read: (json: unknown) => T,
-  ): Promise<Result<T>> {
+  private list<T>(path: string, list: SellingListQuery, of: JsonReader<T>): Promise<Result<T>> {
     return restCall(
       () =>
         this.client.get(path, {
@@ -261,7 +258,7 @@ export class SellingApi {
             category: ifNotEmpty(list.category),
           }),
         }),
-      Decode.data(read),
+      inReply('data', of).fromJson,
     );
   }
 

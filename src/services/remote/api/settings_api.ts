@@ -13,7 +13,7 @@ export class SettingsApi {
   getShowIosAlert(): Promise<Result<ShowIosAlertResponse>> {
     return restCall(
       () => this.client.get('/settings?name=ios_update_alert'),
-      firstSetting(ShowIosAlertResponse.fromJson),
+      firstSetting(ShowIosAlertResponse).fromJson,
     );
   }
 }

@@ -5,23 +5,17 @@ import { TimeSlotResponse } from '@/features/selling/data/responses/time_slot_re
 import { TrackPackageResponse } from '@/features/selling/data/responses/track_package_response';
 import { TransactionTimelineResponse } from '@/features/selling/data/responses/transaction_timeline_response';
 import { provider } from '@/platform/container';
-import {
-  Decode,
-  Endpoint,
-  Reply,
-  restCall,
-  restCallVoid,
-  type JsonObject,
-} from '@/services/remote/api/endpoint';
+import { Endpoint, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind, type WireCodec } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
 import { firstSetting } from './settings_reply';
 
 /** A list the server may leave out (absent or null): then it is empty. */
-function listOrEmpty<T>(path: readonly string[], read: (json: JsonObject) => T) {
-  return (body: unknown): T[] =>
-    Reply.at(body, ...path) == null ? [] : Reply.listOf(body, path, read);
+function listOrEmpty<T>(path: string, of: WireCodec<T>): (body: unknown) => T[] {
+  const list = inReply(path, kind.orNull(kind.records(of)));
+  return (body) => list.fromJson(body) ?? [];
 }
 
 /** Courier shipping of a sale: pick-up, prices, the courier order, tracking and documents. */
@@ -31,7 +25,7 @@ export class ShipperApi {
   transactionTimeline(): Promise<Result<TransactionTimelineResponse>> {
     return restCall(
       () => this.client.get('/settings?name=transaction_timeline'),
-      firstSetting(TransactionTimelineResponse.fromJson),
+      firstSetting(TransactionTimelineResponse).fromJson,
     );
   }
 
@@ -39,7 +33,7 @@ export class ShipperApi {
   getPickupTimeslot(timeZone: string): Promise<Result<TimeSlotResponse[]>> {
     return restCall(
       () => this.client.post('/users/shipper/pickup/timeslot', { data: { timezone: timeZone } }),
-      listOrEmpty(['data', 'time_slots'], TimeSlotResponse.fromJson),
+      listOrEmpty('data.time_slots', TimeSlotResponse),
     );
   }
 
@@ -74,28 +68,28 @@ export class ShipperApi {
         this.client.post('/users/shipper/pricing', {
           data: { seller_shipping_id: pickUpAddressId, sale_id: saleId, rate_type: rateType },
         }),
-      listOrEmpty(['data'], ShipperPricingResponse.fromJson),
+      listOrEmpty('data', ShipperPricingResponse),
     );
   }
 
   orderShipper(request: ShipperOrderRequest): Promise<Result<ShipperOrderResponse>> {
     return restCall(
       () => this.client.post('/users/shipper/order', { data: ShipperOrderRequest.encode(request) }),
-      Decode.data(ShipperOrderResponse.fromJson),
+      inReply('data', ShipperOrderResponse).fromJson,
     );
   }
 
   getOrderShipper(shipperOrderId: string): Promise<Result<ShipperOrderResponse>> {
     return restCall(
       () => this.client.get(Endpoint.shipperOrderDetail(shipperOrderId)),
-      Decode.data(ShipperOrderResponse.fromJson),
+      inReply('data', ShipperOrderResponse).fromJson,
     );
   }
 
   trackPackage(shipperOrderId: string): Promise<Result<TrackPackageResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.trackPackage(shipperOrderId)),
-      Decode.dataList(TrackPackageResponse.fromJson),
+      inReply('data', kind.records(TrackPackageResponse)).fromJson,
     );
   }
 
@@ -103,7 +97,7 @@ export class ShipperApi {
   getShippingReceipt(shipperOrderId: string): Promise<Result<string>> {
     return restCall(
       () => this.client.get(Endpoint.shippingReceipt(shipperOrderId)),
-      Decode.string('data'),
+      inReply('data', kind.text).fromJson,
     );
   }
 
@@ -111,7 +105,7 @@ export class ShipperApi {
   downloadAwbLabel(shipperOrderId: string, savePath: string): Promise<Result<void>> {
     return restCallVoid(async () => {
       const reply = await this.client.get(Endpoint.shippingLabel(shipperOrderId));
-      await this.client.download(Reply.string(reply, 'data'), savePath);
+      await this.client.download(inReply('data', kind.text).fromJson(reply), savePath);
     });
   }
 

@@ -4,7 +4,8 @@ import { ShipperCountryResponse } from '@/features/address/data/responses/shippe
 import { ShipperProvinceResponse } from '@/features/address/data/responses/shipper_province_response';
 import { ShipperSuburbResponse } from '@/features/address/data/responses/shipper_suburb_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -15,35 +16,35 @@ export class ShipperLocationApi {
   getCountries(): Promise<Result<ShipperCountryResponse[]>> {
     return restCall(
       () => this.client.get('/users/shipper/location/country?limit=9999'),
-      Decode.dataList(ShipperCountryResponse.fromJson),
+      inReply('data', kind.records(ShipperCountryResponse)).fromJson,
     );
   }
 
   getProvinces(countryId: number): Promise<Result<ShipperProvinceResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.shipperProvince(countryId)),
-      Decode.dataList(ShipperProvinceResponse.fromJson),
+      inReply('data', kind.records(ShipperProvinceResponse)).fromJson,
     );
   }
 
   getCities(provinceId: number): Promise<Result<ShipperCityResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.shipperCity(provinceId)),
-      Decode.dataList(ShipperCityResponse.fromJson),
+      inReply('data', kind.records(ShipperCityResponse)).fromJson,
     );
   }
 
   getSuburb(cityId: number): Promise<Result<ShipperSuburbResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.shipperSuburb(cityId)),
-      Decode.dataList(ShipperSuburbResponse.fromJson),
+      inReply('data', kind.records(ShipperSuburbResponse)).fromJson,
     );
   }
 
   getArea(suburbId: number): Promise<Result<ShipperAreaResponse[]>> {
     return restCall(
       () => this.client.get(Endpoint.shipperArea(suburbId)),
-      Decode.dataList(ShipperAreaResponse.fromJson),
+      inReply('data', kind.records(ShipperAreaResponse)).fromJson,
     );
   }
 }

@@ -3,7 +3,8 @@ import { BlogItemResponse } from '@/features/style/data/responses/blog_item_resp
 import { BlogListResponse } from '@/features/style/data/responses/blog_list_response';
 import { StyleListResponse } from '@/features/style/data/responses/style_list_response';
 import { provider } from '@/platform/container';
-import { Decode, Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { Endpoint, restCall } from '@/services/remote/api/endpoint';
+import { inReply } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 import { delay } from '@/utils/delay';
@@ -15,14 +16,14 @@ export class StyleApi {
   getBlog(page: number): Promise<Result<BlogListResponse>> {
     return restCall(
       () => this.client.get('/articles', { queryParameters: { sort_by: 'createdAt_desc', page } }),
-      Decode.data(BlogListResponse.fromJson),
+      inReply('data', BlogListResponse).fromJson,
     );
   }
 
   getBlogDetail(slug: string): Promise<Result<BlogItemResponse>> {
     return restCall(
       () => this.client.get(Endpoint.blogDetail(slug)),
-      Decode.data(BlogItemResponse.fromJson),
+      inReply('data', BlogItemResponse).fromJson,
     );
   }
 

@@ -1,7 +1,8 @@
 import { AddressRequest } from '@/features/address/data/requests/address_request';
 import { AddressResponse } from '@/features/address/data/responses/address_response';
 import { provider } from '@/platform/container';
-import { apiPath, Decode, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { apiPath, restCall, restCallVoid } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -12,14 +13,14 @@ export class UserShippingApi {
   getUserShippingList(): Promise<Result<AddressResponse[]>> {
     return restCall(
       () => this.client.get('/users/shipping'),
-      Decode.dataList(AddressResponse.fromJson),
+      inReply('data', kind.records(AddressResponse)).fromJson,
     );
   }
 
   createUserShipping(request: AddressRequest): Promise<Result<AddressResponse>> {
     return restCall(
       () => this.client.post('/users/shipping', { data: AddressRequest.encode(request) }),
-      Decode.data(AddressResponse.fromJson),
+      inReply('data', AddressResponse).fromJson,
     );
   }
 
@@ -27,7 +28,7 @@ export class UserShippingApi {
     return restCall(
       () =>
         this.client.put(apiPath`/users/shipping/${id}`, { data: AddressRequest.encode(request) }),
-      Decode.data(AddressResponse.fromJson),
+      inReply('data', AddressResponse).fromJson,
     );
   }
 

@@ -1,7 +1,8 @@
 import { VoucherCollectionResponse } from '@/features/voucher/data/responses/voucher_collection_response';
 import { VoucherDetailResponse } from '@/features/voucher/data/responses/voucher_detail_response';
 import { provider } from '@/platform/container';
-import { Decode, restCall } from '@/services/remote/api/endpoint';
+import { restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 import { encodeJson, real } from '@/services/remote/codec/json_writer';
@@ -25,24 +26,24 @@ export class VoucherApi {
         this.client.get('/user_vouchers', {
           queryParameters: query({ per_page: 500, page, keyword: ifNotEmpty(keyword) }),
         }),
-      Decode.data(VoucherCollectionResponse.fromJson),
+      inReply('data', VoucherCollectionResponse).fromJson,
     );
   }
 
   getAllHistoryVoucher(page: number): Promise<Result<VoucherCollectionResponse>> {
     return restCall(
       () => this.client.get('/user_vouchers', { queryParameters: { status: 'history', page } }),
-      Decode.data(VoucherCollectionResponse.fromJson),
+      inReply('data', VoucherCollectionResponse).fromJson,
     );
   }
 
   checkVoucher(check: VoucherCheck): Promise<Result<VoucherDetailResponse>> {
-    return restCall(() => this.apply(check), Decode.data(VoucherDetailResponse.fromJson));
+    return restCall(() => this.apply(check), inReply('data', VoucherDetailResponse).fromJson);
   }
 
   /** The server's message about the use. */
   applyVoucher(check: VoucherCheck): Promise<Result<string>> {
-    return restCall(() => this.apply(check), Decode.string('message'));
+    return restCall(() => this.apply(check), inReply('message', kind.text).fromJson);
   }
 
   private apply(check: VoucherCheck): Promise<unknown> {

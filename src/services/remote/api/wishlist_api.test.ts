@@ -32,7 +32,8 @@ describe('WishlistApi', () => {
   it('asks for the first page of one variant', async () => {
     const page = await dataOf(api().getUserWishlists(1002));
     expect(fake.requests[0].path).toBe('/users/wants?page=1&product_variant_id=1002&');
-    expect(page).toMatchObject({ lastPage: 1, nextPageUrl: undefined });
+    expect(page.lastPage).toBe(1);
+    expect(page.nextPageUrl).toBeUndefined();
   });
 
   it.each<[string, unknown]>([

@@ -2,7 +2,8 @@ import { WishlistRequest } from '@/features/market/data/requests/wishlist_reques
 import { WishlistCollectionResponse } from '@/features/market/data/responses/wishlist_collection_response';
 import { WishlistResponse } from '@/features/market/data/responses/wishlist_response';
 import { provider } from '@/platform/container';
-import { Decode, restCall } from '@/services/remote/api/endpoint';
+import { restCall } from '@/services/remote/api/endpoint';
+import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
@@ -13,7 +14,7 @@ export class WishlistApi {
   addWishlist(request: WishlistRequest): Promise<Result<WishlistResponse[]>> {
     return restCall(
       () => this.client.post('/users/wants', { data: WishlistRequest.toJson(request) }),
-      Decode.dataList(WishlistResponse.fromJson),
+      inReply('data', kind.records(WishlistResponse)).fromJson,
     );
   }
 
@@ -24,7 +25,7 @@ export class WishlistApi {
         this.client.get('/users/wants', {
           queryParameters: { page: 1, product_variant_id: productVariantId },
         }),
-      Decode.data(WishlistCollectionResponse.fromJson),
+      inReply('data', WishlistCollectionResponse).fromJson,
     );
   }
 }

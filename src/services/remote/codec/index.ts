@@ -2,7 +2,6 @@ export {
   field,
   isJsonObject,
   kind,
-  readAs,
   renamedRecord,
   wireRecord,
   type JsonObject,
@@ -11,5 +10,5 @@ export {
   type WireType,
 } from './wire_codec';
 export { encodeJson, real, realText } from './json_writer';
-export { Reply, type ReplyPath } from './reply';
+export { inReply, type JsonReader, type ReplyCodec } from './reply';
 export { fullWirePage, pageKeyChecks, wirePage, type WirePage } from './wire_page';

@@ -49,6 +49,8 @@ const Body = wireRecord(
 );
 type Body = WireType<typeof Body>;
 
+const ratios = { fromJson: (json: unknown) => readAs(kind.listOf(kind.number), json, 'ratios') };
+
 function failure(run: () => unknown): { kind: string; message: string } {
   const logs = captureLogs();
   try {
@@ -95,7 +97,22 @@ describe('wireRecord reader', () => {
 
   it('reads missing and null keys as absent, never as a failure', () => {
     const ask = Ask.fromJson({ id: null, tags: null, brand: null, rack: null });
-    expect(Object.values(ask).every((value) => value === undefined)).toBe(true);
+    expect(ask).toEqual({});
+    expect(Ask.equals(ask, {})).toBe(true);
+    expect(Ask.fromJson({ brand: { id: 3, name: null } }).brand).toEqual({ id: 3 });
+  });
+
+  it('reads a record that makes its fields required: nullable ones absent as null', () => {
+    expect(Body.fromJson({ id: 7, amount: 150000.5, quantity: 3 })).toStrictEqual({
+      id: 7,
+      amount: 150000.5,
+      voucher: null,
+    });
+    expect(Body.fromJson({ voucher_code: 'PAYDAY', amount: 1, id: 2 })).toEqual({
+      id: 2,
+      amount: 1,
+      voucher: 'PAYDAY',
+    });
   });
 
   it.each<[string, { fromJson: (json: unknown) => unknown }, unknown, string]>([
@@ -103,6 +120,10 @@ describe('wireRecord reader', () => {
     ['an integer beyond 2^53', Ask, { id: 9007199254740993 }, 'Ask.id: a number'],
     ['a text as integer', Ask, { id: '15000' }, 'Ask.id: a string'],
     ['a text as number', Ask, { ratio: '0.1' }, 'Ask.ratio: a string is not a subtype of number'],
+    ['1e400 as number', Ask, JSON.parse('{"ratio":1e400}'), 'Ask.ratio: a number is not a'],
+    ['-1e400 as real', Body, JSON.parse('{"id":1,"amount":-1e400}'), 'Body.amount: a number'],
+    ['1e400 as integer', Ask, JSON.parse('{"id":1e400}'), 'Ask.id: a number'],
+    ['1e400 in a list of numbers', ratios, JSON.parse('[0.5,1e400]'), 'ratios[1]: a number'],
     ['a number as text', Ask, { asking_price: 1850000 }, 'Ask.asking_price: a number'],
     ['an integer as flag', Ask, { pre_order: 1 }, 'Ask.pre_order: a number'],
     ['a null text element', Ask, { tags: ['a', null] }, 'Ask.tags[1]: null'],
@@ -114,6 +135,7 @@ describe('wireRecord reader', () => {
     ['a checked key', Ask, { currency: 3 }, 'Ask.currency: a number is not a subtype of text'],
     ['a checked record', Ask, { size: { name: true } }, 'Ask.size.name: a boolean'],
     ['a missing required field', Body, { amount: 1 }, 'Body.id: null is not a subtype of integer'],
+    ['a null required field', Body, { amount: 1, id: null }, 'Body.id: null is not a subtype of'],
     ['a null record', Ask, null, 'Ask: null is not a subtype of object'],
     ['a list record', Ask, [], 'Ask: a list'],
     ['a text record', Ask, 'text', 'Ask: a string'],
@@ -154,10 +176,15 @@ describe('wireRecord reader', () => {
     expect(failure(() => Voucher.fromJson({ payments: [null, 3] })).kind).toBe('unableToProcess');
   });
 
-  it('reads single values by kind for outer reply shapes', () => {
+  it('reads single values by kind, under the path it is given', () => {
     expect(readAs(kind.integer, 7, 'data')).toBe(7);
-    expect(() => readAs(kind.integer, null, '["data"]')).toThrow(
-      '["data"]: null is not a subtype of integer',
+    expect(readAs(kind.number, 1e308, 'data')).toBe(1e308);
+    expect(readAs(kind.orNull(kind.text), undefined, 'data')).toBeNull();
+    expect(() => readAs(kind.integer, null, 'data.id')).toThrow(
+      'data.id: null is not a subtype of integer',
+    );
+    expect(() => readAs(kind.number, Infinity, '')).toThrow(
+      'reply: a number is not a subtype of number',
     );
   });
 });

@@ -9,10 +9,11 @@
  *   export type SizeResponse = WireType<typeof SizeResponse>;
  *
  * Reading is strict about types and lenient about presence: a missing key or a JSON null reads as
- * absent (unless the record makes its fields required, or the field is `nullable()`), a present
- * value of another JSON type fails the whole record with a `ShapeError`, which the REST call
- * pattern turns into an `unableToProcess` failure. Error texts name keys and kinds only, never values: they are written
- * to the developer log.
+ * absent, and the record holds no property for it (unless the record makes its fields required, or
+ * the field is `nullable()`); a present value of another JSON type, or a number too large for a
+ * double, fails the whole record with a `ShapeError`, which the REST call pattern turns into an
+ * `unableToProcess` failure. Error texts name the path ("data.items[3].price") and kinds only,
+ * never values: they are written to the developer log. Replies are read with `inReply`.
  */
 
 import { deepEqual } from '@/utils/deep_equal';
@@ -81,7 +82,7 @@ export const kind = {
     return Object.freeze({ tag: LIST_OF, name: 'list', element: element as Kind<unknown> });
   },
 
-  /** A list element that may be JSON null, kept as null. */
+  /** A list element or reply member that may be JSON null (a member also missing): null. */
   orNull<T>(element: Kind<T>): Kind<T | null> {
     return Object.freeze({ tag: OR_NULL, name: element.name, element: element as Kind<unknown> });
   },
@@ -94,6 +95,11 @@ export const kind = {
       codec: resolver(ref),
       emptyWhenNull: options?.emptyWhenNull === true,
     };
+  },
+
+  /** A list of records, each element an object read by `ref` (a fresh list, the caller's to keep). */
+  records<T>(ref: CodecRef<T>): Kind<T[]> {
+    return kind.listOf(kind.record(ref)) as Kind<unknown> as Kind<T[]>;
   },
 } as const;
 
@@ -206,13 +212,20 @@ type Column = {
   readonly presence: number;
   readonly kind: Kind<unknown>;
   readonly constant: WireValue | undefined;
+  /** A key the record checks without keeping it as a field. */
+  readonly checkOnly: boolean;
+  /** Another column that reads the same key. */
+  next: Column | undefined;
 };
 
 type Table = {
   readonly columns: readonly Column[];
+  /** The columns read from the wire by their key; no prototype, so no key reaches one. */
+  readonly byKey: Readonly<Record<string, Column | undefined>>;
   /** Makes the records read: plain objects, sized for the fields once V8 has seen a few. */
   readonly Shape: new () => Record<string, unknown>;
-  readonly checked: readonly Column[];
+  readonly required: readonly Column[];
+  readonly nullable: readonly Column[];
   readonly omitAbsent: boolean;
 };
 
@@ -223,7 +236,12 @@ const presenceCode: Record<Exclude<Presence, 'default'>, number> = {
   constant: P_CONSTANT,
 };
 
-function column(prop: string, spec: AnyField, unmarked: DefaultPresence): Column {
+function column(
+  prop: string,
+  spec: AnyField,
+  unmarked: DefaultPresence,
+  checkOnly = false,
+): Column {
   return {
     prop,
     key: spec.key,
@@ -231,6 +249,8 @@ function column(prop: string, spec: AnyField, unmarked: DefaultPresence): Column
     presence: presenceCode[spec.presence === 'default' ? unmarked : spec.presence],
     kind: spec.kind,
     constant: spec.constant,
+    checkOnly,
+    next: undefined,
   };
 }
 
@@ -238,14 +258,30 @@ function compile(fields: Fields, options: RecordOptions): Table {
   // A constructor of its own per record, so that V8 sizes its objects for this record's fields.
   const Shape = function Shape() {} as unknown as new () => Record<string, unknown>;
   Shape.prototype = Object.prototype;
+  const columns = Object.entries(fields).map(([prop, spec]) =>
+    column(prop, spec, options.presence ?? 'optional'),
+  );
+  const checked = Object.entries(options.checked ?? {}).map(([key, of]) =>
+    column(key, plain(key, of), 'optional', true),
+  );
+  const byKey: Record<string, Column | undefined> = Object.create(null);
+  for (const current of [...columns, ...checked]) {
+    if (current.presence === P_CONSTANT) continue;
+    const first = byKey[current.key];
+    if (first === undefined) {
+      byKey[current.key] = current;
+    } else {
+      let last = first;
+      while (last.next !== undefined) last = last.next;
+      last.next = current;
+    }
+  }
   return {
     Shape,
-    columns: Object.entries(fields).map(([prop, spec]) =>
-      column(prop, spec, options.presence ?? 'optional'),
-    ),
-    checked: Object.entries(options.checked ?? {}).map(([key, of]) =>
-      column(key, plain(key, of), 'optional'),
-    ),
+    columns,
+    byKey,
+    required: columns.filter((one) => one.presence === P_REQUIRED),
+    nullable: columns.filter((one) => one.presence === P_NULLABLE),
     omitAbsent: options.absent === 'omit',
   };
 }
@@ -261,8 +297,13 @@ export function wireRecord<F extends Fields, D extends DefaultPresence = 'option
   const table = (): Table => (compiled ??= compile(fields, options));
   const codec: WireCodec<RecordOf<F, D>> = {
     name,
-    fromJson: (json, path = name) =>
-      readAs(codec as WireCodec<unknown>, json, path) as RecordOf<F, D>,
+    fromJson: (json, path = name) => {
+      try {
+        return readRecord(table(), json) as RecordOf<F, D>;
+      } catch (error) {
+        throw shapeErrorOf(error, path);
+      }
+    },
     toJson: (value) => writeRecord(table(), value),
     encode: (value) => encodeJson(writeRecord(table(), value) as WireValue),
     equals: (a, b) => equalRecords(table(), a, b),
@@ -287,43 +328,62 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Walks the keys the reply sent, not the record's fields: a field left out costs nothing, and the
+ * record holds only the fields that were sent (an absent one reads as undefined either way).
+ */
 function readRecord(table: Table, json: unknown): Record<string, unknown> {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     throw new Miss('object', json);
   }
   const source = json as Record<string, unknown>;
-  const { checked, columns } = table;
+  const byKey = table.byKey;
+  const out = new table.Shape();
+  let requiredSeen = 0;
   let current: Column | undefined;
   try {
-    for (let i = 0; i < checked.length; i++) {
-      current = checked[i];
-      const value = source[current.key];
-      if (value !== undefined && value !== null) readValue(current.kind, current.tag, value);
+    for (const key in source) {
+      current = byKey[key];
+      if (current === undefined) continue;
+      const value = source[key];
+      do {
+        if (value === null || value === undefined) {
+          if (current.presence === P_REQUIRED) throw new Miss(current.kind.name, null);
+        } else if (current.checkOnly) {
+          if (!isPlainMatch(current.tag, value)) readValue(current.kind, current.tag, value);
+        } else {
+          out[current.prop] = isPlainMatch(current.tag, value)
+            ? value
+            : readValue(current.kind, current.tag, value);
+          if (current.presence === P_REQUIRED) requiredSeen++;
+        }
+        current = current.next;
+      } while (current !== undefined);
     }
-    const out = new table.Shape();
-    for (let i = 0; i < columns.length; i++) {
-      current = columns[i];
-      const presence = current.presence;
-      if (presence === P_CONSTANT) continue;
-      const value = source[current.key];
-      if (value === undefined || value === null) {
-        if (presence === P_REQUIRED) throw new Miss(current.kind.name, null);
-        out[current.prop] = presence === P_NULLABLE ? null : undefined;
-      } else if (isPlainMatch(current.tag, value)) {
-        // The most common cases, without a call.
-        out[current.prop] = value;
-      } else {
-        out[current.prop] = readValue(current.kind, current.tag, value);
-      }
-    }
-    return out;
   } catch (error) {
     if (error instanceof Miss && current !== undefined) error.steps.push(`.${current.key}`);
     throw error;
   }
+  if (requiredSeen < table.required.length) missingRequired(table, out);
+  const nullable = table.nullable;
+  for (let i = 0; i < nullable.length; i++) {
+    if (out[nullable[i].prop] === undefined) out[nullable[i].prop] = null;
+  }
+  return out;
 }
 
-/** A text, flag or safe integer where the column wants one: taken as it is. */
+/** Fails on the first required field, in declared order, that the record did not get. */
+function missingRequired(table: Table, out: Record<string, unknown>): void {
+  for (const current of table.required) {
+    if (out[current.prop] === undefined) {
+      const miss = new Miss(current.kind.name, null);
+      miss.steps.push(`.${current.key}`);
+      throw miss;
+    }
+  }
+}
+
+/** A text, flag, finite number or safe integer where the column wants one: taken as it is. */
 function isPlainMatch(tag: number, value: unknown): boolean {
   switch (typeof value) {
     case 'string':
@@ -331,7 +391,10 @@ function isPlainMatch(tag: number, value: unknown): boolean {
     case 'boolean':
       return tag === FLAG;
     case 'number':
-      return tag === NUMBER || (tag === INTEGER && Number.isSafeInteger(value));
+      // JSON.parse reads "1e400" as Infinity: no number on the wire means that.
+      return tag === NUMBER
+        ? Number.isFinite(value)
+        : tag === INTEGER && Number.isSafeInteger(value);
     default:
       return false;
   }
@@ -350,7 +413,7 @@ function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
       return value;
     case NUMBER:
     case REAL:
-      if (typeof value !== 'number') throw new Miss('number', value);
+      if (typeof value !== 'number' || !Number.isFinite(value)) throw new Miss('number', value);
       return value;
     case TEXT:
       if (typeof value !== 'string') throw new Miss('text', value);
@@ -372,7 +435,9 @@ function readValue(of: Kind<unknown>, tag: number, value: unknown): unknown {
       if (value === null && of.emptyWhenNull) return {};
       return readRecord(tableOf(of), value);
     case OR_NULL:
-      return value === null ? null : readValue(of.element!, of.element!.tag, value);
+      return value === null || value === undefined
+        ? null
+        : readValue(of.element!, of.element!.tag, value);
     default:
       throw new Miss(of.name, value);
   }
@@ -401,11 +466,24 @@ export function readAs<T>(of: WireCodec<T> | Kind<T>, value: unknown, path: stri
     if ('table' in of) return readRecord(of.table(), value) as T;
     return readValue(of as Kind<unknown>, of.tag, value) as T;
   } catch (error) {
-    if (error instanceof Miss) {
-      throw new ShapeError(path + error.steps.reverse().join(''), error.expected, error.actual);
-    }
-    throw error;
+    throw shapeErrorOf(error, path);
   }
+}
+
+/**
+ * The path of a failure: `root` and the steps below it ("data.items[3].price"). The reply's own
+ * root has no name (""), so its members start the path; a failure of the root itself is "reply".
+ */
+export function pathText(root: string, steps: readonly string[]): string {
+  const below = steps.join('');
+  if (root.length > 0) return root + below;
+  if (below.length === 0) return 'reply';
+  return below.startsWith('.') ? below.slice(1) : below;
+}
+
+function shapeErrorOf(error: unknown, root: string): unknown {
+  if (!(error instanceof Miss)) return error;
+  return new ShapeError(pathText(root, error.steps.reverse()), error.expected, error.actual);
 }
 
 // Writing ---------------------------------------------------------------------------------------

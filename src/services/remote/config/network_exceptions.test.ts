@@ -105,21 +105,13 @@ describe('getHttpException of other failures', () => {
   const badResponse = (code: string) => new AxiosError('failed', code);
 
   it.each<[string, unknown, NetworkException['kind']]>([
-    [
-      'a reply value of the wrong type',
-      new ShapeError('"data"', 'object', null),
-      'unableToProcess',
-    ],
+    ['a reply value of the wrong type', new ShapeError('data', 'object', null), 'unableToProcess'],
     [
       'a type error in the words of a shape error, not of its class',
       new TypeError("type 'Null' is not a subtype of type 'Map'"),
       'unexpectedError',
     ],
-    [
-      'a missing member indexed further',
-      new MissingMemberError('["data"]', null),
-      'unexpectedError',
-    ],
+    ['a missing member indexed further', new MissingMemberError('data', null), 'unexpectedError'],
     [
       'a plain type error',
       new TypeError("Cannot read properties of null (reading 'id')"),

@@ -40,7 +40,7 @@ async function expireSession() {
   store.saveCurrentUser(sampleUser);
   await store.saveUserToken('old-token');
   const basket = app.container.read(basketProvider);
-  await app.navigate((router) => router.goNamed('home'));
+  await app.navigate((router) => router.go('home'));
   const client = app.container.read(apiClientProvider);
   let settled = 0;
   const calls = ['/users/a', '/users/b'].map((path) =>

@@ -1,6 +1,3 @@
-import { showDialogWidget } from '@/common_widgets/dialog/dialog_widget';
-import { Assets } from '@/gen/assets.gen';
-import { tr } from '@/localization/translation';
 import { provider, type ProviderContainerLike } from '@/platform/container';
 import { navigatorKey } from '@/routing/navigator_key';
 
@@ -24,41 +21,33 @@ export const silentSessionExpiryHook: SessionExpiryHook = {
   show: async () => {},
 };
 
-// The router reads the session, whose service reads these clients: the start-up code hands the
-// way to the sign-in screen over instead of this file importing the router.
-const signInSlotProvider = provider('sessionExpirySignInSlotProvider', () => ({
-  open: undefined as (() => void) | undefined,
+/** What the app shell does when a session expires (the "Session Expired" dialog). */
+export type SessionExpiredHandler = () => Promise<void>;
+
+// The client only tells that the session expired; the app shell, which owns dialogs and the
+// router, shows the notice. It hands its handler over at start-up.
+const expiredSlotProvider = provider('sessionExpiredSlotProvider', () => ({
+  handler: undefined as SessionExpiredHandler | undefined,
 }));
 
-/** Tells the dialog how to open the sign-in screen; called once at start-up. */
-export function provideSessionExpirySignIn(
+/** The app shell's answer to an expired session; called once at start-up. */
+export function onSessionExpired(
   container: Pick<ProviderContainerLike, 'read'>,
-  open: () => void,
+  handler: SessionExpiredHandler,
 ): void {
-  container.read(signInSlotProvider).open = open;
+  container.read(expiredSlotProvider).handler = handler;
 }
 
 /**
- * The "Session Expired" dialog: its button leads to sign-in; the barrier and the back key close
- * it too, without leaving the screen. Resolves once it has closed in any way.
+ * An expired session is told to the app shell, which shows the "Session Expired" dialog;
+ * resolves once the shell is done with it. Without a shell nothing is shown.
  */
 export const sessionExpiryHookProvider = provider<SessionExpiryHook>(
   'sessionExpiryHookProvider',
   (ref) => ({
     canShow: () => navigatorKey.isReady(),
     show: async () => {
-      await showDialogWidget({
-        title: tr('sessionExpired'),
-        iconAsset: Assets.icons.clockRIcon,
-        content: tr('yourSessionHasExpired'),
-        showSecondDialog: true,
-        leftText: '',
-        rightText: '',
-        onTapCenter: (close) => {
-          close();
-          ref.read(signInSlotProvider).open?.();
-        },
-      });
+      await ref.read(expiredSlotProvider).handler?.();
     },
   }),
 );

@@ -9,15 +9,20 @@ export class ShapeError extends TypeError {
   }
 }
 
-/** A member indexed further while it is missing (or not an object). */
+/** A member indexed further while it is missing (or not an object), or a list past its end. */
 export class MissingMemberError extends TypeError {
-  constructor(what: string, actual: unknown) {
-    super(`${what} cannot be indexed: it is ${describe(actual)}`);
+  constructor(what: string, actual: unknown, message?: string) {
+    super(message ?? `${what} cannot be indexed: it is ${describe(actual)}`);
     this.name = 'MissingMemberError';
+  }
+
+  static noElement(list: string, index: number): MissingMemberError {
+    return new MissingMemberError(list, undefined, `${list} has no element ${index}`);
   }
 }
 
 function describe(value: unknown): string {
+  if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;

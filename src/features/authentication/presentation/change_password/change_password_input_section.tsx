@@ -4,11 +4,11 @@ import {
 } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { changePasswordControllerProvider } from '../../application/change_password_controller';
+import { useChangePasswordController } from '@/features/authentication/presentation/change_password/change_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { pushVerifyOtpScreen } from '../verify_otp/verify_otp_args';
 import { AuthLink, AuthPasswordField } from '../widgets/auth_widgets';
@@ -22,35 +22,33 @@ const NEW_PASSWORD = 'new_password';
  */
 export function ChangePasswordInputSection() {
   const { tr } = useTranslation();
-  const container = useContainer();
-  const state = useWatch(changePasswordControllerProvider);
-  const controller = container.read(changePasswordControllerProvider.notifier);
-  const router = container.read(routerProvider);
-
-  useListen(changePasswordControllerProvider, (previous, next) => {
-    onOutcome(previous, next, (s) => s.validateValue, {
-      data: (passed) => {
-        if (passed === null) return;
-        if (!next.hasOtp) {
-          void controller.changePassword(false);
-          return;
-        }
-        pushVerifyOtpScreen(router, {
-          isAuthOtp: true,
-          pinController: controller.otpController,
-          onCompleted: () => void controller.changePassword(),
-        });
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    });
-    onOutcome(previous, next, (s) => s.changePasswordValue, {
-      data: (message) => {
-        if (message === null) return;
-        showSuccessSnackBarWidget(message);
-        router.goNamed('personalProfile');
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    });
+  const router = useRouter();
+  const { state, actions: controller } = useChangePasswordController({
+    onChange: (previous, next) => {
+      onOutcome(previous, next, (s) => s.validateValue, {
+        data: (passed) => {
+          if (passed === null) return;
+          if (!next.hasOtp) {
+            void controller.changePassword(false);
+            return;
+          }
+          pushVerifyOtpScreen(router, {
+            isAuthOtp: true,
+            pinController: controller.otpController,
+            onCompleted: () => void controller.changePassword(),
+          });
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      });
+      onOutcome(previous, next, (s) => s.changePasswordValue, {
+        data: (message) => {
+          if (message === null) return;
+          showSuccessSnackBarWidget(message);
+          router.go('personalProfile');
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      });
+    },
   });
 
   return (
@@ -70,7 +68,7 @@ export function ChangePasswordInputSection() {
         }}
       />
       {Gap.h8}
-      <AuthLink title={tr('forgotPassword')} onTap={() => router.pushNamed('forgot_password')} />
+      <AuthLink title={tr('forgotPassword')} onTap={() => router.push('forgot_password')} />
       {Gap.h16}
       <AuthPasswordField
         controller={controller.newPasswordController}

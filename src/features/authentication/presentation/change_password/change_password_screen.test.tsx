@@ -52,8 +52,8 @@ async function openChangePassword() {
       authServiceProvider.overrideWithValue(auth as unknown as AuthenticationService),
     ],
   });
-  await app.navigate((router) => router.goNamed('personalProfile'));
-  await app.navigate((router) => router.pushNamed('change_password'));
+  await app.navigate((router) => router.go('personalProfile'));
+  await app.navigate((router) => router.push('change_password'));
   await screen.findByTestId('change-password-screen');
   return { app, profile, auth };
 }
@@ -158,7 +158,7 @@ describe('the change-password screen', () => {
     await screen.findByTestId('verify-otp-screen');
     expect(app.stack().slice(-2)).toEqual(['change_password', 'verifyOtp']);
     expect(auth.made()).toEqual([{ method: 'sendOtp', args: [] }]);
-    expect(screen.getByText('buyer@example.com')).toBeOnTheScreen();
+    expect(await screen.findByText('buyer@example.com')).toBeOnTheScreen();
 
     type('Verification code', '111111');
     await profile.answer(Result.failure(NetworkExceptions.defaultError('The code is wrong.')));

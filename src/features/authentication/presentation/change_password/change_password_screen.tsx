@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { PanResponder, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -7,16 +6,15 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showOnBackBeforeSaveDialog } from '@/common_widgets/dialog/dialog_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer, useWatch } from '@/platform/container';
+import { useBackKey } from '@/platform/back_key/use_back_key';
 import type { AppRouter } from '@/routing/app_router';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import {
-  changePasswordControllerProvider,
+  useChangePasswordController,
   type ChangePasswordControllerNotifier,
-} from '../../application/change_password_controller';
-import { ChangePasswordState } from '../../application/change_password_state';
+} from '@/features/authentication/presentation/change_password/change_password_controller';
+import { ChangePasswordState } from '@/features/authentication/presentation/change_password/change_password_state';
 import { AuthPage } from '../widgets/auth_widgets';
 import { ChangePasswordInputSection } from './change_password_input_section';
 
@@ -28,7 +26,7 @@ function leave(
   controller: Pick<ChangePasswordControllerNotifier, 'hasChanged'>,
   router: Pick<AppRouter, 'pop'>,
 ): void {
-  if (!controller.hasChanged) {
+  if (!controller.hasChanged()) {
     router.pop();
     return;
   }
@@ -62,23 +60,13 @@ function rightwardSwipe(onSwipe: () => void) {
 /** The signed-in user's new password: old one, new one twice, and a code when the server asks. */
 export function ChangePasswordScreen() {
   const { tr } = useTranslation();
-  const container = useContainer();
-  const state = useWatch(changePasswordControllerProvider);
-  const controller = container.read(changePasswordControllerProvider.notifier);
-  const router = container.read(routerProvider);
-
+  const router = useRouter();
+  const { state, actions: controller } = useChangePasswordController();
   const [onBackTap] = useState(() => () => leave(controller, router));
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        container.read(backKeyProvider).listen(() => {
-          onBackTap();
-          return true;
-        }),
-      [container, onBackTap],
-    ),
-  );
+  useBackKey(() => {
+    onBackTap();
+    return true;
+  });
 
   // The navigator's edge swipe is off on this page: a rightward swipe asks the same way.
   const [swipe] = useState(() => rightwardSwipe(onBackTap));

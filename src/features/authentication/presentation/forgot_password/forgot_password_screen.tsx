@@ -6,11 +6,10 @@ import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_w
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
-import { Extras } from '@/routing/extras';
-import { routerProvider } from '@/routing/router_provider';
+import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 
-import { forgotPasswordControllerProvider } from '../../application/forgot_password_controller';
+import { useForgotPasswordController } from '@/features/authentication/presentation/forgot_password/forgot_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { AuthEmailField, AuthPage } from '../widgets/auth_widgets';
 
@@ -18,19 +17,16 @@ import { AuthEmailField, AuthPage } from '../widgets/auth_widgets';
 export function ForgotPasswordScreen(_args: object) {
   const { tr } = useTranslation();
   const { typography } = useTokens();
-  const container = useContainer();
-  const state = useWatch(forgotPasswordControllerProvider);
-  const controller = container.read(forgotPasswordControllerProvider.notifier);
-  const router = container.read(routerProvider);
-
-  useListen(forgotPasswordControllerProvider, (previous, next) =>
-    onOutcome(previous, next, (s) => s.forgotPassword, {
-      data: (email) => {
-        if (email !== null) router.goNamed('reset_password', { extras: Extras.of({ email }) });
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    }),
-  );
+  const router = useRouter();
+  const { state, actions: controller } = useForgotPasswordController({
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.forgotPassword, {
+        data: (email) => {
+          if (email !== null) router.go('reset_password', { email });
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      }),
+  });
 
   return (
     <AuthPage

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
-import { Extras } from '@/routing/extras';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { ResetPasswordFormScreen } from '../reset_password/reset_password_form_screen';
@@ -40,7 +39,7 @@ describe('the forgotten-password screen', () => {
     expect(service.made()).toEqual([{ method: 'forgotPassword', args: ['Someone@Example.COM'] }]);
     await service.succeed();
     expect(router.visits).toEqual(['go reset_password']);
-    expect(router.extras).toEqual([Extras.of({ email: 'Someone@Example.COM' })]);
+    expect(router.args).toEqual([{ email: 'Someone@Example.COM' }]);
   });
 
   it.each<[string, NetworkExceptions, string[]]>([

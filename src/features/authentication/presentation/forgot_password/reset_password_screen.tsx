@@ -8,8 +8,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { AuthPage } from '../widgets/auth_widgets';
 
@@ -19,12 +18,12 @@ const EmailSent = pictureOf(Assets.icons.emailSendMIcon);
 export function ResetPasswordScreen({ email }: { email: string }) {
   const { tr } = useTranslation();
   const { typography, size } = useTokens();
-  const router = useContainer().read(routerProvider);
+  const router = useRouter();
   return (
     <AuthPage
       testID="reset-password-screen"
       appBar={<AppBarWidget title={tr('resetPassword')} />}
-      footer={<ButtonWidget title={tr('backToLogin')} onTap={() => router.goNamed('login')} />}
+      footer={<ButtonWidget title={tr('backToLogin')} onTap={() => router.go('login')} />}
     >
       <View style={styles.centre}>
         {Gap.h40}

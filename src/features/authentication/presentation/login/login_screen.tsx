@@ -10,10 +10,11 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 
 import {
   AuthDivider,
@@ -23,8 +24,8 @@ import {
   AuthPasswordField,
 } from '../widgets/auth_widgets';
 
-import { loginControllerProvider } from '../../application/login_controller';
-import { LoginState } from '../../application/login_state';
+import { useLoginController } from '@/features/authentication/presentation/login/login_controller';
+import { LoginState } from '@/features/authentication/presentation/login/login_state';
 import type { LoginArguments } from '../../application/login_arguments';
 import {
   failureMessage,
@@ -69,15 +70,13 @@ function RemainingAttempts({ count }: { count: number }) {
 export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   const { tr } = useTranslation();
   const { size } = useTokens();
-  const container = useContainer();
-  const state = useWatch(loginControllerProvider);
-  const controller = container.read(loginControllerProvider.notifier);
-  const router = container.read(routerProvider);
+  const router = useRouter();
+  const { actions: bar } = useBottomNavBarController();
 
   // What every kind of sign-in does once it succeeded.
   const onSignedIn = () => {
     if (!popOnSuccess) {
-      goToHomeScreen(container);
+      goToHomeScreen(router, bar);
       return;
     }
     onResult?.(true);
@@ -87,24 +86,26 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   // Leaving without signing in answers the opener too (a second answer is not heard).
   useEffect(() => () => onResult?.(false), [onResult]);
 
-  useListen(loginControllerProvider, (previous, next) => {
-    const signedIn = (done: boolean | null) => {
-      if (done === true) onSignedIn();
-    };
-    onOutcome(previous, next, (s) => s.value, {
-      data: signedIn,
-      error: (error) => showLoginFailure(signInFailureNotice(error, next.errors)),
-    });
-    onOutcome(previous, next, (s) => s.biometricValue, {
-      data: signedIn,
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    });
+  const { state, actions: controller } = useLoginController({
+    onChange: (previous, next) => {
+      const signedIn = (done: boolean | null) => {
+        if (done === true) onSignedIn();
+      };
+      onOutcome(previous, next, (s) => s.value, {
+        data: signedIn,
+        error: (error) => showLoginFailure(signInFailureNotice(error, next.errors)),
+      });
+      onOutcome(previous, next, (s) => s.biometricValue, {
+        data: signedIn,
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      });
+    },
   });
 
   return (
     <AuthPage testID="login-screen" appBar={<AppBarWidget title={tr('login')} showBackButton />}>
       {Gap.h16}
-      <AuthLink title={tr('register')} onTap={() => router.pushNamed('register')} />
+      <AuthLink title={tr('register')} onTap={() => router.push('register')} />
       {Gap.h16}
       <AuthDivider />
       {Gap.h24}
@@ -122,7 +123,7 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
         onChanged={() => controller.onChanged()}
       />
       {Gap.h16}
-      <AuthLink title={tr('forgotPassword')} onTap={() => router.pushNamed('forgot_password')} />
+      <AuthLink title={tr('forgotPassword')} onTap={() => router.push('forgot_password')} />
       {Gap.h24}
       <View style={styles.row}>
         <ButtonWidget

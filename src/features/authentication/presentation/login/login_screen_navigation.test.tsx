@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
-import { bottomNavBarProvider } from '@/features/main_page/application/bottom_nav_bar_controller';
-import { HomeTab } from '@/features/main_page/application/bottom_navbar_state';
+import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-import type { Extras } from '@/routing/extras';
+import { Extras } from '@/routing/extras';
 
 import { loginArguments } from '../../application/login_arguments';
 import { signInOnDemand } from '../../application/sign_in_on_demand';
@@ -57,7 +57,7 @@ describe('signing in on demand', () => {
     const { router, container } = renderAuthScreen(<></>);
     const answer = signInOnDemand(container);
     expect(router.visits).toEqual(['push login']);
-    const args = loginArguments(router.extras[0] as Extras);
+    const args = loginArguments(Extras.of(router.args[0] as Record<string, unknown>));
     expect(args.popOnSuccess).toBe(true);
     args.onResult?.(true);
     args.onResult?.(false);

@@ -7,16 +7,17 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
+import { onOutcome } from '@/platform/container';
 import {
   goToHomeScreen,
   goToProfileScreen,
 } from '@/features/main_page/application/home_navigation';
-import { routerProvider } from '@/routing/router_provider';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { useRouter } from '@/routing/use_router';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { registerControllerProvider } from '../../application/register_controller';
-import { RegisterState } from '../../application/register_state';
+import { useRegisterController } from '@/features/authentication/presentation/register/register_controller';
+import { RegisterState } from '@/features/authentication/presentation/register/register_state';
 import { failureMessage } from '../../application/sign_in_failure';
 import {
   AuthDivider,
@@ -31,22 +32,20 @@ import { RegisterSocialMediaSection } from './register_social_media_section';
 export function RegisterScreen(_args: object) {
   const { tr } = useTranslation();
   const { typography } = useTokens();
-  const container = useContainer();
-  const state = useWatch(registerControllerProvider);
-  const controller = container.read(registerControllerProvider.notifier);
-  const router = container.read(routerProvider);
-
-  useListen(registerControllerProvider, (previous, next) =>
-    onOutcome(previous, next, (s) => s.user, {
-      data: (done) => {
-        const user = done === true ? controller.currentUser : undefined;
-        if (!user) return;
-        goToHomeScreen(container);
-        if (!user.isVerified) router.pushNamed('verifyEmailRequest');
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    }),
-  );
+  const router = useRouter();
+  const { actions: bar } = useBottomNavBarController();
+  const { state, actions: controller } = useRegisterController({
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.user, {
+        data: (done) => {
+          const user = done === true ? controller.currentUser() : undefined;
+          if (!user) return;
+          goToHomeScreen(router, bar);
+          if (!user.isVerified) router.push('verifyEmailRequest');
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      }),
+  });
 
   // Any edit of any field decides the button again: the confirmation follows the password.
   const changed = (field?: string) => {
@@ -61,12 +60,12 @@ export function RegisterScreen(_args: object) {
         <AppBarWidget
           title={tr('register')}
           showBackButton
-          onBack={() => goToProfileScreen(container)}
+          onBack={() => goToProfileScreen(router, bar)}
         />
       }
     >
       {Gap.h16}
-      <AuthLink title={tr('login')} onTap={() => router.pushNamed('login')} />
+      <AuthLink title={tr('login')} onTap={() => router.push('login')} />
       {Gap.h16}
       <AuthDivider />
       {Gap.h24}

@@ -4,8 +4,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
-import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
-import { useContainer } from '@/platform/container';
+import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 
 import { legalPageAddress, type LegalPage } from '../../application/legal_pages';
 import type { LoginBy } from '../../domain/login_by';
@@ -27,9 +26,8 @@ export function RegisterSocialMediaSection({
 }) {
   const { tr } = useTranslation();
   const { typography, size } = useTokens();
-  const container = useContainer();
-  const open = (page: LegalPage) =>
-    void container.read(externalBrowserProvider).open(legalPageAddress(page));
+  const browser = useExternalBrowser();
+  const open = (page: LegalPage) => void browser.open(legalPageAddress(page));
   const link = (page: LegalPage) => (
     <Text
       accessibilityRole="link"

@@ -10,11 +10,11 @@ import {
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 import { XMap } from '@/utils/extensions/x_map';
 
-import { resetPasswordControllerProvider } from '../../application/reset_password_controller';
+import { useResetPasswordController } from '@/features/authentication/presentation/reset_password/reset_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { AuthPage, AuthPasswordField } from '../widgets/auth_widgets';
 
@@ -23,26 +23,23 @@ export function ResetPasswordFormScreen({ email, token }: { email: string; token
   const { tr } = useTranslation();
   const { typography } = useTokens();
   const { height } = useFrameDimensions();
-  const container = useContainer();
-  const state = useWatch(resetPasswordControllerProvider);
-  const controller = container.read(resetPasswordControllerProvider.notifier);
-  const router = container.read(routerProvider);
-
-  useListen(resetPasswordControllerProvider, (previous, next) =>
-    onOutcome(previous, next, (s) => s.reset, {
-      data: (done) => {
-        if (done !== true) return;
-        showSuccessSnackBarWidget(tr('successToResetPassword'));
-        router.goNamed('login');
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    }),
-  );
+  const router = useRouter();
+  const { state, actions: controller } = useResetPasswordController({
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.reset, {
+        data: (done) => {
+          if (done !== true) return;
+          showSuccessSnackBarWidget(tr('successToResetPassword'));
+          router.go('login');
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      }),
+  });
 
   return (
     <AuthPage
       testID="reset-password-form-screen"
-      appBar={<AppBarWidget showBackButton onBack={() => router.goNamed('login')} />}
+      appBar={<AppBarWidget showBackButton onBack={() => router.go('login')} />}
       footer={
         <ButtonWidget
           title={tr('submit')}

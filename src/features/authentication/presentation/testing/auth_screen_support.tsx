@@ -8,7 +8,9 @@ import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 import { ProviderContainer, type Override } from '@/platform/container';
-import type { AppRouter, NavigateOptions } from '@/routing/app_router';
+import { afterFirstFrameNow } from '@/platform/container/testing/first_frame';
+import type { AppRouter } from '@/routing/app_router';
+import type { RouteName } from '@/routing/route_params';
 import { routerProvider } from '@/routing/router_provider';
 import { Result } from '@/services/remote/config/result';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
@@ -82,15 +84,16 @@ export class FakeAuthService {
 /** Records where the screen sends the user. */
 export class FakeRouter {
   readonly visits: string[] = [];
-  readonly extras: unknown[] = [];
+  /** The arguments of each navigation that had any, in order. */
+  readonly args: object[] = [];
 
-  goNamed = (name: string, options: NavigateOptions = {}) => this.record('go', name, options);
+  go = (name: RouteName, args?: object) => this.record('go', name, args);
   pop = () => this.visits.push('pop');
-  pushNamed = (name: string, options: NavigateOptions = {}) => this.record('push', name, options);
+  push = (name: RouteName, args?: object) => this.record('push', name, args);
 
-  private record(how: string, name: string, options: NavigateOptions) {
+  private record(how: string, name: string, args: object | undefined) {
     this.visits.push(`${how} ${name}`);
-    if (options.extras) this.extras.push(options.extras);
+    if (args) this.args.push(args);
   }
 }
 
@@ -123,6 +126,8 @@ export function renderAuthScreen(
     ],
   });
   const rendered = renderWithOverlay(screenElement, container);
+  // The page draws its first frame: its controller starts then.
+  afterFirstFrameNow();
   return { service, router, browser, container, backKey, rendered };
 }
 

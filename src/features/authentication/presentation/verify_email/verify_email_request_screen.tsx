@@ -12,11 +12,11 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useContainer, useListen, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 
 import { failureMessage } from '../../application/sign_in_failure';
-import { verifyEmailRequestControllerProvider } from '../../application/verify_email_request_controller';
+import { useVerifyEmailRequestController } from '@/features/authentication/presentation/verify_email/verify_email_request_controller';
 import { AuthPage } from '../widgets/auth_widgets';
 import { ResendLine } from '../widgets/resend_line';
 
@@ -28,18 +28,15 @@ type Props = { readonly shouldSendLink: boolean };
 function ContentSection({ shouldSendLink }: Props) {
   const { tr } = useTranslation();
   const { typography, size } = useTokens();
-  const family = verifyEmailRequestControllerProvider(shouldSendLink);
-  const state = useWatch(family);
-  const controller = useContainer().read(family.notifier);
-
-  useListen(family, (previous, next) =>
-    onOutcome(previous, next, (s) => s.sendVerificationLinkContainer, {
-      data: (sent) => {
-        if (sent !== null) showSuccessSnackBarWidget(sent);
-      },
-      error: (error) => showFailureSnackBarWidget(failureMessage(error)),
-    }),
-  );
+  const { state, actions: controller } = useVerifyEmailRequestController(shouldSendLink, {
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.sendVerificationLinkContainer, {
+        data: (sent) => {
+          if (sent !== null) showSuccessSnackBarWidget(sent);
+        },
+        error: (error) => showFailureSnackBarWidget(failureMessage(error)),
+      }),
+  });
 
   const grey = XTextStyle.toGreyMedium2(typography.body);
   return (
@@ -70,16 +67,14 @@ function ContentSection({ shouldSendLink }: Props) {
 function FooterSection({ shouldSendLink }: Props) {
   const { tr } = useTranslation();
   const { typography } = useTokens();
-  const container = useContainer();
-  const family = verifyEmailRequestControllerProvider(shouldSendLink);
-  const state = useWatch(family);
-  const controller = container.read(family.notifier);
-
-  useListen(family, (previous, next) => {
-    if (previous?.isVerified === next.isVerified && previous?.isLoading === next.isLoading) return;
-    if (next.isVerified === true && !next.isLoading) {
-      container.read(routerProvider).goNamed('verifyEmailSuccess');
-    }
+  const router = useRouter();
+  const { state, actions: controller } = useVerifyEmailRequestController(shouldSendLink, {
+    onChange: (previous, next) => {
+      if (previous?.isVerified === next.isVerified && previous?.isLoading === next.isLoading) {
+        return;
+      }
+      if (next.isVerified === true && !next.isLoading) router.go('verifyEmailSuccess');
+    },
   });
 
   return (

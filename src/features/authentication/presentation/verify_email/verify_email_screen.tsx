@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -8,12 +7,11 @@ import { useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
+import { useRouter } from '@/routing/use_router';
 
-import { verifyEmailControllerProvider } from '../../application/verify_email_controller';
-import type { VerifyEmailState } from '../../application/verify_email_state';
+import { useVerifyEmailController } from '@/features/authentication/presentation/verify_email/verify_email_controller';
+import type { VerifyEmailState } from '@/features/authentication/presentation/verify_email/verify_email_state';
 import { VerifyEmailMessage } from './verify_email_message';
 
 const EmailRead = pictureOf(Assets.icons.emailReadMIcon);
@@ -29,34 +27,19 @@ function messageKeys(state: VerifyEmailState): [TranslationKey, TranslationKey |
 export function VerifyEmailScreen({ token, email }: { token: string; email: string }) {
   const { tr } = useTranslation();
   const { size } = useTokens();
-  const container = useContainer();
-  const state = useWatch(verifyEmailControllerProvider);
-  const controller = container.read(verifyEmailControllerProvider.notifier);
-  const started = useRef(false);
+  const router = useRouter();
+  const { state } = useVerifyEmailController({ token, email });
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    controller.init(token, email);
-    void controller.verifyEmail();
-  }, [controller, token, email]);
-
-  useEffect(() => {
-    const goHome = () => {
-      container.read(routerProvider).goNamed('home');
-      return true;
-    };
-    return container.read(backKeyProvider).listen(goHome);
-  }, [container]);
+  // The back key leads home.
+  useBackKeyWhileShown(() => {
+    router.go('home');
+    return true;
+  });
 
   const [titleKey, textKey] = messageKeys(state);
   return (
     <View style={styles.page} testID="verify-email-screen">
-      <AppBarWidget
-        title={tr('verifyEmail')}
-        showBackButton
-        onBack={() => container.read(routerProvider).goNamed('home')}
-      />
+      <AppBarWidget title={tr('verifyEmail')} showBackButton onBack={() => router.go('home')} />
       <VerifyEmailMessage
         title={tr(titleKey)}
         text={textKey === null ? state.error : tr(textKey)}

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -8,9 +7,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
+import { useRouter } from '@/routing/use_router';
 
 import { VerifyEmailMessage } from './verify_email_message';
 
@@ -20,10 +18,10 @@ const BlackLogogram = pictureOf(Assets.logos.blackLogogram);
 export function VerifyEmailSuccessScreen(_args: object) {
   const { tr } = useTranslation();
   const { size, paddings } = useTokens();
-  const container = useContainer();
+  const router = useRouter();
 
   // The back key is refused here.
-  useEffect(() => container.read(backKeyProvider).listen(() => true), [container]);
+  useBackKeyWhileShown(() => true);
 
   return (
     <View style={styles.page} testID="verify-email-success-screen">
@@ -34,10 +32,7 @@ export function VerifyEmailSuccessScreen(_args: object) {
         picture={<BlackLogogram width={size.customWidth(175)} height={size.customWidth(175)} />}
       />
       <View style={[paddings.horizontalPadding, { paddingVertical: size.h24 }]}>
-        <ButtonWidget
-          title={tr('startExploring')}
-          onTap={() => container.read(routerProvider).goNamed('home')}
-        />
+        <ButtonWidget title={tr('startExploring')} onTap={() => router.go('home')} />
       </View>
     </View>
   );

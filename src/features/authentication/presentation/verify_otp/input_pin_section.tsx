@@ -5,7 +5,7 @@ import {
   useControllerText,
   type TextEditingController,
 } from '@/common_widgets/input_form/text_editing_controller';
-import { showMaxOtpRequestBottomSheetWidget } from '@/common_widgets/account_status/account_status_sheets';
+import { showMaxOtpRequestBottomSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
@@ -13,13 +13,13 @@ import {
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { onOutcome, useListen } from '@/platform/container';
+import { onOutcome } from '@/platform/container';
 
 import { failureOrFieldMessage } from '../../application/sign_in_failure';
 import {
   isOtpRequestLimit,
-  verifyOtpControllerProvider,
-} from '../../application/verify_otp_controller';
+  useVerifyOtpController,
+} from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 
 export const PIN_LENGTH = 6;
 const BOXES = Array.from({ length: PIN_LENGTH }, (_, i) => i);
@@ -46,17 +46,18 @@ export function InputPinSection({
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
 
-  useListen(verifyOtpControllerProvider, (previous, next) =>
-    onOutcome(previous, next, (s) => s.otpValue, {
-      data: (sent) => {
-        if (sent) showSuccessSnackBarWidget(sent);
-      },
-      error: (error) => {
-        if (isOtpRequestLimit(error)) showMaxOtpRequestBottomSheetWidget();
-        showFailureSnackBarWidget(failureOrFieldMessage(error, next.errors));
-      },
-    }),
-  );
+  useVerifyOtpController({
+    onChange: (previous, next) =>
+      onOutcome(previous, next, (s) => s.otpValue, {
+        data: (sent) => {
+          if (sent) showSuccessSnackBarWidget(sent);
+        },
+        error: (error) => {
+          if (isOtpRequestLimit(error)) showMaxOtpRequestBottomSheetWidget();
+          showFailureSnackBarWidget(failureOrFieldMessage(error, next.errors));
+        },
+      }),
+  });
 
   const onChangeText = (typed: string) => {
     const digits = pinDigits(typed);

@@ -5,18 +5,18 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { useVerifyOtpController } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 import { ResendLine } from '../widgets/resend_line';
 
 /** "Request Again" once the countdown has run out; a spinner while a code is being sent. */
 export function ResendOtpSection() {
   const { tr } = useTranslation();
   const { typography } = useTokens();
-  const container = useContainer();
-  const { otpValue, isEnableResend, timeCounter } = useWatch(verifyOtpControllerProvider);
-  const controller = container.read(verifyOtpControllerProvider.notifier);
+  const {
+    state: { otpValue, isEnableResend, timeCounter },
+    actions: controller,
+  } = useVerifyOtpController();
   return (
     <View style={styles.column}>
       <Text style={[XTextStyle.toGreyDark1(typography.body), styles.centred]}>

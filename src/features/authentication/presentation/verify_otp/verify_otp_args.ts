@@ -1,6 +1,5 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { AppRouter } from '@/routing/app_router';
-import { Extras } from '@/routing/extras';
 
 /** What every opener of the code screen gives it. */
 export type VerifyOtpArgs = {
@@ -16,12 +15,9 @@ export type VerifyOtpArgs = {
   readonly isAuthOtp: boolean;
 };
 
-export const VERIFY_OTP_ROUTE = 'verifyOtp';
+export const VERIFY_OTP_ROUTE = 'verifyOtp' as const;
 
 /** Pushes the code screen as a page of its own above the opener. */
-export function pushVerifyOtpScreen(
-  router: Pick<AppRouter, 'pushNamed'>,
-  args: VerifyOtpArgs,
-): void {
-  router.pushNamed(VERIFY_OTP_ROUTE, { extras: Extras.of(args) });
+export function pushVerifyOtpScreen(router: Pick<AppRouter, 'push'>, args: VerifyOtpArgs): void {
+  router.push(VERIFY_OTP_ROUTE, args);
 }

@@ -6,9 +6,8 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useWatch } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { useVerifyOtpController } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 
 const phonePicture = pictureOf(Assets.icons.mobileMIcon);
 
@@ -16,7 +15,7 @@ const phonePicture = pictureOf(Assets.icons.mobileMIcon);
 export function VerifyOtpHeaderSection() {
   const { tr } = useTranslation();
   const { typography, size } = useTokens();
-  const { phoneNumber, email } = useWatch(verifyOtpControllerProvider);
+  const { phoneNumber, email } = useVerifyOtpController().state;
   return (
     <View style={styles.column}>
       {phonePicture({ width: size.customWidth(125), height: size.customWidth(125) })}

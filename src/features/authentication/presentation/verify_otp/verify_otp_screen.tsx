@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -7,9 +6,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
 
-import { verifyOtpControllerProvider } from '../../application/verify_otp_controller';
+import { useVerifyOtpController } from '@/features/authentication/presentation/verify_otp/verify_otp_controller';
 import { InputPinSection } from './input_pin_section';
 import { ResendOtpSection } from './resend_otp_section';
 import type { VerifyOtpArgs } from './verify_otp_args';
@@ -28,14 +26,9 @@ export function VerifyOtpScreen({
 }: VerifyOtpArgs) {
   const { tr } = useTranslation();
   const { paddings } = useTokens();
-  const container = useContainer();
   const ownPin = useTextEditingController();
-
-  useEffect(() => {
-    container.read(verifyOtpControllerProvider.notifier).init(isAuthOtp, phoneNumber, otpId);
-    // Sent once per opening, with the arguments it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [container]);
+  // Sent once per opening, with the arguments it was opened with.
+  useVerifyOtpController({ start: { isAuthOtp, phoneNumber, otpId } });
 
   return (
     <View style={styles.page} testID="verify-otp-screen">

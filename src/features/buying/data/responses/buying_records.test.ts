@@ -13,8 +13,9 @@ const purchase = purchases.data[0];
 
 describe('PaymentResponse.fromJson', () => {
   it('reads a page of purchases with the totals', () => {
-    expect(PaymentResponse.fromJson(purchases)).toMatchObject({
-      nextPageUrl: undefined,
+    const page = PaymentResponse.fromJson(purchases);
+    expect(page.nextPageUrl).toBeUndefined();
+    expect(page).toMatchObject({
       totalTransaction: 1925000,
       successTransaction: 1,
       data: [

@@ -1,3 +1,4 @@
+import { AddressResponse } from '@/features/address/data/responses/address_response';
 import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { BuyingUserSellResponse } from './buying_user_sell_response';
@@ -18,7 +19,7 @@ export const DataOfferResponse = wireRecord('DataOfferResponse', {
   lowestAsk: field.text('lowest_ask'),
   amount: field.number('amount'),
   /** The offer's shipping address, as the address list sends it. */
-  shipping: field.object('shipping'),
+  shipping: field.record('shipping', AddressResponse),
   paymentType: field.text('payment_type'),
   paymentVia: field.text('payment_via'),
   userSell: field.record('user_sell', BuyingUserSellResponse),

@@ -85,3 +85,68 @@ describe('RequestKredivo', () => {
     );
   });
 });
+
+describe('the body maps', () => {
+  const purchaseKeys = [
+    'shipping',
+    'user_sell_id',
+    'quantity',
+    'payment_method',
+    'ts_courier_price',
+    'currency',
+    'offer_amount',
+    'unique_amount',
+    'administration_fee',
+    'ts_courier_option',
+    'wallet_amount',
+    'subsidy_price',
+    'point_enabled',
+    'facebook_ad_campaign',
+    'voucher_code',
+    'discount',
+    'ts_courier_discount',
+    'collection_id',
+    'payment_via',
+  ];
+  const offerKeys = [
+    'shipping_id',
+    'shipping',
+    'product_variant_id',
+    'size_id',
+    'payment_method',
+    'amount',
+    'ts_courier_price',
+    'user_sell_id',
+    'point_enabled',
+    'administration_fee',
+    'payment_via',
+    'collection_id',
+  ];
+  const without = (keys: string[], ...left: string[]) => keys.filter((k) => !left.includes(k));
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'a purchase without voucher',
+      RequestPayment.toJson(samplePurchase),
+      without(purchaseKeys, 'discount', 'ts_courier_discount'),
+    ],
+    [
+      'a purchase with both discounts',
+      RequestPayment.toJson({ ...samplePurchase, discount: '50000', tsCourierDiscount: 0 }),
+      purchaseKeys,
+    ],
+    [
+      'an offer without route or collection',
+      RequestMakeOffer.toJson(sampleOffer),
+      without(offerKeys, 'payment_via', 'collection_id'),
+    ],
+    [
+      'an offer with a collection only',
+      RequestMakeOffer.toJson({ ...sampleOffer, collectionId: 31 }),
+      without(offerKeys, 'payment_via'),
+    ],
+  ])('%s has its keys in order, none left undefined', (_, map, keys) => {
+    expect(Object.keys(map)).toEqual(keys);
+    expect(Object.values(map)).not.toContain(undefined);
+  });
+});

@@ -1,3 +1,4 @@
+import { AddressResponse } from '@/features/address/data/responses/address_response';
 import { field, kind, wireRecord, type WireType } from '@/services/remote/codec';
 import { DefectResponse } from '@/features/market/data/responses/defect_response';
 import { ProductImageResponse } from '@/features/market/data/responses/product_image_response';
@@ -42,7 +43,8 @@ export const OfferResponse = wireRecord(
       updated_at: kind.text,
       created_at: kind.text,
       ref_number: kind.text,
-      shipping: kind.object,
+      // Read as an address, so that a malformed one fails the offer, then dropped.
+      shipping: kind.record(AddressResponse),
       product_variant_images: kind.listOf(kind.record(ProductImageResponse)),
     },
   },

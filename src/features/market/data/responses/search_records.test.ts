@@ -156,7 +156,8 @@ describe('WishlistResponse.fromJson', () => {
       to: 1,
       total: 1,
     });
-    expect(page).toMatchObject({ lastPage: 1, nextPageUrl: undefined });
+    expect(page.lastPage).toBe(1);
+    expect(page.nextPageUrl).toBeUndefined();
     expect(page.data).toHaveLength(1);
   });
 });

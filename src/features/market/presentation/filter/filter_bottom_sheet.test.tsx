@@ -6,8 +6,11 @@ import {
   settleOverlay,
   setUpOverlayTests,
 } from '@/common_widgets/test_support/render_with_overlay';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
+import { filterControllerProvider } from '@/features/market/presentation/filter/filter_controller';
+import {
+  marketControllerProvider,
+  useMarketController,
+} from '@/features/market/presentation/market/market_controller';
 import { setLocale } from '@/localization/translation';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { Result } from '@/services/remote/config/result';
@@ -118,7 +121,7 @@ describe('sort sheet', () => {
     act(
       () =>
         void showSortBySheet({
-          state: marketControllerProvider,
+          useSelectedSortBy: () => useMarketController().state.selectedSortBy,
           onSelect: (sortBy) => market.setSortBy(sortBy),
           onApply: () => market.saveSortBy(),
           onReset: () => market.resetSortBy(),

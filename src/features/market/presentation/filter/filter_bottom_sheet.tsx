@@ -5,19 +5,16 @@ import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_shee
 import { ChipsWidget } from '@/common_widgets/chips/chips_widget';
 import type { ModalAction } from '@/common_widgets/dialog/dialog_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
-import {
-  categoryHasNoSizes,
-  marketControllerProvider,
-} from '@/features/market/application/market_controller';
-import { searchControllerProvider } from '@/features/market/application/search_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
+import { categoryHasNoSizes } from '@/features/market/domain/category_counts';
+import { useMarketController } from '@/features/market/presentation/market/market_controller';
+import { useSearchController } from '@/features/market/presentation/search/search_controller';
 import { ConditionExtension, type Condition } from '@/features/market/domain/condition';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 import { ColorSwatch } from './color_swatch';
 import { showFilterBrandBottomSheetWidget } from './filter_brand_bottom_sheet';
@@ -48,10 +45,12 @@ function ChipRow({ children, wrap = false }: { children: ReactNode; wrap?: boole
 
 /** The size section follows the market tab's category while the sheet is the tab's. */
 function SizeSection() {
-  const filter = useContainer().read(filterControllerProvider.notifier);
-  const { sizeFilterResultList } = useWatch(filterControllerProvider);
-  const market = useWatch(marketControllerProvider);
-  const search = useWatch(searchControllerProvider);
+  const {
+    state: { sizeFilterResultList },
+    actions: filter,
+  } = useFilterController();
+  const { state: market } = useMarketController();
+  const { state: search } = useSearchController();
   const { typography } = useTokens();
   const category = market.isMarket ? market.selectedType : search.categoryType;
   if (categoryHasNoSizes(category)) {
@@ -91,9 +90,8 @@ function SizeSection() {
 }
 
 function FilterBottomSheetContentSection() {
-  const filter = useContainer().read(filterControllerProvider.notifier);
-  const state = useWatch(filterControllerProvider);
-  const { selectedType } = useWatch(marketControllerProvider);
+  const { state, actions: filter } = useFilterController();
+  const { selectedType } = useMarketController().state;
   const closeMain = useModalClose();
   const { size, typography } = useTokens();
   const maxHeight = useSheetBodyHeight(Number.POSITIVE_INFINITY, RESERVED);

@@ -7,13 +7,12 @@ import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { useKeyboardHeight } from '@/common_widgets/overlay/use_keyboard_height';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 import { MarkedRow } from './marked_row';
 import { SearchableSheetHeader } from './searchable_sheet_header';
@@ -24,8 +23,7 @@ const LIST_HEIGHT = 395;
 const RESERVED = 280;
 
 function BrandSheet({ category }: { category: CategoryType }) {
-  const filter = useContainer().read(filterControllerProvider.notifier);
-  const state = useWatch(filterControllerProvider);
+  const { state, actions: filter } = useFilterController();
   const close = useModalClose();
   const { typography } = useTokens();
   const keyboard = useKeyboardHeight();

@@ -6,12 +6,11 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import type { ModalClose } from '@/common_widgets/overlay/overlay_store';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 import { ColorSwatch } from './color_swatch';
 import { MarkedRow } from './marked_row';
@@ -23,8 +22,7 @@ const LIST_HEIGHT = 395;
 const RESERVED = 280;
 
 function ColorSheet() {
-  const filter = useContainer().read(filterControllerProvider.notifier);
-  const state = useWatch(filterControllerProvider);
+  const { state, actions: filter } = useFilterController();
   const close = useModalClose();
   const { typography } = useTokens();
   const listHeight = useSheetBodyHeight(LIST_HEIGHT, RESERVED);

@@ -7,14 +7,13 @@ import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_shee
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { SizeCategory } from '@/features/market/domain/filter/size_category';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 import { SheetTitleRow } from './sheet_title_row';
 import { useSheetBodyHeight } from './use_sheet_body_height';
@@ -26,7 +25,7 @@ const COLUMNS = 5;
 
 /** One group's sizes, five to a row; a tap flips a size's mark. */
 function ContentGridSection({ group }: { group: SizeCategory }) {
-  const filter = useContainer().read(filterControllerProvider.notifier);
+  const { actions: filter } = useFilterController();
   const { size, typography } = useTokens();
   return (
     <View style={[styles.grid, { rowGap: size.h16, columnGap: size.w16 }]}>
@@ -61,8 +60,10 @@ function ContentGridSection({ group }: { group: SizeCategory }) {
 }
 
 function TabContentSection({ category }: { category: CategoryType }) {
-  const filter = useContainer().read(filterControllerProvider.notifier);
-  const { sizeCategoryList, sizeCategoryListValue } = useWatch(filterControllerProvider);
+  const {
+    state: { sizeCategoryList, sizeCategoryListValue },
+    actions: filter,
+  } = useFilterController();
   const { typography } = useTokens();
   // A new load brings new groups: it starts again at the first tab.
   const bodyHeight = useSheetBodyHeight(BODY_HEIGHT, RESERVED);
@@ -114,7 +115,7 @@ function TabContentSection({ category }: { category: CategoryType }) {
 }
 
 function SizeSheet({ category }: { category: CategoryType }) {
-  const filter = useContainer().read(filterControllerProvider.notifier);
+  const { actions: filter } = useFilterController();
   const close = useModalClose();
   return (
     <View testID="filter_size_sheet">

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChipsWidget } from '@/common_widgets/chips/chips_widget';
 import { InputFormSearchWidget } from '@/common_widgets/input_form/input_form_search_widget';
 import { useTextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
-import { searchControllerProvider } from '@/features/market/application/search_controller';
+import { useMarketController } from '@/features/market/presentation/market/market_controller';
+import { useSearchController } from '@/features/market/presentation/search/search_controller';
 import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 import { showFilterBottomSheetWidget } from '../filter/filter_bottom_sheet';
 import { FilterChip } from '../widgets/filter_chip';
@@ -23,31 +22,27 @@ const CHIPS = CategoryType.values.filter((category) => category !== 'tickets');
 
 /** The read-only search box, the filter chip and the category chips; both hand over to search. */
 export function MarketHeaderSection() {
-  const container = useContainer();
-  const market = container.read(marketControllerProvider.notifier);
-  const { selectedType } = useWatch(marketControllerProvider);
+  const { state: marketState, actions: market } = useMarketController();
+  const { selectedType } = marketState;
   const searchBox = useTextEditingController();
   const { size, paddings } = useTokens();
-  const router = container.read(routerProvider);
-  const search = () => container.read(searchControllerProvider.notifier);
+  const router = useRouter();
+  const { state: searchState, actions: search } = useSearchController();
 
   const openSearch = () => {
-    search().onTapClear();
-    search().setPopularBrand(true);
+    search.onTapClear();
+    search.setPopularBrand(true);
     market.setMarket();
-    router.pushNamed('search', { query: { sort_by: '' } });
+    router.push('search', { sortBy: '' });
   };
 
   const openFilter = () =>
     void showFilterBottomSheetWidget((close) => {
-      if (search().state.productList !== undefined) search().setPopularBrand(false);
+      if (searchState.productList !== undefined) search.setPopularBrand(false);
       market.setMarket();
-      const { selectedSortBy, selectedType: category } = market.state;
-      router.pushNamed('search', {
-        query: {
-          sort_by: SortByExtension.value(selectedSortBy),
-          category: CategoryTypeExtension.name(category),
-        },
+      router.push('search', {
+        sortBy: SortByExtension.value(marketState.selectedSortBy),
+        category: CategoryTypeExtension.name(marketState.selectedType),
       });
       close();
     });

@@ -5,12 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
+import { useMarketController } from '@/features/market/presentation/market/market_controller';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 
 import { MarketProductGrid } from '../widgets/market_product_grid';
@@ -32,8 +31,10 @@ function MarketListEmptyWidget() {
 }
 
 function MarketListProductSection() {
-  const market = useContainer().read(marketControllerProvider.notifier);
-  const { productsValue, productList } = useWatch(marketControllerProvider);
+  const {
+    state: { productsValue, productList },
+    actions: market,
+  } = useMarketController();
   const onScroll = useScrollEnd(() => market.nextPage());
   const loading = productsValue.kind === 'loading';
   if (loading && productList.length === 0) {
@@ -52,8 +53,10 @@ function MarketListProductSection() {
 
 /** Tab 2 of the home page: the whole catalogue by category and sort. */
 export function MarketScreen() {
-  const market = useContainer().read(marketControllerProvider.notifier);
-  const { savedSortBy } = useWatch(marketControllerProvider);
+  const {
+    state: { savedSortBy },
+    actions: market,
+  } = useMarketController();
   useEffect(() => StatusBarUtils.toWhite(), []);
   return (
     <SafeAreaView testID="market_screen" style={styles.page} edges={['top']}>
@@ -61,7 +64,7 @@ export function MarketScreen() {
       <SortByWidget
         name={SortByExtension.getName(savedSortBy)}
         actions={{
-          state: marketControllerProvider,
+          useSelectedSortBy: () => useMarketController().state.selectedSortBy,
           onSelect: (sortBy) => market.setSortBy(sortBy),
           onApply: () => market.saveSortBy(),
           onReset: () => market.resetSortBy(),

@@ -1,4 +1,12 @@
-import { AsyncValue, Controller, controllerProviderFamily } from '@/platform/container';
+import { accountGate } from '@/features/authentication/domain/account_gate';
+import {
+  AsyncValue,
+  Controller,
+  screenControllerFamily,
+  usePageKey,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 
 import { marketServiceProvider, type MarketService } from '../../application/market_service';
@@ -7,6 +15,7 @@ import type { IntervalHistoricalData } from '../../domain/interval_historical_da
 import type { PriceCategory } from '../../domain/price_category';
 import type { ProductSize } from '../../domain/product_size';
 import type { ProductSizeType } from '../../domain/product_size_type';
+import { sheetBuyStep, type BuyStep } from './buy_flow';
 import {
   defaultSizeIndex,
   initialProductDetailState,
@@ -44,6 +53,58 @@ export class ProductDetailController extends Controller<ProductDetailState> {
     void this.getProduct(size);
     void this.getSaleHistory();
     void this.getRelatedProduct();
+  }
+
+  /** The page opened with `ids` (its own id last, products opened in it before): load the last. */
+  open(ids: readonly number[], size?: ProductSize): void {
+    if (this.ids.length > 0 || ids.length === 0) return;
+    this.ids.push(...ids.slice(0, -1));
+    this.init(ids[ids.length - 1], size);
+  }
+
+  /**
+   * The page's address changed in place (a related product, a back step, the browser's Back or
+   * Forward): one step on is a push, one step back a pop, anything else shows the new stack.
+   */
+  follow(ids: readonly number[]): void {
+    if (this.ids.length === 0 || ids.length === 0) return;
+    const current = this.ids;
+    const isPrefix = (shorter: readonly number[], longer: readonly number[]) =>
+      shorter.every((id, index) => longer[index] === id);
+    if (ids.length === current.length && isPrefix(ids, current)) return;
+    if (ids.length === current.length + 1 && isPrefix(current, ids)) {
+      this.push(ids[ids.length - 1]);
+      return;
+    }
+    if (ids.length === current.length - 1 && isPrefix(ids, current)) {
+      this.pop();
+      return;
+    }
+    this.ids.splice(0, this.ids.length, ...ids);
+    this.init(ids[ids.length - 1]);
+  }
+
+  /** True when a signed-in user is stored. */
+  isLoggedIn(): boolean {
+    return this.market.getLocalUser() !== undefined;
+  }
+
+  /** True only when the stored user's e-mail address is verified. */
+  isVerified(): boolean {
+    return this.market.getLocalUser()?.isVerified === true;
+  }
+
+  /** Where the sheet's buy button leads for the stored user. */
+  buyStep(collectionId: number | null): BuyStep {
+    return sheetBuyStep(this.state, accountGate(this.market.getLocalUser()), collectionId);
+  }
+
+  /** The ad network hears of a product put in the cart. */
+  logAddToCart(displayName: string): void {
+    void this.analytic.logFbEvent('fb_mobile_add_to_cart', {
+      fb_content: displayName,
+      fb_currency: 'IDR',
+    });
   }
 
   push(id: number): void {
@@ -161,10 +222,31 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   }
 }
 
-/** One controller per opened product page (its navigator key), released with the page. */
-export const productDetailControllerProvider = controllerProviderFamily(
+/** What the product page starts with: its products so far (its own last) and a size to pick. */
+export type ProductDetailStart = {
+  readonly idStack: readonly number[];
+  readonly productSize: ProductSize | null;
+};
+
+/**
+ * One controller per opened product page (its navigator key; the page can be open twice),
+ * released with the page. It starts after the page's first frame and follows the page's
+ * address when that changes in place.
+ */
+export const productDetailControllerProvider = screenControllerFamily(
   'productDetailControllerProvider',
-  (ref, _pageKey: string) =>
-    new ProductDetailController(ref.read(marketServiceProvider), ref.read(appAnalyticProvider)),
-  { autoDispose: true },
+  {
+    lifetime: 'page',
+    create: (ref, _pageKey: string) =>
+      new ProductDetailController(ref.read(marketServiceProvider), ref.read(appAnalyticProvider)),
+    start: (controller, { idStack, productSize }: ProductDetailStart) =>
+      controller.open(idStack, productSize ?? undefined),
+    follow: (controller, { idStack }) => controller.follow(idStack),
+  },
 );
+
+export function useProductDetailController(
+  options?: ControllerHookOptions<ProductDetailState, ProductDetailStart>,
+) {
+  return useScreenController(productDetailControllerProvider(usePageKey()), options);
+}

@@ -24,7 +24,10 @@ describe('the product header', () => {
       overrides: [shareSheetProvider.overrideWithValue(sheet)],
     });
     const product = sampleProduct({ category, brandSlug, slug, displayName: 'Shown Name' });
-    renderWithOverlay(<ProductDetailHeaderSection product={product} />, container);
+    renderWithOverlay(
+      <ProductDetailHeaderSection product={product} isLoggedIn={() => false} />,
+      container,
+    );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(sheet.shared).toEqual([
       expect.objectContaining({ title: 'Shown Name', url: `${webSiteUrlConfig.value}${path}` }),
@@ -35,7 +38,12 @@ describe('the product header', () => {
     [true, 1],
     [false, 0],
   ])('shows the editors-choice labels only when chosen (%s)', (editorsChoice, count) => {
-    renderWithOverlay(<ProductDetailHeaderSection product={sampleProduct({ editorsChoice })} />);
+    renderWithOverlay(
+      <ProductDetailHeaderSection
+        product={sampleProduct({ editorsChoice })}
+        isLoggedIn={() => false}
+      />,
+    );
     expect(screen.queryAllByText('Top Picks')).toHaveLength(count);
   });
 });

@@ -6,31 +6,33 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
-import { shareOf } from '@/utils/share';
+import { useShare } from '@/common_widgets/share/share';
+import { useRouter } from '@/routing/use_router';
 
 import type { Product } from '../../domain/product';
 import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
 import { WishlistSheet } from '../wishlist/wishlist_sheet';
 
 /** Pictures, brand with share and want-list buttons, and the product's name. */
-export function ProductDetailHeaderSection({ product }: { product: Product }) {
+export function ProductDetailHeaderSection({
+  product,
+  isLoggedIn,
+}: {
+  product: Product;
+  /** Whether a signed-in user is stored (the want list asks guests to sign in). */
+  isLoggedIn: () => boolean;
+}) {
   const styles = useStyles();
   const { size } = useTokens();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const sheet = useShare();
   const shareTarget = useTouchTarget();
 
-  const openBrand = () =>
-    container.read(routerProvider).pushNamed('search', { query: { brand: product.brandSlug } });
+  // Opening the search for a brand starts the search afresh (its controller says so).
+  const openBrand = () => router.push('search', { brand: product.brandSlug });
   const share = () =>
-    void shareOf(container).shareProduct(
-      product.brandSlug,
-      product.category,
-      product.displayName,
-      product.slug,
-    );
+    void sheet.shareProduct(product.brandSlug, product.category, product.displayName, product.slug);
 
   return (
     <View style={styles.column}>
@@ -66,7 +68,7 @@ export function ProductDetailHeaderSection({ product }: { product: Product }) {
             isShrink
             isSmall
             icon={Assets.icons.plusMIcon.svg({ width: size.w16, height: size.w16 })}
-            onTap={() => WishlistSheet.addToWishlist(container, product.id)}
+            onTap={() => WishlistSheet.addToWishlist(router, isLoggedIn(), product.id)}
           />
         </View>
         <Text style={styles.name} accessibilityRole="header">

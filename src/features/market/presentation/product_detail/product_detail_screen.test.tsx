@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
+
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 
@@ -28,6 +31,8 @@ function catalogue(products: Product[]) {
       kind: 'success',
       data: { data: id === 1 ? [related] : [] },
     }),
+    // The market tab's first page: nothing on sale.
+    getProduct: async () => ({ kind: 'success', data: { data: [], nextPage: null } }),
     getLocalUser: () => undefined,
   } as unknown as MarketService;
 }
@@ -78,10 +83,11 @@ describe('the product page', () => {
     expect(app.stack()).toEqual(['home']);
   });
 
-  it('shows the error block for a product that cannot be loaded, which leads home', async () => {
+  it('shows the error block for a product that cannot be loaded, which leads to the market tab', async () => {
     const app = await openProduct(404);
     expect(screen.getByText('There’s something wrong')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Back to Market')));
     expect(app.stack()).toEqual(['home']);
+    expect(app.container.read(bottomNavBarProvider).selectedIndex).toBe(HomeTab.market);
   });
 });

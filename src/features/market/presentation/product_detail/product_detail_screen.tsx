@@ -1,4 +1,3 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,17 +18,19 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer, useWatch } from '@/platform/container';
+import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { useBackKey } from '@/platform/back_key/use_back_key';
+import { usePageKey, type Actions } from '@/platform/container';
 import { currentPlatformOs } from '@/platform/platform_os/platform_os';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
-import { ProductSize } from '../../domain/product_size';
+import type { ProductSize } from '../../domain/product_size';
 import { HistoricalDataSection } from '../historical_data/historical_data_section';
 import { ProductDetailHeaderSection } from './product_detail_header_section';
 import { ProductDetailSection } from './product_detail_section';
 import {
-  productDetailControllerProvider,
+  useProductDetailController,
   type ProductDetailController,
 } from './product_detail_controller';
 import type { ProductDetailState } from './product_detail_state';
@@ -37,57 +38,31 @@ import { ProductSizeConditionSheet } from './product_size_condition_sheet';
 import { RelatedProductSection } from './related_product_section';
 import { isExpanded } from './sheet_parts';
 
-/** A size handed over by another screen (the want list): its id and whatever texts it has. */
-function sizeFromRoute(record: Readonly<Record<string, unknown>> | null): ProductSize | undefined {
-  if (record === null || typeof record.id !== 'number' || !Number.isSafeInteger(record.id)) {
-    return undefined;
-  }
-  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
-  return {
-    id: record.id,
-    us: text('us'),
-    uk: text('uk'),
-    eu: text('eu'),
-    cm: text('cm'),
-    inch: text('inch'),
-    sex: text('sex'),
-  };
-}
+type ProductDetailActions = Actions<ProductDetailController>;
 
 /** One product with its sizes and prices; related products open inside the same page. */
 export function ProductDetailScreen({
-  id,
+  idStack,
   collectionId,
   productSize,
 }: {
-  id: number;
+  /** The products this page showed, its current one last (related products open in place). */
+  idStack: readonly number[];
   collectionId: number | null;
-  productSize: Readonly<Record<string, unknown>> | null;
+  productSize: ProductSize | null;
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
-  const pageKey = useRoute().key;
-  const provider = productDetailControllerProvider(pageKey);
-  const state = useWatch(provider);
-  const controller = container.read(provider.notifier);
-  useEffect(() => {
-    // Started once per page: its controller's stack is empty only until then.
-    if (controller.idStack.length > 0) return;
-    const frame = requestAnimationFrame(() => controller.init(id, sizeFromRoute(productSize)));
-    return () => cancelAnimationFrame(frame);
-  }, [controller, id, productSize]);
+  const router = useRouter();
+  const pageKey = usePageKey();
+  const { state, actions } = useProductDetailController({ start: { idStack, productSize } });
 
-  // True when the page may be left; otherwise the previous product of the page comes back.
-  const onBack = useCallback(() => {
-    if (controller.idStack.length <= 1) return true;
-    controller.pop();
-    return false;
-  }, [controller]);
+  // True when the page may be left; otherwise the page steps back to its previous product.
+  const onBack = () => !router.stepBackInPlace(pageKey);
+  const openRelated = (id: number) =>
+    router.stepInPlace(pageKey, 'productDetail', { id, collectionId });
 
-  useFocusEffect(
-    useCallback(() => container.read(backKeyProvider).listen(() => !onBack()), [container, onBack]),
-  );
+  useBackKey(() => !onBack());
 
   return (
     <View style={styles.page}>
@@ -95,7 +70,7 @@ export function ProductDetailScreen({
         title={tr('productDetails')}
         showBackButton
         onBack={() => {
-          if (onBack()) container.read(routerProvider).pop();
+          if (onBack()) router.pop();
         }}
       />
       <View style={styles.fill}>
@@ -104,7 +79,12 @@ export function ProductDetailScreen({
           error={() => <ProductError />}
           data={() =>
             state.product === undefined ? null : (
-              <ProductBody state={state} controller={controller} collectionId={collectionId} />
+              <ProductBody
+                state={state}
+                actions={actions}
+                collectionId={collectionId}
+                onOpenRelated={openRelated}
+              />
             )
           }
         />
@@ -117,28 +97,28 @@ function ProductError() {
   const styles = useStyles();
   const { size } = useTokens();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const { actions: bar } = useBottomNavBarController();
   return (
     <View style={styles.error} testID="product_detail_error">
       <Text style={styles.errorTitle}>{tr('theresSomethingWrong')}</Text>
       {Assets.icons.closeMIcon.svg({ width: size.w72, height: size.w72 })}
       <Text style={styles.errorText}>{tr('theresSomethingWrongTryAgainLater')}</Text>
-      <ButtonWidget
-        title={tr('backToMarket')}
-        onTap={() => container.read(routerProvider).goNamed('home')}
-      />
+      <ButtonWidget title={tr('backToMarket')} onTap={() => goToMarketScreen(router, bar)} />
     </View>
   );
 }
 
 function ProductBody({
   state,
-  controller,
+  actions,
   collectionId,
+  onOpenRelated,
 }: {
   state: ProductDetailState;
-  controller: ProductDetailController;
+  actions: ProductDetailActions;
   collectionId: number | null;
+  onOpenRelated: (id: number) => void;
 }) {
   const styles = useStyles();
   const { size } = useTokens();
@@ -153,26 +133,23 @@ function ProductBody({
           paddingBottom: height / 10 + size.h24 + closedSheetHeight(height),
         }}
       >
-        <ProductDetailHeaderSection product={product} />
+        <ProductDetailHeaderSection product={product} isLoggedIn={actions.isLoggedIn} />
         <ProductDetailSection product={product} />
         <View style={styles.history}>
           <HistoricalDataSection
             value={state.saleHistoryValue}
             interval={state.interval}
-            onInterval={(interval) => controller.setInterval(interval)}
+            onInterval={(interval) => actions.setInterval(interval)}
           />
         </View>
-        <RelatedProductSection
-          value={state.relatedProductValue}
-          onOpen={(id) => controller.push(id)}
-        />
+        <RelatedProductSection value={state.relatedProductValue} onOpen={onOpenRelated} />
       </ScrollView>
       {state.productCondition.size > 0 ? (
         <SheetHost
           render={(expanded, expand) => (
             <ProductSizeConditionSheet
               state={state}
-              controller={controller}
+              actions={actions}
               collectionId={collectionId}
               expanded={expanded}
               onExpand={expand}

@@ -15,20 +15,18 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { CardProductUsedItemWidget } from '@/common_widgets/card/card_product_used_item_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { accountGate } from '@/features/authentication/domain/account_gate';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
-import { productCurrencyProvider } from '@/utils/product_currency';
+import type { Actions } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
+import { useProductCurrency } from '@/utils/product_currency';
 
-import { marketServiceProvider } from '../../application/market_service';
 import { AsksBySize } from '../../domain/asks_by_size';
 import { PriceCategory } from '../../domain/price_category';
 import { ProductCondition, XListProductCondition } from '../../domain/product_condition';
 import { XProductSize } from '../../domain/product_size';
 import { ProductSizeType } from '../../domain/product_size_type';
 import { SizeGuideSheet } from '../size_guide/size_guide_sheet';
-import { sheetBuyStep } from './buy_flow';
 import type { ProductDetailController } from './product_detail_controller';
 import { ProductDetailState } from './product_detail_state';
 import { runBuyStep } from './run_buy_step';
@@ -39,28 +37,27 @@ const SIZE_ITEM_WIDTH = 104;
 /** The product's sizes, new and used asks and price classes; where buying starts. */
 export function ProductSizeConditionSheet({
   state,
-  controller,
+  actions: controller,
   collectionId,
   expanded,
   onExpand,
 }: {
   state: ProductDetailState;
-  controller: ProductDetailController;
+  actions: Actions<ProductDetailController>;
   collectionId: number | null;
   expanded: boolean;
   onExpand: () => void;
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
   const parts = sheetParts(state, expanded);
   const product = state.product;
   if (!parts.sheet || product === undefined) return null;
   const methods = product.paymentMethods;
 
   const buy = () => {
-    const user = container.read(marketServiceProvider).getLocalUser();
-    runBuyStep(container, sheetBuyStep(state, accountGate(user), collectionId));
+    runBuyStep(router, controller.buyStep(collectionId), (name) => controller.logAddToCart(name));
   };
 
   return (
@@ -158,7 +155,7 @@ function SizeStrip({
   onExpand,
 }: {
   state: ProductDetailState;
-  controller: ProductDetailController;
+  controller: Actions<ProductDetailController>;
   onExpand: () => void;
 }) {
   const styles = useStyles();
@@ -258,9 +255,7 @@ function PriceText({
   compact?: boolean;
   style: object;
 }) {
-  const text = useWatch(
-    productCurrencyProvider({ amount, paymentMethods: methods, isCompact: compact }),
-  );
+  const text = useProductCurrency({ amount, paymentMethods: methods, isCompact: compact });
   return <Text style={style}>{text}</Text>;
 }
 
@@ -303,7 +298,7 @@ function ProductPriceNewSection({
   controller,
 }: {
   state: ProductDetailState;
-  controller: ProductDetailController;
+  controller: Actions<ProductDetailController>;
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();

@@ -4,25 +4,29 @@ import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_shee
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import type { ProviderContainerLike } from '@/platform/container';
-import { Extras } from '@/routing/extras';
-import { routerProvider } from '@/routing/router_provider';
-import { appAnalyticProvider } from '@/utils/app_analytic';
+import type { AppRouter } from '@/routing/app_router';
 
 import type { BuyStep } from './buy_flow';
 
-type Reader = Pick<ProviderContainerLike, 'read'>;
+type Router = Pick<AppRouter, 'push'>;
 
 /** The sign-in page, which leads back to the page that asked once the user is signed in. */
-export function openSignIn(reader: Reader): void {
-  reader.read(routerProvider).push('/home/auth');
+export function openSignIn(router: Router): void {
+  router.push('login');
 }
 
-/** Carries out a buy step: sign-in, the unverified-address sheet, or the page it leads to. */
-export function runBuyStep(reader: Reader, step: BuyStep): void {
+/**
+ * Carries out a buy step: sign-in, the unverified-address sheet, or the page it leads to;
+ * `onAddToCart` tells the ad network when the step asks for it.
+ */
+export function runBuyStep(
+  router: Router,
+  step: BuyStep,
+  onAddToCart: (displayName: string) => void,
+): void {
   switch (step.kind) {
     case 'signIn':
-      openSignIn(reader);
+      openSignIn(router);
       return;
     case 'verify':
       void showBottomSheetWidget({
@@ -32,20 +36,15 @@ export function runBuyStep(reader: Reader, step: BuyStep): void {
         buttonText: tr('sendEmailVerification'),
         onButtonTap: (close) => {
           close();
-          reader.read(routerProvider).pushNamed('verifyEmailRequest');
+          router.push('verifyEmailRequest');
         },
       });
       return;
     case 'none':
       return;
     case 'open':
-      if (step.logAddToCart) {
-        void reader.read(appAnalyticProvider).logFbEvent('fb_mobile_add_to_cart', {
-          fb_content: step.args.selectedItem.displayName,
-          fb_currency: 'IDR',
-        });
-      }
-      reader.read(routerProvider).pushNamed(step.route, { extras: Extras.of(step.args) });
+      if (step.logAddToCart) onAddToCart(step.args.selectedItem.displayName);
+      router.push(step.route, step.args);
       return;
   }
 }

@@ -8,10 +8,11 @@ import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 
 import type { Product } from '../../domain/product';
 import type { ProductCondition } from '../../domain/product_condition';
+import { useBuyFlowController } from '../product_detail/buy_flow_controller';
 import { runBuyStep } from '../product_detail/run_buy_step';
 
 const POINTS: readonly [TranslationKey, TranslationKey][] = [
@@ -28,28 +29,27 @@ export function ProductDetailExplanationScreen({
   collectionId,
 }: {
   checkoutType: 'buyNow' | 'makeOffer';
-  selectedItem: Readonly<Record<string, unknown>>;
-  productCondition: Readonly<Record<string, unknown>>;
+  selectedItem: Product;
+  productCondition: ProductCondition;
   collectionId: number | null;
 }) {
   const styles = useStyles();
   const { scale } = useTokens();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const { actions: buyFlow } = useBuyFlowController();
   const insets = useSafeInsets();
-  const product = selectedItem as unknown as Product;
   const proceed = () =>
-    runBuyStep(container, {
-      kind: 'open',
-      route: 'main-checkout',
-      args: {
-        checkoutType,
-        selectedItem: product,
-        productCondition: productCondition as unknown as ProductCondition,
-        collectionId,
+    runBuyStep(
+      router,
+      {
+        kind: 'open',
+        route: 'main-checkout',
+        args: { checkoutType, selectedItem, productCondition, collectionId },
+        logAddToCart: true,
       },
-      logAddToCart: true,
-    });
+      buyFlow.logAddToCart,
+    );
   return (
     <View style={styles.page}>
       <AppBarWidget title={tr('its99PercentPerfect')} showBackButton />

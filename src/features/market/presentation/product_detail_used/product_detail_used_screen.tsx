@@ -5,19 +5,18 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
-import { accountGate } from '@/features/authentication/domain/account_gate';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
-import { productCurrencyProvider } from '@/utils/product_currency';
+import { useRouter } from '@/routing/use_router';
+import { useProductCurrency } from '@/utils/product_currency';
 
-import { marketServiceProvider } from '../../application/market_service';
 import type { CategoryType } from '../../domain/category_type';
 import type { Product } from '../../domain/product';
 import { ProductCondition } from '../../domain/product_condition';
 import { XProductSize } from '../../domain/product_size';
 import type { ProductSizeType } from '../../domain/product_size_type';
 import { usedAskBuyStep } from '../product_detail/buy_flow';
+import { useBuyFlowController } from '../product_detail/buy_flow_controller';
 import { runBuyStep } from '../product_detail/run_buy_step';
 import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
 
@@ -30,31 +29,31 @@ export function ProductDetailUsedScreen({
   categoryType,
   collectionId,
 }: {
-  productCondition: Readonly<Record<string, unknown>>;
-  product: Readonly<Record<string, unknown>>;
+  productCondition: ProductCondition;
+  product: Product;
   brand: string;
   productSizeType: ProductSizeType;
   categoryType: CategoryType;
   collectionId: number | null;
 }) {
-  // Handed over whole by the product page, which built them.
-  const ask = productCondition as unknown as ProductCondition;
-  const shown = product as unknown as Product;
+  const ask = productCondition;
+  const shown = product;
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
+  const router = useRouter();
+  const { actions: buyFlow } = useBuyFlowController();
   const insets = useSafeInsets();
-  const price = useWatch(
-    productCurrencyProvider({
-      amount: ask.askingPrice,
-      paymentMethods: shown.paymentMethods,
-      isCompact: false,
-    }),
-  );
-  const buy = () => {
-    const user = container.read(marketServiceProvider).getLocalUser();
-    runBuyStep(container, usedAskBuyStep(shown, ask, accountGate(user), collectionId));
-  };
+  const price = useProductCurrency({
+    amount: ask.askingPrice,
+    paymentMethods: shown.paymentMethods,
+    isCompact: false,
+  });
+  const buy = () =>
+    runBuyStep(
+      router,
+      usedAskBuyStep(shown, ask, buyFlow.gate(), collectionId),
+      buyFlow.logAddToCart,
+    );
   return (
     <View style={styles.page}>
       <AppBarWidget title={tr('productDetails')} showBackButton />

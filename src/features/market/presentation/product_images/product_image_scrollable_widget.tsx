@@ -14,9 +14,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer } from '@/platform/container';
-import { Extras } from '@/routing/extras';
-import { routerProvider } from '@/routing/router_provider';
+import { useRouter } from '@/routing/use_router';
 
 /**
  * A product's pictures, one page each, with a page bar below; a tap opens them full screen.
@@ -27,7 +25,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
   const { scale } = useTokens();
   const { tr } = useTranslation();
   const { width } = useFrameDimensions();
-  const container = useContainer();
+  const router = useRouter();
   const [index, setIndex] = useState(0);
   const height = scale.h(PAGER_HEIGHT);
 
@@ -35,8 +33,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
     if (page !== index) setIndex(page);
   };
-  const openImages = () =>
-    container.read(routerProvider).pushNamed('productImages', { extras: Extras.of({ images }) });
+  const openImages = () => router.push('productImages', { images });
 
   return (
     <View style={styles.column} testID="product_image_carousel">

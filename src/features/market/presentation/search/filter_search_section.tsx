@@ -4,25 +4,24 @@ import { ChipsWidget } from '@/common_widgets/chips/chips_widget';
 import { InputFormSearchWidget } from '@/common_widgets/input_form/input_form_search_widget';
 import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
-import { searchControllerProvider } from '@/features/market/application/search_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
+import { FilterState } from '@/features/market/presentation/filter/filter_state';
+import { useSearchController } from '@/features/market/presentation/search/search_controller';
+import { SearchState } from '@/features/market/presentation/search/search_state';
 import { CategoryTypeExtension } from '@/features/market/domain/category_type';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 import { showFilterBottomSheetWidget } from '../filter/filter_bottom_sheet';
 import { FilterChip } from '../widgets/filter_chip';
 
 /** The filter chip, active while the filter narrows the search, and one chip per category found. */
 function ResultChips() {
-  const container = useContainer();
-  const search = container.read(searchControllerProvider.notifier);
-  const filter = container.read(filterControllerProvider.notifier);
-  const { categoryType } = useWatch(searchControllerProvider);
-  useWatch(filterControllerProvider);
+  const { state, actions: search } = useSearchController();
+  const { state: filter } = useFilterController();
+  const { categoryType } = state;
   const { size } = useTokens();
   const openFilter = () =>
     void showFilterBottomSheetWidget((close) => {
@@ -31,14 +30,14 @@ function ResultChips() {
     });
   return (
     <View style={[styles.row, { height: size.h36 }]}>
-      <FilterChip isActive={filter.checkFilter} onTap={openFilter} />
+      <FilterChip isActive={FilterState.checkFilter(filter)} onTap={openFilter} />
       {Gap.w8}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {search.sortedTotalProduct
+        {SearchState.sortedTotalProduct(state)
           .filter((entry) => entry.count !== 0)
           .map(({ category, count }) => (
             <ChipsWidget
@@ -55,8 +54,10 @@ function ResultChips() {
 
 /** The search screen's header: back, the search field and, once searched, the result chips. */
 export function FilterSearchSection({ onBack }: { onBack: () => void }) {
-  const search = useContainer().read(searchControllerProvider.notifier);
-  const { productList } = useWatch(searchControllerProvider);
+  const {
+    state: { productList },
+    actions: search,
+  } = useSearchController();
   const { size, paddings } = useTokens();
   const touchTarget = useTouchTarget();
   const submit = async () => {

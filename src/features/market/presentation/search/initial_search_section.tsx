@@ -2,14 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ChipsWidget } from '@/common_widgets/chips/chips_widget';
 import { NetworkImage } from '@/common_widgets/image/network_image';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
-import { searchControllerProvider } from '@/features/market/application/search_controller';
+import { useFilterController } from '@/features/market/presentation/filter/filter_controller';
+import { useSearchController } from '@/features/market/presentation/search/search_controller';
 import type { Brand } from '@/features/market/domain/brand';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useContainer, useWatch } from '@/platform/container';
 
 const LATEST_SHOWN = 5;
 
@@ -23,8 +22,10 @@ function Title({ text }: { text: string }) {
 }
 
 function LatestSearchSection() {
-  const search = useContainer().read(searchControllerProvider.notifier);
-  const { latestSearchList } = useWatch(searchControllerProvider);
+  const {
+    state: { latestSearchList },
+    actions: search,
+  } = useSearchController();
   if (latestSearchList.length === 0) return null;
   return (
     <View testID="latest_search">
@@ -46,12 +47,12 @@ function LatestSearchSection() {
 }
 
 function BrandTile({ brand }: { brand: Brand }) {
-  const container = useContainer();
+  const { actions: search } = useSearchController();
+  const { actions: filter } = useFilterController();
   const { size, typography } = useTokens();
   const onTap = () => {
-    void container.read(searchControllerProvider.notifier).onTapPopularBrand(brand.slug);
+    void search.onTapPopularBrand(brand.slug);
     // Later pages and the filter sheet carry the brand through the filter.
-    const filter = container.read(filterControllerProvider.notifier);
     filter.resetBrandResultList();
     filter.addSelectedBrand([
       { id: brand.id, slug: brand.slug, name: brand.name, isSelected: true },
@@ -78,7 +79,7 @@ function BrandTile({ brand }: { brand: Brand }) {
 }
 
 function PopularBrandSearchSection() {
-  const { popularBrandList } = useWatch(searchControllerProvider);
+  const { popularBrandList } = useSearchController().state;
   const { size } = useTokens();
   return (
     <View testID="popular_brand">
@@ -100,8 +101,10 @@ function PopularBrandSearchSection() {
 }
 
 function PopularSearchSection() {
-  const search = useContainer().read(searchControllerProvider.notifier);
-  const { popularSearchList } = useWatch(searchControllerProvider);
+  const {
+    state: { popularSearchList },
+    actions: search,
+  } = useSearchController();
   const { typography, size } = useTokens();
   return (
     <View testID="popular_search">

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
+import { filterControllerProvider } from '@/features/market/presentation/filter/filter_controller';
+import { marketControllerProvider } from '@/features/market/presentation/market/market_controller';
+import { searchControllerProvider } from '@/features/market/presentation/search/search_controller';
 import {
   marketServiceProvider,
   type MarketService,
@@ -41,7 +43,7 @@ async function openSearch() {
       marketServiceProvider.overrideWithValue(fake as unknown as MarketService),
     ],
   });
-  await app.navigate((router) => router.pushNamed('search', { query: { sort_by: '' } }));
+  await app.navigate((router) => router.push('search', { sortBy: '' }));
   // A busy machine may take a while to load the screen's code the first time.
   await waitFor(() => expect(screen.getByText('Popular Brand')).toBeOnTheScreen(), {
     timeout: 10_000,
@@ -91,14 +93,41 @@ describe('search screen', () => {
     expect(banner).toHaveBeenCalledTimes(2);
   });
 
-  it('the back key leaves the search and the market tab starts over', async () => {
+  it.each<[string, (app: Awaited<ReturnType<typeof openSearch>>['app']) => void]>([
+    ['the back key', (app) => void app.backKey.press()],
+    ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ])('leaving by %s starts the market tab and the filter over', async (_how, leave) => {
     const { app } = await openSearch();
-    const before = app.container.read(marketControllerProvider.notifier);
+    const market = app.container.read(marketControllerProvider.notifier);
+    const filter = app.container.read(filterControllerProvider.notifier);
+    const search = app.container.read(searchControllerProvider.notifier);
+    act(() => {
+      market.setSelected(1);
+      market.setSortBy('priceAsc');
+      market.saveSortBy();
+      filter.setCondition('used');
+    });
     await act(async () => {
-      app.backKey.press();
+      leave(app);
     });
     await act(async () => {});
     expect(app.stack()).toEqual(['home']);
-    expect(app.container.read(marketControllerProvider.notifier)).not.toBe(before);
+    // All categories, most popular, page 1; no filter; a fresh search.
+    expect(app.container.read(marketControllerProvider.notifier)).not.toBe(market);
+    expect(app.container.read(marketControllerProvider)).toMatchObject({
+      selectedType: 'allCategory',
+      savedSortBy: 'mostPopular',
+      page: 1,
+    });
+    expect(app.container.read(filterControllerProvider).selectedCondition).toBeUndefined();
+    expect(app.container.read(searchControllerProvider.notifier)).not.toBe(search);
+  });
+
+  it('keeps the market tab while the search is only covered by another page', async () => {
+    const { app } = await openSearch();
+    const market = app.container.read(marketControllerProvider.notifier);
+    await app.navigate((router) => router.push('productImages', { images: [] }));
+    expect(app.stack()).toEqual(['home', 'search', 'productImages']);
+    expect(app.container.read(marketControllerProvider.notifier)).toBe(market);
   });
 });

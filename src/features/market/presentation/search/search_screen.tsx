@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,17 +9,14 @@ import {
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { EmptyProductWidget } from '@/common_widgets/state_view/empty_product_widget';
-import { filterControllerProvider } from '@/features/market/application/filter_controller';
-import { marketControllerProvider } from '@/features/market/application/market_controller';
-import { searchControllerProvider } from '@/features/market/application/search_controller';
+import { useSearchController } from '@/features/market/presentation/search/search_controller';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { backKeyProvider } from '@/platform/back_key/back_key_provider';
-import { useContainer, useListen, useWatch } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import { useBackKey } from '@/platform/back_key/use_back_key';
+import { useRouter } from '@/routing/use_router';
 
 import { MarketProductGrid } from '../widgets/market_product_grid';
 import { SortByWidget, type SortSheetActions } from '../widgets/sort_by_widget';
@@ -33,9 +28,9 @@ import { InitialSearchSection } from './initial_search_section';
 const PAGE_AHEAD = 0.3;
 
 function useSortActions(): SortSheetActions {
-  const search = useContainer().read(searchControllerProvider.notifier);
+  const { actions: search } = useSearchController();
   return {
-    state: searchControllerProvider,
+    useSelectedSortBy: () => useSearchController().state.selectedSortBy,
     onSelect: (sortBy) => search.setSortBy(sortBy),
     onApply: () => void search.saveSortBy(),
     onReset: () => search.resetSortBy(),
@@ -43,8 +38,7 @@ function useSortActions(): SortSheetActions {
 }
 
 function SearchBody() {
-  const search = useContainer().read(searchControllerProvider.notifier);
-  const state = useWatch(searchControllerProvider);
+  const { state, actions: search } = useSearchController();
   const { height } = useFrameDimensions();
   const { size, paddings } = useTokens();
   const sort = useSortActions();
@@ -82,7 +76,7 @@ function SearchBody() {
 
 /**
  * The product search. Leaving it throws away the search and the market tab's state (both start
- * afresh on their next read) and the filter selection.
+ * afresh on their next read) and the filter selection: their controllers say so.
  */
 export function SearchScreen({
   sortBy,
@@ -93,41 +87,20 @@ export function SearchScreen({
   category: string | null;
   brand?: string | null;
 }) {
-  const container = useContainer();
-  const router = container.read(routerProvider);
-
-  useEffect(() => {
-    container.read(searchControllerProvider.notifier).init({ sortBy, category, brand });
-    // The route's values are read once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(
-    () => () => {
-      container.invalidate(searchControllerProvider);
-      container.invalidate(marketControllerProvider);
-      container.invalidate(filterControllerProvider);
+  const router = useRouter();
+  useSearchController({
+    start: { sortBy, category, brand },
+    onChange: (previous, next) => {
+      const value = next.productListValue;
+      if (value !== previous?.productListValue && value.kind === 'error') {
+        showFailureSnackBarWidget(asyncErrorMessage(value.error));
+      }
     },
-    [container],
-  );
-
-  const leave = useCallback(() => router.pop(), [router]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        container.read(backKeyProvider).listen(() => {
-          leave();
-          return true;
-        }),
-      [container, leave],
-    ),
-  );
-
-  useListen(searchControllerProvider, (previous, next) => {
-    const value = next.productListValue;
-    if (value !== previous?.productListValue && value.kind === 'error') {
-      showFailureSnackBarWidget(asyncErrorMessage(value.error));
-    }
+  });
+  const leave = () => router.pop();
+  useBackKey(() => {
+    leave();
+    return true;
   });
 
   return (

@@ -9,6 +9,8 @@ import { createScaledStyles } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
 
 import type { CategoryType } from '../../domain/category_type';
+import { sizeGuideTable } from '@/app/config/size_guide_setting';
+
 import { XCategoryType } from '../../domain/size_guide';
 
 /** The size charts of a category, one tab per brand. */
@@ -24,7 +26,7 @@ export const SizeGuideSheet = Object.freeze({
 
 export function SizeGuideContent({ category }: { category: CategoryType }) {
   const styles = useStyles();
-  const guides = XCategoryType.sizeGuide(category);
+  const guides = XCategoryType.sizeGuide(category, sizeGuideTable());
   const [tab, setTab] = useState(0);
   const guide = guides[tab];
   return (

@@ -5,8 +5,7 @@ import { ProductGridWidget } from '@/common_widgets/card/product_grid_widget';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import type { Product } from '@/features/market/domain/product';
 import { useTokens } from '@/constants/themes/tokens';
-import { useContainer } from '@/platform/container';
-import { productCurrencyProvider } from '@/utils/product_currency';
+import { useProductCurrencyReader } from '@/utils/product_currency';
 
 /** The catalogue grid of the market tab and the search, with a spinner under it while a page loads. */
 export function MarketProductGrid({
@@ -22,18 +21,16 @@ export function MarketProductGrid({
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh?: () => void;
 }) {
-  const container = useContainer();
+  const readPrice = useProductCurrencyReader();
   const { size } = useTokens();
   const priceTextOf = useCallback(
     (product: Product) =>
-      container.read(
-        productCurrencyProvider({
-          amount: product.price,
-          paymentMethods: [...product.paymentMethods],
-          isCompact: false,
-        }),
-      ),
-    [container],
+      readPrice({
+        amount: product.price,
+        paymentMethods: [...product.paymentMethods],
+        isCompact: false,
+      }),
+    [readPrice],
   );
   return (
     <ProductGridWidget

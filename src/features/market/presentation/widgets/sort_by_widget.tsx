@@ -9,19 +9,22 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
-import { useWatch, type Listenable } from '@/platform/container';
 
 /** What a sort sheet needs from the screen that opens it. */
 export interface SortSheetActions {
-  readonly state: Listenable<{ readonly selectedSortBy: SortBy }>;
+  /** The sort the open sheet marks: the opener's controller hook, read by the sheet. */
+  readonly useSelectedSortBy: () => SortBy;
   readonly onSelect: (sortBy: SortBy) => void;
   readonly onApply: () => void;
   /** The close icon: the picked sort goes back to the one in force. */
   readonly onReset: () => void;
 }
 
-function SortChips({ state, onSelect }: Pick<SortSheetActions, 'state' | 'onSelect'>) {
-  const { selectedSortBy } = useWatch(state);
+function SortChips({
+  useSelectedSortBy,
+  onSelect,
+}: Pick<SortSheetActions, 'useSelectedSortBy' | 'onSelect'>) {
+  const selectedSortBy = useSelectedSortBy();
   return (
     <View style={styles.wrap}>
       {SortBy.values.map((sortBy) => (
@@ -41,7 +44,7 @@ export function showSortBySheet(actions: SortSheetActions): Promise<unknown> {
   return showBottomSheetWidget({
     title: tr('sortBy'),
     isDismissible: false,
-    child: <SortChips state={actions.state} onSelect={actions.onSelect} />,
+    child: <SortChips useSelectedSortBy={actions.useSelectedSortBy} onSelect={actions.onSelect} />,
     buttonText: tr('apply'),
     onButtonTap: (close) => {
       actions.onApply();

@@ -1,4 +1,9 @@
-import { AsyncValue, Controller, controllerProviderFamily } from '@/platform/container';
+import {
+  AsyncValue,
+  Controller,
+  screenControllerFamily,
+  useScreenController,
+} from '@/platform/container';
 
 import { marketServiceProvider, type MarketService } from '../../application/market_service';
 import { ProductSize } from '../../domain/product_size';
@@ -114,8 +119,21 @@ export class SizePickerController extends Controller<SizePickerState> {
 }
 
 /** A picker per product, released when its sheet closes; each opening starts from the server. */
-export const addWishlistControllerProvider = controllerProviderFamily(
+/**
+ * One controller per product while the sheet's view shows it, so each opening starts again
+ * from the server's want list; the sheet starts it after its first frame.
+ */
+export const addWishlistControllerProvider = screenControllerFamily(
   'addWishlistControllerProvider',
-  (ref, productId: number) => new SizePickerController(ref.read(marketServiceProvider), productId),
-  { autoDispose: true, perSession: true },
+  {
+    lifetime: 'page',
+    perSession: true,
+    create: (ref, productId: number) =>
+      new SizePickerController(ref.read(marketServiceProvider), productId),
+    start: (controller, _shown: true) => controller.init(),
+  },
 );
+
+/** The sheet of a product: `start` once it shows. */
+export const useSizePickerController = (productId: number, start?: true) =>
+  useScreenController(addWishlistControllerProvider(productId), { start });

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
@@ -12,9 +11,7 @@ import {
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
-import { useContainer, useWatch } from '@/platform/container';
-
-import { addWishlistControllerProvider } from './size_picker_controller';
+import { useSizePickerController } from './size_picker_controller';
 
 const COLUMNS = 5;
 
@@ -22,19 +19,11 @@ const COLUMNS = 5;
 export function SizePickerView({ productId }: { productId: number }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const container = useContainer();
-  const provider = addWishlistControllerProvider(productId);
-  const state = useWatch(provider);
-  const controller = container.read(provider.notifier);
+  const { state, actions: controller } = useSizePickerController(productId, true);
   const close = useModalClose();
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => controller.init());
-    return () => cancelAnimationFrame(frame);
-  }, [controller]);
-
   const apply = async () => {
-    const done = await controller.addToWishlist(controller.state.selectedSizes);
+    const done = await controller.addToWishlist(state.selectedSizes);
     if (done === true) {
       showSuccessSnackBarWidget(tr('yourWishlistUpdatedSuccess'));
       close();

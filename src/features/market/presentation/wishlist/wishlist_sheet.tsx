@@ -3,19 +3,16 @@ import { View } from 'react-native';
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { currentScreenScale } from '@/constants/themes/screen_scale';
 import { tr } from '@/localization/translation';
-import type { ProviderContainerLike } from '@/platform/container';
+import type { AppRouter } from '@/routing/app_router';
 
 import { openSignIn } from '../product_detail/run_buy_step';
-import { addWishlistControllerProvider } from './size_picker_controller';
 import { SizePickerView } from './size_picker_view';
-
-type Reader = Pick<ProviderContainerLike, 'read'>;
 
 /** The want-list size picker of a product, for signed-in users; guests are asked to sign in. */
 export const WishlistSheet = Object.freeze({
-  addToWishlist(reader: Reader, productId: number): void {
-    if (!reader.read(addWishlistControllerProvider(productId).notifier).isLoggedIn) {
-      openSignIn(reader);
+  addToWishlist(router: Pick<AppRouter, 'push'>, isLoggedIn: boolean, productId: number): void {
+    if (!isLoggedIn) {
+      openSignIn(router);
       return;
     }
     void WishlistSheet.show(productId);

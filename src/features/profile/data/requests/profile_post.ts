@@ -12,7 +12,7 @@ export type ProfilePost = {
   readonly gender: string;
 };
 
-export const ProfilePost = {
+export const ProfilePost = Object.freeze({
   /** An empty birth date and a location id of 0 are left out; an absent location is null. */
   toMap(post: ProfilePost): WireMap {
     return {
@@ -25,7 +25,29 @@ export const ProfilePost = {
     };
   },
 
+  /** The JSON text of `toMap`: what the server receives. */
   encode(post: ProfilePost): string {
     return encodeJson(ProfilePost.toMap(post));
   },
-} as const;
+
+  /** Same values in all six fields; an absent optional field equals only an absent one. */
+  equals(a: ProfilePost, b: ProfilePost): boolean {
+    return (
+      a.email === b.email &&
+      a.firstName === b.firstName &&
+      a.lastName === b.lastName &&
+      a.dateOfBirth === b.dateOfBirth &&
+      a.sellerLocationId === b.sellerLocationId &&
+      a.gender === b.gender
+    );
+  },
+
+  /** For debug output only. */
+  toText(p: ProfilePost): string {
+    return (
+      `ProfilePost(email: ${p.email}, firstName: ${p.firstName}, lastName: ${p.lastName}, ` +
+      `dateOfBirth: ${p.dateOfBirth ?? 'null'}, sellerLocationId: ${p.sellerLocationId ?? 'null'}, ` +
+      `gender: ${p.gender})`
+    );
+  },
+});

@@ -1,0 +1,145 @@
+/**
+ * The layers of the app, checked over the whole import graph by `npm run lint` (depcruise).
+ * Type-only imports count, and so do `import()` and `require`. Tests and test beds are left out:
+ * they may reach any layer.
+ */
+
+// Code of the app itself, which the base layers (constants, platform, utils) never import.
+const APP_CODE = '^src/(features|services|app|routing|common_widgets)/';
+
+// The outcome of every call, which the overview names as shared by all layers: presentation and
+// the paged list may name it (type-only for the paged list).
+const OUTCOME_TYPES = '^src/services/remote/config/(result|network_exceptions)[.]ts$';
+
+// Utilities that the layout places in utils although they read app data, each named here.
+const CURRENCY = '^src/utils/product_currency[.]ts$';
+const ANALYTIC = '^src/utils/app_analytic[.]ts$';
+
+// The two wire records nest each other (an ask holds its product, a product its asks); each reads
+// the other only inside a function, never at load. Only their edge may close a cycle.
+const PRODUCT = '^src/features/market/data/responses/product_response[.]ts$';
+const ASK = '^src/features/market/data/responses/product_condition_response[.]ts$';
+const cycle = { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } };
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'base-layers-import-no-app-code',
+      comment: 'constants and platform import no feature, service, routing, widget or app code',
+      severity: 'error',
+      from: { path: '^src/(constants|platform)/' },
+      to: { path: APP_CODE },
+    },
+    {
+      name: 'utils-import-no-app-code',
+      comment: 'utils import no app code, except the named utilities and the outcome types',
+      severity: 'error',
+      from: { path: '^src/utils/', pathNot: [CURRENCY, ANALYTIC] },
+      to: { path: APP_CODE, pathNot: OUTCOME_TYPES },
+    },
+    {
+      name: 'utils-outcome-types-only',
+      comment: 'utils name the outcome types, type-only',
+      severity: 'error',
+      from: { path: '^src/utils/', pathNot: [CURRENCY, ANALYTIC] },
+      to: { path: OUTCOME_TYPES, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'currency-reads-stored-user-and-ratio-only',
+      comment: 'productCurrencyProvider reads the stored user and the ratio, nothing else',
+      severity: 'error',
+      from: { path: CURRENCY },
+      to: {
+        path: APP_CODE,
+        pathNot: [
+          '^src/services/local/(local_store_service|stored_session)[.]ts$',
+          '^src/features/authentication/domain/user[.]ts$',
+          '^src/features/market/domain/currency_ratio[.]ts$',
+        ],
+      },
+    },
+    {
+      name: 'analytic-takes-domain-records-type-only',
+      comment: 'AppAnalytic takes domain records (type-only) and no other app code',
+      severity: 'error',
+      from: { path: ANALYTIC },
+      to: { path: APP_CODE, pathNot: '^src/features/[^/]+/domain/' },
+    },
+    {
+      name: 'analytic-domain-type-only',
+      severity: 'error',
+      from: { path: ANALYTIC },
+      to: { path: '^src/features/[^/]+/domain/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'domain-is-pure',
+      comment: 'domain rules import localization and pure utilities, never data, services or views',
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/domain/' },
+      to: {
+        path: '^src/(features/[^/]+/(data|application|presentation)|services|common_widgets|routing|app|platform)/',
+      },
+    },
+    {
+      name: 'services-import-no-widgets',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/common_widgets/' },
+    },
+    {
+      name: 'services-take-only-records-of-features',
+      comment:
+        'endpoint classes and the local store take the features records (data) and domain types, nothing else of the features',
+      severity: 'error',
+      from: { path: '^src/services/(remote/api|local)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/(data|domain)/' },
+    },
+    {
+      name: 'presentation-imports-no-data-or-services',
+      comment: 'screens reach data through controllers and services, never data/ or src/services',
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/presentation/' },
+      to: {
+        path: '^src/(features/[^/]+/data|services)/',
+        pathNot: OUTCOME_TYPES,
+      },
+    },
+    {
+      name: 'no-cycles',
+      comment: 'no import cycles among our files (type-only imports do not count)',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [PRODUCT, ASK] },
+      to: cycle,
+    },
+    {
+      name: 'no-cycles-through-the-product',
+      severity: 'error',
+      from: { path: PRODUCT },
+      to: { ...cycle, pathNot: ASK },
+    },
+    {
+      name: 'no-cycles-through-the-ask',
+      severity: 'error',
+      from: { path: ASK },
+      to: { ...cycle, pathNot: PRODUCT },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: {
+      path: [
+        '[.]test[.]tsx?$',
+        '/testing/',
+        '/test_support/',
+        '_test_support[.]tsx?$',
+        'picker_test_support[.]tsx$',
+        '^src/gen/tools/',
+      ],
+    },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,6 @@
+/** The project's own lint rules (eslint.config.js turns them on). */
+module.exports = {
+  rules: {
+    'views-use-controller-hooks': require('./views_use_controller_hooks'),
+  },
+};

@@ -1,0 +1,138 @@
+import { http, HttpResponse } from 'msw';
+
+import { creditServiceProvider } from '@/features/credit/application/credit_service';
+import { payoutServiceProvider } from '@/features/payout/application/payout_service';
+import type { Provider } from '@/platform/container';
+import { captureLogs } from '@/utils/logger';
+
+import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { sampleUserJson } from '../../../../test/fake_server/fixtures/auth';
+import { setupFakeServer } from '../../../../test/fake_server/jest_server';
+import { containerWith } from '../../../../test/support/service_container';
+import { authenticationRepositoryProvider } from '../data/authentication_repository';
+import type { AccountStatus } from '../domain/account_status';
+import type { User } from '../domain/user';
+import { sampleUser } from '../domain/user_fixtures';
+import type { AccountReads } from './account_reads';
+
+const fake = setupFakeServer();
+
+type Gated = Pick<AccountReads, 'checkAccountStatus' | 'sendPasswordLink'>;
+
+const services: [string, Provider<Gated>][] = [
+  ['wallet', creditServiceProvider],
+  ['payout', payoutServiceProvider],
+];
+
+async function setUp(serviceProvider: Provider<Gated>, stored?: User) {
+  const container = await containerWith();
+  const repository = container.read(authenticationRepositoryProvider);
+  if (stored) repository.saveCurrentUser(stored);
+  return {
+    service: container.read(serviceProvider),
+    storedUser: () => repository.getCurrentUser(),
+  };
+}
+
+const profile = (json: object) =>
+  http.get(apiUrl('/auth'), () => HttpResponse.json({ data: json }));
+const unreachable = http.get(apiUrl('/auth'), () => HttpResponse.error());
+const unverifiedRoles = [{ id: 9, name: 'unverified_user' }];
+const { have_password: _omitted, ...withoutPasswordFlag } = sampleUserJson;
+
+const profileReads = () => fake.requests.filter((r) => r.method === 'GET' && r.path === '/auth');
+
+describe.each(services)('the %s account gate', (_, serviceProvider) => {
+  it.each<
+    [string, object | undefined, User | undefined, AccountStatus, number, string | undefined]
+  >([
+    // profile reply (none: unreachable), stored user, status, profile reads, stored afterwards
+    [
+      'fresh: verified with a password',
+      sampleUserJson,
+      undefined,
+      'verified',
+      2,
+      sampleUserJson.email,
+    ],
+    [
+      'fresh: verified without a password',
+      { ...sampleUserJson, have_password: false },
+      undefined,
+      'noPassword',
+      2,
+      sampleUserJson.email,
+    ],
+    [
+      'fresh: no password flag',
+      withoutPasswordFlag,
+      undefined,
+      'noPassword',
+      2,
+      sampleUserJson.email,
+    ],
+    [
+      'fresh: unverified, whatever is stored (the first read stores nothing)',
+      { ...sampleUserJson, roles: unverifiedRoles },
+      sampleUser,
+      'unverified',
+      1,
+      sampleUser.email,
+    ],
+    [
+      'failed: a stored verified user with a password',
+      undefined,
+      sampleUser,
+      'verified',
+      2,
+      sampleUser.email,
+    ],
+    [
+      'failed: a stored verified user without one',
+      undefined,
+      { ...sampleUser, havePassword: false },
+      'noPassword',
+      2,
+      sampleUser.email,
+    ],
+    [
+      'failed: a stored unverified user',
+      undefined,
+      { ...sampleUser, isVerified: false },
+      'unverified',
+      1,
+      sampleUser.email,
+    ],
+    ['failed: nobody stored', undefined, undefined, 'unverified', 1, undefined],
+  ])('%s', async (_, reply, stored, expected, reads, storedEmail) => {
+    fake.use(reply === undefined ? unreachable : profile(reply));
+    const { service, storedUser } = await setUp(serviceProvider, stored);
+    const logs = captureLogs();
+    try {
+      expect(await service.checkAccountStatus()).toBe(expected);
+    } finally {
+      logs.restore();
+    }
+    expect(profileReads()).toHaveLength(reads);
+    expect(storedUser()?.email).toBe(storedEmail);
+  });
+
+  it.each<[string, boolean, User | undefined, string]>([
+    ['the fresh user', true, sampleUser, sampleUserJson.email],
+    ['the stored user when the profile fails', false, sampleUser, sampleUser.email],
+    ['the empty text without any user', false, undefined, ''],
+  ])('mails the create-password link to %s', async (_, reachable, stored, email) => {
+    if (!reachable) fake.use(unreachable);
+    const { service } = await setUp(serviceProvider, stored);
+    const logs = captureLogs();
+    try {
+      expect((await service.sendPasswordLink()).kind).toBe('success');
+    } finally {
+      logs.restore();
+    }
+    await fake.settled();
+    expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([
+      expect.objectContaining({ path: '/reset', body: JSON.stringify({ email }) }),
+    ]);
+  });
+});

@@ -1,0 +1,169 @@
+import type { User } from '@/features/authentication/domain/user';
+import {
+  authServiceProvider,
+  type AuthenticationService,
+} from '@/features/authentication/application/authentication_service';
+import { accountGateProvider } from '@/features/authentication/application/account_gate';
+import { tr } from '@/localization/translation';
+import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ProviderContainerLike,
+} from '@/platform/container';
+import { platformOsProvider } from '@/platform/platform_os/platform_os';
+import { toastProvider } from '@/platform/toast/toast_provider';
+
+import { backPressOutcome } from '@/features/main_page/application/back_press';
+import { nextCategoryIndex } from '@/features/main_page/application/category_cycle';
+import {
+  homeCategoryTabsProvider,
+  marketCategoryTabsProvider,
+  type CategoryTabs,
+} from '@/features/main_page/application/category_tabs';
+import { startPushWiring } from '@/features/main_page/application/push_wiring';
+import {
+  sellingGateOutcome,
+  type SellingGateOutcome,
+} from '@/features/main_page/application/selling_gate';
+
+import { BottomNavbarState, HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
+import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+
+/** The selected tab of the home page and whether its bar shows; any screen may switch tabs. */
+export class BottomNavBarController extends Controller<BottomNavbarState> {
+  private lastBackPress: number | null = null;
+
+  constructor(
+    private readonly auth: Pick<AuthenticationService, 'getLocalUser'>,
+    /** What the home page reaches through its controller; absent where only tabs switch. */
+    private readonly app?: Pick<ProviderContainerLike, 'read'>,
+  ) {
+    super(BottomNavbarState.initial);
+  }
+
+  /**
+   * The back key on the home page: another tab goes to Home; on Home a second press within two
+   * seconds leaves the app, a first one says so.
+   */
+  backPressed(now: number): boolean {
+    const outcome = backPressOutcome(this.state.selectedIndex, this.lastBackPress, now);
+    switch (outcome.kind) {
+      case 'toHomeTab':
+        this.navigateTo(HomeTab.home);
+        return true;
+      case 'exit':
+        this.app?.read(appExitProvider).exitApp();
+        return true;
+      case 'warn':
+        this.lastBackPress = outcome.pressedAt;
+        this.app?.read(toastProvider).showShort(tr('hitBackButtonAgainToExit'));
+        return true;
+    }
+  }
+
+  /** A tap on a tab of the bar; the Selling tab's gates may stop it. */
+  async tapTab(index: number): Promise<SellingGateOutcome> {
+    if (index === HomeTab.home && this.state.selectedIndex === HomeTab.home) {
+      this.advance(homeCategoryTabsProvider);
+    }
+    if (index === HomeTab.selling && this.app) {
+      const outcome = await sellingGateOutcome(this, this.app.read(accountGateProvider));
+      if (outcome.kind !== 'open') return outcome;
+    }
+    this.navigateTo(index);
+    return { kind: 'open' };
+  }
+
+  /** The centre button: the Market tab, or its next category when it is shown already. */
+  pressCentre(): void {
+    const wasMarket = this.state.selectedIndex === HomeTab.market;
+    this.toMarketScreen();
+    if (wasMarket) this.advance(marketCategoryTabsProvider);
+  }
+
+  /** Push messages lead to their screens while the home page is shown; returns the undoing. */
+  wirePushMessages(): () => void {
+    return this.app ? startPushWiring(this.app as ProviderContainerLike) : () => undefined;
+  }
+
+  private advance(tabs: typeof homeCategoryTabsProvider): void {
+    const selection: CategoryTabs | undefined = this.app?.read(tabs.notifier);
+    if (selection === undefined) return;
+    const next = nextCategoryIndex(selection.selectedType);
+    if (next !== null) selection.setSelected(next);
+  }
+
+  navigateTo(index: number): void {
+    this.setState((state) => BottomNavbarState.copyWith(state, { selectedIndex: index }));
+  }
+
+  toHomeScreen = () => this.navigateTo(HomeTab.home);
+  toMarketScreen = () => this.navigateTo(HomeTab.market);
+  toSellingScreen = () => this.navigateTo(HomeTab.selling);
+  toProfileScreen = () => this.navigateTo(HomeTab.profile);
+
+  /**
+   * Adopts a tab's list: scrolling it down hides the bar, scrolling it up shows it again. A list
+   * adopted earlier keeps its listener.
+   */
+  listenScroll(scroll: TabScrollController): void {
+    this.setState((state) => BottomNavbarState.copyWith(state, { scrollController: scroll }));
+    const remove = scroll.addListener((direction) => {
+      switch (direction) {
+        case 'towardsEnd':
+          this.setVisible(false);
+          return;
+        case 'towardsStart':
+          this.setVisible(true);
+          return;
+        case 'idle':
+          return;
+      }
+    });
+    // The list belongs to its tab screen: only this listener goes with the controller.
+    this.onDispose(remove);
+  }
+
+  get currentUser(): User | undefined {
+    return this.auth.getLocalUser();
+  }
+
+  get isSeller(): boolean {
+    return this.currentUser?.isSeller === true;
+  }
+
+  get isSellerVerified(): boolean {
+    return this.currentUser?.sellerVerification === true;
+  }
+
+  /** The Home tab checks the App Store for an update on iOS. */
+  runsOnIos(): boolean {
+    return this.app?.read(platformOsProvider) === 'ios';
+  }
+
+  /** The Selling tab shows the upload chooser (a verified seller), else the registration. */
+  showsSellingUpload(): boolean {
+    return this.isSeller && this.isSellerVerified;
+  }
+
+  /** Only a stored user whose country is Indonesia is inside. */
+  get isOutsideIndo(): boolean {
+    return this.currentUser?.countryCode !== 'IDN';
+  }
+
+  private setVisible(isVisible: boolean): void {
+    this.setState((state) =>
+      state.isVisible === isVisible ? state : BottomNavbarState.copyWith(state, { isVisible }),
+    );
+  }
+}
+
+/** Bound to the home page (any screen may switch its tabs while it is shown). */
+export const bottomNavBarProvider = screenController('bottomNavBarProvider', {
+  lifetime: 'page',
+  create: (ref) => new BottomNavBarController(ref.read(authServiceProvider), ref.container),
+});
+
+export const useBottomNavBarController = () => useScreenController(bottomNavBarProvider);

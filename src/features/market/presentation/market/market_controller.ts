@@ -1,0 +1,144 @@
+import { categoryHasNoSizes } from '@/features/market/domain/category_counts';
+import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
+import type { Product } from '@/features/market/domain/product';
+import type { ProductCollection } from '@/features/market/domain/product_collection';
+import { SortByExtension, type SortBy } from '@/features/market/domain/sort_by';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+} from '@/platform/container';
+import { Result } from '@/services/remote/config/result';
+import { leaving } from '@/routing/page_signals';
+import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+
+import {
+  marketServiceProvider,
+  type MarketService,
+} from '@/features/market/application/market_service';
+import { MarketState } from '@/features/market/presentation/market/market_state';
+
+/** The page of a product-search reply: more follow while it names a next page. */
+export function productPage(result: Result<ProductCollection>): Result<PageOf<Product>> {
+  return result.kind === 'success'
+    ? Result.success({ items: result.data.data, hasMore: result.data.nextPage != null })
+    : result;
+}
+
+export { categoryHasNoSizes };
+
+/**
+ * The market tab: the whole catalogue of one category in one sort, 20 a page. The grid itself is
+ * never filtered; its search box and filter hand over to the search screen.
+ */
+export class MarketController extends Controller<MarketState> {
+  private readonly list = new PagedList<Product>((event) => this.onPage(event));
+
+  constructor(private readonly service: MarketService) {
+    super(MarketState.initial());
+    this.init();
+  }
+
+  init(): void {
+    void this.fetchProducts();
+  }
+
+  /** Starts the list again at page 1 of the chosen category and sort. */
+  fetchProducts(): Promise<void> {
+    const category = CategoryTypeExtension.name(this.state.selectedType);
+    const sortBy = SortByExtension.value(this.state.selectedSortBy);
+    this.setState((state) => ({ ...state, productList: [], page: 1, hasMore: true }));
+    return this.list.start(async (page) =>
+      productPage(
+        await this.service.getProduct({
+          category,
+          availables: 'true',
+          perPage: '20',
+          sortBy,
+          page,
+        }),
+      ),
+    );
+  }
+
+  private onPage(event: PagedListEvent<Product>): void {
+    switch (event.kind) {
+      case 'loading':
+        this.setState((state) => ({ ...state, productsValue: AsyncValue.loading() }));
+        return;
+      case 'page':
+        this.setState((state) => ({
+          ...state,
+          productList: event.items,
+          productsValue: AsyncValue.data(event.page),
+          page: this.list.page,
+          hasMore: this.list.hasMore,
+        }));
+        return;
+      case 'error':
+        this.setState((state) => ({
+          ...state,
+          productsValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
+        }));
+        return;
+    }
+  }
+
+  /** The chip at `index` of the full category order. */
+  setSelected(index: number): void {
+    const category = CategoryType.values[index];
+    if (category === undefined) return;
+    this.setState((state) => ({ ...state, selectedType: category }));
+    void this.fetchProducts();
+  }
+
+  /** A chip of the open sort sheet. */
+  setSortBy(sortBy: SortBy): void {
+    this.setState((state) => ({ ...state, selectedSortBy: sortBy }));
+  }
+
+  saveSortBy(): void {
+    this.setState((state) => ({ ...state, savedSortBy: state.selectedSortBy }));
+    void this.fetchProducts();
+  }
+
+  /** The sort sheet closed without Apply: the picked sort goes back to the one in force. */
+  resetSortBy(): void {
+    this.setState((state) => ({ ...state, selectedSortBy: state.savedSortBy }));
+  }
+
+  /** The end of the list was reached; the first time only arms paging. */
+  nextPage(): void {
+    if (this.state.notReadyToFetchNextPage) {
+      this.setState((state) => ({ ...state, notReadyToFetchNextPage: false }));
+      return;
+    }
+    void this.list.loadNext();
+  }
+
+  refresh(): Promise<void> {
+    return this.fetchProducts();
+  }
+
+  setMarket(): void {
+    this.setState((state) => ({ ...state, isMarket: false }));
+  }
+
+  /** True for the categories whose filter offers no sizes. */
+  get validateSize(): boolean {
+    return categoryHasNoSizes(this.state.selectedType);
+  }
+}
+
+/**
+ * Kept until the search screen is left, which starts the tab over (all categories, most popular,
+ * page 1); creating it loads page 1 at once.
+ */
+export const marketControllerProvider = screenController('marketControllerProvider', {
+  lifetime: 'kept',
+  invalidatedBy: [leaving('search', '/home/market')],
+  create: (ref) => new MarketController(ref.read(marketServiceProvider)),
+});
+
+export const useMarketController = () => useScreenController(marketControllerProvider);

@@ -1,0 +1,46 @@
+import { AsyncValue, Controller } from '@/platform/container';
+import type { Result } from '@/services/remote/config/result';
+
+import { LocationListState } from '@/features/shared/presentation/location_list_state';
+
+/**
+ * The children of one parent in a location directory. The parent is fixed at creation (one
+ * controller per parent), and only the reply of the latest load is applied: a reply that arrives
+ * after a refresh, or after the picker closed, is dropped.
+ */
+export class LocationListController<T> extends Controller<LocationListState<T>> {
+  private generation = 0;
+
+  constructor(private readonly fetch: () => Promise<Result<T[]>>) {
+    super(LocationListState.initial<T>());
+  }
+
+  init(): Promise<void> {
+    return this.load();
+  }
+
+  /** Empties the list and loads again; the caller's refresh indicator ends at once. */
+  refresh(): void {
+    this.setState((s) => LocationListState.copyWith(s, { items: [] }));
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.setState((s) => LocationListState.copyWith(s, { value: AsyncValue.loading() }));
+    const result = await this.fetch();
+    if (!this.mounted || generation !== this.generation) return;
+    switch (result.kind) {
+      case 'success':
+        this.setState({ value: AsyncValue.data(result.data), items: result.data });
+        break;
+      case 'failure':
+        this.setState((s) =>
+          LocationListState.copyWith(s, {
+            value: AsyncValue.error(result.error, result.stackTrace),
+          }),
+        );
+        break;
+    }
+  }
+}

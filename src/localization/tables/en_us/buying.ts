@@ -1,0 +1,21 @@
+/** Texts of the buyer's purchases: payment and sale statuses and their actions. */
+export const buying = {
+  awaitingPayment: 'Awaiting Payment',
+  awaitingPaymentApproval: 'Awaiting Payment Approval',
+  refundProcess: 'Refund Process',
+  refunded: 'Refunded',
+  expiredPayment: 'Expired Payment',
+  paymentConfirmation: 'Payment Confirmation',
+  awaitingSellerConfirmation: 'Awaiting Seller Confirmation',
+  enRouteTesmara: 'En Route to Tesmara',
+  waitingSellerDeliver: 'Waiting for Seller to Deliver',
+  authenticationProcess: 'Authentication Process',
+  authenticationProcessSuccess: 'Authentication Process - SUCCESS',
+  verificationFailed: 'Verification Failed',
+  awaitingShipment: 'Awaiting Shipment',
+  deliveryToYou: 'Delivery to You',
+  delivered: 'Delivered',
+  reviewProcess: 'Review Process',
+  tracking: 'Tracking',
+  failed: 'Failed',
+} as const;

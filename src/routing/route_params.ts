@@ -1,0 +1,314 @@
+import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
+import type { CategoryType } from '@/features/market/domain/category_type';
+import type { Product } from '@/features/market/domain/product';
+import type { ProductCondition } from '@/features/market/domain/product_condition';
+import type { ProductSize } from '@/features/market/domain/product_size';
+import type { ProductSizeType } from '@/features/market/domain/product_size_type';
+
+import type { checkoutTypes, conciergePages, homeContainerListScreenTypes } from './route_enums';
+
+/**
+ * Where one argument of a route goes: the path (":token"), the query (what the address shows
+ * and a reload keeps) or the extras (records and callbacks, kept in memory with the page).
+ */
+export interface Place<T, O extends boolean = boolean> {
+  readonly at: 'path' | 'query' | 'extra';
+  readonly key: string;
+  readonly optional: O;
+  /** Type marker only; never set. */
+  readonly __type?: T;
+}
+
+type QueryValue = string | number | boolean;
+
+const place = <T, O extends boolean>(at: Place<T>['at'], key: string, optional: O): Place<T, O> =>
+  Object.freeze({ at, key, optional });
+
+export const path = (key: string): Place<string, false> => place('path', key, false);
+export const query = <T extends QueryValue = string>(key: string): Place<T, false> =>
+  place('query', key, false);
+export const optionalQuery = <T extends QueryValue = string>(key: string): Place<T | null, true> =>
+  place('query', key, true);
+export const extra = <T>(key: string): Place<T, false> => place('extra', key, false);
+export const optionalExtra = <T>(key: string): Place<T | null, true> => place('extra', key, true);
+
+/**
+ * A record handed whole to a page whose screen is still to be built: that screen's engineer
+ * replaces it with the domain record the Part names.
+ */
+export type UntypedRecord = Readonly<Record<string, unknown>>;
+
+type Places = Readonly<Record<string, Place<unknown>>>;
+
+const args = <P extends Places>(places: P): P => Object.freeze(places);
+const none = args({});
+
+const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
+const listPicker = args({
+  isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
+  selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
+});
+const tabIndex = args({ index: optionalQuery<number>('index') });
+
+/** What checkout and its explanation page are opened with. */
+const checkout = args({
+  checkoutType: extra<(typeof checkoutTypes)[number]>('checkoutType'),
+  selectedItem: extra<Product>('selectedItem'),
+  productCondition: extra<ProductCondition>('productCondition'),
+  collectionId: optionalExtra<number>('collectionId'),
+});
+
+/**
+ * The route-parameter map: every named route and where each of its arguments goes. `push`,
+ * `go` and `replace` take a name of this map and its arguments; the route tables read them back
+ * into the screen's arguments (a reload rebuilds a page from its path and query alone).
+ */
+export const routeParams = {
+  // Entry and e-mail links
+  splash: none,
+  welcome: none,
+  home: none,
+  verifyEmail: args({ token: path('token'), email: optionalQuery('email') }),
+  disbursementConfirmation: args({
+    token: path('token'),
+    actionStatus: query('action_status'),
+    disbursementNumber: query('disbursement_number'),
+    balanceSource: query('balance_source'),
+  }),
+  reset_password_form: args({ token: path('token'), email: query('email') }),
+
+  // Sign-in
+  login: args({
+    popOnSuccess: optionalExtra<boolean>('popOnSuccess'),
+    onResult: optionalExtra<NonNullable<LoginArguments['onResult']>>('onResult'),
+  }),
+  register: none,
+  verifyEmailRequest: none,
+  verifyEmailWithoutRequest: none,
+  verifyEmailSuccess: none,
+  forgot_password: none,
+  reset_password: args({ email: extra<string>('email') }),
+  change_password: none,
+  verifyOtp: args({
+    isAuthOtp: extra<boolean>('isAuthOtp'),
+    onCompleted: extra<(code: string) => void>('onCompleted'),
+    phoneNumber: optionalExtra<string>('phoneNumber'),
+    otpId: optionalExtra<number>('otpId'),
+    pinController: optionalExtra<TextEditingController>('pinController'),
+  }),
+
+  // Catalogue
+  productDetail: args({
+    id: query<number>('id'),
+    collectionId: optionalQuery<number>('collectionId'),
+    productSize: optionalExtra<ProductSize>('productSize'),
+  }),
+  productUsedDetail: args({
+    productCondition: extra<ProductCondition>('productCondition'),
+    product: extra<Product>('product'),
+    brand: extra<string>('brand'),
+    productSizeType: extra<ProductSizeType>('productSizeType'),
+    categoryType: extra<CategoryType>('categoryType'),
+    collectionId: optionalExtra<number>('collectionId'),
+  }),
+  productImages: args({ images: extra<readonly string[]>('images') }),
+  productDetailExplanation: checkout,
+  search: args({
+    sortBy: optionalQuery('sort_by'),
+    category: optionalQuery('category'),
+    brand: optionalQuery('brand'),
+  }),
+  scanToBuy: none,
+  marketTabPreview: none,
+  uiGallery: none,
+  uiGalleryProductGrid: none,
+  'main-checkout': checkout,
+
+  // Addresses
+  addressList: listPicker,
+  addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
+  addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  pickUpAddressList: listPicker,
+  pickUpAddressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
+  pickUpAddressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+
+  // Buying
+  'main-buying': tabIndex,
+  buyingOfferDetail: selectedItem,
+  buyingPendingDetail: selectedItem,
+  buyingInProgressDetail: selectedItem,
+  buyingHistoryDetail: selectedItem,
+  buyingPaymentConfirmation: args({
+    id: extra<string>('id'),
+    checkoutType: optionalExtra<boolean>('checkoutType'),
+  }),
+  buyingPaymentComplete: args({
+    id: extra<string>('id'),
+    checkoutType: optionalExtra<boolean>('checkoutType'),
+  }),
+
+  // Selling and sell now
+  sellingMain: tabIndex,
+  sellingRequest: none,
+  confirmNumber: none,
+  verificationSuccess: none,
+  sellingUpload: none,
+  sellingUploadBulk: none,
+  sellingUploadSingle: none,
+  sellingUploadSingleForm: args({
+    productCategory: extra<CategoryType>('productCategory'),
+    product: optionalExtra<UntypedRecord>('product'),
+    isEditing: optionalExtra<boolean>('isEditing'),
+  }),
+  sellingSuccess: none,
+  sellingDetail: args({
+    selectedItem: extra<UntypedRecord>('selectedItem'),
+    isInProgress: optionalExtra<boolean>('isInProgress'),
+    isCurrent: optionalExtra<boolean>('isCurrent'),
+    isHistory: optionalExtra<boolean>('isHistory'),
+  }),
+  pickUpSchedule: args({ id: query('id') }),
+  trackPackage: selectedItem,
+  dropOff: args({ id: query<number>('id') }),
+  pickUpDetails: args({ id: query('id') }),
+  sellerPoint: none,
+  setExpiryDate: selectedItem,
+  sellNow: args({ product: extra<UntypedRecord>('product') }),
+  sellNowDetail: args({
+    product: extra<UntypedRecord>('product'),
+    sellNowSizePrice: extra<UntypedRecord>('sellNowSizePrice'),
+  }),
+  sellNowSuccess: none,
+
+  // Wallet and payout
+  zoltCredit: tabIndex,
+  sellerCredit: tabIndex,
+  zoltCreditTopUp: none,
+  topUpDetail: args({ pendingTopUp: extra<UntypedRecord>('pendingTopUp') }),
+  cashOutDetail: args({ pendingCashOut: extra<UntypedRecord>('pendingCashOut') }),
+  walletLogDetail: args({ walletLog: extra<UntypedRecord>('walletLog') }),
+  zoltPoints: none,
+  zoltCreditSelectPayment: none,
+  zoltCreditCashOut: none,
+  sellerCreditCashOut: none,
+  confirmCashOut: none,
+  bankAccount: none,
+  bankAccountNew: none,
+  bankAccountChange: args({ bankAccount: optionalExtra<UntypedRecord>('bankAccount') }),
+
+  // Profile, preferences, notifications
+  profileSetting: none,
+  personalProfile: none,
+  deleteAccount: none,
+  userLocation: none,
+  editProfile: none,
+  languagePreference: none,
+  inviteAFriend: none,
+  helpCenter: none,
+  faq: args({ keyword: optionalExtra<string>('keyword') }),
+  myVoucher: none,
+  history: none,
+  detail: args({
+    voucher: extra<UntypedRecord>('voucher'),
+    isEnabled: optionalExtra<boolean>('isEnabled'),
+    isSelecting: optionalExtra<boolean>('isSelecting'),
+  }),
+  userPreference: none,
+  userPreferenceQuestion: none,
+  addUserPreference: none,
+  editUserPreference: none,
+  notification_preferences: none,
+  'notification-list': none,
+
+  // Home content and concierge
+  raffleDetail: args({ query: query('query'), ticketType: query('ticketType') }),
+  style: args({ styleItem: extra<UntypedRecord>('styleItem') }),
+  blog: args({ blogItem: extra<string>('blogItem') }),
+  productList: args({
+    typePage: extra<HomeProductListScreenType>('typePage'),
+    title: optionalExtra<string>('title'),
+    image: optionalExtra<string>('image'),
+    slug: optionalExtra<string>('slug'),
+    categoryType: optionalExtra<string>('categoryType'),
+    id: optionalExtra<number>('id'),
+  }),
+  containerList: args({
+    typePage: extra<(typeof homeContainerListScreenTypes)[number]>('typePage'),
+  }),
+  conciergeForm: args({ concierge: optionalExtra<UntypedRecord>('concierge') }),
+  conciergeList: args({
+    initialPageConcierge: optionalExtra<(typeof conciergePages)[number]>('initialPageConcierge'),
+  }),
+  collectionList: args({ collection: extra<UntypedRecord>('collection') }),
+} as const;
+
+export type RouteName = keyof typeof routeParams;
+
+type TypeOf<P> = P extends Place<infer T, boolean> ? T : never;
+type OptionalKeys<P extends Places> = {
+  [K in keyof P]: P[K]['optional'] extends true ? K : never;
+}[keyof P];
+type RequiredKeys<P extends Places> = Exclude<keyof P, OptionalKeys<P>>;
+
+/** What a navigation to the route takes; optional arguments may be left out. */
+export type RouteArgs<N extends RouteName> = {
+  readonly [K in RequiredKeys<(typeof routeParams)[N]>]: TypeOf<(typeof routeParams)[N][K]>;
+} & {
+  readonly [K in OptionalKeys<(typeof routeParams)[N]>]?: TypeOf<(typeof routeParams)[N][K]>;
+};
+
+/** The arguments after the name: none for a route whose arguments are all optional. */
+export type ArgsParameter<N extends RouteName> =
+  RequiredKeys<(typeof routeParams)[N]> extends never
+    ? [args?: RouteArgs<N>]
+    : [args: RouteArgs<N>];
+
+/** A navigation held as a value (a notification's screen): a name and its arguments. */
+export type RouteTarget = {
+  [N in RouteName]: RouteArgs<N> extends Record<string, never>
+    ? { readonly name: N; readonly args?: RouteArgs<N> }
+    : { readonly name: N; readonly args: RouteArgs<N> };
+}[RouteName];
+
+/** A route's arguments as a location's parts: path values, query texts and extras. */
+export interface WrittenArgs {
+  readonly pathParams: Readonly<Record<string, string>>;
+  readonly query: Readonly<Record<string, string>>;
+  readonly extras: Readonly<Record<string, unknown>> | undefined;
+}
+
+/** Puts each argument where the map says; absent (or null) optional ones are left out. */
+export function writeArgs<N extends RouteName>(
+  name: N,
+  given: RouteArgs<N> | undefined,
+): WrittenArgs {
+  const places: Places = routeParams[name] ?? {};
+  const pathParams: Record<string, string> = {};
+  const queryValues: Record<string, string> = {};
+  const extras: Record<string, unknown> = {};
+  let hasExtras = false;
+  const values = (given ?? {}) as Readonly<Record<string, unknown>>;
+  for (const [field, where] of Object.entries(places)) {
+    const value = values[field];
+    if (value === undefined || value === null) continue;
+    switch (where.at) {
+      case 'path':
+        pathParams[where.key] = String(value);
+        break;
+      case 'query':
+        queryValues[where.key] = String(value);
+        break;
+      case 'extra':
+        extras[where.key] = value;
+        hasExtras = true;
+        break;
+    }
+  }
+  return { pathParams, query: queryValues, extras: hasExtras ? extras : undefined };
+}
+
+export function isRouteName(name: string): name is RouteName {
+  return Object.prototype.hasOwnProperty.call(routeParams, name);
+}

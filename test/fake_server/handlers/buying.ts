@@ -1,0 +1,106 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { apiUrl } from '../base_urls';
+import {
+  BUYING_PAGE_SIZE,
+  buyingOffers,
+  buyingPurchases,
+  purchasePageJson,
+  sessionPurchase,
+  type FakePurchase,
+} from '../fixtures/buying';
+import { bidsPage, offerJson } from '../fixtures/checkout';
+import { openOfferIds, sessionInvoices } from './checkout';
+import { pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
+
+/** A comma-joined filter value as its list; none when the key is absent or empty. */
+function listParam(query: URLSearchParams, key: string): string[] | undefined {
+  const value = query.get(key);
+  return value ? value.split(',') : undefined;
+}
+
+/** Filtered by category and keyword, sorted by "sort_by" (newest first unless ascending). */
+function searched<T extends { category: string; searchText: string; createdAt: string }>(
+  rows: readonly T[],
+  query: URLSearchParams,
+): T[] {
+  const categories = listParam(query, 'category');
+  const keyword = (query.get('keyword') ?? '').toLowerCase();
+  const ascending = query.get('sort_by') === 'createdAt_asc';
+  return rows
+    .filter((row) => !categories || categories.includes(row.category))
+    .filter((row) => row.searchText.includes(keyword))
+    .sort((a, b) => (ascending ? 1 : -1) * a.createdAt.localeCompare(b.createdAt));
+}
+
+/** One page of the rows; the next page's address is the request's own with the page raised. */
+function paged<T>(rows: readonly T[], request: Request) {
+  const page = pageOf(request);
+  const slice = rows.slice((page - 1) * BUYING_PAGE_SIZE, page * BUYING_PAGE_SIZE);
+  let next: string | null = null;
+  if (page * BUYING_PAGE_SIZE < rows.length) {
+    const url = new URL(request.url);
+    url.searchParams.set('page', String(page + 1));
+    next = url.toString();
+  }
+  return { page, slice, next };
+}
+
+function allPurchases(): FakePurchase[] {
+  const made = sessionInvoices().map((invoice) => sessionPurchase(invoice.number, invoice.status));
+  return [...made, ...buyingPurchases];
+}
+
+export const buyingHandlers: HttpHandler[] = [
+  // The buyer's purchases: without a query the summary, else one tab ("status") filtered.
+  http.get(apiUrl('/users/payments'), ({ request }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const query = queryOf(request);
+    const all = allPurchases();
+    const tab = query.get('status');
+    const orderStatuses = listParam(query, 'order_status');
+    const rows = searched(
+      all.filter(
+        (p) =>
+          (tab === null || p.tab === tab) &&
+          (!orderStatuses || orderStatuses.includes(p.orderStatus)),
+      ),
+      query,
+    );
+    const { page, slice, next } = paged(rows, request);
+    return HttpResponse.json({ data: purchasePageJson(slice, all, page, next) });
+  }),
+
+  // The buyer's open offers; the pending offer on one listing is checkout's.
+  http.get(apiUrl('/users/bids'), ({ request }) => {
+    const query = queryOf(request);
+    if (query.has('user_sell_id')) return undefined;
+    if (!signedIn(request)) return unauthenticated();
+    const open = new Set(openOfferIds());
+    const samples = buyingOffers.filter((offer) => open.has(offer.id));
+    const made = [...open]
+      .filter((id) => !buyingOffers.some((offer) => offer.id === id))
+      .map((id) => {
+        const json = bidsPage([offerJson(id)]).data[0];
+        return {
+          id,
+          category: 'sneakers',
+          searchText: json.product_variant.display_name.toLowerCase(),
+          createdAt: json.created_at,
+          json,
+        };
+      });
+    // Every open offer is pending; any other status lists none.
+    const status = query.get('status');
+    const rows = status && status !== 'pending' ? [] : searched([...made, ...samples], query);
+    const { page, slice, next } = paged(rows, request);
+    return HttpResponse.json({
+      data: {
+        current_page: page,
+        next_page_url: next,
+        total: rows.length,
+        data: slice.map((row) => row.json),
+      },
+    });
+  }),
+];

@@ -1,0 +1,240 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+/**
+ * Each rule of the layer check against a small tree that breaks it once, in the ways an import
+ * can be written (a value, a type only, `import()`, `require`), beside imports it allows.
+ */
+describe('the layer check (depcruise)', () => {
+  // [file, its text, the rule it must break or null when it breaks none]
+  const files: [string, string, string | null][] = [
+    // What the others import.
+    ['src/features/shop/data/shop_record.ts', 'export type ShopRecord = { id: number };', null],
+    ['src/features/shop/domain/shop.ts', 'export const Shop = { id: 1 };', null],
+    ['src/features/shop/application/shop_service.ts', 'export const service = 1;', null],
+    ['src/features/shop/presentation/shop/shop_view.tsx', 'export const View = 1;', null],
+    ['src/services/remote/config/result.ts', 'export type Result = { kind: string };', null],
+    ['src/services/remote/config/client.ts', 'export const client = 1;', null],
+    ['src/common_widgets/button/button.tsx', 'export const Button = 1;', null],
+    ['src/app/flavor.ts', 'export const flavor = 1;', null],
+    ['src/routing/router.ts', 'export const router = 1;', null],
+    // Base layers.
+    [
+      'src/constants/colors.ts',
+      "export { flavor } from '@/app/flavor';",
+      'base-layers-import-no-app-code',
+    ],
+    [
+      'src/platform/store.ts',
+      "export const load = () => import('@/features/shop/application/shop_service');",
+      'base-layers-import-no-app-code',
+    ],
+    [
+      'src/utils/format.ts',
+      "import type { Shop } from '@/features/shop/domain/shop';\nexport type S = typeof Shop;",
+      'utils-import-no-app-code',
+    ],
+    [
+      'src/utils/paging.ts',
+      "import type { Result } from '@/services/remote/config/result';\nexport type R = Result;",
+      null,
+    ],
+    [
+      'src/utils/retry.ts',
+      "import * as outcome from '@/services/remote/config/result';\nexport const o = outcome;",
+      'utils-outcome-types-only',
+    ],
+    [
+      'src/utils/app_analytic.ts',
+      "import { Shop } from '@/features/shop/domain/shop';\nexport const s = Shop;",
+      'analytic-domain-type-only',
+    ],
+    [
+      'src/utils/product_currency.ts',
+      "import { router } from '@/routing/router';\nexport const r = router;",
+      'currency-reads-stored-user-and-ratio-only',
+    ],
+    // Domain.
+    [
+      'src/features/shop/domain/price.ts',
+      "import type { ShopRecord } from '../data/shop_record';\nexport type P = ShopRecord;",
+      'domain-is-pure',
+    ],
+    // Services.
+    [
+      'src/services/remote/config/expiry.ts',
+      "// eslint-disable-next-line\nconst { Button } = require('@/common_widgets/button/button');\nexport const b = Button;",
+      'services-import-no-widgets',
+    ],
+    [
+      'src/services/remote/api/shop_api.ts',
+      "import type { ShopRecord } from '@/features/shop/data/shop_record';\nimport { service } from '@/features/shop/application/shop_service';\nexport const s: ShopRecord | number = service;",
+      'services-take-only-records-of-features',
+    ],
+    // Presentation.
+    [
+      'src/features/shop/presentation/shop/shop_screen.tsx',
+      "import type { ShopRecord } from '../../data/shop_record';\nimport type { Result } from '@/services/remote/config/result';\nexport type S = ShopRecord | Result;",
+      'presentation-imports-no-data-or-services',
+    ],
+    [
+      'src/features/shop/presentation/shop/shop_controller.ts',
+      "import { client } from '@/services/remote/config/client';\nexport const c = client;",
+      'presentation-imports-no-data-or-services',
+    ],
+    // Cycles: only the product and its ask may import each other.
+    [
+      'src/features/market/data/responses/product_response.ts',
+      "import { ask } from './product_condition_response';\nimport { image } from './product_image_response';\nexport const product = () => [ask, image];",
+      'no-cycles-through-the-product',
+    ],
+    [
+      'src/features/market/data/responses/product_condition_response.ts',
+      "import { product } from './product_response';\nexport const ask = () => product;",
+      null,
+    ],
+    [
+      'src/features/market/data/responses/product_image_response.ts',
+      "import { product } from './product_response';\nexport const image = () => product;",
+      'no-cycles',
+    ],
+    [
+      'src/features/market/data/responses/product_collection_response.ts',
+      "import { product } from './product_response';\nexport const collection = () => product;",
+      null,
+    ],
+  ];
+
+  let violations: { rule: string; from: string }[];
+  beforeAll(() => {
+    const tree = mkdtempSync(path.join(tmpdir(), 'layers-'));
+    try {
+      for (const [file, text] of files) {
+        mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+        writeFileSync(path.join(tree, file), `${text}\n`);
+      }
+      writeFileSync(
+        path.join(tree, 'tsconfig.json'),
+        JSON.stringify({
+          compilerOptions: { baseUrl: '.', paths: { '@/*': ['src/*'] }, jsx: 'react-jsx' },
+        }),
+      );
+      const run = spawnSync(
+        path.join(ROOT, 'node_modules/.bin/depcruise'),
+        ['--config', path.join(ROOT, '.dependency-cruiser.cjs'), '--output-type', 'json', 'src'],
+        { cwd: tree, encoding: 'utf8' },
+      );
+      const report = JSON.parse(run.stdout) as {
+        summary: { violations: { rule: { name: string }; from: string }[] };
+      };
+      violations = report.summary.violations.map((v) => ({ rule: v.rule.name, from: v.from }));
+    } finally {
+      rmSync(tree, { recursive: true, force: true });
+    }
+  });
+
+  it.each(files.map(([file, , rule]) => [file, rule ?? 'no rule'] as const))(
+    '%s breaks %s',
+    (file, rule) => {
+      const broken = violations.filter((v) => v.from === file).map((v) => v.rule);
+      if (rule === 'no rule') expect(broken).toEqual([]);
+      else expect(broken).toContain(rule);
+    },
+  );
+});
+
+describe('the lint rules of views and fonts (eslint)', () => {
+  // The project's own config, handed over whole (Jest cannot load it the way the CLI does).
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require(path.join(ROOT, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  const messagesOf = async (filePath: string, code: string) => {
+    const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+    return result.messages.map((m) => m.ruleId);
+  };
+
+  const VIEW = 'src/features/shop/presentation/shop/shop_screen.tsx';
+  it.each([
+    [
+      'reads the container',
+      VIEW,
+      "import { useContainer } from '@/platform/container';\nexport const C = useContainer;\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'watches a provider itself',
+      'src/common_widgets/box/box.tsx',
+      "import { useWatch } from '@/platform/container';\nexport const W = useWatch;\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'imports a service',
+      VIEW,
+      "import { marketServiceProvider } from '@/features/market/application/market_service';\nexport const S = marketServiceProvider;\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'loads a service later',
+      VIEW,
+      "export const load = () => import('@/services/remote/config/api_client');\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'sets a literal font size',
+      VIEW,
+      'export const style = { fontSize: 12 };\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'sets a computed font size',
+      VIEW,
+      'const scale = 2;\nexport const style = { fontSize: 12 * scale };\n',
+      'no-restricted-syntax',
+    ],
+    [
+      'sets a font family by name',
+      VIEW,
+      "const family = 'DMSans';\nexport const style = { fontFamily: family };\n",
+      'no-restricted-syntax',
+    ],
+  ])('a view that %s is refused', async (_case, file, code, rule) => {
+    expect(await messagesOf(file, code)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'its controller hook',
+      "import { useScreenController } from '@/platform/container';\nexport const H = useScreenController;\n",
+    ],
+    [
+      'the outcome types',
+      "import type { Result } from '@/services/remote/config/result';\nexport type R = Result<number>;\n",
+    ],
+    [
+      'a typography token',
+      "import { XTextStyle } from '@/constants/themes/x_text_style';\nexport const S = XTextStyle;\n",
+    ],
+  ])('a view may use %s', async (_case, code) => {
+    expect(await messagesOf(VIEW, code)).toEqual([]);
+  });
+
+  it('lets controllers and the theme tokens do what views may not', async () => {
+    const controller =
+      "import { useContainer } from '@/platform/container';\nexport const C = useContainer;\n";
+    expect(
+      await messagesOf('src/features/shop/presentation/shop/shop_controller.ts', controller),
+    ).toEqual([]);
+    expect(
+      await messagesOf('src/constants/themes/sizes.ts', 'export const style = { fontSize: 12 };\n'),
+    ).toEqual([]);
+  });
+});
