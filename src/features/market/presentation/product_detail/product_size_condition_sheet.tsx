@@ -57,7 +57,8 @@ export function ProductSizeConditionSheet({
   const methods = product.paymentMethods;
 
   const buy = () => {
-    runBuyStep(router, controller.buyStep(collectionId), (name) => controller.logAddToCart(name));
+    const step = () => controller.buyStep(collectionId);
+    void runBuyStep(router, step(), (name) => controller.logAddToCart(name), step);
   };
 
   return (
