@@ -17,7 +17,6 @@ import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
 import {
   marketRoutes,
-  marketTabPreviewRoutes,
   productRoutes,
   scanToBuyRoute,
 } from './product_routes';
@@ -74,7 +73,6 @@ const homeRoute = (): AppRoute =>
 /** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
-  ...marketTabPreviewRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: SplashScreen }),
   pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: WelcomePageScreen }),
   pageRoute({
