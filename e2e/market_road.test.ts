@@ -12,6 +12,8 @@ import { before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { sampleCredentials } from '../test/fake_server/fixtures/auth';
+
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-market-road-shots');
@@ -146,7 +148,21 @@ describe('the market road', () => {
     }
     const barTop = PHONE.height - (BAR_HEIGHT * PHONE.height) / DESIGN_HEIGHT;
     assert.ok(before <= barTop + 1, `the last row ends at ${before}, the bar starts at ${barTop}`);
+    // Scrolled down, the bar has folded away; a little up, it is back.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="bottom_nav_bar_frame"]')?.getBoundingClientRect()
+          .height === 0,
+    );
     await shot(page, 'market_grid_end_390');
+    await page.mouse.wheel(0, -300);
+    await page.waitForFunction(
+      (full) =>
+        (document.querySelector('[data-testid="bottom_nav_bar_frame"]')?.getBoundingClientRect()
+          .height ?? 0) >=
+        full - 1,
+      (BAR_HEIGHT * PHONE.height) / DESIGN_HEIGHT,
+    );
 
     // Escape on the filter sheet closes the sheet; the Market tab stays.
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -314,5 +330,87 @@ describe('the market road', () => {
       `on black: ${marketStem} / ${marketSquare}`,
     );
     await page.close();
+  });
+
+  describe('a guest who needs to sign in', () => {
+    /** A fresh guest: the store of the tests before is emptied. */
+    async function asGuest(page: Page, origin: string) {
+      await page.goto(`${origin}/home`);
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+    }
+
+    async function signInWithEnter(page: Page) {
+      await page.waitForURL(/\/home\/auth$/);
+      await page.getByTestId('login-screen').waitFor();
+      await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
+      await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
+      await shot(page, `walk_sign_in_${page.viewportSize()?.width}`);
+      await page.getByLabel('Password', { exact: true }).press('Enter');
+    }
+
+    // Each window chooses another size: the fake server keeps the want list between the tests.
+    for (const [viewport, size] of [
+      [PHONE, '9'],
+      [DESKTOP, '10'],
+    ] as const) {
+      it(`comes back to the same product with the want-list sizes (${viewport.width} wide)`, async () => {
+        const { page } = await bed.browser.newPage();
+        await page.setViewportSize(viewport);
+        await asGuest(page, bed.server.origin);
+        await openProduct(page, bed.server.origin, 1003);
+        await shot(page, `walk_product_${viewport.width}`);
+        await page.getByRole('button', { name: 'Add', exact: true }).click();
+        await signInWithEnter(page);
+
+        await page.waitForURL(/\/home\/product\?id=1003$/);
+        const sheet = page.getByTestId('bottom_sheet');
+        await sheet.getByText('Choose Size for Wishlist').waitFor();
+        await sheet.getByRole('button', { name: size, exact: true, pressed: false }).click();
+        await sheet.getByRole('button', { name: size, exact: true, pressed: true }).waitFor();
+        // The same product under the sheet.
+        await page.getByText('New Balance 550 White Green').first().waitFor();
+        await shot(page, `walk_back_with_sizes_${viewport.width}`);
+        const apply = await sheet.getByRole('button', { name: 'Apply' }).boundingBox();
+        assert.ok(apply && apply.y + apply.height <= viewport.height);
+        const sent = page.waitForRequest(
+          (request) => request.method() === 'POST' && request.url().endsWith('/api/users/wants'),
+        );
+        await page.mouse.click(apply.x + apply.width / 2, apply.y + apply.height / 2);
+        assert.equal(
+          ((await sent).postDataJSON() as { product_variant_id: number }).product_variant_id,
+          1003,
+        );
+        await sheet.waitFor({ state: 'detached' });
+        await page.close();
+      });
+    }
+
+    it('goes on to checkout with the price class chosen before signing in', async () => {
+      const { page } = await bed.browser.newPage();
+      await asGuest(page, bed.server.origin);
+      await openProduct(page, bed.server.origin, 1002);
+      await page.getByRole('button', { name: 'Show all sizes and prices' }).click();
+      await page.getByTestId('price_class_row').first().click();
+      await page.getByRole('button', { name: 'Continue to Buy Now/Offer' }).click();
+      await signInWithEnter(page);
+      await page.waitForURL(/\/home\/main-checkout$/);
+      await page.close();
+    });
+
+    it('opens the want-list sizes from a card of the Market tab once signed in', async () => {
+      const { page } = await bed.browser.newPage();
+      await asGuest(page, bed.server.origin);
+      await openMarketTab(page, bed.server.origin);
+      await page.getByRole('button', { name: 'Add to wishlist' }).first().click();
+      await signInWithEnter(page);
+      await page.waitForURL(/\/home$/);
+      await page.getByTestId('bottom_sheet').getByText('Choose Size for Wishlist').waitFor();
+      await page.getByTestId('tab_page_market').waitFor();
+      await shot(page, 'walk_market_card_sizes_390');
+      await page.close();
+    });
   });
 });
