@@ -15,11 +15,7 @@ import {
 } from './home_content_routes';
 import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
-import {
-  marketRoutes,
-  productRoutes,
-  scanToBuyRoute,
-} from './product_routes';
+import { marketRoutes, productRoutes, scanToBuyRoute } from './product_routes';
 import { preferenceRoutes, profileRoutes } from './profile_routes';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import { optionalQuery, pathParam, requiredQuery } from './route_args';
