@@ -19,3 +19,8 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
 );
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
 jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));
+// Expo's native fetch cannot load under jest: photos from web addresses go through Node's fetch,
+// which hands redirects back the same way.
+jest.mock('@/platform/web_fetch/web_fetch', () =>
+  jest.requireActual('@/platform/web_fetch/node_web_fetch'),
+);
