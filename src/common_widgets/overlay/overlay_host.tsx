@@ -1,13 +1,10 @@
 import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { useContainer } from '@/platform/container';
+import { initialSafeAreaMetrics } from '@/platform/safe_area/initial_safe_area';
 
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
@@ -26,7 +23,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   return insets ? (
     host
   ) : (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>{host}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>{host}</SafeAreaProvider>
   );
 }
 

@@ -62,6 +62,7 @@ export function SplashScreen() {
             height,
             fit: 'cover',
             onDisplay: fetchWhatFollows,
+            firstScreen: true,
           })}
         </View>
       </View>
