@@ -58,10 +58,11 @@ export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A
     );
   }
   // A failed early fetch is tried again when the screen is shown.
-  LazyScreen.preload = () => fetchScreen().then(
-    () => {},
-    () => {},
-  );
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => {},
+      () => {},
+    );
   return LazyScreen;
 }
 
