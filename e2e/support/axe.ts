@@ -30,6 +30,11 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     where: 'secondary text on white (the route line of the pending page): 3.36:1',
   },
   {
+    foreground: '#bfbfbf',
+    background: '#ffffff',
+    where: 'the greyed size section of the filter sheet for a category without sizes: 1.83:1',
+  },
+  {
     foreground: '#ff351a',
     background: '#ffffff',
     where: 'the red caption of text buttons (cancel, reject) on white: 3.63:1',
