@@ -8,13 +8,19 @@ import { useTouchTarget } from '../touch_target/use_touch_target';
 
 const useStyles = createScaledStyles(({ scale, typography }) =>
   StyleSheet.create({
-    bar: { borderBottomWidth: scale.h(2), borderBottomColor: AppColors.greyLight3 },
+    line: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: scale.h(2),
+      backgroundColor: AppColors.greyLight3,
+    },
     tabs: { flexDirection: 'row' },
     tab: {
       paddingHorizontal: scale.w(16),
       paddingTop: scale.h(8),
-      // The indicator sits on the bar's grey line.
-      marginBottom: -scale.h(2),
+      // The indicator is drawn over the bar's grey line.
       borderBottomWidth: scale.h(2),
       borderBottomColor: 'transparent',
     },
@@ -66,7 +72,8 @@ export function TabBarWidget({
 }) {
   const styles = useStyles();
   return (
-    <View style={styles.bar} testID="tab_bar">
+    <View testID="tab_bar">
+      <View style={styles.line} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View role="tablist" style={styles.tabs}>
           {titles.map((title, index) => (
