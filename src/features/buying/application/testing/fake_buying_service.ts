@@ -33,14 +33,21 @@ function held<A, T>(calls: HeldCall<A, T>[], query: A): Promise<Result<T>> {
   });
 }
 
-/** A failure of the given kind, as the endpoint classes make them. */
-export function failureOf<T>(kind: NetworkExceptionKind): Result<T> {
+/**
+ * A failure of the given kind, as the endpoint classes make them; `reason` is the server's text
+ * of the kinds that carry one (403, 400, 401, 404), none for the others.
+ */
+export function failureOf<T>(kind: NetworkExceptionKind, reason: string | null = null): Result<T> {
   const error = (
-    kind === 'unauthorizedRequest' || kind === 'notFound' || kind === 'internalServerError'
-      ? { kind, reason: null }
-      : kind === 'invalidCredentials'
-        ? { kind, reason: null, attempt: null }
-        : { kind }
+    kind === 'unauthorizedRequest' || kind === 'notFound'
+      ? { kind, reason }
+      : kind === 'internalServerError'
+        ? { kind, reason: null }
+        : kind === 'invalidCredentials'
+          ? { kind, reason, attempt: null }
+          : kind === 'unProcessableEntity'
+            ? { kind, errors: {}, errorMessage: '' }
+            : { kind }
   ) as NetworkExceptions;
   return Result.failure(error, 'fake stack');
 }
