@@ -89,7 +89,7 @@ export const BuyingTableItemStyleOneWidget = memo(function BuyingTableItemStyleO
           <Text style={styles.line}>{size}</Text>
         </View>,
         <View key="offer">
-          <Text style={isHighest ? styles.highest : styles.outbid}>
+          <Text testID="offer_amount" style={isHighest ? styles.highest : styles.outbid}>
             {XCurrencyFormat.toRupiahFormat(amount)}
           </Text>
           {isHighest ? null : (

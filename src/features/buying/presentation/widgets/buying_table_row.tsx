@@ -22,6 +22,10 @@ const useStyles = createScaledStyles(({ scale, typography }) =>
       backgroundColor: AppColors.white,
     },
     pressed: { backgroundColor: TABLE_LINE },
+    // Long names wrap short of the next column.
+    first: { flex: 5, paddingRight: scale.w(4) },
+    second: { flex: 3, paddingRight: scale.w(4) },
+    third: { flex: 2 },
     badge: {
       alignSelf: 'flex-start',
       backgroundColor: AppColors.greyDark1,
@@ -53,9 +57,9 @@ export function BuyingTableRow({
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <View style={{ flex: 5 }}>{columns[0]}</View>
-      <View style={{ flex: 3 }}>{columns[1]}</View>
-      <View style={{ flex: 2 }}>{columns[2]}</View>
+      <View style={styles.first}>{columns[0]}</View>
+      <View style={styles.second}>{columns[1]}</View>
+      <View style={styles.third}>{columns[2]}</View>
     </Pressable>
   );
 }
