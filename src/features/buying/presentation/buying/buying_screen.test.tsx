@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { EXIT_ANIMATION_MS, overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
@@ -141,6 +142,25 @@ describe('the buying dashboard', () => {
     await act(async () => fireEvent.press(tab('History')));
     await act(() => fake.lastPurchase.reply(purchasePage(0, 0, false)));
     expect(screen.getByText('It seems you haven’t got anything')).toBeOnTheScreen();
+  });
+
+  it('pulling down the list or the empty view empties it and loads page 1 again', async () => {
+    const { fake } = await openDashboard('dashboard-buying');
+    await act(() => fake.summaries[0].reply(summary()));
+    await act(() => fake.offers[0].reply(offerPage(1, 5, false)));
+    const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    await pull();
+    expect(screen.queryAllByTestId('buying_table_item_style_one')).toHaveLength(0);
+    expect(fake.offerQueries.map((query) => query.page)).toEqual([1, 1]);
+    await act(() => fake.lastOffer.reply(offerPage(1, 2, false)));
+    expect(screen.getAllByTestId('buying_table_item_style_one')).toHaveLength(2);
+
+    await act(async () => fireEvent.press(tab('In Progress')));
+    await act(() => fake.lastPurchase.reply(purchasePage(0, 0, false)));
+    expect(screen.getByTestId('empty_tab')).toBeOnTheScreen();
+    await pull();
+    expect(fake.purchaseQueries.map((query) => query.page)).toEqual([1, 1]);
   });
 
   it('the filter sheet: chips toggle, Apply loads page 1 with them, the close icon restores', async () => {
