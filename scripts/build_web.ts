@@ -28,7 +28,7 @@ function main(): number {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildSettings(port) },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildSettings(port, target) },
     },
   );
   if (result.status !== 0) return result.status ?? 1;

@@ -125,7 +125,6 @@ export const routeParams = {
     brand: optionalQuery('brand'),
   }),
   scanToBuy: none,
-  marketTabPreview: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
   'main-checkout': checkout,
