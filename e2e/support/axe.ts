@@ -46,6 +46,12 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
   },
   {
     foreground: '#009f4d',
+    background: '#ffffff',
+    where:
+      'the green of the buying tables (a leading offer, a completed purchase) on white: 3.46:1',
+  },
+  {
+    foreground: '#009f4d',
     background: '#edfcf2',
     where: 'the text of the success banner on its pale green fill: 3.27:1',
   },
