@@ -6,12 +6,14 @@ import {
   buyingOffers,
   buyingPurchases,
   purchasePageJson,
+  receivedPurchase,
+  saleIdOf,
   sessionPurchase,
   type FakePurchase,
 } from '../fixtures/buying';
 import { bidsPage, offerJson } from '../fixtures/checkout';
 import { openOfferIds, sessionInvoices } from './checkout';
-import { pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
+import { message, pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
 
 /** A comma-joined filter value as its list; none when the key is absent or empty. */
 function listParam(query: URLSearchParams, key: string): string[] | undefined {
@@ -46,12 +48,37 @@ function paged<T>(rows: readonly T[], request: Request) {
   return { page, slice, next };
 }
 
+/** Sales the buyer confirmed as received while the server runs: their purchases are history. */
+const receivedSales = new Set<number>();
+
 function allPurchases(): FakePurchase[] {
   const made = sessionInvoices().map((invoice) => sessionPurchase(invoice.number, invoice.status));
-  return [...made, ...buyingPurchases];
+  return [...made, ...buyingPurchases].map((purchase) => {
+    const saleId = saleIdOf(purchase);
+    return saleId !== undefined && receivedSales.has(saleId)
+      ? receivedPurchase(purchase)
+      : purchase;
+  });
 }
 
 export const buyingHandlers: HttpHandler[] = [
+  // The buyer confirms a package sent to them: the order is done and moves to History.
+  http.put(apiUrl('/users/orders/:id/completions'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const saleId = Number(params.id);
+    const purchase = allPurchases().find((p) => saleIdOf(p) === saleId);
+    // A sale of no sample purchase gets the shared answer of the orders area.
+    if (purchase === undefined) return undefined;
+    if (purchase.tab !== 'processed') {
+      return HttpResponse.json(
+        { error: { message: 'The order is not on its way to you.' } },
+        { status: 400 },
+      );
+    }
+    receivedSales.add(saleId);
+    return message('Order completed.');
+  }),
+
   // The buyer's purchases: without a query the summary, else one tab ("status") filtered.
   http.get(apiUrl('/users/payments'), ({ request }) => {
     if (!signedIn(request)) return unauthenticated();

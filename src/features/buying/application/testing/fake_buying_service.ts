@@ -11,6 +11,7 @@ import type { Buying } from '../../domain/buying';
 import type { BuyingItem } from '../../domain/buying_item';
 import type { BuyingOffer } from '../../domain/buying_offer';
 import type { BuyingOfferItem } from '../../domain/buying_offer_item';
+import type { Tracking } from '../../domain/tracking';
 import { buyingServiceProvider, type BuyingService } from '../buying_service';
 
 /** A call held until the test answers it, so that tests decide when (and in which order) replies land. */
@@ -168,9 +169,16 @@ export class FakeBuyingService {
   readonly purchases: HeldCall<BuyingListQuery, Buying>[] = [];
   readonly offers: HeldCall<BuyingOfferQuery, BuyingOffer>[] = [];
 
+  /** Tracking requests, by sale id. */
+  readonly trackings: HeldCall<number, Tracking>[] = [];
+  /** Package-received confirmations, by sale id. */
+  readonly receipts: HeldCall<number, void>[] = [];
+
   getBuyingSummary = () => held(this.summaries, undefined);
   getBuyingListOfOrder = (query: BuyingListQuery) => held(this.purchases, query);
   getOffer = (query: BuyingOfferQuery) => held(this.offers, query);
+  getOrderTracking = (saleId: number) => held(this.trackings, saleId);
+  packageReceive = (saleId: number) => held(this.receipts, saleId);
 
   /** The purchase queries so far, without the keys left out. */
   get purchaseQueries(): BuyingListQuery[] {
