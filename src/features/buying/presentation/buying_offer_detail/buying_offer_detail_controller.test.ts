@@ -465,7 +465,7 @@ describe('Save Changes', () => {
     const first = controller.editOffer();
     void controller.editOffer();
     expect(fake.edits).toHaveLength(1);
-    const refused = Result.failure<boolean>(
+    const refused = Result.failure(
       {
         kind: 'unProcessableEntity',
         errors: { amount: ['The amount is too low.'] },
