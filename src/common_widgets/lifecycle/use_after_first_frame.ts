@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useRef } from 'react';
 
 /**
  * Runs `run` once per mount, after the component's first frame: for a page whose kept controller
@@ -6,7 +6,9 @@ import { useEffect, useRef } from 'react';
  */
 export function useAfterFirstFrame(run: () => void): void {
   const latest = useRef(run);
-  latest.current = run;
+  useInsertionEffect(() => {
+    latest.current = run;
+  });
   useEffect(() => {
     const frame = requestAnimationFrame(() => latest.current());
     return () => cancelAnimationFrame(frame);
