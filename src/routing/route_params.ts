@@ -52,12 +52,17 @@ const listPicker = args({
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
 
-/** What checkout and its explanation page are opened with. */
+/**
+ * What checkout and its explanation page are opened with. The product's and the ask's ids go in
+ * the address too, so that a reload opens the same checkout again.
+ */
 const checkout = args({
   checkoutType: extra<(typeof checkoutTypes)[number]>('checkoutType'),
   selectedItem: extra<Product>('selectedItem'),
   productCondition: extra<ProductCondition>('productCondition'),
   collectionId: optionalExtra<number>('collectionId'),
+  productId: optionalQuery<number>('id'),
+  askId: optionalQuery<number>('ask'),
 });
 
 /**
