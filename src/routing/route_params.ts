@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
@@ -132,7 +133,10 @@ export const routeParams = {
   'main-checkout': checkout,
 
   // Addresses
-  addressList: listPicker,
+  addressList: args({
+    isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
+    selectedItem: optionalExtra<Address>('selectedItem'),
+  }),
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
   addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
   pickUpAddressList: listPicker,

@@ -134,9 +134,7 @@ export function AddOnProductScreen({
 
 /** Pushes the add-on page; answers the ticked add-ons, or nothing when the buyer went back. */
 export function openAddOnProductScreen(): Promise<readonly AddOnProduct[] | undefined> {
-  return openPickerPage<readonly AddOnProduct[]>((close) => (
-    <AddOnProductScreen onClose={close} />
-  ));
+  return openPickerPage<readonly AddOnProduct[]>((close) => <AddOnProductScreen onClose={close} />);
 }
 
 const styles = StyleSheet.create({

@@ -23,7 +23,8 @@ import type { AddOnProduct } from '../../domain/add_on_product';
 import { BuyNowPricing } from '../../domain/buy_now_pricing';
 import { CheckoutRules } from '../../domain/checkout_rules';
 import { visaCreditCard } from '../../domain/payment';
-import type { PaymentResult, ZoltCreditPayment } from '../../domain/payment_result';
+import { ZoltPoint, type PaymentResult, type ZoltCreditPayment } from '../../domain/payment_result';
+import type { CheckoutFacts } from './buy_now_form';
 import { BuyNowState, initialBuyNowState } from './buy_now_state';
 
 /**
@@ -150,6 +151,50 @@ export class BuyNowController extends Controller<BuyNowState> {
     } else {
       this.update({ switchZoltPointValue: false });
     }
+  }
+
+  /**
+   * The address list answered (none keeps everything; "removed" leaves no address): the courier
+   * is priced for it, points go off, and the payment choice follows the new address: the
+   * international card abroad, points for a points-only purchase, the same choice in the same
+   * country, none otherwise.
+   */
+  async addressChosen(
+    answer: Address | 'removed' | undefined,
+    checkout: CheckoutFacts & {
+      readonly wallet: ZoltCreditPayment;
+      readonly dropPayment: () => void;
+    },
+  ): Promise<void> {
+    if (answer === undefined) return;
+    const previous = this.state.selectedAddress;
+    await this.setAddress(answer === 'removed' ? undefined : answer);
+    this.changeSwitchState(
+      false,
+      checkout.zoltPoint,
+      checkout.wallet,
+      checkout.isZoltPointOnly,
+      checkout.dropPayment,
+    );
+    const now = this.state;
+    let choice: PaymentResult | undefined;
+    if (BuyNowState.isOutsideIndo(now) || checkout.isSellerLocationOutsideIndo) {
+      choice = visaCreditCard;
+    } else if (checkout.isZoltPointOnly) {
+      choice = ZoltPoint.of(checkout.zoltPoint);
+    } else if (now.selectedAddress?.country === previous?.country) {
+      choice = now.paymentResult;
+    }
+    this.paymentChosen(choice, checkout);
+  }
+
+  /** The payment list or tenure page answered; none keeps the choice. */
+  paymentChosen(
+    choice: PaymentResult | undefined,
+    checkout: Pick<CheckoutFacts, 'hasZoltPoint' | 'zoltPoint'>,
+  ): void {
+    if (choice !== undefined) this.setPayment(choice);
+    this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
   }
 
   /**

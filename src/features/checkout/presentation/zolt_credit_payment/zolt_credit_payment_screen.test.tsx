@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlay, setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
+import {
+  renderWithOverlay,
+  setUpOverlayTests,
+} from '@/common_widgets/test_support/render_with_overlay';
 import type { CheckoutService } from '@/features/checkout/application/checkout_service';
 import { checkoutServiceProvider } from '@/features/checkout/application/checkout_service';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
