@@ -30,47 +30,56 @@ export function AddressItem({
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
   const black = !isSelecting || isSelected;
+  const details = (
+    <>
+      <Text style={[XTextStyle.toBlack(typography.subtitle1Bold), { paddingRight: size.w28 }]}>
+        {address.isDefault ? `${tr('defaultLabel')}: ${address.alias}` : address.alias}
+      </Text>
+      <View style={{ gap: size.h4, marginVertical: size.h8 }}>
+        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.fullName}</Text>
+        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.phoneNumber}</Text>
+        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.streetAddress}</Text>
+      </View>
+    </>
+  );
   return (
-    <Pressable
+    <View
       testID={`address_${address.id}`}
-      accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityState={isSelecting ? { selected: isSelected } : undefined}
-      accessibilityLabel={address.alias}
-      onPress={onTap}
-      disabled={onTap === undefined}
       style={[
         styles.card,
         { borderColor: black ? AppColors.black : AppColors.greyLight3, padding: size.w16 },
       ]}
     >
       {address.isDefault ? <View style={[styles.bar, { width: size.w4 }]} /> : null}
-      <View style={styles.top}>
-        <Text style={[XTextStyle.toBlack(typography.subtitle1Bold), styles.fill]}>
-          {address.isDefault ? `${tr('defaultLabel')}: ${address.alias}` : address.alias}
-        </Text>
-        {address.isDefault ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('addressMenu', [address.alias])}
-            hitSlop={size.w8}
-            onPress={onTapMenu}
-          >
-            {Assets.icons.dotsMIcon.svg({ width: size.w24, height: size.w24 })}
-          </Pressable>
-        )}
-      </View>
-      <View style={{ gap: size.h4, marginVertical: size.h8 }}>
-        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.fullName}</Text>
-        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.phoneNumber}</Text>
-        <Text style={XTextStyle.toGreyDark1(typography.bodyMedium)}>{address.streetAddress}</Text>
-      </View>
+      {onTap === undefined ? (
+        details
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={isSelecting ? { selected: isSelected } : undefined}
+          onPress={onTap}
+        >
+          {details}
+        </Pressable>
+      )}
+      {address.isDefault ? null : (
+        <Pressable
+          style={[styles.menu, { top: size.h16, right: size.w16 }]}
+          accessibilityRole="button"
+          accessibilityLabel={tr('addressMenu', [address.alias])}
+          hitSlop={size.w8}
+          onPress={onTapMenu}
+        >
+          {Assets.icons.dotsMIcon.svg({ width: size.w24, height: size.w24 })}
+        </Pressable>
+      )}
       <ButtonWidget.secondary
         isSmall
         title={tr('buttonChangeAddress')}
         isEnabled={onTapChange !== undefined}
         onTap={onTapChange}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -94,8 +103,7 @@ export function AddressEmptySection({ onTap }: { onTap?: () => void }) {
 const styles = StyleSheet.create({
   card: { borderWidth: 1, overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.black },
-  top: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
+  menu: { position: 'absolute' },
   empty: { borderWidth: 1, borderColor: AppColors.greyLight3, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

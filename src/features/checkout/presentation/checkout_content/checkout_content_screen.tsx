@@ -50,7 +50,6 @@ export function CheckoutTabBarItemWidget({
       role="tab"
       aria-selected={isSelected}
       aria-disabled={!isEnabled}
-      accessibilityLabel={title}
       disabled={!isEnabled}
       onPress={onTap}
       style={[styles.tab, { backgroundColor: background, paddingVertical: size.h12 }]}

@@ -71,7 +71,7 @@ export function CheckoutMakeOfferScreen() {
       {state.offerAmountMessage !== undefined ? (
         <Text
           style={[
-            (state.isOfferAmountValid ? XTextStyle.toPrimary : XTextStyle.toRed)(typography.body),
+            (state.isOfferAmountValid ? XTextStyle.toGreyDark1 : XTextStyle.toRed)(typography.body),
             { marginTop: size.h4 },
           ]}
         >

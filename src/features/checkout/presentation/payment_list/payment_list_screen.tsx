@@ -72,7 +72,6 @@ function CreditSection({ totalPayment, onClose }: { totalPayment: number; onClos
         testID="credit_row"
         accessibilityRole="button"
         accessibilityState={{ disabled: !enough }}
-        accessibilityLabel={tr('creditBalance')}
         disabled={!enough}
         onPress={() => void choose()}
         style={[

@@ -33,7 +33,6 @@ export function CheckoutOptionItem({
     <Pressable
       testID={testID ?? 'checkout_option_item'}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${value ?? placeholder}`}
       onPress={onTap}
       style={[styles.row, { paddingVertical: size.h12, gap: size.w8 }]}
     >

@@ -25,7 +25,10 @@ export function CheckoutZoltPointWidget({
   const { size, typography } = useTokens();
   return (
     <View testID="checkout_zolt_point">
-      <View style={[styles.row, { opacity: isEnabled ? 1 : 0.2, gap: size.w12 }]}>
+      <View
+        aria-disabled={!isEnabled}
+        style={[styles.row, { opacity: isEnabled ? 1 : 0.2, gap: size.w12 }]}
+      >
         {Assets.icons.sneakerMIcon.svg({ width: size.w24, height: size.w24 })}
         <View style={styles.texts}>
           <Text style={XTextStyle.toBlack(typography.subtitle1Medium)}>{tr('zoltPoints')}</Text>
