@@ -101,7 +101,17 @@ describe('checkout', () => {
     assert.equal(page.url(), address);
     await page.getByTestId('breakdown_shipping').waitFor();
 
-    // Back leaves the checkout for the product page; Forward and Back again.
+    // The browser's Back on a page opened over the checkout closes that page.
+    await page.getByTestId('payment_row').click();
+    await slidIn(page, 'payment_list_screen');
+    await page.goBack();
+    await page.getByTestId('payment_list_screen').waitFor({ state: 'detached' });
+    await page.getByText('Product Details').first().waitFor({ timeout: 30_000 });
+    await shot(page, 'back-from-picker');
+    await page.goForward();
+    await page.getByTestId('checkout_buy_now').waitFor({ timeout: 30_000 });
+
+    // Back leaves the checkout for the product page.
     await page.goBack();
     await page.getByText('Product Details').first().waitFor({ timeout: 30_000 });
     assert.match(page.url(), /\/home\/product\?id=1002/);
