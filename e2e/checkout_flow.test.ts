@@ -51,8 +51,7 @@ async function slidIn(page: Page, testId: string): Promise<void> {
   })()`);
 }
 
-const breakdownRows = (page: Page) =>
-  page.getByTestId('checkout_transaction_detail').innerText();
+const breakdownRows = (page: Page) => page.getByTestId('checkout_transaction_detail').innerText();
 
 describe('checkout', () => {
   it('buys now: address, payment, breakdown; then the offer tab; reload and Back', async () => {
@@ -68,7 +67,10 @@ describe('checkout', () => {
     await page.getByTestId('ship_to_row').click();
     await slidIn(page, 'address_list_screen');
     await shot(page, 'address-list');
-    await page.getByTestId('address_2').getByRole('button', { name: /^Office/ }).click();
+    await page
+      .getByTestId('address_2')
+      .getByRole('button', { name: /^Office/ })
+      .click();
     await page.getByTestId('address_list_screen').waitFor({ state: 'detached' });
     await page.getByTestId('ship_to_row').getByText('Office').waitFor();
 

@@ -5,6 +5,7 @@ import {
 import { Address } from '@/features/address/domain/address';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import { AsyncValue } from '@/platform/container';
+import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
@@ -35,7 +36,7 @@ const office = address(2);
 const gone = address(9);
 
 describe('what the list answers when the buyer leaves it in selecting mode', () => {
-  const loaded = (addresses: Address[]) => ({
+  const loaded = (addresses: Address[]): AddressListState => ({
     ...initialAddressListState,
     value: AsyncValue.data(addresses),
     addresses,
@@ -47,13 +48,21 @@ describe('what the list answers when the buyer leaves it in selecting mode', () 
     ['deleted and the list empty: removed', loaded([]), gone, 'removed'],
     [
       'while loading: the chosen one',
-      { ...initialAddressListState, value: AsyncValue.loading() },
+      {
+        ...initialAddressListState,
+        value: AsyncValue.loading<readonly Address[], NetworkExceptions>(),
+      },
       gone,
       gone,
     ],
     [
       'after a failed load: the chosen one',
-      { ...initialAddressListState, value: AsyncValue.error({ kind: 'noInternetConnection' }) },
+      {
+        ...initialAddressListState,
+        value: AsyncValue.error<readonly Address[], NetworkExceptions>({
+          kind: 'noInternetConnection',
+        }),
+      },
       gone,
       gone,
     ],
