@@ -89,6 +89,7 @@ export const chooseTenureControllerProvider = screenControllerFamily(
   'chooseTenureControllerProvider',
   {
     lifetime: 'page',
+    perSession: true,
     create: (ref, _key: string) => new ChooseTenureController(ref.read(checkoutServiceProvider)),
   },
 );
