@@ -127,7 +127,6 @@ export const routeParams = {
     brand: optionalQuery('brand'),
   }),
   scanToBuy: none,
-  marketTabPreview: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
   'main-checkout': checkout,
