@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCredentials } from '../test/fake_server/fixtures/auth';
 
+import { untilStill } from './support/motion';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -39,16 +40,10 @@ async function buyNowFromProduct(page: Page, id: number): Promise<void> {
   await page.waitForURL(/\/home\/main-checkout\?/);
 }
 
-/** A picker page has slid in: it lines up with the checkout under it. */
+/** A page opened over the checkout has slid in and come to rest. */
 async function slidIn(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).waitFor();
-  // A text, not a function: the test runner's compiler would add helpers the page lacks.
-  await page.waitForFunction(`(() => {
-    const picker = document.querySelector('[data-testid="${testId}"]');
-    const checkout = document.querySelector('[data-testid="checkout_screen"]');
-    if (picker === null || checkout === null) return false;
-    return Math.abs(picker.getBoundingClientRect().left - checkout.getBoundingClientRect().left) < 1;
-  })()`);
+  await untilStill(page.getByTestId(testId));
 }
 
 const breakdownRows = (page: Page) => page.getByTestId('checkout_transaction_detail').innerText();
