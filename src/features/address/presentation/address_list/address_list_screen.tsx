@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
+import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import {
@@ -90,6 +91,7 @@ export function AddressListScreen({
   });
   const answer = AddressListState.selectingAnswer(state, selectedItem);
   useEffect(() => onAnswer?.(answer), [answer, onAnswer]);
+  const swipe = useMemo(() => rightwardSwipe(() => onLeave(answer)), [answer, onLeave]);
 
   const addNew = (setDefault: boolean) => {
     if (state.isUserUnverified) {
@@ -174,7 +176,7 @@ export function AddressListScreen({
           if (state.value.kind !== 'loading') addNew(AddressListState.setDefaultForNew(state));
         }}
       />
-      <View style={[styles.body, { paddingHorizontal: size.w28 }]}>
+      <View style={[styles.body, { paddingHorizontal: size.w28 }]} {...swipe.panHandlers}>
         <Text style={[XTextStyle.toBlack(typography.subtitle1Bold), { paddingVertical: size.h16 }]}>
           {tr('shippingAddressTitle')}
         </Text>
