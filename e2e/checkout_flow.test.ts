@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { sampleCredentials } from '../test/fake_server/fixtures/auth';
 
 import { untilStill } from './support/motion';
+import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -112,6 +113,51 @@ describe('checkout', () => {
     await page.goBack();
     await page.getByText('Product Details').first().waitFor({ timeout: 30_000 });
     assert.match(page.url(), /\/home\/product\?id=1002/);
+    await page.close();
+  });
+
+  it('proceeds once: one purchase, then the payment confirmation step with no way back', async () => {
+    const { page } = await bed.browser.newPage();
+    const sent = recordRequests(page, bed.server.origin);
+    await signIn(page);
+    await buyNowFromProduct(page, 1002);
+    await page.getByTestId('breakdown_shipping').waitFor({ timeout: 30_000 });
+    await page.getByTestId('payment_row').click();
+    await slidIn(page, 'payment_list_screen');
+    await page.getByRole('button', { name: 'Virtual Account BCA', exact: true }).click();
+    await page.getByTestId('payment_list_screen').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Proceed IDR 2,495,000' }).click();
+    const purchase = await sent.answered('POST', '/api/users/payments/midtrans');
+    assert.equal(purchase.status(), 200);
+    assert.deepEqual(
+      {
+        ...(JSON.parse(purchase.body) as Record<string, unknown>),
+        shipping: undefined,
+      },
+      {
+        shipping: undefined,
+        user_sell_id: 9011,
+        quantity: 1,
+        payment_method: 'bca_va',
+        ts_courier_price: 45000,
+        currency: 'IDR',
+        offer_amount: 2450000,
+        unique_amount: 0,
+        administration_fee: 0,
+        ts_courier_option: 'FLAT_RATE',
+        wallet_amount: 0,
+        subsidy_price: 0,
+        point_enabled: false,
+        facebook_ad_campaign: null,
+        voucher_code: null,
+        collection_id: null,
+        payment_via: null,
+      },
+    );
+    await page.getByText('Payment Confirmation', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.equal(sent.to('POST', '/api/users/payments/midtrans').length, 1);
+    await shot(page, 'confirmation');
     await page.close();
   });
 
