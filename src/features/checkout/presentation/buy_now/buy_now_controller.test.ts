@@ -1,7 +1,10 @@
+import { http, HttpResponse } from 'msw';
+
 import { checkoutServiceProvider } from '@/features/checkout/application/checkout_service';
 import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtures';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 
+import { apiUrl } from '../../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../../test/support/service_container';
 import { visaCreditCard } from '../../domain/payment';
@@ -12,7 +15,7 @@ import {
   ZoltPoint,
   type PaymentResult,
 } from '../../domain/payment_result';
-import { addOn, voucherOf } from '../../domain/pricing_test_support';
+import { addOn, singapore, voucherOf } from '../../domain/pricing_test_support';
 import type { TransactionType } from '../../domain/transaction_type';
 import {
   answerAddresses,
@@ -292,6 +295,28 @@ describe('the courier price', () => {
     await controller.setAddOnProduct(undefined);
     expect(controller.state).toBe(before);
     expect(fake.requests.length).toBe(sent);
+  });
+
+  it('an address chosen while the default one loads is kept', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.use(
+      http.get(apiUrl('/users/shipping'), async () => {
+        await held;
+        return HttpResponse.json({ data: [JAKARTA_JSON] });
+      }),
+    );
+    courierFees(fake, (body) => (body.country === 'IDN' ? 45_000 : 350_000));
+    const container = await serviceContainer();
+    const controller = new BuyNowController(container.read(checkoutServiceProvider), {
+      logPayment: async () => {},
+    });
+    const started = controller.start(product, ask);
+    await controller.setAddress(singapore);
+    release();
+    await started;
+    expect(controller.state.selectedAddress).toBe(singapore);
+    expect(controller.state.courierFee).toBe(350_000);
   });
 
   it('sends the destination of an Indonesian address only when its province is known', async () => {
