@@ -99,6 +99,13 @@ describe('checkout', () => {
     assert.equal(page.url(), address);
     await page.getByTestId('breakdown_shipping').waitFor();
 
+    // A reload on a page opened over the checkout comes back to the checkout.
+    await page.getByTestId('ship_to_row').click();
+    await slidIn(page, 'address_list_screen');
+    await page.reload();
+    await page.getByTestId('checkout_buy_now').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('address_list_screen').count(), 0);
+
     // The browser's Back on a page opened over the checkout closes that page.
     await page.getByTestId('payment_row').click();
     await slidIn(page, 'payment_list_screen');
