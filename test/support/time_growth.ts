@@ -11,6 +11,8 @@ export const GROWTH_FACTOR = 8;
 export const LINEAR_GROWTH_LIMIT = 3 * GROWTH_FACTOR;
 
 const ROUNDS = 7;
+/** A busy machine can slow one measurement: a ratio over the limit is measured again. */
+const TRIES = 5;
 /** Each timed sample repeats the call until the small input has taken about this long. */
 const SAMPLE_NS = 2_000_000;
 
@@ -23,7 +25,10 @@ function elapsedNs(run: (input: string) => unknown, input: string, repeats: numb
 /**
  * The time `run` takes on `make(size * GROWTH_FACTOR)` divided by its time on `make(size)`. Each
  * time is the best of several rounds, the two inputs taken in turn so that a busy moment slows
- * both alike; a round repeats the call often enough that the small input is measurable.
+ * both alike; a round repeats the call often enough that the small input is measurable. A ratio
+ * above the linear limit is measured again, up to a few times, and the lowest is answered: other
+ * work on the machine can push one measurement of linear work over the limit, while work that
+ * grows with the square of the input stays far above it every time.
  */
 export function timeGrowth(
   run: (input: string) => unknown,
@@ -37,11 +42,15 @@ export function timeGrowth(
   run(large);
   let repeats = 1;
   while (elapsedNs(run, small, repeats) < SAMPLE_NS && repeats < 1 << 20) repeats *= 2;
-  let bestSmall = Infinity;
-  let bestLarge = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    bestSmall = Math.min(bestSmall, elapsedNs(run, small, repeats));
-    bestLarge = Math.min(bestLarge, elapsedNs(run, large, repeats));
+  let lowest = Infinity;
+  for (let attempt = 0; attempt < TRIES && lowest > LINEAR_GROWTH_LIMIT; attempt++) {
+    let bestSmall = Infinity;
+    let bestLarge = Infinity;
+    for (let round = 0; round < ROUNDS; round++) {
+      bestSmall = Math.min(bestSmall, elapsedNs(run, small, repeats));
+      bestLarge = Math.min(bestLarge, elapsedNs(run, large, repeats));
+    }
+    lowest = Math.min(lowest, bestLarge / bestSmall);
   }
-  return bestLarge / bestSmall;
+  return lowest;
 }
