@@ -6,7 +6,7 @@ import { pageRoute, type RouteState, type AppRoute } from './route';
 import { isRecord, isRecordWithId, optionalExtra, optionalExtras } from './route_args';
 
 const AddressListScreen = lazyScreen(() =>
-  import('@/features/address/presentation/address_list/address_list_screen').then(
+  import('@/features/address/presentation/address_list/address_list_route_screen').then(
     (module) => module.AddressListRouteScreen,
   ),
 );

@@ -20,7 +20,6 @@ import { showActionRejectedSheetWidget } from '@/features/authentication/present
 import { openPickerPage } from '@/features/shared/presentation/open_picker_page';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { usePageKey } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 
 import { useAddressListController } from './address_list_controller';
@@ -183,25 +182,6 @@ export function AddressListScreen({
         <View style={styles.body}>{content}</View>
       </View>
     </SafeAreaView>
-  );
-}
-
-/** The list as a page of its own (managing mode): back leaves the page. */
-export function AddressListRouteScreen({
-  isSelecting,
-  selectedItem,
-}: {
-  isSelecting: boolean;
-  selectedItem: Address | null;
-}) {
-  const router = useRouter();
-  return (
-    <AddressListScreen
-      controllerKey={usePageKey()}
-      isSelecting={isSelecting}
-      selectedItem={selectedItem ?? undefined}
-      onLeave={() => router.pop()}
-    />
   );
 }
 
