@@ -150,26 +150,21 @@ export class MakeOfferController extends Controller<MakeOfferState> {
     const address = state.selectedAddress;
     const choice = state.paymentResult;
     if (address === undefined || choice === undefined) return;
+    const draft = {
+      address,
+      choice,
+      amountText: this.offerAmountController.text,
+      shippingFee: state.shippingFee,
+      pointsSwitchOn: state.switchZoltPointValue,
+      productVariantId: state.productVariantId,
+      sizeId,
+      userSellId: askId,
+      collectionId,
+    };
+    // An amount that does not read as a number sends nothing.
+    if (makeOfferSubmission(draft, undefined) === undefined) return;
     this.update({ proceedValue: AsyncValue.loading() });
-    const pendingId = await this.service.getOfferPendingId(askId);
-    const submission = makeOfferSubmission(
-      {
-        address,
-        choice,
-        amountText: this.offerAmountController.text,
-        shippingFee: state.shippingFee,
-        pointsSwitchOn: state.switchZoltPointValue,
-        productVariantId: state.productVariantId,
-        sizeId,
-        userSellId: askId,
-        collectionId,
-      },
-      pendingId,
-    );
-    if (submission === undefined) {
-      this.update({ proceedValue: AsyncValue.data(undefined) });
-      return;
-    }
+    const submission = makeOfferSubmission(draft, await this.service.getOfferPendingId(askId))!;
     const result =
       submission.kind === 'post'
         ? await this.service.proceedMakeOffer(submission.request)
