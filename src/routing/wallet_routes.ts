@@ -1,7 +1,12 @@
+import type { BankAccount } from '@/features/payout/domain/bank_account';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
+  isText,
+  isWholeNumber,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
@@ -107,27 +112,53 @@ export const walletRoutes = (): AppRoute =>
     ],
   });
 
+const BankAccountScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account/bank_account_screen').then(
+    (module) => module.BankAccountScreen,
+  ),
+);
+const BankAccountFormScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account_form/bank_account_form_screen').then(
+    (module) => module.BankAccountFormScreen,
+  ),
+);
+
+/** The account the account screen hands to its form; its id may be absent. */
+function isBankAccount(value: unknown): value is BankAccount {
+  return (
+    isRecord(value) &&
+    (value.id === undefined || isWholeNumber(value.id)) &&
+    ['accountName', 'accountNumber', 'bankName', 'branch'].every((key) => isText(value[key]))
+  );
+}
+
+/** The form owns its back action (it asks before dropping changes): no edge swipe. */
+const formOptions = { gestureEnabled: false };
+
 /** Payout bank account family under "/home". */
 export const payoutRoutes = (): AppRoute =>
   pageRoute({
     path: 'payout',
     read: noArguments,
-    screen: PendingScreen,
+    screen: BankAccountScreen,
     children: [
       redirectRoute({ path: 'bank-account', name: 'bankAccount', to: () => '/home/payout' }),
       pageRoute({
         path: 'new-bank-account',
         name: 'bankAccountNew',
         read: () => ({ bankAccount: null }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
       pageRoute({
         path: 'change-bank-account',
         name: 'bankAccountChange',
+        // Without the account (a reload) the form adds one.
         read: (state) => ({
-          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isRecord),
+          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount),
         }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
     ],
   });

@@ -15,11 +15,14 @@ export interface LocationPickerPageProps<T> {
   readonly items: readonly T[];
   readonly rowText: (item: T) => string;
   readonly isSelected: (item: T) => boolean;
-  readonly keyOf: (item: T) => string;
+  /** The row's key; `index` tells apart rows that share their text. */
+  readonly keyOf: (item: T, index: number) => string;
   readonly leading?: (item: T) => ReactNode;
   /** The search strip above the list, for the pickers that have one. */
   readonly search?: ReactElement;
   readonly onRefresh: () => void;
+  /** The black logo band above the app bar (the location pickers have it). */
+  readonly showLogo?: boolean;
   /** Closes the picker with the tapped record, or with nothing from the back arrow. */
   readonly onClose: (item?: T) => void;
 }
@@ -51,13 +54,14 @@ export function LocationPickerPage<T>({
   leading,
   search,
   onRefresh,
+  showLogo = true,
   onClose,
 }: LocationPickerPageProps<T>) {
   const styles = useStyles();
   const waiting = value.kind === 'loading' && items.length === 0;
   return (
     <View style={styles.page} testID="location_picker">
-      <AppBarWidget title={title} showLogo showBackButton onBack={() => onClose()} />
+      <AppBarWidget title={title} showLogo={showLogo} showBackButton onBack={() => onClose()} />
       {search}
       {waiting ? (
         <View style={styles.centre}>
