@@ -31,7 +31,9 @@ const registered = new Map<string, Account>();
 let nextAccountId = 7001;
 
 /** The account registered while the server runs that the request is signed in as, if any. */
-export function registeredAccountOf(request: Request): Pick<Account, 'id' | 'password'> | undefined {
+export function registeredAccountOf(
+  request: Request,
+): Pick<Account, 'id' | 'password'> | undefined {
   return accountOf(request);
 }
 

@@ -73,8 +73,7 @@ export function BankAccountFormScreen({ bankAccount }: { bankAccount: BankAccoun
     const bank = await openBankListScreen();
     if (bank !== undefined) controller.setSelectedBank(bank);
   };
-  const save = () =>
-    void showPasswordConfirmationSheetWidget(<BankAccountPasswordSection />);
+  const save = () => void showPasswordConfirmationSheetWidget(<BankAccountPasswordSection />);
 
   return (
     <View style={styles.page} testID="bank-account-form-screen">

@@ -44,7 +44,10 @@ export class MainProfileController extends Controller<MainProfileState> {
 
   async getUser(): Promise<void> {
     const stored = this.profile.getLocalUser();
-    this.setState((s) => ({ ...MainProfileState.copyWith(s, userFields(stored)), userValue: AsyncValue.loading() }));
+    this.setState((s) => ({
+      ...MainProfileState.copyWith(s, userFields(stored)),
+      userValue: AsyncValue.loading(),
+    }));
     const user = await this.profile.getLatestUser();
     this.setState((s) => ({
       ...MainProfileState.copyWith(s, userFields(user)),
