@@ -16,6 +16,7 @@ export function useUnsavedChangesGuard(hasChanged: () => boolean): LeaveGuard {
         close();
         leave();
       }),
-    yieldBackKey: () => overlayStore.topModal() !== undefined,
+    // Closing ones count: in the browser the key reaches this page after the modal it closed.
+    yieldBackKey: () => overlayStore.getSnapshot().modals.length > 0,
   });
 }

@@ -8,6 +8,7 @@ import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import type { AsyncValue } from '@/platform/container';
+import { AppRefreshControl } from '@/platform/refresh_control/refresh_control';
 
 export interface LocationPickerPageProps<T> {
   readonly title: string;
@@ -72,8 +73,7 @@ export function LocationPickerPage<T>({
           data={items}
           keyExtractor={keyOf}
           bounces
-          refreshing={false}
-          onRefresh={onRefresh}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <SmallListTileWidget
