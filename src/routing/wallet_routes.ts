@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 
 import { lazyScreen } from './lazy_screen';
@@ -19,6 +22,31 @@ import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
 /** Which dashboard "/home/credit" shows: the balance source alone decides. */
 export type WalletDashboard = 'buyerWallet' | 'sellerCredit';
 
+const ZoltCreditScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit/zolt_credit_screen').then(
+    (module) => module.ZoltCreditScreen,
+  ),
+);
+const ZoltPointsScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_points/zolt_points_screen').then(
+    (module) => module.ZoltPointsScreen,
+  ),
+);
+
+/** The buyer's wallet, or the seller credit (still to come), with the tab to open. */
+function CreditDashboardScreen({
+  dashboard,
+  index,
+}: {
+  dashboard: WalletDashboard;
+  index: number | null;
+}) {
+  return dashboard === 'buyerWallet'
+    ? createElement(ZoltCreditScreen, { index })
+    : createElement(PendingScreen, {});
+}
+CreditDashboardScreen.preload = () => ZoltCreditScreen.preload();
+
 function walletLocation(state: RouteState, balanceSource: string): string {
   const index = optionalQueryNumber(state, 'index');
   const query: Record<string, string> = {};
@@ -27,9 +55,19 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
+/** A wallet entry handed over by a dashboard's row. */
+function isDisbursement(value: unknown): value is Disbursement {
+  return (
+    isRecord(value) &&
+    isText(value.disbursementNumber) &&
+    isText(value.invoiceNumber) &&
+    isText(value.status)
+  );
+}
+
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
-    disbursement: requiredExtra(requiredExtras(state), key, isRecord),
+    disbursement: requiredExtra(requiredExtras(state), key, isDisbursement),
   });
 }
 
@@ -43,7 +81,7 @@ export const walletRoutes = (): AppRoute =>
         state.query.balance_source === BALANCE ? 'buyerWallet' : 'sellerCredit';
       return { dashboard, index: optionalQueryNumber(state, 'index') };
     },
-    screen: PendingScreen,
+    screen: CreditDashboardScreen,
     children: [
       redirectRoute({
         path: 'zolt-credit',
@@ -78,7 +116,7 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-points',
         name: 'zoltPoints',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltPointsScreen,
       }),
       pageRoute({
         path: 'zolt-credit-select-payment',
