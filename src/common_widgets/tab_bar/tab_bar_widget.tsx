@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -19,11 +20,13 @@ function Tab({
   selected,
   shares,
   onPress,
+  onPlaced,
 }: {
   title: string;
   selected: boolean;
   shares: boolean;
   onPress: () => void;
+  onPlaced: (x: number) => void;
 }) {
   const { size, typography } = useTokens();
   const touchTarget = useTouchTarget();
@@ -33,12 +36,15 @@ function Tab({
       aria-selected={selected}
       aria-label={title}
       onPress={onPress}
-      onLayout={touchTarget.onLayout}
+      onLayout={(event) => {
+        touchTarget.onLayout(event);
+        onPlaced(event.nativeEvent.layout.x);
+      }}
       hitSlop={touchTarget.hitSlop}
       style={[
         shares ? styles.share : null,
         styles.tab,
-        { paddingHorizontal: size.w16, paddingVertical: size.h12 },
+        { paddingHorizontal: size.w12, paddingVertical: size.h12 },
         selected ? styles.selected : null,
       ]}
     >
@@ -56,13 +62,23 @@ function Tab({
   );
 }
 
-/** A row of tabs over a grey rule; the selected one is black and bold, underlined in black. */
+/**
+ * A row of tabs over a grey rule; the selected one is black and bold, underlined in black. A
+ * scrolling bar brings the selected tab into view.
+ */
 export function TabBarWidget({
   tabs,
   selectedIndex,
   onSelect,
   isScrollable = false,
 }: TabBarWidgetProps) {
+  const scroller = useRef<ScrollView>(null);
+  const places = useRef<number[]>([]);
+  const scrollToSelected = () => {
+    const x = places.current[selectedIndex];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
+  };
+  useEffect(scrollToSelected, [selectedIndex]);
   const row = tabs.map((title, index) => (
     <Tab
       key={title}
@@ -70,12 +86,16 @@ export function TabBarWidget({
       selected={index === selectedIndex}
       shares={!isScrollable}
       onPress={() => onSelect(index)}
+      onPlaced={(x) => {
+        places.current[index] = x;
+        if (index === selectedIndex) scrollToSelected();
+      }}
     />
   ));
   return (
     <View role="tablist" style={styles.bar} testID="tab_bar">
       {isScrollable ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
           {row}
         </ScrollView>
       ) : (

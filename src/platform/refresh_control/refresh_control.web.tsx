@@ -47,6 +47,8 @@ export function AppRefreshControl({
         setPulled(0);
         return;
       }
+      // A pull with the mouse would otherwise select the texts it passes over.
+      if (distance > 0) document.getSelection()?.removeAllRanges();
       setPulled(Math.min(distance, MAX_PULL_PX));
     };
     const end = () => {
@@ -89,6 +91,8 @@ export function AppRefreshControl({
       {showing ? (
         <View
           pointerEvents="none"
+          // The pull's own feedback; the list announces its reload itself.
+          aria-hidden
           testID="pull_to_refresh"
           style={[
             styles.indicator,

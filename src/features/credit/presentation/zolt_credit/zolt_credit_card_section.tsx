@@ -31,8 +31,10 @@ function PointsChip({ points }: { points: string }) {
       hitSlop={touchTarget.hitSlop}
       style={[styles.chip, { paddingVertical: size.h4, paddingHorizontal: size.w8, gap: size.w8 }]}
     >
-      <Text style={typography.body}>{tr('zoltPoints')}</Text>
-      <Text style={typography.bodyBold}>{points}</Text>
+      <Text style={typography.body}>
+        {`${tr('zoltPoints')} `}
+        <Text style={typography.bodyBold}>{points}</Text>
+      </Text>
       {pictureOf(Assets.icons.chevronRightMIcon)({ width: size.w16, height: size.w16 })}
     </Pressable>
   );
