@@ -2,113 +2,108 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
-import { useTokens } from '@/constants/themes/tokens';
+import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
 import { useTouchTarget } from '../touch_target/use_touch_target';
 
-export interface TabBarWidgetProps {
-  readonly tabs: readonly string[];
-  readonly selectedIndex: number;
-  readonly onSelect: (index: number) => void;
-  /** The tabs keep their own widths and the bar scrolls sideways; otherwise they share it. */
-  readonly isScrollable?: boolean;
-}
+const useStyles = createScaledStyles(({ scale, typography }) =>
+  StyleSheet.create({
+    line: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: scale.h(2),
+      backgroundColor: AppColors.greyLight3,
+    },
+    tabs: { flexDirection: 'row' },
+    tab: {
+      paddingHorizontal: scale.w(16),
+      paddingTop: scale.h(8),
+      // The indicator is drawn over the bar's grey line.
+      borderBottomWidth: scale.h(2),
+      borderBottomColor: 'transparent',
+    },
+    selectedTab: { borderBottomColor: AppColors.black },
+    label: { ...XTextStyle.toGreyMedium2(typography.subtitle1Medium), paddingBottom: scale.h(8) },
+    selectedLabel: XTextStyle.toBlack(typography.subtitle1Bold),
+  }),
+);
 
 function Tab({
   title,
-  selected,
-  shares,
-  onPress,
+  isSelected,
+  onTap,
   onPlaced,
 }: {
   title: string;
-  selected: boolean;
-  shares: boolean;
-  onPress: () => void;
+  isSelected: boolean;
+  onTap: () => void;
   onPlaced: (x: number) => void;
 }) {
-  const { size, typography } = useTokens();
+  const styles = useStyles();
   const touchTarget = useTouchTarget();
   return (
     <Pressable
       role="tab"
-      aria-selected={selected}
+      aria-selected={isSelected}
       aria-label={title}
-      onPress={onPress}
+      onPress={onTap}
       onLayout={(event) => {
         touchTarget.onLayout(event);
         onPlaced(event.nativeEvent.layout.x);
       }}
       hitSlop={touchTarget.hitSlop}
-      style={[
-        shares ? styles.share : null,
-        styles.tab,
-        { paddingHorizontal: size.w12, paddingVertical: size.h12 },
-        selected ? styles.selected : null,
-      ]}
+      style={[styles.tab, isSelected ? styles.selectedTab : null]}
     >
-      <Text
-        numberOfLines={1}
-        style={
-          selected
-            ? XTextStyle.toBlack(typography.subtitle1Bold)
-            : XTextStyle.toGreyMedium2(typography.subtitle1Medium)
-        }
-      >
-        {title}
-      </Text>
+      <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{title}</Text>
     </Pressable>
   );
 }
 
 /**
- * A row of tabs over a grey rule; the selected one is black and bold, underlined in black. A
- * scrolling bar brings the selected tab into view.
+ * A row of tabs that scrolls sideways when it is wider than the screen: the selected label is
+ * bold black over a black line, the others grey; a grey line runs under the whole bar. Tapping
+ * a tab selects it; the content below does not slide. The selected tab is scrolled into view
+ * (a page opened on its last tab shows that tab).
  */
 export function TabBarWidget({
-  tabs,
+  titles,
   selectedIndex,
   onSelect,
-  isScrollable = false,
-}: TabBarWidgetProps) {
+}: {
+  titles: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
   const places = useRef<number[]>([]);
-  const scrollToSelected = () => {
+  const showSelected = () => {
     const x = places.current[selectedIndex];
     if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
   };
-  useEffect(scrollToSelected, [selectedIndex]);
-  const row = tabs.map((title, index) => (
-    <Tab
-      key={title}
-      title={title}
-      selected={index === selectedIndex}
-      shares={!isScrollable}
-      onPress={() => onSelect(index)}
-      onPlaced={(x) => {
-        places.current[index] = x;
-        if (index === selectedIndex) scrollToSelected();
-      }}
-    />
-  ));
+  useEffect(showSelected, [selectedIndex]);
   return (
-    <View role="tablist" style={styles.bar} testID="tab_bar">
-      {isScrollable ? (
-        <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
-          {row}
-        </ScrollView>
-      ) : (
-        <View style={styles.row}>{row}</View>
-      )}
+    <View testID="tab_bar">
+      <View style={styles.line} />
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
+        <View role="tablist" style={styles.tabs}>
+          {titles.map((title, index) => (
+            <Tab
+              key={title}
+              title={title}
+              isSelected={index === selectedIndex}
+              onTap={() => onSelect(index)}
+              onPlaced={(x) => {
+                places.current[index] = x;
+                if (index === selectedIndex) showSelected();
+              }}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 2, borderBottomColor: AppColors.greyMedium1 },
-  row: { flexDirection: 'row' },
-  share: { flex: 1 },
-  tab: { alignItems: 'center', marginBottom: -2, borderBottomWidth: 2, borderColor: 'transparent' },
-  selected: { borderBottomColor: AppColors.black },
-});

@@ -44,6 +44,21 @@ export class AuthenticationRepository {
     this.localStore.saveCurrentUser(user);
   }
 
+  /** Changes whenever a user starts or stops being stored. */
+  session(): number {
+    return this.localStore.userSession();
+  }
+
+  /**
+   * Stores a user read during `session` only while that session lasts: a reply that lands after
+   * a sign-out (or another sign-in) must not bring its user back. Answers whether it stored it.
+   */
+  saveCurrentUserOf(session: number, user: User): boolean {
+    if (this.session() !== session) return false;
+    this.saveCurrentUser(user);
+    return true;
+  }
+
   saveUserToken(token: string): Promise<void> {
     return settled(this.localStore.saveUserToken(token), 'the session token');
   }
@@ -142,18 +157,13 @@ export class AuthenticationRepository {
    * Ends the session on the device: the token, the social flag when `isFromSocialMedia` (by
    * default the stored flag, so that no caller leaves it for the next session), and the user
    * last, whose removal resets the per-session providers once nothing of the session is left.
+   * What the device refuses to remove is removed again at the next start.
    */
   async logout({
     isFromSocialMedia = this.getSocialMediaFlag(),
   }: { isFromSocialMedia?: boolean } = {}): Promise<Result<void>> {
     const result = await this.authApi.logout();
-    await Promise.all([
-      this.deleteUserToken(),
-      isFromSocialMedia
-        ? settled(this.localStore.deleteIsFromSocialMedia(), 'the social sign-in flag')
-        : undefined,
-      settled(this.localStore.deleteCurrentUser(), 'the user'),
-    ]);
+    await this.localStore.removeSession({ withSocialFlag: isFromSocialMedia });
     return result;
   }
 }

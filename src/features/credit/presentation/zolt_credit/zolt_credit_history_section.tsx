@@ -20,10 +20,9 @@ export function ZoltCreditHistorySection({ header }: { header: ReactElement }) {
     <>
       {header}
       <TabBarWidget
-        tabs={ZOLT_CREDIT_TABS.map((tab) => tr(tab))}
+        titles={ZOLT_CREDIT_TABS.map((tab) => tr(tab))}
         selectedIndex={state.selectedIndex}
         onSelect={(index) => controller.setIndex(index)}
-        isScrollable
       />
       {Gap.h16}
     </>

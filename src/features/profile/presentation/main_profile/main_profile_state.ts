@@ -1,17 +1,29 @@
+import type { Address } from '@/features/address/domain/address';
 import type { User } from '@/features/authentication/domain/user';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import { AsyncValue } from '@/platform/container';
+import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-/** What the profile tab shows of the signed-in user. */
+/** What the profile tab and its settings screens show of the signed-in user. */
 export type MainProfileState = {
-  /** The user shown; the last one loaded, kept through a failed reload. */
+  /** The user shown on the profile screens. */
   readonly user: User | undefined;
+  /** Progress of the last user load. */
   readonly userValue: AsyncValue<User | undefined>;
   readonly isVerified: boolean;
   /** A user was found by the last user load. */
   readonly isLoggedIn: boolean;
-  /** The payout account; a failed or empty reload keeps the one shown. */
+  readonly addresses: readonly Address[];
   readonly bankAccount: BankAccount | undefined;
+  /** The settings screen's location line; none until one is known. */
+  readonly userLocation: string | undefined;
+  /** The reward tier's label as the server writes it ("SILVER_TIER"). */
+  readonly zoltReward: string;
+  readonly versionApp: string;
+  /** Loading while signing out; true for an instant after a sign-out, then none again. */
+  readonly logoutValue: AsyncValue<true | null, NetworkExceptions>;
+  /** Whether the product page offers its "sell" button. */
+  readonly canSellNow: boolean;
 };
 
 export const MainProfileState = Object.freeze({
@@ -20,14 +32,17 @@ export const MainProfileState = Object.freeze({
     userValue: AsyncValue.data(undefined),
     isVerified: false,
     isLoggedIn: false,
+    addresses: [],
     bankAccount: undefined,
+    userLocation: undefined,
+    zoltReward: '-',
+    versionApp: '-',
+    logoutValue: AsyncValue.data(null),
+    canSellNow: true,
   }),
 
-  /** Fields given as undefined keep their value: a user or account can be set, never cleared. */
-  copyWith: (state: MainProfileState, changes: Partial<MainProfileState>): MainProfileState => {
-    const kept = Object.fromEntries(
-      Object.entries(changes).filter(([, value]) => value !== undefined),
-    ) as Partial<MainProfileState>;
-    return { ...state, ...kept };
-  },
+  copyWith: (state: MainProfileState, changes: Partial<MainProfileState>): MainProfileState => ({
+    ...state,
+    ...changes,
+  }),
 });
