@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { emailLinkToken, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
+import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -127,10 +128,11 @@ describe('the payout bank account', () => {
     });
     const { origin } = bed.server;
     await signInAsNewAccount(page, origin, true);
+    // The account exists already: saved straight on the server, in this session.
+    const token = await page.evaluate(() => sessionStorage.getItem('tesmara.secure/userToken'));
+    const headers = { authorization: `Bearer ${token}` };
     const created = await page.request.post(`${origin}/api/users/bank/account`, {
-      headers: {
-        authorization: `Bearer ${await page.evaluate(() => sessionStorage.getItem('tesmara.secure/userToken'))}`,
-      },
+      headers,
       data: {
         account_name: 'Dewi Lestari',
         account_number: '9876543210',
@@ -140,6 +142,8 @@ describe('the payout bank account', () => {
       },
     });
     assert.equal(created.status(), 200);
+    const listed = await page.request.get(`${origin}/api/users/bank/account`, { headers });
+    const { id } = ((await listed.json()) as { data: { id: number }[] }).data[0];
     await page.goto(`${origin}/home/payout`);
     const account = page.getByTestId('bank-account-screen');
     await account.getByText('Branch: Bogor', { exact: true }).waitFor({ timeout: 30_000 });
@@ -183,14 +187,23 @@ describe('the payout bank account', () => {
     assert.equal(path(page), '/home/payout/change-bank-account');
 
     // Save: password, then the e-mailed code; a wrong code keeps the code page.
+    const sent = recordRequests(page, origin);
     await confirmPassword(page, PASSWORD);
     const code = page.getByTestId('verify-otp-screen');
     await code.waitFor();
     assert.equal(path(page), '/home/auth/verify-otp');
     await page.getByTestId('input-pin').click();
     await page.keyboard.type('111111');
-    await page.getByText('The verification code is incorrect.').waitFor();
-    assert.equal(await page.getByLabel('Verification code', { exact: true }).inputValue(), '');
+    // Refused (its banner says so for two seconds): the code page stays, its boxes emptied.
+    const wrong = await sent.answered('PUT', `/api/users/bank/account/${id}`);
+    assert.equal(wrong.status(), 400);
+    assert.equal((JSON.parse(wrong.body) as { otp: string }).otp, '111111');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Verification code"]') as HTMLInputElement | null)
+          ?.value === '',
+    );
+    assert.equal(sent.to('PUT', `/api/users/bank/account/${id}`).length, 1);
     assert.equal(path(page), '/home/auth/verify-otp');
     await page.keyboard.type(sampleOtpCode);
     await page.waitForURL((url) => url.pathname === '/home/payout');

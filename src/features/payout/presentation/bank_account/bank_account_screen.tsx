@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -19,16 +20,16 @@ import { BankAccountEmptySection } from './bank_account_empty_section';
 export function BankAccountScreen(_args: object) {
   const { tr } = useTranslation();
   const { typography, paddings } = useTokens();
-  const { state, actions: controller } = useBankAccountController({
-    onChange: (previous, next) => {
-      if (next.isUserUnverified && previous?.isUserUnverified !== true) {
-        void showActionRejectedSheetWidget(() => controller.setUserVerified());
-      }
-      if (next.isNoPassword && previous?.isNoPassword !== true) {
-        void showNoPasswordSheetWidget(() => void controller.sendPasswordLink());
-      }
-    },
-  });
+  const { state, actions: controller } = useBankAccountController();
+  // From the state shown, not from its change: the gate may answer before the page listens.
+  useEffect(() => {
+    if (state.isUserUnverified)
+      void showActionRejectedSheetWidget(() => controller.setUserVerified());
+  }, [state.isUserUnverified, controller]);
+  useEffect(() => {
+    if (state.isNoPassword)
+      void showNoPasswordSheetWidget(() => void controller.sendPasswordLink());
+  }, [state.isNoPassword, controller]);
   return (
     <View style={styles.page} testID="bank-account-screen">
       <AppBarWidget title={tr('bankAccount')} showBackButton />

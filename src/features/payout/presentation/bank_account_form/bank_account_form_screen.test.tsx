@@ -62,7 +62,15 @@ async function openForm(editing: BankAccount | null, hasOtp = false) {
   payout.hasOtp = hasOtp;
   const auth = new FakeAuthService();
   auth.user = { email: 'sari@example.com' } as User;
-  const profile = { getLocalUser: () => undefined, getLatestUser: jest.fn(async () => undefined) };
+  // The profile tab's reads: only whether it reloaded the user is looked at.
+  const getLatestUser = jest.fn(async () => undefined);
+  const profile = new Proxy(
+    { getLocalUser: () => undefined, getLatestUser },
+    {
+      get: (target, name) =>
+        name in target ? Reflect.get(target, name) : () => new Promise<never>(() => {}),
+    },
+  );
   const app = await renderAppNavigator({
     withOverlay: true,
     overrides: [
@@ -84,7 +92,7 @@ async function openForm(editing: BankAccount | null, hasOtp = false) {
     await waitFor(() =>
       expect(field('Account Holder’s Name')).toHaveDisplayValue(editing.accountName),
     );
-  return { app, payout, auth, profile };
+  return { app, payout, auth, getLatestUser };
 }
 
 /** Lets closed sheets and dialogs leave the tree (their exit timer), so the page is reachable. */
@@ -179,6 +187,13 @@ describe('the payout account form', () => {
     );
     expect(screen.getByText('The password is incorrect.')).toBeOnTheScreen();
     expect(button('Confirm')).toBeOnTheScreen();
+    // A secure field: hidden, never corrected, filled only as the account's password.
+    expect(field('Password').props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      textContentType: 'password',
+      autoComplete: 'current-password',
+    });
     fireEvent.changeText(field('Password'), 'Rahasia123');
     expect(screen.queryByText('The password is incorrect.')).toBeNull();
     await act(async () => fireEvent.press(button('Confirm')));
@@ -194,7 +209,7 @@ describe('the payout account form', () => {
   });
 
   it('adding saves after the check, then shows the account screen and reloads the profile', async () => {
-    const { app, payout, profile } = await openForm(null, true);
+    const { app, payout, getLatestUser } = await openForm(null, true);
     await fillNew();
     await confirmPassword('Rahasia123');
     await payout.answer(Result.success('The account is valid.'));
@@ -206,7 +221,7 @@ describe('the payout account form', () => {
     ]);
     expect(bannerTexts()).toContain('The bank account was saved.');
     expect(overlayStore.topModal()).toBeUndefined();
-    await waitFor(() => expect(profile.getLatestUser).toHaveBeenCalled());
+    await waitFor(() => expect(getLatestUser).toHaveBeenCalled());
   });
 
   it('editing with the code step: a wrong code keeps the code page, the right one saves', async () => {
@@ -216,6 +231,11 @@ describe('the payout account form', () => {
     await payout.answer(Result.success('The account is valid.'));
     await screen.findByTestId('verify-otp-screen');
     expect(app.stack().slice(-2)).toEqual(['bankAccountChange', 'verifyOtp']);
+    expect(field('Verification code').props).toMatchObject({
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      autoCorrect: false,
+    });
     expect(auth.made()).toEqual([{ method: 'sendOtp', args: [] }]);
     type('Verification code', '111111');
     await payout.answer(
