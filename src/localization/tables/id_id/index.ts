@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
@@ -13,6 +14,7 @@ import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
 import { payment } from './payment';
+import { payout } from './payout';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
@@ -27,6 +29,7 @@ export const idID: TableOf<typeof enUS> = {
   ...buying,
   ...cards,
   ...catalogue,
+  ...checkout,
   ...common,
   ...entry,
   ...formatting,
@@ -35,6 +38,7 @@ export const idID: TableOf<typeof enUS> = {
   ...network,
   ...offers,
   ...payment,
+  ...payout,
   ...product,
   ...routing,
   ...scan,
