@@ -1,12 +1,21 @@
 import { Address } from '@/features/address/domain/address';
+import {
+  checkoutServiceProvider,
+  type CheckoutService,
+} from '@/features/checkout/application/checkout_service';
 import { dummyPayment, Payment, visaCreditCard } from '@/features/checkout/domain/payment';
 import { ZoltPoint, type PaymentResult } from '@/features/checkout/domain/payment_result';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
+import { paymentListControllerProvider } from '@/features/checkout/presentation/payment_list/payment_list_controller';
+import {
+  zoltCreditPaymentControllerProvider,
+  type ZoltCreditPaymentController,
+} from '@/features/checkout/presentation/zolt_credit_payment/zolt_credit_payment_controller';
 import type { ProviderContainer } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
-import { serviceContainer } from '../../../../../test/support/service_container';
+import { containerWith, serviceContainer } from '../../../../../test/support/service_container';
 
 import { buyingServiceProvider, type BuyingService } from '../../application/buying_service';
 import {
@@ -16,30 +25,12 @@ import {
 } from '../../application/testing/fake_buying_service';
 import { BuyingOfferItem } from '../../domain/buying_offer_item';
 import {
-  BuyingOfferDetailController,
-  type CreditPaymentPort,
+  buyingOfferDetailControllerProvider,
+  type BuyingOfferDetailController,
 } from './buying_offer_detail_controller';
 import { BuyingOfferDetailState } from './buying_offer_detail_state';
 
 beforeAll(startTestTranslation);
-
-/** Checkout's credit-payment controller as the offer edit drives it: a log of the calls. */
-class FakeCredit implements CreditPaymentPort {
-  state = { switchZoltPoint: false, initialSwitchZoltPoint: false };
-  readonly calls: string[] = [];
-  toggleAmountToBePaid = () => void this.calls.push('hide amount to be paid');
-  toggleShowZoltPoint = () => void this.calls.push('show points switch');
-  toggleIsActive = (value: boolean) => void this.calls.push(`credit used ${value}`);
-  setLockCredit = (value: boolean) => void this.calls.push(`credit locked ${value}`);
-  toggleInitialSwitchZoltPoint = () => {
-    this.calls.push('points on at opening');
-    this.state = { ...this.state, initialSwitchZoltPoint: true };
-  };
-  toggleSwitchZoltPoint = (value: boolean) => {
-    this.calls.push(`points ${value}`);
-    this.state = { ...this.state, switchZoltPoint: value };
-  };
-}
 
 const address = (id: number, changes: Partial<Address> = {}) =>
   Address.of({
@@ -92,14 +83,31 @@ async function started(
     ...answers,
   });
   for (const key of hold) delete fake.answers[key];
-  const credit = new FakeCredit();
-  const controller = new BuyingOfferDetailController(
-    fake as unknown as BuyingService,
-    () => credit,
-  );
+  const container = await buyingContainer(fake);
+  const { controller, credit } = held(container);
   controller.start(offer);
   await settle();
   return { controller, fake, credit };
+}
+
+/** An open local store and a signed-in session, the buying service `fake`. */
+const buyingContainer = (fake: FakeBuyingService) =>
+  containerWith([
+    buyingServiceProvider.overrideWithValue(fake as unknown as BuyingService),
+    checkoutServiceProvider.overrideWithValue(checkout),
+  ]);
+
+/** The credit page's service: no balance to read. */
+const checkout = { getLatestUser: async () => undefined } as unknown as CheckoutService;
+
+/** The offer detail's controller, kept as its page would keep it, and the credit page's. */
+function held(container: ProviderContainer) {
+  container.listen(buyingOfferDetailControllerProvider, () => {});
+  container.listen(zoltCreditPaymentControllerProvider, () => {});
+  return {
+    controller: container.read(buyingOfferDetailControllerProvider.notifier),
+    credit: container.read(zoltCreditPaymentControllerProvider.notifier),
+  };
 }
 
 const typed = (controller: BuyingOfferDetailController, text: string) => {
@@ -331,73 +339,133 @@ describe('the payment after an address', () => {
 describe('the payment list', () => {
   const pointsOffer = sampleOffer(5604, { paymentMethod: 'full_wallet', pointEnabled: true });
 
-  it('prepares the credit page as the opened offer pays', async () => {
-    const { credit } = await started(pointsOffer);
-    expect(credit.calls).toEqual([
-      'hide amount to be paid',
-      'show points switch',
-      'credit used true',
-      'credit locked true',
-      'points on at opening',
-      'points true',
-    ]);
-    const { credit: plain } = await started(opened);
-    expect(plain.calls).toEqual(['hide amount to be paid', 'show points switch']);
+  const creditView = (credit: ZoltCreditPaymentController) => {
+    const { isShowAmountToBePaid, showZoltPoint, isActive, lockCredit } = credit.state;
+    const { initialSwitchZoltPoint, switchZoltPoint } = credit.state;
+    return {
+      isShowAmountToBePaid,
+      showZoltPoint,
+      isActive,
+      lockCredit,
+      initialSwitchZoltPoint,
+      switchZoltPoint,
+    };
+  };
+
+  it.each<[string, BuyingOfferItem, ReturnType<typeof creditView>]>([
+    [
+      'the wallet with points: credit locked on, the switch on as opened',
+      pointsOffer,
+      {
+        isShowAmountToBePaid: false,
+        showZoltPoint: true,
+        isActive: true,
+        lockCredit: true,
+        initialSwitchZoltPoint: true,
+        switchZoltPoint: true,
+      },
+    ],
+    [
+      'a virtual account: credit untouched, no switch set',
+      opened,
+      {
+        isShowAmountToBePaid: false,
+        showZoltPoint: true,
+        isActive: false,
+        lockCredit: false,
+        initialSwitchZoltPoint: undefined,
+        switchZoltPoint: undefined,
+      },
+    ],
+  ])('prepares the credit page: %s', async (_case, offer, expected) => {
+    const { credit } = await started(offer);
+    expect(creditView(credit)).toEqual(expected);
   });
 
+  type Credit = Pick<
+    ZoltCreditPaymentController['state'],
+    'isActive' | 'lockCredit' | 'switchZoltPoint'
+  >;
   it.each<
     [
       string,
-      PaymentResult | undefined,
+      BuyingOfferItem,
       boolean,
-      string[],
+      PaymentResult | undefined,
+      Credit,
       Partial<BuyingOfferItem>,
       number | undefined,
     ]
   >([
     [
-      'left by back after flipping the switch: the switch goes back, the offer stays',
-      undefined,
+      'left by back after switching points off: on again as opened, the offer stays',
+      pointsOffer,
       false,
-      ['points true'],
+      undefined,
+      { isActive: true, lockCredit: true, switchZoltPoint: true },
+      {},
+      undefined,
+    ],
+    [
+      'left by back after switching points on where none was set: off again',
+      opened,
+      true,
+      undefined,
+      { isActive: false, lockCredit: false, switchZoltPoint: false },
       {},
       undefined,
     ],
     [
       'the wallet with points: credit locked on, points sent on',
-      dummyPayment.credit,
+      pointsOffer,
       true,
-      ['credit used true', 'credit locked true'],
+      dummyPayment.credit,
+      { isActive: true, lockCredit: true, switchZoltPoint: true },
       { paymentMethod: 'full_wallet', paymentVia: '-' },
       1,
     ],
     [
-      'a virtual account: credit off and the switch off, points sent off',
-      dummyPayment.virtualAccounts[1],
+      'a virtual account after credit with points: credit and points off, points sent off',
+      pointsOffer,
       true,
-      ['credit used false', 'credit locked false', 'points false'],
+      dummyPayment.virtualAccounts[1],
+      { isActive: false, lockCredit: false, switchZoltPoint: false },
       { paymentMethod: 'mandiri_va', paymentVia: '-' },
       0,
     ],
     [
       'a card: its gateway is stored',
+      pointsOffer,
+      true,
       dummyPayment.creditCards[1],
-      false,
-      ['credit used false', 'credit locked false', 'points false'],
+      { isActive: false, lockCredit: false, switchZoltPoint: false },
       { paymentMethod: 'bca_credit_card', paymentVia: 'vt' },
       0,
     ],
-  ])('%s', async (_case, choice, switchOn, calls, stored, points) => {
-    const { controller, credit, fake } = await started(pointsOffer);
-    credit.calls.length = 0;
-    // The buyer flips the switch on the credit page.
-    credit.state = { ...credit.state, switchZoltPoint: !switchOn ? false : true };
+  ])('%s', async (_case, offer, switched, choice, expected, stored, points) => {
+    const { controller, credit, fake } = await started(offer);
+    // The buyer sets the switch on the credit page, then leaves the list or chooses.
+    credit.toggleSwitchZoltPoint(switched);
     controller.paymentChosen(choice);
-    expect(credit.calls).toEqual(calls);
-    expect(controller.state.selectedOffer).toEqual({ ...pointsOffer, ...stored });
+    const { isActive, lockCredit, switchZoltPoint } = credit.state;
+    expect({ isActive, lockCredit, switchZoltPoint }).toEqual(expected);
+    expect(controller.state.selectedOffer).toEqual({ ...offer, ...stored });
     controller.setExtendTime(7);
     await controller.editOffer();
     expect(fake.edits[0].query.points).toBe(points);
+  });
+
+  it('its end throws the payment list and the credit page away', async () => {
+    const container = await buyingContainer(new FakeBuyingService());
+    const stop = container.listen(buyingOfferDetailControllerProvider, () => {});
+    container.read(buyingOfferDetailControllerProvider.notifier);
+    const list = container.read(paymentListControllerProvider.notifier);
+    const credit = container.read(zoltCreditPaymentControllerProvider.notifier);
+    container.invalidate(buyingOfferDetailControllerProvider);
+    stop();
+    expect(list.mounted).toBe(false);
+    expect(credit.mounted).toBe(false);
+    expect(container.read(zoltCreditPaymentControllerProvider.notifier)).not.toBe(credit);
   });
 });
 
@@ -561,11 +629,7 @@ describe('the edit request on the wire', () => {
       '/users/bids/5603?amount=2000000.0&payment_method=bca_credit_card&shipping_id=1&ts_courier=jne&ts_courier_option=FLAT_RATE&ts_courier_price=25000&administration_fee=0&point_enabled=0&payment_via=vt&',
     ],
   ])('%s', async (_case, offer, steps, path) => {
-    const credit = new FakeCredit();
-    const controller = new BuyingOfferDetailController(
-      container.read(buyingServiceProvider),
-      () => credit,
-    );
+    const { controller } = held(container);
     await controller.init(offer);
     for (const step of steps) await step(controller);
     server.requests.length = 0;

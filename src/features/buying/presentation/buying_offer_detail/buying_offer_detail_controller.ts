@@ -7,6 +7,8 @@ import {
   ZoltPoint,
   type PaymentResult,
 } from '@/features/checkout/domain/payment_result';
+import { paymentListControllerProvider } from '@/features/checkout/presentation/payment_list/payment_list_controller';
+import { zoltCreditPaymentControllerProvider } from '@/features/checkout/presentation/zolt_credit_payment/zolt_credit_payment_controller';
 import { tr } from '@/localization/translation';
 import {
   Controller,
@@ -29,7 +31,11 @@ const DASH = '-';
 
 /** What the offer edit drives of checkout's credit-payment controller. */
 export interface CreditPaymentPort {
-  readonly state: { readonly switchZoltPoint: boolean; readonly initialSwitchZoltPoint: boolean };
+  /** None reads as off. */
+  readonly state: {
+    readonly switchZoltPoint: boolean | undefined;
+    readonly initialSwitchZoltPoint: boolean | undefined;
+  };
   toggleAmountToBePaid(): void;
   toggleShowZoltPoint(): void;
   toggleIsActive(value: boolean): void;
@@ -305,11 +311,10 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
    */
   paymentChosen(choice: PaymentResult | undefined): void {
     const credit = this.creditPayment();
+    const switchOn = () => credit.state.switchZoltPoint ?? false;
     if (choice === undefined) {
-      const { switchZoltPoint, initialSwitchZoltPoint } = credit.state;
-      if (switchZoltPoint !== initialSwitchZoltPoint) {
-        credit.toggleSwitchZoltPoint(initialSwitchZoltPoint);
-      }
+      const opened = credit.state.initialSwitchZoltPoint ?? false;
+      if (switchOn() !== opened) credit.toggleSwitchZoltPoint(opened);
       return;
     }
     if (choice.kind === 'ZoltCreditPayment') {
@@ -320,7 +325,7 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
       credit.setLockCredit(false);
       credit.toggleSwitchZoltPoint(false);
     }
-    this.setPayment(choice, { isZoltPointEnabled: credit.state.switchZoltPoint });
+    this.setPayment(choice, { isZoltPointEnabled: switchOn() });
   }
 
   /** Stores the choice in the edited offer (none changes nothing). */
@@ -396,3 +401,34 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
     );
   }
 }
+
+/** What the offer detail page opens with. */
+export type BuyingOfferDetailStart = { readonly selectedItem: BuyingOfferItem };
+
+/**
+ * Made when the offer detail first reads it, released with the page (at once when the page is
+ * left). Its end throws away the payment list's and the credit page's controllers, so choices
+ * made here never reach the next checkout or payment list.
+ */
+export const buyingOfferDetailControllerProvider = screenController(
+  'buyingOfferDetailControllerProvider',
+  {
+    lifetime: 'page',
+    perSession: true,
+    invalidatedBy: [leaving('buyingOfferDetail')],
+    create: (ref) => {
+      ref.onDispose(() => {
+        ref.container.invalidate(paymentListControllerProvider);
+        ref.container.invalidate(zoltCreditPaymentControllerProvider);
+      });
+      return new BuyingOfferDetailController(ref.read(buyingServiceProvider), () =>
+        ref.read(zoltCreditPaymentControllerProvider.notifier),
+      );
+    },
+    start: (controller, args: BuyingOfferDetailStart) => controller.start(args.selectedItem),
+  },
+);
+
+export const useBuyingOfferDetailController = (
+  options?: ControllerHookOptions<BuyingOfferDetailState, BuyingOfferDetailStart>,
+) => useScreenController(buyingOfferDetailControllerProvider, options);
