@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
@@ -6,6 +7,7 @@ import type { Product } from '@/features/market/domain/product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
+import type { Voucher } from '@/features/voucher/domain/voucher';
 
 import type { checkoutTypes, conciergePages, homeContainerListScreenTypes } from './route_enums';
 
@@ -48,7 +50,12 @@ const none = args({});
 const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
 const listPicker = args({
   isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
-  selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
+  selectedItem: optionalExtra<Address>('selectedItem'),
+});
+/** A saved address to change: its id in the address (a reload finds it again), the record too. */
+const addressToChange = args({
+  id: query<number>('id'),
+  address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
 
@@ -129,10 +136,10 @@ export const routeParams = {
   // Addresses
   addressList: listPicker,
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  addressChange: addressToChange,
   pickUpAddressList: listPicker,
   pickUpAddressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  pickUpAddressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  pickUpAddressChange: addressToChange,
 
   // Buying
   'main-buying': tabIndex,
@@ -211,7 +218,7 @@ export const routeParams = {
   myVoucher: none,
   history: none,
   detail: args({
-    voucher: extra<UntypedRecord>('voucher'),
+    voucher: extra<Voucher>('voucher'),
     isEnabled: optionalExtra<boolean>('isEnabled'),
     isSelecting: optionalExtra<boolean>('isSelecting'),
   }),
