@@ -15,7 +15,6 @@ export const vouchers = {
   youCanFindOngoingPromotions:
     'You can find our ongoing promotions on our Instagram @tesmara.id, or get vouchers by shopping regularly at Tesmara.',
   check: 'Check',
-  apply: 'Apply',
   youllSave: "You'll save",
   applyVoucher: 'Apply Voucher',
   applyLater: 'Apply Later',

@@ -17,7 +17,6 @@ export const vouchers: TableOf<typeof en> = {
   youCanFindOngoingPromotions:
     'Temukan promo yang sedang berlangsung di Instagram kami @tesmara.id, atau dapatkan voucher dengan rutin berbelanja di Tesmara.',
   check: 'Cek',
-  apply: 'Gunakan',
   youllSave: 'Kamu hemat',
   applyVoucher: 'Gunakan Voucher',
   applyLater: 'Gunakan Nanti',
