@@ -9,6 +9,9 @@ import {
   refused,
   savedAddress,
 } from '../../application/testing/fake_address_service';
+import type { Result } from '@/services/remote/config/result';
+import type { Country } from '@/features/shared/domain/country';
+
 import type { Address } from '../../domain/address';
 import { AddressFormController } from './address_form_controller';
 import { AddressFormState } from './address_form_state';
@@ -26,7 +29,7 @@ function form() {
 }
 
 /** Opens on a saved address, the country list answered (or failing). */
-async function changing(address: Address, countries = ok(directory)) {
+async function changing(address: Address, countries: Result<Country[]> = ok(directory)) {
   const opened = form();
   const started = opened.controller.start({ address });
   await opened.service.countries[0].reply(countries);
@@ -144,7 +147,7 @@ describe('the country, province and city', () => {
 });
 
 describe('changing a saved address', () => {
-  it.each<[string, string, ReturnType<typeof ok> | ReturnType<typeof offline>, object]>([
+  it.each<[string, string, Result<Country[]>, object]>([
     [
       '"+62": the number without it, Indonesia',
       '+6281234567890',
@@ -211,7 +214,7 @@ describe('changing a saved address', () => {
     expect(fresh.hasChanged()).toBe(true);
   });
 
-  it.each<[string, ReturnType<typeof ok<Address[]>> | ReturnType<typeof offline>, string]>([
+  it.each<[string, Result<Address[]>, string]>([
     ['found by its id after a reload', ok([savedAddress({ id: 3 }), savedAddress()]), 'change'],
     ['gone meanwhile', ok([savedAddress({ id: 3 })]), 'notFound'],
     ['the list cannot be loaded', offline(), 'failed'],

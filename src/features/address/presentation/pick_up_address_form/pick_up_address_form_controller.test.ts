@@ -8,6 +8,9 @@ import {
   refused,
   savedAddress,
 } from '../../application/testing/fake_address_service';
+import type { Country } from '@/features/shared/domain/country';
+import type { Result } from '@/services/remote/config/result';
+
 import { PickUpAddressFormController } from './pick_up_address_form_controller';
 
 const senayan = { id: 13301, name: 'Senayan', postcode: '12190', lat: -6.227, lng: 106.8 };
@@ -40,23 +43,21 @@ async function resolveTree(service: FakeAddressService, city = 'JAKARTA SELATAN'
 }
 
 describe('a new pick-up address', () => {
-  it.each<[string, ReturnType<typeof ok> | ReturnType<typeof offline>, string, number | undefined]>(
+  it.each<[string, Result<Country[]>, string, number | undefined]>([
     [
-      [
-        'Indonesia preselected, whatever its case',
-        ok([countryOf(1, 'Singapore', '-', '-'), countryOf(228, 'INDONESIA', '-', '-')]),
-        'INDONESIA',
-        228,
-      ],
-      [
-        'no Indonesia in the tree: no country',
-        ok([countryOf(1, 'Singapore', '-', '-')]),
-        '',
-        undefined,
-      ],
-      ['the tree cannot be loaded: no country', offline(), '', undefined],
+      'Indonesia preselected, whatever its case',
+      ok([countryOf(1, 'Singapore', '-', '-'), countryOf(228, 'INDONESIA', '-', '-')]),
+      'INDONESIA',
+      228,
     ],
-  )('%s', async (_, countries, shown, id) => {
+    [
+      'no Indonesia in the tree: no country',
+      ok([countryOf(1, 'Singapore', '-', '-')]),
+      '',
+      undefined,
+    ],
+    ['the tree cannot be loaded: no country', offline(), '', undefined],
+  ])('%s', async (_, countries, shown, id) => {
     const { service, controller } = form();
     const started = controller.start({});
     await service.shipperCountries[0].reply(countries);
@@ -101,7 +102,7 @@ describe('a new pick-up address', () => {
     expect(saved).toEqual([{ family: 'pickUp', kind: 'created' }]);
   });
 
-  it.each<[string, ReturnType<typeof refused> | ReturnType<typeof offline>, boolean]>([
+  it.each<[string, Result<void>, boolean]>([
     ['refused for its inputs: the banner, the errors', refused({ suburb: ['Pick one.'] }), true],
     ['without network: nothing more', offline(), false],
   ])('a failed save %s', async (_, failure, banner) => {

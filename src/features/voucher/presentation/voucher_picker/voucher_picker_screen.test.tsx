@@ -13,6 +13,7 @@ import { ProviderContainer } from '@/platform/container';
 
 import {
   FakeVoucherService,
+  offline,
   refusedCode,
   sampleVoucher,
   voucherPageOf,
@@ -93,9 +94,7 @@ describe('the voucher picker page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
     await act(() => service.checks[0].reply(refusedCode('The voucher code is not valid.')));
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
-    await act(() =>
-      service.checks[1].reply({ kind: 'failure', error: { kind: 'noInternetConnection' } }),
-    );
+    await act(() => service.checks[1].reply(offline()));
     expect(banner.mock.calls).toEqual([
       ['failure', 'The voucher code is not valid.'],
       ['failure', 'No internet connection'],
