@@ -6,17 +6,17 @@ import { pageRoute, type RouteState, type AppRoute } from './route';
 import { isRecordWithId, optionalExtra, optionalExtras, requiredQueryNumber } from './route_args';
 
 const PickUpAddressListScreen = lazyScreen(() =>
-  import('@/features/address/presentation/pick_up_address_list/pick_up_address_list_screen').then(
+  import('@/features/address/presentation/pick_up_address_list/pick_up_address_list_route').then(
     (module) => module.PickUpAddressListScreen,
   ),
 );
 const AddressFormScreen = lazyScreen(() =>
-  import('@/features/address/presentation/address_form/address_form_screen').then(
+  import('@/features/address/presentation/address_form/address_form_route').then(
     (module) => module.AddressFormScreen,
   ),
 );
 const PickUpAddressFormScreen = lazyScreen(() =>
-  import('@/features/address/presentation/pick_up_address_form/pick_up_address_form_screen').then(
+  import('@/features/address/presentation/pick_up_address_form/pick_up_address_form_route').then(
     (module) => module.PickUpAddressFormScreen,
   ),
 );

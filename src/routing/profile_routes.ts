@@ -23,7 +23,7 @@ const VoucherHistoryScreen = lazyScreen(() =>
   ),
 );
 const MyVoucherDetailScreen = lazyScreen(() =>
-  import('@/features/voucher/presentation/my_voucher_detail/my_voucher_detail_screen').then(
+  import('@/features/voucher/presentation/my_voucher_detail/my_voucher_detail_route').then(
     (module) => module.MyVoucherDetailScreen,
   ),
 );

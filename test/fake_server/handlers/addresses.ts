@@ -128,7 +128,10 @@ export const addressHandlers: HttpHandler[] = [
     return (
       missing(body, REQUIRED) ??
       HttpResponse.json({
-        data: pickUp.add(storedPickUp(body), (id, o) => pickUpAddressJson(id, o)),
+        // The seller's first pick-up address becomes the default; later ones do not.
+        data: pickUp.add(storedPickUp(body), (id, o) =>
+          pickUpAddressJson(id, { is_default: pickUp.list().length === 0, ...o }),
+        ),
       })
     );
   }),

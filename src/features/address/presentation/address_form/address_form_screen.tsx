@@ -91,6 +91,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       onSave={() => confirmSave(() => void save())}
     >
       <InputFormWidget
+        maxLines={1}
         controller={actions.aliasController}
         label={tr('saveAddressAs')}
         hintText={tr('inputSaveAddress')}
@@ -101,6 +102,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       />
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.recipientController}
         label={tr('recipient')}
         hintText={tr('inputRecipient')}
@@ -111,6 +113,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       />
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.streetAddressController}
         label={tr('address')}
         hintText={tr('inputAddress')}
@@ -121,6 +124,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       />
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.countryController}
         label={tr('selectCountry')}
         hintText={tr('chooseCountry')}
@@ -133,6 +137,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       {Gap.h16}
       {state.isHasProvince ? (
         <InputFormWidget
+          maxLines={1}
           key="province-picked"
           controller={actions.provinceController}
           label={tr('selectProvince')}
@@ -146,6 +151,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         />
       ) : (
         <InputFormWidget
+          maxLines={1}
           key="province-typed"
           controller={actions.provinceController}
           label={tr('selectProvince')}
@@ -159,6 +165,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       {Gap.h16}
       {AddressFormState.isCityPicked(state) ? (
         <InputFormWidget
+          maxLines={1}
           key="city-picked"
           controller={actions.cityController}
           label={tr('selectCity')}
@@ -172,6 +179,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         />
       ) : (
         <InputFormWidget
+          maxLines={1}
           key="city-typed"
           controller={actions.cityController}
           label={tr('selectCity')}
@@ -184,6 +192,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       )}
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.postalCodeController}
         label={tr('zipCode')}
         hintText={tr('inputZipCode')}

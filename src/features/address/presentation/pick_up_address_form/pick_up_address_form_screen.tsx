@@ -93,6 +93,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
     <>
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={controller}
         label={label}
         hintText={hint}
@@ -121,6 +122,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
       onSave={() => confirmSave(() => void save())}
     >
       <InputFormWidget
+        maxLines={1}
         controller={actions.aliasController}
         label={tr('saveAddressAs')}
         hintText={tr('inputSaveAddress')}
@@ -131,6 +133,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
       />
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.fullNameController}
         label={tr('recipient')}
         hintText={tr('inputRecipient')}
@@ -141,6 +144,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
       />
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.streetAddressController}
         label={tr('address')}
         hintText={tr('inputAddress')}
@@ -185,6 +189,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
       )}
       {Gap.h16}
       <InputFormWidget
+        maxLines={1}
         controller={actions.postalCodeController}
         label={tr('zipCode')}
         hintText={tr('inputZipCode')}

@@ -66,7 +66,6 @@ export function AddressItem({
           <Pressable
             style={styles.fill}
             role={onTap ? 'button' : undefined}
-            aria-label={onTap ? title : undefined}
             aria-selected={isSelecting ? isSelected : undefined}
             disabled={!onTap}
             onPress={onTap}

@@ -54,7 +54,7 @@ async function openWithVouchers(args: Partial<VoucherPickerArgs> = {}) {
   return opened;
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 const saving = () => screen.getByTestId('voucher_picker_saving').props.children as string;
 
 describe('the voucher picker page', () => {

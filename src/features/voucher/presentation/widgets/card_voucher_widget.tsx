@@ -94,7 +94,6 @@ export function CardVoucherWidget({
       <Pressable
         testID="card_voucher_tap"
         role="button"
-        aria-label={isDisabled && label ? `${name}, ${label}` : name}
         aria-selected={isSelectable ? isSelected : undefined}
         onPress={onTap}
       >
@@ -110,6 +109,7 @@ export function CardVoucherWidget({
           {Gap.w12}
           <View style={styles.fill}>
             <Text
+              testID="card_voucher_name"
               numberOfLines={2}
               style={XTextStyle.fontColor(typography.subtitle1Bold, look.main)}
             >
