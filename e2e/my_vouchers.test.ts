@@ -160,4 +160,61 @@ describe('my vouchers', () => {
     await page.reload();
     await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
   });
+
+  it('picks a voucher in the picker: a card, its terms page, a checked code, then Apply', async () => {
+    // A refused code is a 422 the browser reports itself.
+    const { page: tab, errors: tabErrors } = await bed.browser.newPage({
+      expectedErrors: [/status of 422 \(Unprocessable Entity\)/],
+    });
+    const sent = recordRequests(tab, bed.server.origin);
+    await tab.goto(`${bed.server.origin}/ui-gallery`);
+    await tab.getByRole('button', { name: 'Open Voucher Picker' }).click();
+    const picker = tab.getByTestId('voucher_picker_screen');
+    await picker.getByText('Free shipping').waitFor({ timeout: 30_000 });
+    const saving = picker.getByTestId('voucher_picker_saving');
+    assert.equal(await saving.innerText(), 'IDR 0');
+
+    await picker.getByRole('button', { name: /^Free shipping/ }).click();
+    assert.equal(await saving.innerText(), 'IDR 50,000');
+    // The card's terms open its page over the picker; its bar lets the voucher go again.
+    await picker
+      .getByTestId('card_voucher')
+      .filter({ hasText: 'Free shipping' })
+      .getByRole('link', { name: 'Terms & Conditions' })
+      .click();
+    const bar = tab.getByTestId('voucher_selection_bar');
+    await bar.getByRole('button', { name: 'Apply Later' }).click();
+    await bar.getByRole('button', { name: 'Apply Voucher' }).waitFor();
+    await tab.keyboard.press('Escape');
+    await bar.waitFor({ state: 'detached' });
+    assert.equal(await saving.innerText(), 'IDR 0');
+
+    const code = picker.getByPlaceholder('Have a voucher code?');
+    await code.fill('NOPE');
+    await picker.getByRole('button', { name: 'Check', exact: true }).click();
+    assert.equal((await sent.answered('POST', '/api/vouchers/apply')).status(), 422);
+    assert.equal(await code.inputValue(), 'NOPE');
+
+    await code.fill('HOLIDAY1');
+    await picker.getByRole('button', { name: 'Check', exact: true }).click();
+    const check = await sent.answered('POST', '/api/vouchers/apply');
+    assert.equal(check.body, '{"code":"HOLIDAY1","total_amount":1500000.0,"user_sell_id":9002}');
+    // A tenth of the ask, capped at 100,000; the code field empties.
+    await tab.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="voucher_picker_saving"]')?.textContent ===
+        'IDR 100,000',
+    );
+    assert.equal(await code.inputValue(), '');
+    await shot(tab, 'picker');
+    await picker.getByRole('button', { name: 'Apply', exact: true }).click();
+    assert.equal((await sent.answered('POST', '/api/vouchers/apply')).status(), 200);
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(
+      await tab.getByTestId('gallery_voucher').innerText(),
+      'Voucher: HOLIDAY1 (100000)',
+    );
+    assert.deepEqual(tabErrors, []);
+    await tab.close();
+  });
 });

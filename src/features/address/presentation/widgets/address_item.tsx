@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { pictureOf } from '@/common_widgets/widget_assets';
@@ -66,7 +67,7 @@ export function AddressItem({
           <Pressable
             style={styles.fill}
             role={onTap ? 'button' : undefined}
-            aria-selected={isSelecting ? isSelected : undefined}
+            {...(isSelecting && onTap ? selectedState(isSelected) : {})}
             disabled={!onTap}
             onPress={onTap}
           >

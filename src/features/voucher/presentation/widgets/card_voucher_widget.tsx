@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { NetworkImage } from '@/common_widgets/image/network_image';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
@@ -94,7 +95,7 @@ export function CardVoucherWidget({
       <Pressable
         testID="card_voucher_tap"
         role="button"
-        aria-selected={isSelectable ? isSelected : undefined}
+        {...(isSelectable ? selectedState(isSelected) : {})}
         onPress={onTap}
       >
         <View style={styles.row}>
