@@ -139,4 +139,24 @@ describe('pick-up addresses', () => {
     // Reopened by its address, the form stands on the address family's first page.
     await page.waitForURL((url) => url.pathname === '/home/address');
   });
+
+  it("makes an address the default and removes another from the cards' menu", async () => {
+    const sent = recordRequests(page, bed.server.origin);
+    await page.goto(`${bed.server.origin}/home/address/pickup-list`);
+    const list = page.getByTestId('pick_up_address_list_screen');
+    await list.getByText('Default: Warehouse').waitFor({ timeout: 30_000 });
+    // The default address has no menu.
+    assert.equal(await list.getByRole('button', { name: 'More options for Warehouse' }).count(), 0);
+    await list.getByRole('button', { name: 'More options for Gudang Kebayoran' }).click();
+    await page.getByRole('button', { name: 'Make Default Address' }).click();
+    const made = await sent.answered('PUT', '/api/users/seller-shipping/500/set_default');
+    assert.equal(made.status(), 200);
+    await list.getByText('Default: Gudang Kebayoran').waitFor();
+    await list.getByRole('button', { name: 'More options for Warehouse' }).click();
+    await shot(page, 'menu');
+    await page.getByRole('button', { name: 'Remove Address' }).click();
+    assert.equal((await sent.answered('DELETE', '/api/users/seller-shipping/11')).status(), 200);
+    await list.getByText('Warehouse', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await list.getByTestId('address_item').count(), 1);
+  });
 });
