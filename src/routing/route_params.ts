@@ -1,6 +1,8 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
@@ -58,6 +60,8 @@ const addressToChange = args({
   address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
+const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
 
 /** What checkout and its explanation page are opened with. */
 const checkout = args({
@@ -128,7 +132,6 @@ export const routeParams = {
     brand: optionalQuery('brand'),
   }),
   scanToBuy: none,
-  marketTabPreview: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
   'main-checkout': checkout,
@@ -143,10 +146,10 @@ export const routeParams = {
 
   // Buying
   'main-buying': tabIndex,
-  buyingOfferDetail: selectedItem,
-  buyingPendingDetail: selectedItem,
-  buyingInProgressDetail: selectedItem,
-  buyingHistoryDetail: selectedItem,
+  buyingOfferDetail: offerItem,
+  buyingPendingDetail: purchaseItem,
+  buyingInProgressDetail: purchaseItem,
+  buyingHistoryDetail: purchaseItem,
   buyingPaymentConfirmation: args({
     id: extra<string>('id'),
     checkoutType: optionalExtra<boolean>('checkoutType'),
