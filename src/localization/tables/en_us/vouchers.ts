@@ -4,7 +4,6 @@ export const vouchers = {
   voucherExpired: 'Expired',
   myVoucher: 'My Voucher',
   haveAVoucherCode: 'Have a voucher code?',
-  history: 'History',
   vouchers: 'Vouchers',
   voucherCode: 'Voucher Code',
   minPurchase: 'Min purchase',

@@ -6,7 +6,6 @@ export const vouchers: TableOf<typeof en> = {
   voucherExpired: 'Kedaluwarsa',
   myVoucher: 'Voucher Saya',
   haveAVoucherCode: 'Punya kode voucher?',
-  history: 'Riwayat',
   vouchers: 'Voucher',
   voucherCode: 'Kode Voucher',
   minPurchase: 'Min. pembelian',
