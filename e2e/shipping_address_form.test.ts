@@ -142,6 +142,17 @@ describe('the shipping-address form on its own routes', () => {
     await page.goto(`${bed.server.origin}/home/address/new`);
     await form(page).getByText('New Address').waitFor({ timeout: 30_000 });
     await page.getByLabel('Recipient').fill('x');
+    // Escape closes what is open over the form first: a picker, then the question.
+    await form(page).getByRole('button', { name: 'Select Country', exact: true }).click();
+    await page.getByTestId('location_picker').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('location_picker').waitFor({ state: 'detached' });
+    assert.equal(await dialog(page).count(), 0);
+    await page.keyboard.press('Escape');
+    await dialog(page).getByRole('button', { name: 'Leave', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await dialog(page).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/home/address/new');
     await page.keyboard.press('Escape');
     await dialog(page).getByRole('button', { name: 'Leave', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/home/address');

@@ -210,3 +210,8 @@ export const overlayStore = new OverlayStore();
 export function hasOverlayHost(): boolean {
   return overlayStore.hasHost;
 }
+
+/** Whether a dialog, sheet or page is open over the screens (one on its way out not counted). */
+export function hasOpenModal(): boolean {
+  return overlayStore.topModal() !== undefined;
+}

@@ -8,6 +8,7 @@ import {
   showOnSaveDialog,
 } from '@/common_widgets/dialog/dialog_widget';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { hasOpenModal } from '@/common_widgets/overlay/overlay_store';
 import { usePageLayerBack } from '@/common_widgets/overlay/page_layer';
 import { ConnectionLostWidget } from '@/common_widgets/state_view/connection_lost_widget';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -31,6 +32,8 @@ export function useFormExit(onClose?: (saved: boolean) => void): (saved: boolean
 
 function RouteBackKey({ onBack }: { onBack: () => void }) {
   useBackKey(() => {
+    // A dialog or picker over the form hears the key first: it closes, the form stays.
+    if (hasOpenModal()) return false;
     onBack();
     return true;
   });
