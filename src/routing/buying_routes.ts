@@ -27,6 +27,12 @@ const BuyingScreen = lazyScreen(() =>
   ),
 );
 
+const BuyingOfferDetailScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying_offer_detail/buying_offer_detail_screen').then(
+    (module) => module.BuyingOfferDetailScreen,
+  ),
+);
+
 const BuyingPendingDetailScreen = lazyScreen(() =>
   import('@/features/buying/presentation/buying_pending_detail/buying_pending_detail_screen').then(
     (module) => module.BuyingPendingDetailScreen,
@@ -118,7 +124,7 @@ export const buyingRoutes = (): AppRoute =>
         name: 'buyingOfferDetail',
         tab: 'offers',
         read: readOfferItem,
-        screen: PendingScreen,
+        screen: BuyingOfferDetailScreen,
       }),
       detailRoute({
         path: 'buying-pending-detail',

@@ -12,7 +12,8 @@ import {
   type FakePurchase,
 } from '../fixtures/buying';
 import { bidsPage, offerJson } from '../fixtures/checkout';
-import { openOfferIds, sessionInvoices } from './checkout';
+import { storedShippingAddress } from './addresses';
+import { offerEditOf, openOfferIds, sessionInvoices } from './checkout';
 import { message, pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
 
 /** A comma-joined filter value as its list; none when the key is absent or empty. */
@@ -46,6 +47,33 @@ function paged<T>(rows: readonly T[], request: Request) {
     next = url.toString();
   }
   return { page, slice, next };
+}
+
+/** Days after a server date-time ("yyyy-MM-dd HH:mm:ss"), in the same form. */
+function daysAfter(text: string, days: number): string {
+  const date = new Date(`${text.replace(' ', 'T')}Z`);
+  if (Number.isNaN(date.getTime())) return text;
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** An offer's record with the buyer's last saved edit. */
+function edited<T extends { id: number; expired_at: string }>(json: T): T {
+  const edit = offerEditOf(json.id);
+  if (edit === undefined) return json;
+  return {
+    ...json,
+    amount: edit.amount,
+    expired_at: daysAfter(json.expired_at, edit.extendedDays),
+    shipping: storedShippingAddress(edit.shippingId) ?? (json as Record<string, unknown>).shipping,
+    payment_type: edit.paymentMethod,
+    payment_via: edit.paymentVia,
+    ts_courier_price: edit.courierPrice,
+    // Points stay as they were unless the edit says.
+    ...(edit.pointEnabled === null
+      ? {}
+      : { balance_amount: edit.pointEnabled === '1' ? '0.00' : null }),
+  };
 }
 
 /** Sales the buyer confirmed as received while the server runs: their purchases are history. */
@@ -133,7 +161,7 @@ export const buyingHandlers: HttpHandler[] = [
         current_page: page,
         next_page_url: next,
         total: rows.length,
-        data: slice.map((row) => row.json),
+        data: slice.map((row) => edited(row.json)),
       },
     });
   }),

@@ -72,6 +72,24 @@ export function sessionInvoices(): { number: string; status: string }[] {
   return [...invoices.entries()].map(([number, invoice]) => ({ number, status: invoice.status }));
 }
 
+/** What the buyer last saved of an open offer. */
+export type OfferEdit = {
+  readonly amount: number;
+  /** Days added to the expiry the offer was made with. */
+  readonly extendedDays: number;
+  readonly shippingId: number;
+  readonly paymentMethod: string;
+  readonly paymentVia: string | null;
+  readonly courierPrice: number;
+  readonly pointEnabled: string | null;
+};
+const offerEdits = new Map<number, OfferEdit>();
+
+/** The last saved edit of an open offer; none when it was never edited. */
+export function offerEditOf(id: number): OfferEdit | undefined {
+  return offers.has(id) ? offerEdits.get(id) : undefined;
+}
+
 /** The ids of the buyer's open offers, oldest first. */
 export function openOfferIds(): number[] {
   return [...offers];
@@ -190,16 +208,41 @@ export const checkoutHandlers: HttpHandler[] = [
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
     return HttpResponse.json({ data: offerJson(id) });
   }),
+  // An edit arrives as query values only; what it changes shows in the buyer's offer list.
   http.put(apiUrl('/users/bids/:id'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     const id = Number(params.id);
     if (!offers.has(id))
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
+    const query = new URL(request.url).searchParams;
+    const amount = Number(query.get('amount'));
+    const shippingId = Number(query.get('shipping_id'));
+    const errors: Record<string, string[]> = {};
+    if (!Number.isFinite(amount) || amount <= 0) {
+      errors.amount = ['The amount must be more than 0.'];
+    } else if (amount % 50000 !== 0) {
+      errors.amount = ['The amount must be a multiple of 50,000.'];
+    }
+    if (!Number.isInteger(shippingId)) errors.shipping_id = ['required'];
+    if (!query.get('payment_method')) errors.payment_method = ['required'];
+    if (Object.keys(errors).length > 0) return invalid(errors);
+    const before = offerEdits.get(id);
+    const days = Number(query.get('expiry') ?? 0);
+    offerEdits.set(id, {
+      amount,
+      extendedDays: Number.isInteger(days) && days > 0 ? days : (before?.extendedDays ?? 0),
+      shippingId,
+      paymentMethod: query.get('payment_method') ?? '',
+      paymentVia: query.get('payment_via'),
+      courierPrice: Number(query.get('ts_courier_price') ?? 0),
+      pointEnabled: query.get('point_enabled'),
+    });
     return HttpResponse.json({ data: { id } });
   }),
   http.delete(apiUrl('/users/bids/:id'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     offers.delete(Number(params.id));
+    offerEdits.delete(Number(params.id));
     return HttpResponse.json({ data: null, message: 'Offer deleted' });
   }),
   // The pending offer on one listing; the buyer's own list is the buying area's.
