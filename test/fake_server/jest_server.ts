@@ -4,6 +4,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
 import { handlers } from './handlers';
+import { resetOfferEdits } from './handlers/checkout';
 import { resetWalletSessions } from './handlers/wallet';
 
 /** One request as it left the app. */
@@ -67,6 +68,7 @@ export function setupFakeServer(): FakeServer {
   afterEach(() => {
     server.resetHandlers();
     resetWalletSessions();
+    resetOfferEdits();
     requests.length = 0;
   });
   afterAll(() => server.close());

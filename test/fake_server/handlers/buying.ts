@@ -61,16 +61,20 @@ function daysAfter(text: string, days: number): string {
 function edited<T extends { id: number; expired_at: string }>(json: T): T {
   const edit = offerEditOf(json.id);
   if (edit === undefined) return json;
+  const address =
+    edit.shippingId === undefined ? undefined : storedShippingAddress(edit.shippingId);
   return {
     ...json,
-    amount: edit.amount,
-    expired_at: daysAfter(json.expired_at, edit.extendedDays),
-    shipping: storedShippingAddress(edit.shippingId) ?? (json as Record<string, unknown>).shipping,
-    payment_type: edit.paymentMethod,
-    payment_via: edit.paymentVia,
-    ts_courier_price: edit.courierPrice,
-    // Points stay as they were unless the edit says.
-    ...(edit.pointEnabled === null
+    ...(edit.amount === undefined ? {} : { amount: edit.amount }),
+    ...(edit.extendedDays === undefined
+      ? {}
+      : { expired_at: daysAfter(json.expired_at, edit.extendedDays) }),
+    ...(address === undefined ? {} : { shipping: address }),
+    ...(edit.paymentMethod === undefined
+      ? {}
+      : { payment_type: edit.paymentMethod, payment_via: edit.paymentVia ?? null }),
+    ...(edit.courierPrice === undefined ? {} : { ts_courier_price: edit.courierPrice }),
+    ...(edit.pointEnabled === undefined
       ? {}
       : { balance_amount: edit.pointEnabled === '1' ? '0.00' : null }),
   };

@@ -74,16 +74,23 @@ export function sessionInvoices(): { number: string; status: string }[] {
 
 /** What the buyer last saved of an open offer. */
 export type OfferEdit = {
-  readonly amount: number;
+  readonly amount?: number;
   /** Days added to the expiry the offer was made with. */
-  readonly extendedDays: number;
-  readonly shippingId: number;
-  readonly paymentMethod: string;
-  readonly paymentVia: string | null;
-  readonly courierPrice: number;
-  readonly pointEnabled: string | null;
+  readonly extendedDays?: number;
+  readonly shippingId?: number;
+  readonly paymentMethod?: string;
+  /** Only when the edit sent one: a method without a gateway sends none. */
+  readonly paymentVia?: string;
+  readonly courierPrice?: number;
+  /** "1" or "0", once the buyer chose from the payment list. */
+  readonly pointEnabled?: string;
 };
 const offerEdits = new Map<number, OfferEdit>();
+
+/** Forgets every saved edit (Jest's server, after each test). */
+export function resetOfferEdits(): void {
+  offerEdits.clear();
+}
 
 /** The last saved edit of an open offer; none when it was never edited. */
 export function offerEditOf(id: number): OfferEdit | undefined {
@@ -215,27 +222,31 @@ export const checkoutHandlers: HttpHandler[] = [
     if (!offers.has(id))
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
     const query = new URL(request.url).searchParams;
-    const amount = Number(query.get('amount'));
-    const shippingId = Number(query.get('shipping_id'));
-    const errors: Record<string, string[]> = {};
-    if (!Number.isFinite(amount) || amount <= 0) {
-      errors.amount = ['The amount must be more than 0.'];
-    } else if (amount % 50000 !== 0) {
-      errors.amount = ['The amount must be a multiple of 50,000.'];
+    const number = (key: string) => (query.has(key) ? Number(query.get(key)) : undefined);
+    const amount = number('amount');
+    if (amount !== undefined && !(amount > 0)) {
+      return invalid({ amount: ['The amount must be more than 0.'] });
     }
-    if (!Number.isInteger(shippingId)) errors.shipping_id = ['required'];
-    if (!query.get('payment_method')) errors.payment_method = ['required'];
-    if (Object.keys(errors).length > 0) return invalid(errors);
-    const before = offerEdits.get(id);
-    const days = Number(query.get('expiry') ?? 0);
-    offerEdits.set(id, {
+    if (amount !== undefined && amount % 50000 !== 0) {
+      return invalid({ amount: ['The amount must be a multiple of 50,000.'] });
+    }
+    // What the edit leaves out stays as it was.
+    const before = offerEdits.get(id) ?? {};
+    const days = number('expiry');
+    const extendedDays =
+      days !== undefined && Number.isInteger(days) && days > 0 ? days : undefined;
+    const given: OfferEdit = {
       amount,
-      extendedDays: Number.isInteger(days) && days > 0 ? days : (before?.extendedDays ?? 0),
-      shippingId,
-      paymentMethod: query.get('payment_method') ?? '',
-      paymentVia: query.get('payment_via'),
-      courierPrice: Number(query.get('ts_courier_price') ?? 0),
-      pointEnabled: query.get('point_enabled'),
+      extendedDays,
+      shippingId: number('shipping_id'),
+      paymentMethod: query.get('payment_method') ?? undefined,
+      paymentVia: query.get('payment_via') ?? undefined,
+      courierPrice: number('ts_courier_price'),
+      pointEnabled: query.get('point_enabled') ?? undefined,
+    };
+    offerEdits.set(id, {
+      ...before,
+      ...Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined)),
     });
     return HttpResponse.json({ data: { id } });
   }),

@@ -34,7 +34,6 @@ export const buying = {
   detail: 'Detail',
   orderDetails: 'Order Details',
   orderId: 'Order ID',
-  address: 'Address',
   buyingPrice: 'Buying Price',
   shippingCourier: 'Shipping Courier',
   awbNumber: 'AWB Number',

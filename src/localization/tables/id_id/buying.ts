@@ -36,7 +36,6 @@ export const buying: TableOf<typeof en> = {
   detail: 'Detail',
   orderDetails: 'Detail Pesanan',
   orderId: 'ID Pesanan',
-  address: 'Alamat',
   buyingPrice: 'Harga Beli',
   shippingCourier: 'Kurir Pengiriman',
   awbNumber: 'Nomor AWB',
