@@ -193,6 +193,52 @@ describe('the offer detail', () => {
     await page.close();
   });
 
+  it('pays an offer from the wallet with points: credit fixed on, points sent on', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signIn(page, bed.server.origin);
+    const requests = recordRequests(page, bed.server.origin);
+    await page.goto(`${bed.server.origin}/home/dashboard-buying?index=0`);
+    const tote = page.getByText('Sahira Mini Tote Noir', { exact: true });
+    await tote.waitFor({ timeout: 30_000 });
+    await tote.click();
+    await page.waitForURL((url) => url.pathname === DETAIL_PATH);
+    await page.getByText('Current Offer', { exact: true }).waitFor();
+    assert.equal(await rowValue(page, 'Payment Method'), 'Credit');
+    // A price the wallet's 1,250,000 can pay with the courier's 45,000.
+    await page.getByLabel('My Offer Price').fill('1000000');
+    await page.getByText('Your current offer is below the highest offer').waitFor();
+
+    await page.getByRole('button', { name: /^Payment Method:/ }).click();
+    await slidIn(page, 'payment_list_screen');
+    await page.getByTestId('credit_row').click();
+    await slidIn(page, 'zolt_credit_payment_screen');
+    const credit = page.getByTestId('zolt_credit_payment_screen');
+    // Credit is fixed on for an offer; the points switch is offered.
+    assert.equal(await credit.getByRole('switch', { name: 'Use Credit' }).isChecked(), true);
+    const points = credit.getByRole('switch', { name: 'Zolt Points' });
+    assert.equal(await points.isChecked(), false);
+    await points.click();
+    await untilStill(credit);
+    assert.equal(await points.isChecked(), true);
+    await shot(page, '08_credit_with_points');
+    await credit.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('payment_list_screen').waitFor({ state: 'detached' });
+    assert.equal(await rowValue(page, 'Payment Method'), 'Credit');
+
+    requests.clear();
+    await save(page).click();
+    const edit = await requests.answered('PUT', '/api/users/bids/5604');
+    const query = new URL(edit.path, bed.server.origin).searchParams;
+    assert.equal(query.get('amount'), '1000000.0');
+    assert.equal(query.get('payment_method'), 'full_wallet');
+    assert.equal(query.get('point_enabled'), '1');
+    assert.equal(query.has('expiry'), false);
+    assert.equal(query.has('payment_via'), false);
+    await page.waitForURL((url) => url.pathname === '/home/dashboard-buying');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('an offer paid by points keeps its payment; a reload goes back to the Offers tab', async () => {
     const { page, errors } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
