@@ -455,6 +455,22 @@ describe('the payment list', () => {
     expect(fake.edits[0].query.points).toBe(points);
   });
 
+  it('a choice that arrives after the page has gone touches no credit page', async () => {
+    const container = await buyingContainer(new FakeBuyingService());
+    const stop = container.listen(buyingOfferDetailControllerProvider, () => {});
+    const controller = container.read(buyingOfferDetailControllerProvider.notifier);
+    controller.start(opened);
+    container.invalidate(buyingOfferDetailControllerProvider);
+    stop();
+    controller.paymentChosen(dummyPayment.credit);
+    const credit = container.read(zoltCreditPaymentControllerProvider.notifier).state;
+    expect([credit.isActive, credit.lockCredit, credit.isShowAmountToBePaid]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   it('its end throws the payment list and the credit page away', async () => {
     const container = await buyingContainer(new FakeBuyingService());
     const stop = container.listen(buyingOfferDetailControllerProvider, () => {});

@@ -310,6 +310,9 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
    * any other choice turns the switch off; leaving puts a flipped switch back.
    */
   paymentChosen(choice: PaymentResult | undefined): void {
+    // The list can answer after the page has gone (the browser's Back): the credit page that
+    // would be read now belongs to the next checkout.
+    if (!this.mounted) return;
     const credit = this.creditPayment();
     const switchOn = () => credit.state.switchZoltPoint ?? false;
     if (choice === undefined) {
