@@ -320,6 +320,19 @@ describe('the payment after an address', () => {
     expect(controller.state.selectedOffer!.tsCourierPrice).toBe(opened.tsCourierPrice);
   });
 
+  it('a courier price that comes after the address was replaced is not taken', async () => {
+    const { controller, fake } = await started(opened, {}, ['shippingFee']);
+    const first = controller.setAddress(office);
+    await settle();
+    const second = controller.setAddress(abroad);
+    await settle();
+    await fake.shippingFees[1].reply(Result.success(350000));
+    await fake.shippingFees[0].reply(Result.success(30000));
+    await Promise.all([first, second]);
+    expect(controller.state.selectedOffer!.address).toBe(abroad);
+    expect(controller.state.selectedOffer!.tsCourierPrice).toBe(350000);
+  });
+
   it('waits for a points-only check still running before it chooses', async () => {
     const { controller, fake } = await started(opened, {}, ['paymentList']);
     expect(controller.state.isZoltPointOnly).toBe(true);
