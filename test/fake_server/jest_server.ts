@@ -3,7 +3,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
-import { handlers } from './handlers';
+import { handlers, resetFakeServerState } from './handlers';
 
 /** One request as it left the app. */
 export interface RecordedRequest {
@@ -65,6 +65,7 @@ export function setupFakeServer(): FakeServer {
   });
   afterEach(() => {
     server.resetHandlers();
+    resetFakeServerState();
     requests.length = 0;
   });
   afterAll(() => server.close());

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 
+import { resetSessions } from './account_sessions';
+
 import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
@@ -34,3 +36,8 @@ export const handlers: HttpHandler[] = [
   ...blogHandlers,
   unknownSettingHandler,
 ];
+
+/** Forgets what the sessions changed (profiles), so that each unit test starts from the fixtures. */
+export function resetFakeServerState(): void {
+  resetSessions();
+}
