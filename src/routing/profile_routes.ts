@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
 import {
@@ -9,12 +10,28 @@ import {
   requiredExtras,
 } from './route_args';
 
+const ProfileSettingScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/profile_setting/profile_setting_screen').then(
+    (module) => module.ProfileSettingScreen,
+  ),
+);
+const PersonalProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/personal_profile/personal_profile_screen').then(
+    (module) => module.PersonalProfileScreen,
+  ),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/edit_profile/edit_profile_screen').then(
+    (module) => module.EditProfileScreen,
+  ),
+);
+
 /** Profile settings family under "/home", with the voucher pages. */
 export const profileRoutes = (): AppRoute =>
   pageRoute({
     path: 'profile',
     read: noArguments,
-    screen: PendingScreen,
+    screen: ProfileSettingScreen,
     children: [
       redirectRoute({
         path: 'profile-settings',
@@ -25,7 +42,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'personal-profile',
         name: 'personalProfile',
         read: noArguments,
-        screen: PendingScreen,
+        screen: PersonalProfileScreen,
       }),
       pageRoute({
         path: 'delete-account',
@@ -43,7 +60,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'edit-profile',
         name: 'editProfile',
         read: noArguments,
-        screen: PendingScreen,
+        screen: EditProfileScreen,
       }),
       pageRoute({
         path: 'language-preference',
