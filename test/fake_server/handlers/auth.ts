@@ -10,6 +10,7 @@ import {
   sampleUserJson,
   signInToken,
   tokenExtendReply,
+  uploadedPhotoUrl,
 } from '../fixtures/auth';
 
 import {
@@ -198,7 +199,7 @@ export const authHandlers: HttpHandler[] = [
       const form = await request.text();
       const name = /name="file"; filename="([^"]*)"/.exec(form)?.[1] ?? 'upload';
       return HttpResponse.json({
-        data: { url: `https://cdn.tesmara.invalid/uploads/${encodeURIComponent(name)}` },
+        data: { url: uploadedPhotoUrl(name) },
       });
     }),
   ),

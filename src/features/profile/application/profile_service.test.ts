@@ -14,7 +14,7 @@ import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
-import { sampleUserJson } from '../../../../test/fake_server/fixtures/auth';
+import { sampleUserJson, uploadedPhotoUrl } from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { containerWith } from '../../../../test/support/service_container';
 
@@ -24,7 +24,7 @@ import { profileServiceProvider, type ProfileService } from './profile_service';
 const fake = setupFakeServer();
 
 const PHOTO = '/cache/picker/photo.jpg';
-const UPLOADED = 'https://cdn.tesmara.invalid/uploads/photo.jpg';
+const UPLOADED = uploadedPhotoUrl('photo.jpg');
 
 let container: ProviderContainer;
 let service: ProfileService;
