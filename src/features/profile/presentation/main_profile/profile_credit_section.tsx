@@ -60,19 +60,18 @@ export function ProfileCreditSection() {
   const { tr: t } = useTranslation();
   const router = useRouter();
   const { user } = useMainProfileController().state;
-  const sellerCredit = user?.sellerCreditUsable ?? 0;
+  const sellerCredit = XCurrencyFormat.toRupiahFormat(user?.sellerCreditUsable ?? 0, true);
+  const isInDebt = (user?.sellerCreditUsable ?? 0) < 0;
+  const zoltCredit = XCurrencyFormat.toRupiahFormat(user?.zoltCredit ?? 0, true);
+  const zoltPoints = `${t('zoltPoints')} ${XNum.toThousandFormat(user?.zoltPoint ?? 0)}`;
   return (
     <View style={{ paddingHorizontal: size.w28 }}>
       <View testID="profile_credit" style={styles.box}>
         <View style={styles.side}>
           <Half label={t('zoltCredit')} onTap={() => router.push('zoltCredit')}>
-            <Text style={XTextStyle.toBlack(typography.numbers1)}>
-              {XCurrencyFormat.toRupiahFormat(user?.zoltCredit ?? 0, true)}
-            </Text>
+            <Text style={XTextStyle.toBlack(typography.numbers1)}>{zoltCredit}</Text>
             {Gap.h4}
-            <Text style={XTextStyle.toGreyDark1(typography.body)}>
-              {`${t('zoltPoints')} ${XNum.toThousandFormat(user?.zoltPoint ?? 0)}`}
-            </Text>
+            <Text style={XTextStyle.toGreyDark1(typography.body)}>{zoltPoints}</Text>
           </Half>
         </View>
         <View style={styles.divider} />
@@ -81,12 +80,12 @@ export function ProfileCreditSection() {
             <Text
               testID="seller_credit_amount"
               style={
-                sellerCredit < 0
+                isInDebt
                   ? XTextStyle.toRed(typography.numbers1)
                   : XTextStyle.toBlack(typography.numbers1)
               }
             >
-              {XCurrencyFormat.toRupiahFormat(sellerCredit, true)}
+              {sellerCredit}
             </Text>
           </Half>
           {/* Beside the half's button, not inside it: a button holds no other control. */}
