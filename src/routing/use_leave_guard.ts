@@ -11,12 +11,15 @@ export interface LeaveGuard {
 
 /**
  * Holds every step back from this page, however it came (the app bar's arrow, the system back
- * key, a drag, the browser's Back), and hands it to `onBack` with the way to let it go on. A page
- * replaced by the app (a sign-in after the session expired) leaves without asking.
+ * key, a drag, the browser's Back), and hands it to `onBack` with the way to let it go on. While
+ * the promise `onBack` answers (a question on screen) is pending, further steps back are
+ * dropped: one question at a time. A page replaced by the app (a sign-in after the session
+ * expired) leaves without asking.
  */
-export function useLeaveGuard(onBack: (leave: () => void) => void): LeaveGuard {
+export function useLeaveGuard(onBack: (leave: () => void) => Promise<unknown> | void): LeaveGuard {
   const navigation = useNavigation();
   const free = useRef(false);
+  const asking = useRef(false);
   const latest = useRef(onBack);
   useInsertionEffect(() => {
     latest.current = onBack;
@@ -29,9 +32,15 @@ export function useLeaveGuard(onBack: (leave: () => void) => void): LeaveGuard {
       goOn();
       return;
     }
-    latest.current(() => {
+    if (asking.current) return;
+    const question = latest.current(() => {
       free.current = true;
       goOn();
+    });
+    if (question === undefined) return;
+    asking.current = true;
+    void question.finally(() => {
+      asking.current = false;
     });
   });
 

@@ -13,8 +13,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
-import { selectedState } from '../accessibility/selected_state';
-
 /** Rows shown at once: the chosen one in the middle, two above and two below. */
 export const WHEEL_VISIBLE_ROWS = 5;
 /** How long the wheel waits after the last scroll before it settles on the middle row. */
@@ -33,7 +31,8 @@ export interface WheelColumnProps {
 /**
  * One turning column of a wheel picker. Scrolling settles on the row nearest the middle (on
  * phones and in the browser alike, which has no snapping scroll of its own); a tap on a row
- * turns the wheel to it. Each row is a button, so the column also works without dragging.
+ * turns the wheel to it. The column is a group of radio buttons, one a row, so it also works
+ * without dragging (a screen reader, the keyboard).
  */
 export function WheelColumn({
   label,
@@ -99,6 +98,7 @@ export function WheelColumn({
       />
       <ScrollView
         ref={scroll}
+        role="radiogroup"
         aria-label={label}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
@@ -112,9 +112,9 @@ export function WheelColumn({
           return (
             <Pressable
               key={item}
-              role="button"
+              role="radio"
               aria-label={`${label} ${item}`}
-              {...selectedState(isChosen)}
+              aria-checked={isChosen}
               onPress={() => choose(row)}
               style={[styles.row, { height: rowHeight }]}
             >
@@ -122,7 +122,7 @@ export function WheelColumn({
                 style={
                   isChosen
                     ? XTextStyle.toBlack(typography.subtitle1Bold)
-                    : XTextStyle.toGreyMedium2(typography.subtitle1Reguler)
+                    : XTextStyle.toGreyDark1(typography.subtitle1Reguler)
                 }
               >
                 {item}

@@ -65,7 +65,7 @@ export function EditProfileScreen() {
       leave();
       return;
     }
-    void showOnBackBeforeSaveDialog((close) => {
+    return showOnBackBeforeSaveDialog((close) => {
       close();
       leave();
     });
@@ -101,6 +101,7 @@ export function EditProfileScreen() {
                 controller={actions.firstNameController}
                 keyboardType="name"
                 textInputAction="next"
+                maxLines={1}
               />
               {Gap.h16}
               <InputFormWidget
@@ -109,12 +110,14 @@ export function EditProfileScreen() {
                 controller={actions.lastNameController}
                 keyboardType="name"
                 textInputAction="next"
+                maxLines={1}
               />
               {Gap.h16}
               <InputFormWidget
                 label={t('dateOfBirth')}
                 hintText={t('dateFormat')}
                 controller={actions.dateController}
+                maxLines={1}
                 readOnly
                 isDropdown
                 onTap={() => showDatePicker(actions)}
@@ -124,6 +127,7 @@ export function EditProfileScreen() {
                 label={t('gender')}
                 hintText={t('chooseGender')}
                 controller={actions.genderController}
+                maxLines={1}
                 readOnly
                 isDropdown
                 isValidateIcon
@@ -135,6 +139,7 @@ export function EditProfileScreen() {
                 label={t('email')}
                 hintText={t('email')}
                 controller={actions.emailController}
+                maxLines={1}
                 isEnabled={false}
               />
               {Gap.h32}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -14,8 +15,8 @@ import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
-import { XString } from '@/utils/extensions/x_string';
 
+import { biodataRows } from './personal_profile_biodata';
 import { PersonalProfileChangePhotoSection } from './personal_profile_change_photo_section';
 import { usePersonalProfileController } from './personal_profile_controller';
 
@@ -29,18 +30,6 @@ function showChangePhotoSheet(): void {
     child: <PersonalProfileChangePhotoSection />,
     isDismissible: false,
   });
-}
-
-/** The five biodata rows: label, then the value or "Not set yet" without a user. */
-export function biodataRows(user: User | undefined): readonly (readonly [string, string])[] {
-  const value = (text: (u: User) => string) => (user === undefined ? tr('notSetYet') : text(user));
-  return [
-    [tr('firstName'), value((u) => u.firstName)],
-    [tr('lastName'), value((u) => u.familyName)],
-    [tr('dateOfBirth'), value((u) => XString.slashDate(u.birthedAt))],
-    [tr('email'), value((u) => u.email)],
-    [tr('gender'), value((u) => XString.getGender(u.sex))],
-  ];
 }
 
 function PersonalProfileBiodataSection({ user }: { user: User | undefined }) {
@@ -76,7 +65,7 @@ function PersonalProfileAccountControlSection() {
   );
 }
 
-function Title({ text, children }: { text: string; children?: React.ReactNode }) {
+function Title({ text, children }: { text: string; children?: ReactNode }) {
   const { size, typography } = useTokens();
   return (
     <View style={{ paddingTop: size.h16 }}>
