@@ -100,6 +100,11 @@ describe('the profile tab', () => {
     assert.deepEqual(await menuRows(page), SIGNED_IN_ROWS);
     await page.getByText('Get Up to 200K off').waitFor();
     await page.screenshot({ path: `${SHOTS}/profile_account_header.png` });
+    // A desktop window shows the same column.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await header.getByText('Sari Wulandari', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/profile_account_header_desktop.png` });
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await credit.getByRole('button', { name: 'Seller Credit Info' }).click();
     const sheet = page.getByTestId('seller_credit_info');
