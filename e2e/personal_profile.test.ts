@@ -191,7 +191,10 @@ describe('profile settings and the personal profile', () => {
     );
 
     await edit.getByRole('button', { name: 'Female' }).click();
-    await page.getByTestId('gender_sheet').getByRole('button', { name: 'Male', exact: true }).click();
+    await page
+      .getByTestId('gender_sheet')
+      .getByRole('button', { name: 'Male', exact: true })
+      .click();
     await page.getByTestId('gender_sheet').waitFor({ state: 'detached' });
     assert.equal(await edit.getByLabel('Gender', { exact: true }).inputValue(), 'Male');
     await page.screenshot({ path: `${SHOTS}/edit_profile.png` });
