@@ -143,6 +143,8 @@ describe('page chains', () => {
     '/email-verification',
     '/email-verification/',
     '//evil.example/x',
+    // The market tab is reached on the home page only.
+    '/market-tab-preview',
   ])('%s matches no route and opens the web site page with the whole location', (location) => {
     const resolution = testRouter().resolve(location);
     expect(resolution.kind).toBe('unknown');
@@ -373,7 +375,7 @@ describe('the route map', () => {
       .routes.map((entry) => entry.route.name)
       .filter((name): name is RouteName => name !== undefined);
     // The gallery's pages are in the table only in the builds that have the gallery.
-    const galleryOnly = ['uiGallery', 'uiGalleryProductGrid', 'marketTabPreview'];
+    const galleryOnly = ['uiGallery', 'uiGalleryProductGrid'];
     const mapped = Object.keys(routeParams).filter(
       (name) => named.includes(name as RouteName) || !galleryOnly.includes(name),
     );

@@ -1,5 +1,8 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
@@ -51,13 +54,20 @@ const listPicker = args({
   selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
+const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
 
-/** What checkout and its explanation page are opened with. */
+/**
+ * What checkout and its explanation page are opened with. The product's and the ask's ids go in
+ * the address too, so that a reload opens the same checkout again.
+ */
 const checkout = args({
   checkoutType: extra<(typeof checkoutTypes)[number]>('checkoutType'),
   selectedItem: extra<Product>('selectedItem'),
   productCondition: extra<ProductCondition>('productCondition'),
   collectionId: optionalExtra<number>('collectionId'),
+  productId: optionalQuery<number>('id'),
+  askId: optionalQuery<number>('ask'),
 });
 
 /**
@@ -121,13 +131,15 @@ export const routeParams = {
     brand: optionalQuery('brand'),
   }),
   scanToBuy: none,
-  marketTabPreview: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
   'main-checkout': checkout,
 
   // Addresses
-  addressList: listPicker,
+  addressList: args({
+    isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
+    selectedItem: optionalExtra<Address>('selectedItem'),
+  }),
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
   addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
   pickUpAddressList: listPicker,
@@ -136,10 +148,10 @@ export const routeParams = {
 
   // Buying
   'main-buying': tabIndex,
-  buyingOfferDetail: selectedItem,
-  buyingPendingDetail: selectedItem,
-  buyingInProgressDetail: selectedItem,
-  buyingHistoryDetail: selectedItem,
+  buyingOfferDetail: offerItem,
+  buyingPendingDetail: purchaseItem,
+  buyingInProgressDetail: purchaseItem,
+  buyingHistoryDetail: purchaseItem,
   buyingPaymentConfirmation: args({
     id: extra<string>('id'),
     checkoutType: optionalExtra<boolean>('checkoutType'),

@@ -1,51 +1,52 @@
-import { createBackKey } from './back_key.web';
+import { backKey } from './back_key.web';
 
-function fakeWindow() {
-  let listener: ((event: KeyboardEvent) => void) | undefined;
-  return {
-    addEventListener: (_type: string, handler: (event: KeyboardEvent) => void) => {
-      listener = handler;
-    },
-    press(key: string) {
-      const event = { key, defaultPrevented: false, preventDefault: () => undefined };
-      event.preventDefault = () => {
-        event.defaultPrevented = true;
-      };
-      listener?.(event as unknown as KeyboardEvent);
-      return event.defaultPrevented;
-    },
-  };
+const page = new EventTarget();
+const original = (globalThis as { window?: unknown }).window;
+beforeAll(() => Object.assign(globalThis, { window: page }));
+afterAll(() => Object.assign(globalThis, { window: original }));
+
+/** Presses a key in the page; answers whether a listener took it (the default was prevented). */
+function press(key: string): boolean {
+  const event = new Event('keydown', { cancelable: true });
+  Object.defineProperty(event, 'key', { value: key });
+  page.dispatchEvent(event);
+  return event.defaultPrevented;
 }
 
-describe('the browser back key', () => {
-  it.each<[string, string, boolean[], string[], boolean]>([
-    // key, what each handler answers (oldest first), handlers asked, press consumed
-    ['a consumed press goes no further', 'Escape', [true, true], ['first'], true],
-    ['a declined press goes on to the next', 'Escape', [false, true], ['first', 'second'], true],
-    ['nobody consumes it', 'Escape', [false, false], ['first', 'second'], false],
-    ['another key is nobody’s', 'Enter', [true, true], [], false],
-  ])('%s', (_, key, answers, asked, consumed) => {
-    const browser = fakeWindow();
-    const backKey = createBackKey(browser as unknown as Window);
-    const heard: string[] = [];
-    ['first', 'second'].forEach((name, index) =>
+describe('Escape as the back key of the browser', () => {
+  // Listeners in the order they started; each answers whether it consumed the press.
+  it.each<[string, boolean[], string, string[], boolean]>([
+    ['the newest consumes: no older one hears it', [true, true], 'Escape', ['1'], true],
+    ['the newest declines: the next older one answers', [true, false], 'Escape', ['1', '0'], true],
+    ['nobody consumes: all hear it, newest first', [false, false], 'Escape', ['1', '0'], false],
+    ['another key: nobody hears it', [true, true], 'Enter', [], false],
+  ])('%s', (_, answers, key, heard, consumed) => {
+    const calls: string[] = [];
+    const stops = answers.map((answer, i) =>
       backKey.listen(() => {
-        heard.push(name);
-        return answers[index];
+        calls.push(String(i));
+        return answer;
       }),
     );
-    expect(browser.press(key)).toBe(consumed);
-    expect(heard).toEqual(asked);
+    expect(press(key)).toBe(consumed);
+    expect(calls).toEqual(heard);
+    stops.forEach((stop) => stop());
   });
 
-  it('a handler that stopped listening is not asked', () => {
-    const browser = fakeWindow();
-    const backKey = createBackKey(browser as unknown as Window);
-    const stop = backKey.listen(() => true);
-    const later = jest.fn(() => true);
-    backKey.listen(later);
-    stop();
-    expect(browser.press('Escape')).toBe(true);
-    expect(later).toHaveBeenCalledTimes(1);
+  it('stops calling a listener that stopped listening, even when the same one listens twice', () => {
+    const calls: string[] = [];
+    const handler = () => {
+      calls.push('twice');
+      return false;
+    };
+    const first = backKey.listen(handler);
+    const second = backKey.listen(handler);
+    first();
+    first();
+    press('Escape');
+    expect(calls).toEqual(['twice']);
+    second();
+    press('Escape');
+    expect(calls).toEqual(['twice']);
   });
 });

@@ -1,38 +1,37 @@
 import type { BackKey } from './back_key_platform';
 
+/** Listeners, oldest first; the newest answers first, as on a phone. */
+const listeners: { readonly handler: () => boolean }[] = [];
+
 /**
- * In the browser the Escape key plays the part of the back key for modals. It is heard in the
- * capture phase: text fields stop their key events from bubbling, and Escape typed in a search
- * field must still close the picker around it. One window listener asks the handlers in the
- * order they started listening (the app-wide overlay first, so an open sheet or dialog closes
- * before the page hears anything), and a press one of them consumed goes no further.
+ * One press goes to the newest listener first and stops at the first that consumes it, so an
+ * open sheet that closes on the key is the only one to hear it.
  */
-export function createBackKey(target: Pick<Window, 'addEventListener'> = window): BackKey {
-  const handlers: (() => boolean)[] = [];
-  let attached = false;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    for (const handler of [...handlers]) {
-      if (handler()) {
-        event.preventDefault();
-        return;
-      }
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape') return;
+  for (const { handler } of [...listeners].reverse()) {
+    if (handler()) {
+      event.preventDefault();
+      return;
     }
-  };
-  return {
-    listen(handler) {
-      if (!attached) {
-        target.addEventListener('keydown', onKeyDown, true);
-        attached = true;
-      }
-      const entry = () => handler();
-      handlers.push(entry);
-      return () => {
-        const index = handlers.indexOf(entry);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
-  };
+  }
 }
 
-export const backKey: BackKey = createBackKey();
+/**
+ * In the browser the Escape key plays the part of the back key. It is heard in the capture
+ * phase: text fields stop their key events from bubbling, and Escape typed in a search field
+ * must still close the picker around it.
+ */
+export const backKey: BackKey = {
+  listen(handler) {
+    const listener = { handler };
+    if (listeners.length === 0) window.addEventListener('keydown', onKeyDown, true);
+    listeners.push(listener);
+    return () => {
+      const index = listeners.indexOf(listener);
+      if (index < 0) return;
+      listeners.splice(index, 1);
+      if (listeners.length === 0) window.removeEventListener('keydown', onKeyDown, true);
+    };
+  },
+};

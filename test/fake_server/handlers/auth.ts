@@ -6,6 +6,7 @@ import {
   expiredEmailLinkToken,
   registeredToken,
   registeredUserJson,
+  resetLinkToken,
   sampleCredentials,
   sampleUserJson,
   signInToken,
@@ -21,6 +22,7 @@ import {
   startSession,
 } from './account_sessions';
 import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './http_replies';
+import { sendMail } from './mail_box';
 
 const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
 
@@ -160,7 +162,17 @@ export const authHandlers: HttpHandler[] = [
     }),
   ),
 
-  http.post(apiUrl('/reset'), noContent),
+  http.post(apiUrl('/reset'), async ({ request }) => {
+    const email = (await jsonBody(request)).email;
+    if (typeof email === 'string' && email !== '') {
+      sendMail({
+        to: email,
+        subject: 'Reset your password',
+        link: `/reset-password/${resetLinkToken(email)}?email=${encodeURIComponent(email)}`,
+      });
+    }
+    return noContent();
+  }),
   http.post(apiUrl('/reset/password'), async ({ request }) => {
     const body = await jsonBody(request);
     if (body.password !== body.password_confirmation) {
@@ -168,7 +180,18 @@ export const authHandlers: HttpHandler[] = [
     }
     return noContent();
   }),
-  http.put(apiUrl('/users/email/verifications/link'), signedInOnly(noContent)),
+  http.put(
+    apiUrl('/users/email/verifications/link'),
+    signedInOnly((request) => {
+      const email = accountOf(request)?.email ?? sampleCredentials.email;
+      sendMail({
+        to: email,
+        subject: 'Verify your e-mail address',
+        link: `/email-verification/${emailLinkToken(email)}?email=${encodeURIComponent(email)}`,
+      });
+      return noContent();
+    }),
+  ),
   // A registered address's link verifies its account; the link's e-mail, when given, must match.
   http.put(apiUrl('/users/email/verify/:token'), async ({ request, params }) => {
     if (params.token === expiredEmailLinkToken) return linkRefused();

@@ -10,6 +10,7 @@ import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
+import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
@@ -34,6 +35,7 @@ export const handlers: HttpHandler[] = [
   ...conciergeHandlers,
   ...raffleHandlers,
   ...blogHandlers,
+  ...mailBoxHandlers,
   unknownSettingHandler,
 ];
 

@@ -106,9 +106,11 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
 
   /**
    * Adopts a tab's list: scrolling it down hides the bar, scrolling it up shows it again. A list
-   * adopted earlier keeps its listener.
+   * adopted earlier keeps its listener; adopting the list already followed changes nothing.
    */
   listenScroll(scroll: TabScrollController): void {
+    // A tab shown again hands over the same list: it is followed once.
+    if (this.state.scrollController === scroll) return;
     this.setState((state) => BottomNavbarState.copyWith(state, { scrollController: scroll }));
     const remove = scroll.addListener((direction) => {
       switch (direction) {

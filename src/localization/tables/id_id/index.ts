@@ -5,9 +5,11 @@ import { auth } from './auth';
 import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
@@ -27,9 +29,11 @@ export const idID: TableOf<typeof enUS> = {
   ...buying,
   ...cards,
   ...catalogue,
+  ...checkout,
   ...common,
   ...entry,
   ...formatting,
+  ...lists,
   ...market,
   ...network,
   ...offers,
