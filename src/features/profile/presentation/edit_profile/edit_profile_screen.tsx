@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
@@ -8,7 +9,7 @@ import {
   showOnBackBeforeSaveDialog,
   showOnSaveDialog,
 } from '@/common_widgets/dialog/dialog_widget';
-import { useBackDrag } from '@/common_widgets/gesture/use_back_drag';
+import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
@@ -85,10 +86,11 @@ export function EditProfileScreen() {
       }),
   });
 
-  const drag = useBackDrag(() => router.pop());
+  // A rightward swipe over the form is a step back too, and asks the same way.
+  const [swipe] = useState(() => rightwardSwipe(() => router.pop()));
 
   return (
-    <View testID="edit_profile_screen" style={styles.page} {...drag}>
+    <View testID="edit_profile_screen" style={styles.page} {...swipe.panHandlers}>
       <AppBarWidget title={t('editProfile')} showBackButton />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <PaddingWidget
