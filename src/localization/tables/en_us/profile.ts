@@ -7,13 +7,9 @@ export const profile = {
   hiFam: 'Hi, Fam!',
   getMostOutOfTesmara:
     'Get the most out of the Tesmara app by creating or signing in to your account.',
-  zoltCredit: 'Zolt Credit',
-  zoltPoints: 'Zolt Points',
-  sellerCredit: 'Seller Credit',
   sellerCreditInfo: 'Seller Credit Info',
   profileSettings: 'Profile Settings',
   userPreference: 'User Preference',
-  buying: 'Buying',
   myVoucher: 'My Voucher',
   wishlist: 'Wishlist',
   inviteAFriend: 'Invite a Friend',

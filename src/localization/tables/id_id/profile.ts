@@ -8,13 +8,9 @@ export const profile: TableOf<typeof en> = {
   hiFam: 'Hai, Fam!',
   getMostOutOfTesmara:
     'Dapatkan manfaat penuh aplikasi Tesmara dengan membuat akun atau masuk ke akun Anda.',
-  zoltCredit: 'Zolt Credit',
-  zoltPoints: 'Zolt Points',
-  sellerCredit: 'Saldo Penjual',
   sellerCreditInfo: 'Info Saldo Penjual',
   profileSettings: 'Pengaturan Profil',
   userPreference: 'Preferensi Pengguna',
-  buying: 'Pembelian',
   myVoucher: 'Voucher Saya',
   wishlist: 'Wishlist',
   inviteAFriend: 'Ajak Teman',
