@@ -60,7 +60,6 @@ export const buying = {
   buying14days: '14 Days',
   buying30days: '30 Days',
   doYouWantToDeleteThisOffer: 'Do you want to delete this offer?',
-  delete: 'Delete',
   yourOfferHasBeenDeleted: 'Your offer has been deleted.',
   updateOfferDetailSuccessMessage: 'Update Offer Detail Success',
   currentOfferBelowHighestOffer: 'Your current offer is below the highest offer',

@@ -62,7 +62,6 @@ export const buying: TableOf<typeof en> = {
   buying14days: '14 Hari',
   buying30days: '30 Hari',
   doYouWantToDeleteThisOffer: 'Apakah Anda ingin menghapus penawaran ini?',
-  delete: 'Hapus',
   yourOfferHasBeenDeleted: 'Penawaran Anda telah dihapus.',
   updateOfferDetailSuccessMessage: 'Detail Penawaran Berhasil Diperbarui',
   currentOfferBelowHighestOffer: 'Penawaran Anda saat ini di bawah penawaran tertinggi',
