@@ -257,12 +257,27 @@ describe('the offer detail', () => {
     assert.equal(await page.getByRole('button', { name: /^Payment Method:/ }).count(), 0);
     await page.getByRole('button', { name: /^Address:/ }).waitFor();
 
+    // Escape closes the expiry sheet without a choice.
+    await page.getByRole('button', { name: /^Offer Expires:/ }).click();
+    const sheet = page.getByTestId('extend_time_sheet');
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await rowValue(page, 'Offer Expires'), '25/06/2099');
+    assert.equal(await save(page).isDisabled(), true);
+
     await page.reload();
     await page.waitForURL(
       (url) => url.pathname === '/home/dashboard-buying' && url.searchParams.get('index') === '0',
       { timeout: 30_000 },
     );
-    await page.getByTestId('buying_table_item_style_one').first().waitFor({ timeout: 30_000 });
+    // Opened again, the browser's Back returns to the tab.
+    await figure.click();
+    await page.waitForURL((url) => url.pathname === DETAIL_PATH);
+    await page.getByText('Current Offer', { exact: true }).waitFor();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home/dashboard-buying');
+    await figure.waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
