@@ -1,5 +1,7 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
+import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
@@ -185,9 +187,13 @@ export const routeParams = {
   zoltCredit: tabIndex,
   sellerCredit: tabIndex,
   zoltCreditTopUp: none,
-  topUpDetail: args({ pendingTopUp: extra<UntypedRecord>('pendingTopUp') }),
-  cashOutDetail: args({ pendingCashOut: extra<UntypedRecord>('pendingCashOut') }),
-  walletLogDetail: args({ walletLog: extra<UntypedRecord>('walletLog') }),
+  topUpDetail: args({ pendingTopUp: extra<Disbursement>('pendingTopUp') }),
+  cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
+  walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
+  creditPaymentConfirmation: args({
+    invoiceNumber: query('invoice_number'),
+    payment: optionalExtra<CreditPaymentConfirmation>('payment'),
+  }),
   zoltPoints: none,
   zoltCreditSelectPayment: none,
   zoltCreditCashOut: none,

@@ -1,12 +1,16 @@
+import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
+import type { Disbursement } from '@/features/credit/domain/disbursement';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
+  isText,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
-  requiredExtra,
-  requiredExtras,
+  requiredQuery,
 } from './route_args';
 import { formatLocation } from './route_location';
 import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
@@ -22,11 +26,62 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
+/** An entry handed over by a wallet list; its screen goes back without one (a reload). */
+function isDisbursement(value: unknown): value is Disbursement {
+  return (
+    isRecord(value) &&
+    typeof value.disbursementNumber === 'string' &&
+    typeof value.totalAmount === 'number' &&
+    typeof value.status === 'string' &&
+    value.expiry instanceof Date
+  );
+}
+
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
-    disbursement: requiredExtra(requiredExtras(state), key, isRecord),
+    entry: optionalExtra(optionalExtras(state), key, isDisbursement),
   });
 }
+
+function isPaymentConfirmation(value: unknown): value is CreditPaymentConfirmation {
+  return (
+    isRecord(value) &&
+    ['invoiceNumber', 'deadlineText', 'invoiceUrl'].every((key) => isText(value[key])) &&
+    typeof value.amount === 'number' &&
+    typeof value.seconds === 'number'
+  );
+}
+
+const ZoltCreditTopUpScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_top_up/zolt_credit_top_up_screen').then(
+    (module) => module.ZoltCreditTopUpScreen,
+  ),
+);
+const ZoltCreditSelectPaymentScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_select_payment/zolt_credit_select_payment_screen').then(
+    (module) => module.ZoltCreditSelectPaymentScreen,
+  ),
+);
+const CreditPaymentConfirmationScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/credit_payment_confirmation/credit_payment_confirmation_screen').then(
+    (module) => module.CreditPaymentConfirmationScreen,
+  ),
+);
+const TopUpDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/top_up_detail/top_up_detail_screen').then(
+    (module) => module.TopUpDetailScreen,
+  ),
+);
+const CashOutDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/cash_out_detail/cash_out_detail_screen').then(
+    (module) => module.CashOutDetailScreen,
+  ),
+);
+const WalletLogDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/wallet_log_detail/wallet_log_detail_screen').then(
+    (module) => module.WalletLogDetailScreen,
+  ),
+);
 
 /** Buyer wallet and seller credit family under "/home". */
 export const walletRoutes = (): AppRoute =>
@@ -49,25 +104,35 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-credit-top-up',
         name: 'zoltCreditTopUp',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditTopUpScreen,
       }),
       pageRoute({
         path: 'top-up-detail',
         name: 'topUpDetail',
         read: readDisbursement('pendingTopUp'),
-        screen: PendingScreen,
+        screen: TopUpDetailScreen,
       }),
       pageRoute({
         path: 'cash-out-detail',
         name: 'cashOutDetail',
         read: readDisbursement('pendingCashOut'),
-        screen: PendingScreen,
+        screen: CashOutDetailScreen,
       }),
       pageRoute({
         path: 'wallet-log-detail',
         name: 'walletLogDetail',
         read: readDisbursement('walletLog'),
-        screen: PendingScreen,
+        screen: WalletLogDetailScreen,
+      }),
+      pageRoute({
+        path: 'payment-confirmation',
+        name: 'creditPaymentConfirmation',
+        // Without the invoice's values (a reload) the screen reads the invoice by its number.
+        read: (state) => ({
+          invoiceNumber: requiredQuery(state, 'invoice_number'),
+          payment: optionalExtra(optionalExtras(state), 'payment', isPaymentConfirmation),
+        }),
+        screen: CreditPaymentConfirmationScreen,
       }),
       pageRoute({
         path: 'zolt-points',
@@ -79,7 +144,7 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-credit-select-payment',
         name: 'zoltCreditSelectPayment',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditSelectPaymentScreen,
       }),
       pageRoute({
         path: 'zolt-credit-cash-out',

@@ -195,7 +195,9 @@ describe('the confirmation controller', () => {
   }
 
   const submit = (container: ProviderContainer, routeKey: string) => {
-    const controller = container.read(disburseConfirmControllerProvider(opening(routeKey)).notifier);
+    const controller = container.read(
+      disburseConfirmControllerProvider(opening(routeKey)).notifier,
+    );
     void controller.submit('approve', 'DSB-1', 'tok');
     return controller;
   };

@@ -12,7 +12,6 @@ import type { AsyncValue } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 
-
 const APPROVE = 'approve';
 
 /**

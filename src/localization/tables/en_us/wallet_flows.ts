@@ -1,0 +1,63 @@
+/** Top up, cash out, the seller credit and the wallet entries' details. */
+export const walletFlows = {
+  zoltCredit: 'Zolt Credit',
+  sellerCredit: 'Seller Credit',
+
+  // Entry details
+  topUpDetails: 'Top up details',
+  cashOutDetails: 'Cash Out Details',
+  walletLogs: 'Wallet Logs',
+  invoice: 'Invoice',
+  date: 'Date',
+  total: 'Total',
+  transactionType: 'Transaction Type',
+  topUp: 'Top Up',
+  paymentMethod: 'Payment Method',
+  nominalCashOut: 'Nominal Cash Out',
+  cashOutFee: 'Cash Out Fee',
+  totalAmountReceived: 'Total Amount Received',
+  copyInvoiceNumber: 'Copy the invoice number',
+
+  // Top up
+  topUpZoltCredit: 'Top Up Zolt Credit',
+  adminFeeWillBeCharged: 'Administration fee of Rp 5.000 will be charged on any top up amount',
+  chooseAnAmount: 'Choose an amount',
+  orInputAmountYourself: 'Or input the amount yourself',
+  youWillReceive: 'You will receive {}',
+  inputTopUpAmountMustInMultiple50k: 'Input top up amount must in multiple of 50,000',
+  minimalTopUp50K: 'Minimal Top Up IDR 50,000',
+  whyShouldTopUpZolt: 'Why should I top up the Zolt Credit ?',
+  paymentDoneByZoltWallet:
+    'Payment Done by Zolt Wallet will be free of many administration charges an will be processed instantly',
+  clearAmount: 'Clear the amount',
+  selectPayment: 'Select payment',
+  topUpAmount: 'Top up amount',
+  to: 'To',
+  adminFee: 'Admin fee',
+  amountToBePaid: 'Amount to be paid',
+  selectMethodPayment: 'Select Method Payment',
+  instantPayment: 'Instant Payment',
+  topUpFailed: 'Top Up Failed',
+  orderId: 'Order ID',
+  waitingForYourPaymentConfirm: 'Waiting for your payment confirmation.',
+  pleaseCompletePaymentBefore: 'Please complete your payment before {}',
+  ifYouHaveAnyQuestionOrder:
+    'If you have any question about your order, please contact our team by email to',
+  pleasePutYourInvoiceNumberSubject: 'Please put your invoice number into your subject email.',
+  continueYourPayment: 'Continue Your Payment',
+  backToCreditDashboard: 'Back to Credit Dashboard',
+
+  // Cash out
+  inputTheAmountToCashOut: 'Input the amount that you desire to cash out (IDR)',
+  creditInsufficientForFee: 'Credit insufficient for fee or below minimum ({})',
+  cashOutFromSellerCreditWillBeCharged:
+    'Cash Out from Seller Credit will be charged with 3% of total cash out + IDR 2,000',
+  confirmCashOut: 'Confirm Cash Out',
+  bankName: 'Bank Name',
+  cashOutNominal: 'Cash Out Nominal',
+  recipient: 'Recipient',
+  accountNumber: 'Account Number',
+  cashOutSuccess: 'Cash Out Success',
+  pleaseClickCashOutEmailLink:
+    'Please click in the link inside the email we just sent to approve or reject this request. You have 5 minutes or create a new request. It takes up to 24 hours for the funds to enter your account. Contact us on Whatsapp at {} if you have any help.',
+} as const;

@@ -1,0 +1,62 @@
+import type { TableOf } from '../../table';
+import type { walletFlows as en } from '../en_us/wallet_flows';
+
+export const walletFlows: TableOf<typeof en> = {
+  zoltCredit: 'Zolt Credit',
+  sellerCredit: 'Kredit Penjual',
+
+  topUpDetails: 'Detail isi saldo',
+  cashOutDetails: 'Detail Penarikan',
+  walletLogs: 'Riwayat Dompet',
+  invoice: 'Faktur',
+  date: 'Tanggal',
+  total: 'Total',
+  transactionType: 'Jenis Transaksi',
+  topUp: 'Isi Saldo',
+  paymentMethod: 'Metode Pembayaran',
+  nominalCashOut: 'Nominal Penarikan',
+  cashOutFee: 'Biaya Penarikan',
+  totalAmountReceived: 'Total Dana Diterima',
+  copyInvoiceNumber: 'Salin nomor faktur',
+
+  topUpZoltCredit: 'Isi Saldo Zolt Credit',
+  adminFeeWillBeCharged: 'Biaya administrasi Rp 5.000 dikenakan untuk setiap jumlah isi saldo',
+  chooseAnAmount: 'Pilih jumlah',
+  orInputAmountYourself: 'Atau masukkan jumlahnya sendiri',
+  youWillReceive: 'Anda akan menerima {}',
+  inputTopUpAmountMustInMultiple50k: 'Jumlah isi saldo harus kelipatan 50.000',
+  minimalTopUp50K: 'Minimal Isi Saldo IDR 50.000',
+  whyShouldTopUpZolt: 'Mengapa saya perlu mengisi Zolt Credit ?',
+  paymentDoneByZoltWallet:
+    'Pembayaran dengan Zolt Wallet bebas dari banyak biaya administrasi dan diproses seketika',
+  clearAmount: 'Hapus jumlah',
+  selectPayment: 'Pilih pembayaran',
+  topUpAmount: 'Jumlah isi saldo',
+  to: 'Ke',
+  adminFee: 'Biaya admin',
+  amountToBePaid: 'Jumlah yang harus dibayar',
+  selectMethodPayment: 'Pilih Metode Pembayaran',
+  instantPayment: 'Pembayaran Instan',
+  topUpFailed: 'Isi Saldo Gagal',
+  orderId: 'ID Pesanan',
+  waitingForYourPaymentConfirm: 'Menunggu konfirmasi pembayaran Anda.',
+  pleaseCompletePaymentBefore: 'Selesaikan pembayaran Anda sebelum {}',
+  ifYouHaveAnyQuestionOrder:
+    'Jika ada pertanyaan tentang pesanan Anda, silakan hubungi tim kami melalui email ke',
+  pleasePutYourInvoiceNumberSubject: 'Cantumkan nomor faktur Anda pada subjek email.',
+  continueYourPayment: 'Lanjutkan Pembayaran',
+  backToCreditDashboard: 'Kembali ke Dasbor Kredit',
+
+  inputTheAmountToCashOut: 'Masukkan jumlah yang ingin Anda tarik (IDR)',
+  creditInsufficientForFee: 'Kredit tidak cukup untuk biaya atau di bawah minimum ({})',
+  cashOutFromSellerCreditWillBeCharged:
+    'Penarikan dari Kredit Penjual dikenakan biaya 3% dari total penarikan + IDR 2.000',
+  confirmCashOut: 'Konfirmasi Penarikan',
+  bankName: 'Nama Bank',
+  cashOutNominal: 'Nominal Penarikan',
+  recipient: 'Penerima',
+  accountNumber: 'Nomor Rekening',
+  cashOutSuccess: 'Penarikan Berhasil',
+  pleaseClickCashOutEmailLink:
+    'Silakan klik tautan di dalam email yang baru kami kirim untuk menyetujui atau menolak permintaan ini. Anda punya waktu 5 menit, atau buat permintaan baru. Dana masuk ke rekening Anda paling lama 24 jam. Hubungi kami di Whatsapp {} jika Anda butuh bantuan.',
+};
