@@ -67,6 +67,16 @@ const CreditPaymentConfirmationScreen = lazyScreen(() =>
     (module) => module.CreditPaymentConfirmationScreen,
   ),
 );
+const SellerCreditCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/seller_credit_cash_out/seller_credit_cash_out_screen').then(
+    (module) => module.SellerCreditCashOutScreen,
+  ),
+);
+const ConfirmCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/confirm_cash_out/confirm_cash_out_screen').then(
+    (module) => module.ConfirmCashOutScreen,
+  ),
+);
 const TopUpDetailScreen = lazyScreen(() =>
   import('@/features/credit/presentation/top_up_detail/top_up_detail_screen').then(
     (module) => module.TopUpDetailScreen,
@@ -161,13 +171,13 @@ export const walletRoutes = (): AppRoute =>
         path: 'seller-credit-cash-out',
         name: 'sellerCreditCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: SellerCreditCashOutScreen,
       }),
       pageRoute({
         path: 'confirm-cash-out',
         name: 'confirmCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ConfirmCashOutScreen,
       }),
     ],
   });

@@ -3,6 +3,17 @@ export const walletFlows = {
   zoltCredit: 'Zolt Credit',
   sellerCredit: 'Seller Credit',
 
+  // Seller credit
+  successSendPasswordLink: 'Successfuly send Password Link to your email',
+  cashOut: 'Cash Out',
+  pendingCashOut: 'Pending Cash Out',
+  onHoldBalance: 'On Hold Balance ',
+  sellerCreditInfo: 'Seller Credit Info',
+  whatIsSellerCredit: 'What is Seller Credit?',
+  sellerCreditIsMonetaryBalance:
+    'Seller Credit is a monetary balance from your sales. It can also be used to purchase anything in Tesmara. Cash out fee applies',
+  pleaseAllowForCashOut: 'Please allow 1-2 business days for the cash out process to be completed.',
+
   // Entry details
   topUpDetails: 'Top up details',
   cashOutDetails: 'Cash Out Details',

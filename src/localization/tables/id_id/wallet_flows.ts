@@ -5,6 +5,17 @@ export const walletFlows: TableOf<typeof en> = {
   zoltCredit: 'Zolt Credit',
   sellerCredit: 'Kredit Penjual',
 
+  // Seller credit
+  successSendPasswordLink: 'Tautan kata sandi berhasil dikirim ke email Anda',
+  cashOut: 'Tarik Dana',
+  pendingCashOut: 'Penarikan Tertunda',
+  onHoldBalance: 'Saldo Ditahan ',
+  sellerCreditInfo: 'Info Kredit Penjual',
+  whatIsSellerCredit: 'Apa itu Kredit Penjual?',
+  sellerCreditIsMonetaryBalance:
+    'Kredit Penjual adalah saldo uang dari penjualan Anda. Kredit ini juga dapat dipakai untuk membeli apa pun di Tesmara. Penarikan dikenakan biaya',
+  pleaseAllowForCashOut: 'Proses penarikan membutuhkan waktu 1-2 hari kerja hingga selesai.',
+
   topUpDetails: 'Detail isi saldo',
   cashOutDetails: 'Detail Penarikan',
   walletLogs: 'Riwayat Dompet',
