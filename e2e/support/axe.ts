@@ -30,6 +30,11 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     where: 'secondary text on white (the route line of the pending page): 3.36:1',
   },
   {
+    foreground: '#bfbfbf',
+    background: '#ffffff',
+    where: 'the greyed size section of the filter sheet for a category without sizes: 1.83:1',
+  },
+  {
     foreground: '#ff351a',
     background: '#ffffff',
     where: 'the red caption of text buttons (cancel, reject) on white: 3.63:1',
@@ -38,6 +43,12 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     foreground: '#ff351a',
     background: '#fef3f2',
     where: 'the text of the failure banner on its pink fill: 3.34:1',
+  },
+  {
+    foreground: '#009f4d',
+    background: '#ffffff',
+    where:
+      'the green of the buying tables (a leading offer, a completed purchase) on white: 3.46:1',
   },
   {
     foreground: '#009f4d',

@@ -140,6 +140,33 @@ describe('reading the arguments of a route', () => {
       undefined,
       { index: null },
     ],
+    ...[
+      ['2', 2],
+      ['02', 2],
+      ['abc', null],
+      ['4', null],
+      ['+2', null],
+      ['-1', null],
+      ['2.0', null],
+      [' 2', null],
+    ].map(([text, index]): [string, string, Extras | undefined, object] => [
+      `the buying dashboard's tab "${text}": digits only, one of its four tabs`,
+      `/home/dashboard-buying?index=${encodeURIComponent(String(text))}`,
+      undefined,
+      { index },
+    ]),
+    [
+      'buyingPendingDetail with its purchase',
+      '/home/dashboard-buying/buying-pending-detail',
+      Extras.of({ selectedItem: { id: 'INV/1' } }),
+      { selectedItem: { id: 'INV/1' } },
+    ],
+    [
+      'buyingOfferDetail with its offer',
+      '/home/dashboard-buying/buying-offer-detail',
+      Extras.of({ selectedItem: item }),
+      { selectedItem: item },
+    ],
     [
       'pickUpSchedule takes any text',
       '/home/main-selling/pick-up-schedule?id=SHP-9',
@@ -246,6 +273,21 @@ describe('reading the arguments of a route', () => {
     ],
     ['raffle without its ticket type', '/home/raffle/detail?query=x', undefined],
     ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
+    [
+      'buyingHistoryDetail with an offer (a number for its id)',
+      '/home/dashboard-buying/buying-history-detail',
+      Extras.of({ selectedItem: item }),
+    ],
+    [
+      'buyingOfferDetail with a purchase (a text for its id)',
+      '/home/dashboard-buying/buying-offer-detail',
+      Extras.of({ selectedItem: { id: 'INV/1' } }),
+    ],
+    [
+      'buyingInProgressDetail without extras (a reload)',
+      '/home/dashboard-buying/buying-in-progress-detail',
+      undefined,
+    ],
     ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
     ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],
     [

@@ -1,5 +1,7 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
@@ -53,6 +55,8 @@ const listPicker = args({
   selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
+const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
 
 /** What checkout and its explanation page are opened with. */
 const checkout = args({
@@ -137,10 +141,10 @@ export const routeParams = {
 
   // Buying
   'main-buying': tabIndex,
-  buyingOfferDetail: selectedItem,
-  buyingPendingDetail: selectedItem,
-  buyingInProgressDetail: selectedItem,
-  buyingHistoryDetail: selectedItem,
+  buyingOfferDetail: offerItem,
+  buyingPendingDetail: purchaseItem,
+  buyingInProgressDetail: purchaseItem,
+  buyingHistoryDetail: purchaseItem,
   buyingPaymentConfirmation: args({
     id: extra<string>('id'),
     checkoutType: optionalExtra<boolean>('checkoutType'),

@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
@@ -30,6 +31,7 @@ export const enUS = {
   ...common,
   ...entry,
   ...formatting,
+  ...lists,
   ...market,
   ...network,
   ...offers,
