@@ -16,11 +16,14 @@ import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { walletHandlers } from './wallet';
+import { walletMoneyHandlers } from './wallet_money';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
+  // Before checkout's: a top-up invoice is read at the purchase invoices' address.
+  ...walletMoneyHandlers,
   ...checkoutHandlers,
   ...buyingHandlers,
   ...disbursementHandlers,

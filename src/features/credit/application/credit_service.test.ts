@@ -190,8 +190,8 @@ describe('answers', () => {
     expect(invoice).toMatchObject({
       amount: 75000,
       paymentMethod: 'permata_va',
-      invoiceNumber: 'TOP-900',
-      invoiceUrl: 'https://pay.example.com/TOP-900',
+      invoiceNumber: 'TOPUP/2026/00001',
+      invoiceUrl: 'https://pay.tesmara.invalid/top-up/TOPUP%2F2026%2F00001',
     });
   });
 
