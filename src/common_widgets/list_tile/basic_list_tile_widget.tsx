@@ -48,7 +48,7 @@ export function BasicListTileWidget({
     <Pressable
       testID="basic_list_tile"
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => [
@@ -77,16 +77,17 @@ export function BasicListTileWidget({
         )}
       </View>
       <View style={[styles.texts, { marginHorizontal: size.w16 }]}>
-        <Text style={XTextStyle.toBlack(typography.subtitle1Medium)}>{title}</Text>
-        {subtitle !== undefined ? (
-          <Text
-            style={XTextStyle.toGreyMedium2(typography.bodyMedium)}
-            numberOfLines={subtitleTwoLines ? 2 : undefined}
-            ellipsizeMode="tail"
-          >
-            {subtitle}
-          </Text>
-        ) : null}
+        {/* One text, so what is read out is exactly what is shown, title first. */}
+        <Text
+          style={XTextStyle.toBlack(typography.subtitle1Medium)}
+          numberOfLines={subtitleTwoLines ? 3 : undefined}
+          ellipsizeMode="tail"
+        >
+          {title}
+          {subtitle !== undefined ? (
+            <Text style={XTextStyle.toGreyMedium2(typography.bodyMedium)}>{`\n${subtitle}`}</Text>
+          ) : null}
+        </Text>
       </View>
       {hideTrailing ? null : (trailing ?? WidgetIcons.chevronRightR({ color: AppColors.black }))}
     </Pressable>

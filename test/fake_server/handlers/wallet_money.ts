@@ -71,7 +71,8 @@ function topUpInvoice(number: string): Json {
 }
 
 function gatewayPage(number: string, paid: boolean): string {
-  const pay = `/api/fake-gateway/top-up/${encodeURIComponent(number)}/pay?status_code=200`;
+  // Relative to the gateway host, which the browser tests serve from this server.
+  const pay = `/top-up/${encodeURIComponent(number)}/pay?status_code=200`;
   return (
     '<!doctype html><html lang="id"><meta name="viewport" content="width=device-width">' +
     '<title>Pembayaran</title><body style="font-family:sans-serif;padding:24px">' +

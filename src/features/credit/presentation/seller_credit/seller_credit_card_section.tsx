@@ -32,7 +32,8 @@ export function SellerCreditCardSection({ credit }: { credit: SellerCredit | und
   const { tr: t } = useTranslation();
   const styles = useStyles();
   const { size, typography } = useTokens();
-  const balanceStyle = XTextStyle.toDMMono(typography.title3);
+  // The number font has no bold face: its medium one stands in.
+  const balanceStyle = XTextStyle.toDMMono(XTextStyle.w500(typography.title3));
   return (
     <View testID="seller-credit-card" style={styles.card}>
       <View style={styles.top}>
