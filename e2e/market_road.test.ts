@@ -396,7 +396,7 @@ describe('the market road', () => {
       await page.getByTestId('price_class_row').first().click();
       await page.getByRole('button', { name: 'Continue to Buy Now/Offer' }).click();
       await signInWithEnter(page);
-      await page.waitForURL(/\/home\/main-checkout$/);
+      await page.waitForURL(/\/home\/main-checkout\?id=1002&ask=\d+$/);
       await page.close();
     });
 

@@ -1,6 +1,23 @@
+import type { Address } from '@/features/address/domain/address';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { pageRoute, type RouteState, type AppRoute } from './route';
-import { isRecord, optionalExtra, optionalExtras } from './route_args';
+import { isRecord, isRecordWithId, optionalExtra, optionalExtras } from './route_args';
+
+const AddressListScreen = lazyScreen(() =>
+  import('@/features/address/presentation/address_list/address_list_route_screen').then(
+    (module) => module.AddressListRouteScreen,
+  ),
+);
+
+function readAddressList(state: RouteState) {
+  const extras = optionalExtras(state);
+  return {
+    isSelecting: extras.isSelecting === 'true',
+    selectedItem: optionalExtra(extras, 'selectedItem', isRecordWithId<Address>()),
+  };
+}
 
 /** The list opens in selecting mode only for the text "true" (a truth value does not count). */
 function readList(state: RouteState) {
@@ -24,8 +41,8 @@ export const addressRoutes = (): AppRoute =>
   pageRoute({
     path: 'address',
     name: 'addressList',
-    read: readList,
-    screen: PendingScreen,
+    read: readAddressList,
+    screen: AddressListScreen,
     children: [
       pageRoute({ path: 'new', name: 'addressNew', read: readNewForm, screen: PendingScreen }),
       pageRoute({

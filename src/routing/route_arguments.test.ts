@@ -234,6 +234,21 @@ describe('reading the arguments of a route', () => {
         selectedItem: product,
         productCondition: item,
         collectionId: null,
+        productId: product.id,
+        askId: item.id,
+      },
+    ],
+    [
+      'main-checkout after a reload: the ids of its address',
+      '/home/main-checkout?id=1001&ask=9002',
+      undefined,
+      {
+        checkoutType: 'buyNow',
+        selectedItem: null,
+        productCondition: null,
+        collectionId: null,
+        productId: 1001,
+        askId: 9002,
       },
     ],
     [
@@ -292,6 +307,7 @@ describe('reading the arguments of a route', () => {
       undefined,
     ],
     ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
+    ['main-checkout without its product or ask', '/home/main-checkout?id=1001', undefined],
     ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],
     [
       'verifyOtp with a text for the record id',

@@ -1,4 +1,5 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
 import type { BuyingItem } from '@/features/buying/domain/buying_item';
 import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
@@ -58,12 +59,17 @@ const tabIndex = args({ index: optionalQuery<number>('index') });
 const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
 const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
 
-/** What checkout and its explanation page are opened with. */
+/**
+ * What checkout and its explanation page are opened with. The product's and the ask's ids go in
+ * the address too, so that a reload opens the same checkout again.
+ */
 const checkout = args({
   checkoutType: extra<(typeof checkoutTypes)[number]>('checkoutType'),
   selectedItem: extra<Product>('selectedItem'),
   productCondition: extra<ProductCondition>('productCondition'),
   collectionId: optionalExtra<number>('collectionId'),
+  productId: optionalQuery<number>('id'),
+  askId: optionalQuery<number>('ask'),
 });
 
 /**
@@ -132,7 +138,10 @@ export const routeParams = {
   'main-checkout': checkout,
 
   // Addresses
-  addressList: listPicker,
+  addressList: args({
+    isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
+    selectedItem: optionalExtra<Address>('selectedItem'),
+  }),
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
   addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
   pickUpAddressList: listPicker,

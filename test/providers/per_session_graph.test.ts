@@ -44,6 +44,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   },
   creditPaymentConfirmationControllerProvider: 'page-1',
   provinceControllerProvider: 'IDN',
+  addressListControllerProvider: 'page-1',
+  chooseTenureControllerProvider: 'tenure-1',
   cityControllerProvider: { country: 'IDN', province: 'Jawa' },
   shipperProvinceControllerProvider: 1,
   shipperCityControllerProvider: 1,

@@ -5,6 +5,7 @@ import { auth } from './auth';
 import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
@@ -28,6 +29,7 @@ export const idID: TableOf<typeof enUS> = {
   ...buying,
   ...cards,
   ...catalogue,
+  ...checkout,
   ...common,
   ...entry,
   ...formatting,

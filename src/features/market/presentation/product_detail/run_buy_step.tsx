@@ -34,7 +34,11 @@ export async function runBuyStep(
       return;
     case 'open':
       if (step.logAddToCart) onAddToCart(step.args.selectedItem.displayName);
-      router.push(step.route, step.args);
+      router.push(step.route, {
+        ...step.args,
+        productId: step.args.selectedItem.id,
+        askId: step.args.productCondition.id,
+      });
       return;
   }
 }
