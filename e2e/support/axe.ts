@@ -55,6 +55,16 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     background: '#edfcf2',
     where: 'the text of the success banner on its pale green fill: 3.27:1',
   },
+  {
+    foreground: '#009f4d',
+    background: '#d3f8df',
+    where: 'the "Completed" chip of the wallet lists: 3.01:1',
+  },
+  {
+    foreground: '#ff351a',
+    background: '#fee4e2',
+    where: 'the "Unverified" and "Rejected" chips of the wallet lists: 3.06:1',
+  },
 ];
 
 export interface Finding {

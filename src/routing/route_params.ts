@@ -8,6 +8,7 @@ import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
+import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
@@ -214,7 +215,7 @@ export const routeParams = {
   confirmCashOut: none,
   bankAccount: none,
   bankAccountNew: none,
-  bankAccountChange: args({ bankAccount: optionalExtra<UntypedRecord>('bankAccount') }),
+  bankAccountChange: args({ bankAccount: optionalExtra<BankAccount>('bankAccount') }),
 
   // Profile, preferences, notifications
   profileSetting: none,

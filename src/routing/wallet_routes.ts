@@ -1,12 +1,15 @@
+import { createElement } from 'react';
+
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
+import type { BankAccount } from '@/features/payout/domain/bank_account';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
   isText,
+  isWholeNumber,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
@@ -17,6 +20,40 @@ import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
 
 /** Which dashboard "/home/credit" shows: the balance source alone decides. */
 export type WalletDashboard = 'buyerWallet' | 'sellerCredit';
+
+const ZoltCreditScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit/zolt_credit_screen').then(
+    (module) => module.ZoltCreditScreen,
+  ),
+);
+const ZoltPointsScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_points/zolt_points_screen').then(
+    (module) => module.ZoltPointsScreen,
+  ),
+);
+
+const SellerCreditScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/seller_credit/seller_credit_screen').then(
+    (module) => module.SellerCreditScreen,
+  ),
+);
+
+/** The buyer's wallet or the seller credit, with the tab to open. */
+function CreditDashboardScreen({
+  dashboard,
+  index,
+}: {
+  dashboard: WalletDashboard;
+  index: number | null;
+}) {
+  return dashboard === 'buyerWallet'
+    ? createElement(ZoltCreditScreen, { index })
+    : createElement(SellerCreditScreen, { index });
+}
+CreditDashboardScreen.preload = () => {
+  ZoltCreditScreen.preload();
+  SellerCreditScreen.preload();
+};
 
 function walletLocation(state: RouteState, balanceSource: string): string {
   const index = optionalQueryNumber(state, 'index');
@@ -67,6 +104,11 @@ const CreditPaymentConfirmationScreen = lazyScreen(() =>
     (module) => module.CreditPaymentConfirmationScreen,
   ),
 );
+const ZoltCreditCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_cash_out/zolt_credit_cash_out_screen').then(
+    (module) => module.ZoltCreditCashOutScreen,
+  ),
+);
 const SellerCreditCashOutScreen = lazyScreen(() =>
   import('@/features/credit/presentation/seller_credit_cash_out/seller_credit_cash_out_screen').then(
     (module) => module.SellerCreditCashOutScreen,
@@ -103,7 +145,7 @@ export const walletRoutes = (): AppRoute =>
         state.query.balance_source === BALANCE ? 'buyerWallet' : 'sellerCredit';
       return { dashboard, index: optionalQueryNumber(state, 'index') };
     },
-    screen: PendingScreen,
+    screen: CreditDashboardScreen,
     children: [
       redirectRoute({
         path: 'zolt-credit',
@@ -148,7 +190,7 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-points',
         name: 'zoltPoints',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltPointsScreen,
       }),
       pageRoute({
         path: 'zolt-credit-select-payment',
@@ -160,7 +202,7 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-credit-cash-out',
         name: 'zoltCreditCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditCashOutScreen,
       }),
       redirectRoute({
         path: 'seller-credit',
@@ -182,27 +224,53 @@ export const walletRoutes = (): AppRoute =>
     ],
   });
 
+const BankAccountScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account/bank_account_screen').then(
+    (module) => module.BankAccountScreen,
+  ),
+);
+const BankAccountFormScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account_form/bank_account_form_screen').then(
+    (module) => module.BankAccountFormScreen,
+  ),
+);
+
+/** The account the account screen hands to its form; its id may be absent. */
+function isBankAccount(value: unknown): value is BankAccount {
+  return (
+    isRecord(value) &&
+    (value.id === undefined || isWholeNumber(value.id)) &&
+    ['accountName', 'accountNumber', 'bankName', 'branch'].every((key) => isText(value[key]))
+  );
+}
+
+/** The form owns its back action (it asks before dropping changes): no edge swipe. */
+const formOptions = { gestureEnabled: false };
+
 /** Payout bank account family under "/home". */
 export const payoutRoutes = (): AppRoute =>
   pageRoute({
     path: 'payout',
     read: noArguments,
-    screen: PendingScreen,
+    screen: BankAccountScreen,
     children: [
       redirectRoute({ path: 'bank-account', name: 'bankAccount', to: () => '/home/payout' }),
       pageRoute({
         path: 'new-bank-account',
         name: 'bankAccountNew',
         read: () => ({ bankAccount: null }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
       pageRoute({
         path: 'change-bank-account',
         name: 'bankAccountChange',
+        // Without the account (a reload) the form adds one.
         read: (state) => ({
-          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isRecord),
+          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount),
         }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
     ],
   });

@@ -4,6 +4,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
 import { handlers } from './handlers';
+import { resetWalletSessions } from './handlers/wallet';
 import { resetWalletMoney } from './handlers/wallet_money';
 
 /** One request as it left the app. */
@@ -66,6 +67,7 @@ export function setupFakeServer(): FakeServer {
   });
   afterEach(() => {
     server.resetHandlers();
+    resetWalletSessions();
     resetWalletMoney();
     requests.length = 0;
   });

@@ -51,6 +51,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   shipperCityControllerProvider: 1,
   shipperDistrictControllerProvider: 1,
   shipperSubDistrictControllerProvider: 1,
+  bankListControllerProvider: 1,
 };
 
 /**

@@ -31,7 +31,14 @@ import { TextEditingController, useControllerText } from './text_editing_control
 import { ValidateState, validateStateOf, type FieldValidator } from './validate_state';
 
 export type InputKeyboardType =
-  'number' | 'email' | 'name' | 'streetAddress' | 'visiblePassword' | 'multiline' | 'text';
+  | 'number'
+  | 'email'
+  | 'name'
+  | 'streetAddress'
+  | 'visiblePassword'
+  | 'password'
+  | 'multiline'
+  | 'text';
 
 export interface InputFormWidgetProps {
   /** Holds the text; owned by the caller. */
@@ -98,6 +105,17 @@ const KEYBOARDS: Record<
   visiblePassword: {
     keyboardType: 'visible-password',
     extra: { autoCapitalize: 'none', autoCorrect: false },
+  },
+  // The account's own password: the platform may fill it in, never correct or learn it.
+  password: {
+    keyboardType: 'default',
+    extra: {
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    },
   },
   multiline: { keyboardType: 'default' },
   text: { keyboardType: 'default' },

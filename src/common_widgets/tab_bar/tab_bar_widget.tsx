@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -34,10 +35,12 @@ function Tab({
   title,
   isSelected,
   onTap,
+  onPlaced,
 }: {
   title: string;
   isSelected: boolean;
   onTap: () => void;
+  onPlaced: (x: number) => void;
 }) {
   const styles = useStyles();
   const touchTarget = useTouchTarget();
@@ -47,7 +50,10 @@ function Tab({
       aria-selected={isSelected}
       aria-label={title}
       onPress={onTap}
-      onLayout={touchTarget.onLayout}
+      onLayout={(event) => {
+        touchTarget.onLayout(event);
+        onPlaced(event.nativeEvent.layout.x);
+      }}
       hitSlop={touchTarget.hitSlop}
       style={[styles.tab, isSelected ? styles.selectedTab : null]}
     >
@@ -59,7 +65,8 @@ function Tab({
 /**
  * A row of tabs that scrolls sideways when it is wider than the screen: the selected label is
  * bold black over a black line, the others grey; a grey line runs under the whole bar. Tapping
- * a tab selects it; the content below does not slide.
+ * a tab selects it; the content below does not slide. The selected tab is scrolled into view
+ * (a page opened on its last tab shows that tab).
  */
 export function TabBarWidget({
   titles,
@@ -71,10 +78,17 @@ export function TabBarWidget({
   onSelect: (index: number) => void;
 }) {
   const styles = useStyles();
+  const scroller = useRef<ScrollView>(null);
+  const places = useRef<number[]>([]);
+  const showSelected = () => {
+    const x = places.current[selectedIndex];
+    if (x !== undefined) scroller.current?.scrollTo({ x: Math.max(0, x - 24), animated: true });
+  };
+  useEffect(showSelected, [selectedIndex]);
   return (
     <View testID="tab_bar">
       <View style={styles.line} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
         <View role="tablist" style={styles.tabs}>
           {titles.map((title, index) => (
             <Tab
@@ -82,6 +96,10 @@ export function TabBarWidget({
               title={title}
               isSelected={index === selectedIndex}
               onTap={() => onSelect(index)}
+              onPlaced={(x) => {
+                places.current[index] = x;
+                if (index === selectedIndex) showSelected();
+              }}
             />
           ))}
         </View>

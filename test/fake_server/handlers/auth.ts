@@ -32,6 +32,13 @@ type Account = {
 const registered = new Map<string, Account>();
 let nextAccountId = 7001;
 
+/** The account registered while the server runs that the request is signed in as, if any. */
+export function registeredAccountOf(
+  request: Request,
+): Pick<Account, 'id' | 'password'> | undefined {
+  return accountOf(request);
+}
+
 function accountOf(request: Request): Account | undefined {
   const token = /^Bearer (\S+)/.exec(request.headers.get('authorization') ?? '')?.[1];
   return token === undefined ? undefined : registered.get(token);

@@ -1,29 +1,16 @@
 /** Top up, cash out, the seller credit and the wallet entries' details. */
 export const walletFlows = {
-  zoltCredit: 'Zolt Credit',
-  sellerCredit: 'Seller Credit',
-
   // Seller credit
-  successSendPasswordLink: 'Successfuly send Password Link to your email',
-  cashOut: 'Cash Out',
-  pendingCashOut: 'Pending Cash Out',
-  onHoldBalance: 'On Hold Balance ',
   sellerCreditInfo: 'Seller Credit Info',
   whatIsSellerCredit: 'What is Seller Credit?',
   sellerCreditIsMonetaryBalance:
     'Seller Credit is a monetary balance from your sales. It can also be used to purchase anything in Tesmara. Cash out fee applies',
-  pleaseAllowForCashOut: 'Please allow 1-2 business days for the cash out process to be completed.',
 
   // Entry details
   topUpDetails: 'Top up details',
   cashOutDetails: 'Cash Out Details',
-  walletLogs: 'Wallet Logs',
   invoice: 'Invoice',
-  date: 'Date',
-  total: 'Total',
   transactionType: 'Transaction Type',
-  topUp: 'Top Up',
-  paymentMethod: 'Payment Method',
   nominalCashOut: 'Nominal Cash Out',
   cashOutFee: 'Cash Out Fee',
   totalAmountReceived: 'Total Amount Received',
@@ -41,11 +28,9 @@ export const walletFlows = {
   paymentDoneByZoltWallet:
     'Payment Done by Zolt Wallet will be free of many administration charges an will be processed instantly',
   clearAmount: 'Clear the amount',
-  selectPayment: 'Select payment',
   topUpAmount: 'Top up amount',
   to: 'To',
   adminFee: 'Admin fee',
-  amountToBePaid: 'Amount to be paid',
   selectMethodPayment: 'Select Method Payment',
   instantPayment: 'Instant Payment',
   topUpFailed: 'Top Up Failed',
@@ -67,7 +52,6 @@ export const walletFlows = {
   bankName: 'Bank Name',
   cashOutNominal: 'Cash Out Nominal',
   recipient: 'Recipient',
-  accountNumber: 'Account Number',
   cashOutSuccess: 'Cash Out Success',
   pleaseClickCashOutEmailLink:
     'Please click in the link inside the email we just sent to approve or reject this request. You have 5 minutes or create a new request. It takes up to 24 hours for the funds to enter your account. Contact us on Whatsapp at {} if you have any help.',

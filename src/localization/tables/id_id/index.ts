@@ -14,6 +14,7 @@ import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
 import { payment } from './payment';
+import { payout } from './payout';
 import { product } from './product';
 import { routing } from './routing';
 import { scan } from './scan';
@@ -38,6 +39,7 @@ export const idID: TableOf<typeof enUS> = {
   ...network,
   ...offers,
   ...payment,
+  ...payout,
   ...product,
   ...routing,
   ...scan,

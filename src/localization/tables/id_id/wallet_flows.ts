@@ -2,29 +2,16 @@ import type { TableOf } from '../../table';
 import type { walletFlows as en } from '../en_us/wallet_flows';
 
 export const walletFlows: TableOf<typeof en> = {
-  zoltCredit: 'Zolt Credit',
-  sellerCredit: 'Kredit Penjual',
-
   // Seller credit
-  successSendPasswordLink: 'Tautan kata sandi berhasil dikirim ke email Anda',
-  cashOut: 'Tarik Dana',
-  pendingCashOut: 'Penarikan Tertunda',
-  onHoldBalance: 'Saldo Ditahan ',
   sellerCreditInfo: 'Info Kredit Penjual',
   whatIsSellerCredit: 'Apa itu Kredit Penjual?',
   sellerCreditIsMonetaryBalance:
     'Kredit Penjual adalah saldo uang dari penjualan Anda. Kredit ini juga dapat dipakai untuk membeli apa pun di Tesmara. Penarikan dikenakan biaya',
-  pleaseAllowForCashOut: 'Proses penarikan membutuhkan waktu 1-2 hari kerja hingga selesai.',
 
   topUpDetails: 'Detail isi saldo',
   cashOutDetails: 'Detail Penarikan',
-  walletLogs: 'Riwayat Dompet',
   invoice: 'Faktur',
-  date: 'Tanggal',
-  total: 'Total',
   transactionType: 'Jenis Transaksi',
-  topUp: 'Isi Saldo',
-  paymentMethod: 'Metode Pembayaran',
   nominalCashOut: 'Nominal Penarikan',
   cashOutFee: 'Biaya Penarikan',
   totalAmountReceived: 'Total Dana Diterima',
@@ -41,11 +28,9 @@ export const walletFlows: TableOf<typeof en> = {
   paymentDoneByZoltWallet:
     'Pembayaran dengan Zolt Wallet bebas dari banyak biaya administrasi dan diproses seketika',
   clearAmount: 'Hapus jumlah',
-  selectPayment: 'Pilih pembayaran',
   topUpAmount: 'Jumlah isi saldo',
   to: 'Ke',
   adminFee: 'Biaya admin',
-  amountToBePaid: 'Jumlah yang harus dibayar',
   selectMethodPayment: 'Pilih Metode Pembayaran',
   instantPayment: 'Pembayaran Instan',
   topUpFailed: 'Isi Saldo Gagal',
@@ -66,7 +51,6 @@ export const walletFlows: TableOf<typeof en> = {
   bankName: 'Nama Bank',
   cashOutNominal: 'Nominal Penarikan',
   recipient: 'Penerima',
-  accountNumber: 'Nomor Rekening',
   cashOutSuccess: 'Penarikan Berhasil',
   pleaseClickCashOutEmailLink:
     'Silakan klik tautan di dalam email yang baru kami kirim untuk menyetujui atau menolak permintaan ini. Anda punya waktu 5 menit, atau buat permintaan baru. Dana masuk ke rekening Anda paling lama 24 jam. Hubungi kami di Whatsapp {} jika Anda butuh bantuan.',

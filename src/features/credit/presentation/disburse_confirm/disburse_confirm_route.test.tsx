@@ -40,11 +40,19 @@ beforeEach(() => {
 });
 afterEach(() => restoreLogs());
 
+/** The confirmations as the test answers them; the dashboards' reads never answer. */
+function creditServiceOf(api: FakeDisburseConfirmService): CreditService {
+  return new Proxy(api, {
+    get: (target, name) =>
+      name in target ? Reflect.get(target, name, target) : () => new Promise<never>(() => {}),
+  }) as unknown as CreditService;
+}
+
 async function openLink(initialUrl = LINK) {
   const api = new FakeDisburseConfirmService();
   const app = await renderAppNavigator({
     initialUrl,
-    overrides: [creditServiceProvider.overrideWithValue(api as unknown as CreditService)],
+    overrides: [creditServiceProvider.overrideWithValue(creditServiceOf(api))],
   });
   await act(async () => {});
   await afterFirstFrame();
@@ -190,7 +198,7 @@ describe('the confirmation controller', () => {
 
   function containerWith(api: FakeDisburseConfirmService) {
     return new ProviderContainer({
-      overrides: [creditServiceProvider.overrideWithValue(api as unknown as CreditService)],
+      overrides: [creditServiceProvider.overrideWithValue(creditServiceOf(api))],
     });
   }
 

@@ -32,7 +32,7 @@ function setUp({
     fetchCreditPendingCashOut: (s: ListedDisbursementSource, n: number) => answer('pending', s, n),
     fetchCreditWalletLogs: (s: ListedDisbursementSource, n: number) => answer('log', s, n),
     sendPasswordLink: async () => Result.success(undefined),
-    getLatestUser: async () => ({ email: 'sari@example.com' }),
+    getLocalUser: () => ({ email: 'sari@example.com' }),
   } as unknown as CreditService;
   const container = new ProviderContainer({
     overrides: [creditServiceProvider.overrideWithValue(service)],

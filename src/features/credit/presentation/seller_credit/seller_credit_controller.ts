@@ -8,6 +8,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { opening } from '@/routing/page_signals';
 import { Result } from '@/services/remote/config/result';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
@@ -22,7 +23,7 @@ type SellerCreditService = Pick<
   | 'fetchCreditWalletLogs'
   | 'checkAccountStatus'
   | 'sendPasswordLink'
-  | 'getLatestUser'
+  | 'getLocalUser'
 >;
 
 const SOURCE: ListedDisbursementSource = 'balanceWithFee';
@@ -172,8 +173,8 @@ export class SellerCreditController extends Controller<SellerCreditState> {
   private async linkSent(): Promise<Result<string>> {
     const sent = await this.service.sendPasswordLink();
     if (sent.kind === 'failure') return sent;
-    this.update({ email: (await this.service.getLatestUser())?.email ?? '-' });
-    return Result.success(tr('successSendPasswordLink'));
+    this.update({ email: this.service.getLocalUser()?.email ?? '-' });
+    return Result.success(tr('successfulySendPasswordLink'));
   }
 
   private update(changes: Partial<SellerCreditState>): void {
@@ -181,10 +182,14 @@ export class SellerCreditController extends Controller<SellerCreditState> {
   }
 }
 
-/** Lives while the dashboard is open; a finished cash out invalidates it, so it loads afresh. */
+/**
+ * Lives while the dashboard is open. Going to the dashboard by name (a finished cash out, its
+ * approval) starts it over, so it shows what those changed.
+ */
 export const sellerCreditControllerProvider = screenController('sellerCreditControllerProvider', {
   lifetime: 'page',
   perSession: true,
+  invalidatedBy: [opening('sellerCredit')],
   create: (ref) => new SellerCreditController(ref.read(creditServiceProvider)),
   start: (controller, index: number | null) => controller.setIndex(index ?? 0),
 });
