@@ -34,10 +34,15 @@ async function open(source: 'balance' | 'balanceWithFee', bank: BankAccount | un
     },
     fetchFeeInfo: async () =>
       Result.success({ fee: 0, adminFee: 2000, cashoutFee: 3, maxFee: 10000 }),
-  } as unknown as CreditService;
+  };
+  // The dashboard the dialog leads to asks too: its reads never answer.
+  const reads = new Proxy(service, {
+    get: (target, name) =>
+      name in target ? Reflect.get(target, name, target) : () => new Promise<never>(() => {}),
+  }) as unknown as CreditService;
   const app = await renderAppNavigator({
     withOverlay: true,
-    overrides: [creditServiceProvider.overrideWithValue(service)],
+    overrides: [creditServiceProvider.overrideWithValue(reads)],
   });
   await app.navigate((r) => r.push('welcome'));
   await act(async () =>
