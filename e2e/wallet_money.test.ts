@@ -36,6 +36,11 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
 }
 
+async function confirmationsOf(origin: string, token: string): Promise<unknown[]> {
+  const reply = await fetch(`${origin}/api/__test/disbursement-confirmations/${token}`);
+  return ((await reply.json()) as { data: unknown[] }).data;
+}
+
 /** The gateway's https pages, served by the fake server. */
 async function serveGateway(context: BrowserContext, origin: string): Promise<void> {
   await context.route(`${FAKE_GATEWAY_ORIGIN}/**`, async (route) => {
@@ -151,8 +156,10 @@ describe('money in and out', () => {
     await signIn(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit/seller-credit-cash-out`);
-    await page.getByTestId('seller-credit-cash-out-screen').waitFor({ timeout: 30_000 });
-    await page.getByTestId('seller-credit-usable').getByText('IDR 1,000,000').waitFor();
+    const cashOutScreen = page.getByTestId('seller-credit-cash-out-screen');
+    await cashOutScreen.getByTestId('seller-credit-usable').getByText('IDR 1,000,000').waitFor({
+      timeout: 30_000,
+    });
     const amount = page.getByLabel('Input the amount that you desire to cash out (IDR)');
     const next = page.getByRole('button', { name: 'Continue', exact: true });
 
@@ -203,12 +210,110 @@ describe('money in and out', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.waitForURL(/\/home\/credit\?balance_source=BALANCE_WITH_FEE$/);
     await page.getByText('Cash Out Success').waitFor({ state: 'detached' });
+    // The dashboard starts over and lists the new cash out first.
+    const pending = page.getByTestId('seller-credit-screen').getByTestId('pending_cash_out_item');
+    await pending
+      .first()
+      .getByRole('link', { name: /^DSB-NEW-\d+$/ })
+      .waitFor({ timeout: 30_000 });
+    await shot(page, 'seller_credit_dashboard');
     // The browser keeps the page it left; the confirmation, its cash out gone, steps back at once.
     await page.goBack();
     await page.waitForURL(/\/seller-credit-cash-out$/);
     await page.getByTestId('seller-credit-cash-out-screen').waitFor();
     assert.equal(await page.getByTestId('confirm-cash-out-screen').count(), 0);
     assert.equal(sent.to('POST', '/api/users/disbursement/create').length, 2);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('cashes out the wallet from its dashboard and opens each kind of entry', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signIn(page, bed.server.origin);
+    await page.goto(`${bed.server.origin}/home/credit?balance_source=BALANCE`);
+    const dashboard = page.getByTestId('zolt-credit-screen');
+    await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 250,000').waitFor({
+      timeout: 30_000,
+    });
+
+    // A pending top up of this file's earlier tests leads back to its payment.
+    await dashboard.getByRole('link', { name: 'TOPUP/2026/00002' }).click();
+    const topUp = page.getByTestId('top-up-detail-screen');
+    await topUp.getByText('Bca Va').or(topUp.getByText('Mandiri Va')).waitFor();
+    await shot(page, 'top_up_detail');
+    await topUp.getByRole('button', { name: /Payment Confirmation/ }).click();
+    await page
+      .getByTestId('credit-payment-confirmation-screen')
+      .getByText('Order ID : TOPUP/2026/00002')
+      .waitFor();
+    await page.goBack();
+    await page.goBack();
+    await dashboard.waitFor();
+
+    await dashboard.getByRole('button', { name: 'Cash Out' }).click();
+    const screen = page.getByTestId('zolt-credit-cash-out-screen');
+    const amount = screen.getByLabel('Input the amount that you desire to cash out (IDR)');
+    await amount.fill('9999');
+    await screen.getByText('Credit is below cash out minimum (IDR 10,000)').waitFor();
+    assert.equal(await screen.getByRole('button', { name: 'Continue' }).isDisabled(), true);
+    await amount.fill('999999');
+    assert.equal(await amount.inputValue(), '250,000');
+    await amount.fill('50000');
+    await shot(page, 'buyer_cash_out');
+    await screen.getByRole('button', { name: 'Continue' }).click();
+    const confirm = page.getByTestId('confirm-cash-out-screen');
+    await confirm.getByText('Bank Sentral Contoh').waitFor();
+    assert.equal(await confirm.getByText('Cash Out Fee').count(), 0);
+    await shot(page, 'confirm_cash_out_buyer');
+    await confirm.getByRole('button', { name: 'Next', exact: true }).click();
+    await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page.getByText('Cash Out Success').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    // The wallet starts over on its pending cash outs, the new one first.
+    await page.waitForURL(/\/home\/credit\?index=1&balance_source=BALANCE$/);
+    const row = dashboard.getByTestId('pending_cash_out_item').first();
+    await row.getByRole('link', { name: /^DSB-NEW-\d+$/ }).waitFor({ timeout: 30_000 });
+    await shot(page, 'wallet_pending_cash_out');
+    await row.getByRole('link').click();
+    const cashOut = page.getByTestId('cash-out-detail-screen');
+    await cashOut.getByText('IDR 50,000').first().waitFor();
+    await cashOut.getByText('Total Amount Received').waitFor();
+    await shot(page, 'cash_out_detail');
+    await page.goBack();
+
+    await dashboard.getByRole('tab', { name: 'Wallet Logs' }).click();
+    await dashboard.getByTestId('wallet_log_item').first().getByRole('link').click();
+    const log = page.getByTestId('wallet-log-detail-screen');
+    await log.getByRole('button', { name: 'Copy the invoice number' }).waitFor();
+    await shot(page, 'wallet_log_detail');
+
+    // A detail page reloaded without its entry goes back.
+    await page.reload();
+    await page.waitForURL((url) => !url.pathname.endsWith('/wallet-log-detail'), {
+      timeout: 30_000,
+    });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('submits a cash-out approval once and leads to the pending cash outs', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signIn(page, bed.server.origin);
+    const token = 'tok-approve-1';
+    await page.goto(
+      `${bed.server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
+    );
+    await page.getByText('Withdrawal Submitted').waitFor({ timeout: 30_000 });
+    await shot(page, 'approval_submitted');
+    assert.deepEqual(await confirmationsOf(bed.server.origin, token), [
+      { action_status: 'approve', disbursement_number: 'DSB-7' },
+    ]);
+    await page.getByText('Go to Pending Cash Out').click();
+    await page.waitForURL(/\/home\/credit\?index=1&balance_source=BALANCE$/);
+    await page.getByTestId('zolt-credit-screen').getByTestId('pending_cash_out_section').waitFor();
+    assert.equal((await confirmationsOf(bed.server.origin, token)).length, 1);
     assert.deepEqual(errors, []);
     await page.close();
   });
