@@ -144,10 +144,12 @@ describe('money in and out', () => {
     await page.getByText('Order ID : TOPUP/2026/00002').waitFor();
     assert.match(page.url(), /payment-confirmation\?invoice_number=TOPUP%2F2026%2F00002$/);
 
-    // A reload reads the invoice by its number.
+    // A reload reads the invoice by its number; on a desktop the app keeps its phone column.
+    await page.setViewportSize({ width: 1280, height: 800 });
     await page.reload();
     await page.getByText('Order ID : TOPUP/2026/00002').waitFor({ timeout: 30_000 });
     await page.getByTestId('credit-payment-confirmation-screen').getByText('IDR 55,000').waitFor();
+    await shot(page, 'top_up_waiting_desktop');
     await page.close();
   });
 
