@@ -22,8 +22,27 @@ import { serveAndBrowse } from './support/test_bed';
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-money-shots');
 
 async function shot(page: Page, name: string) {
-  // The number font arrives with the first text that uses it.
-  await page.evaluate(() => document.fonts.ready);
+  // The app declares its later faces a moment after the first screen: wait until every face the
+  // drawn texts name is declared and loaded.
+  await page.waitForFunction(
+    () => {
+      const named = new Set<string>();
+      for (const element of document.querySelectorAll('[dir="auto"], input')) {
+        // Pages under the shown one are in the document too, undrawn: their faces never load.
+        if (!element.checkVisibility()) continue;
+        const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '');
+        if (family.startsWith('DM')) named.add(family.trim());
+      }
+      const loaded = new Set(
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, '')),
+      );
+      return [...named].every((family) => loaded.has(family));
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
@@ -296,6 +315,41 @@ describe('money in and out', () => {
     await page.waitForURL((url) => !url.pathname.endsWith('/wallet-log-detail'), {
       timeout: 30_000,
     });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('opens the seller credit on the tab its address names, and explains it in a sheet', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signIn(page, bed.server.origin);
+    const dashboard = page.getByTestId('seller-credit-screen');
+    const info = dashboard.getByTestId('seller_credit_info');
+
+    await page.goto(`${bed.server.origin}/home/credit?index=1&balance_source=BALANCE_WITH_FEE`);
+    await dashboard.getByTestId('wallet_logs_section').waitFor({ timeout: 30_000 });
+    assert.equal(
+      await dashboard.getByRole('tab', { name: 'Wallet Logs' }).getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(await info.count(), 0);
+    await shot(page, 'seller_credit_wallet_logs');
+
+    // An index beyond the two tabs opens the first.
+    await page.goto(`${bed.server.origin}/home/credit?index=7&balance_source=BALANCE_WITH_FEE`);
+    await dashboard.getByTestId('pending_cash_out_section').waitFor({ timeout: 30_000 });
+    await info.waitFor();
+
+    await dashboard.getByRole('button', { name: 'Seller Credit Info' }).click();
+    await page.getByText('What is Seller Credit?').waitFor();
+    await page
+      .getByText(
+        'Cash Out from Seller Credit will be charged with 3% of total cash out + IDR 2,000',
+      )
+      .waitFor();
+    await shot(page, 'seller_credit_info_sheet');
+    await page.keyboard.press('Escape');
+    await page.getByText('What is Seller Credit?').waitFor({ state: 'detached' });
+    await dashboard.waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
