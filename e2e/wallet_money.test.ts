@@ -26,19 +26,15 @@ async function shot(page: Page, name: string) {
   // drawn texts name is declared and loaded.
   await page.waitForFunction(
     () => {
-      const named = new Set<string>();
-      for (const element of document.querySelectorAll('[dir="auto"], input')) {
-        // Pages under the shown one are in the document too, undrawn: their faces never load.
-        if (!element.checkVisibility()) continue;
-        const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '');
-        if (family.startsWith('DM')) named.add(family.trim());
-      }
-      const loaded = new Set(
-        [...document.fonts]
-          .filter((face) => face.status === 'loaded')
-          .map((face) => face.family.replace(/["']/g, '')),
-      );
-      return [...named].every((family) => loaded.has(family));
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''));
+      });
+      // Pages under the shown one are in the document too, undrawn: their faces never load.
+      return Array.from(document.querySelectorAll('[dir="auto"], input'))
+        .filter((element) => element.checkVisibility())
+        .map((element) => getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, ''))
+        .every((family) => !family.trim().startsWith('DM') || loaded.has(family.trim()));
     },
     undefined,
     { polling: 'raf', timeout: 30_000 },

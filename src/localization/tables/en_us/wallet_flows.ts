@@ -51,7 +51,6 @@ export const walletFlows = {
   confirmCashOut: 'Confirm Cash Out',
   bankName: 'Bank Name',
   cashOutNominal: 'Cash Out Nominal',
-  recipient: 'Recipient',
   cashOutSuccess: 'Cash Out Success',
   pleaseClickCashOutEmailLink:
     'Please click in the link inside the email we just sent to approve or reject this request. You have 5 minutes or create a new request. It takes up to 24 hours for the funds to enter your account. Contact us on Whatsapp at {} if you have any help.',

@@ -50,7 +50,6 @@ export const walletFlows: TableOf<typeof en> = {
   confirmCashOut: 'Konfirmasi Penarikan',
   bankName: 'Nama Bank',
   cashOutNominal: 'Nominal Penarikan',
-  recipient: 'Penerima',
   cashOutSuccess: 'Penarikan Berhasil',
   pleaseClickCashOutEmailLink:
     'Silakan klik tautan di dalam email yang baru kami kirim untuk menyetujui atau menolak permintaan ini. Anda punya waktu 5 menit, atau buat permintaan baru. Dana masuk ke rekening Anda paling lama 24 jam. Hubungi kami di Whatsapp {} jika Anda butuh bantuan.',
