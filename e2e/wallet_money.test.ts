@@ -319,7 +319,7 @@ describe('money in and out', () => {
     const { page, errors } = await bed.browser.newPage();
     await signIn(page, bed.server.origin);
     const dashboard = page.getByTestId('seller-credit-screen');
-    const info = dashboard.getByTestId('seller_credit_info');
+    const info = dashboard.getByTestId('seller_credit_info_box');
 
     await page.goto(`${bed.server.origin}/home/credit?index=1&balance_source=BALANCE_WITH_FEE`);
     await dashboard.getByTestId('wallet_logs_section').waitFor({ timeout: 30_000 });

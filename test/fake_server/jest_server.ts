@@ -3,9 +3,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
-import { handlers } from './handlers';
-import { resetWalletSessions } from './handlers/wallet';
-import { resetWalletMoney } from './handlers/wallet_money';
+import { handlers, resetFakeServerState } from './handlers';
 
 /** One request as it left the app. */
 export interface RecordedRequest {
@@ -67,8 +65,7 @@ export function setupFakeServer(): FakeServer {
   });
   afterEach(() => {
     server.resetHandlers();
-    resetWalletSessions();
-    resetWalletMoney();
+    resetFakeServerState();
     requests.length = 0;
   });
   afterAll(() => server.close());

@@ -27,7 +27,10 @@ export interface BasicListTileWidgetProps {
 
 const LINE = '#EEF2F6';
 
-/** A settings-style menu row: picture, title and subtitle, chevron. */
+/**
+ * A settings-style menu row: picture, title and subtitle, chevron. Its text (a trailing badge's
+ * included) names it: a name of its own would have to repeat the text word for word.
+ */
 export function BasicListTileWidget({
   picture,
   title,
@@ -48,7 +51,6 @@ export function BasicListTileWidget({
     <Pressable
       testID="basic_list_tile"
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => [
@@ -77,17 +79,16 @@ export function BasicListTileWidget({
         )}
       </View>
       <View style={[styles.texts, { marginHorizontal: size.w16 }]}>
-        {/* One text, so what is read out is exactly what is shown, title first. */}
-        <Text
-          style={XTextStyle.toBlack(typography.subtitle1Medium)}
-          numberOfLines={subtitleTwoLines ? 3 : undefined}
-          ellipsizeMode="tail"
-        >
-          {title}
-          {subtitle !== undefined ? (
-            <Text style={XTextStyle.toGreyMedium2(typography.bodyMedium)}>{`\n${subtitle}`}</Text>
-          ) : null}
-        </Text>
+        <Text style={XTextStyle.toBlack(typography.subtitle1Medium)}>{title}</Text>
+        {subtitle !== undefined ? (
+          <Text
+            style={XTextStyle.toGreyMedium2(typography.bodyMedium)}
+            numberOfLines={subtitleTwoLines ? 2 : undefined}
+            ellipsizeMode="tail"
+          >
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       {hideTrailing ? null : (trailing ?? WidgetIcons.chevronRightR({ color: AppColors.black }))}
     </Pressable>

@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 
+import { resetSessions } from './account_sessions';
+
 import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
@@ -15,8 +17,8 @@ import { raffleHandlers } from './raffles';
 import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
-import { walletHandlers } from './wallet';
-import { walletMoneyHandlers } from './wallet_money';
+import { resetWalletSessions, walletHandlers } from './wallet';
+import { resetWalletMoney, walletMoneyHandlers } from './wallet_money';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
@@ -39,3 +41,13 @@ export const handlers: HttpHandler[] = [
   ...mailBoxHandlers,
   unknownSettingHandler,
 ];
+
+/**
+ * Forgets what the sessions changed (profiles, payout accounts, top ups and cash outs), so that
+ * each unit test starts from the fixtures.
+ */
+export function resetFakeServerState(): void {
+  resetSessions();
+  resetWalletSessions();
+  resetWalletMoney();
+}

@@ -16,6 +16,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { profile } from './profile';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
@@ -43,6 +44,7 @@ export const enUS = {
   ...payment,
   ...payout,
   ...product,
+  ...profile,
   ...routing,
   ...scan,
   ...socialSignIn,

@@ -1,18 +1,11 @@
 /** Top up, cash out, the seller credit and the wallet entries' details. */
 export const walletFlows = {
-  // Seller credit
-  sellerCreditInfo: 'Seller Credit Info',
-  whatIsSellerCredit: 'What is Seller Credit?',
-  sellerCreditIsMonetaryBalance:
-    'Seller Credit is a monetary balance from your sales. It can also be used to purchase anything in Tesmara. Cash out fee applies',
-
   // Entry details
   topUpDetails: 'Top up details',
   cashOutDetails: 'Cash Out Details',
   invoice: 'Invoice',
   transactionType: 'Transaction Type',
   nominalCashOut: 'Nominal Cash Out',
-  cashOutFee: 'Cash Out Fee',
   totalAmountReceived: 'Total Amount Received',
   copyInvoiceNumber: 'Copy the invoice number',
 
@@ -46,8 +39,6 @@ export const walletFlows = {
   // Cash out
   inputTheAmountToCashOut: 'Input the amount that you desire to cash out (IDR)',
   creditInsufficientForFee: 'Credit insufficient for fee or below minimum ({})',
-  cashOutFromSellerCreditWillBeCharged:
-    'Cash Out from Seller Credit will be charged with 3% of total cash out + IDR 2,000',
   confirmCashOut: 'Confirm Cash Out',
   bankName: 'Bank Name',
   cashOutNominal: 'Cash Out Nominal',

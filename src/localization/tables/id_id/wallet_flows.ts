@@ -2,18 +2,11 @@ import type { TableOf } from '../../table';
 import type { walletFlows as en } from '../en_us/wallet_flows';
 
 export const walletFlows: TableOf<typeof en> = {
-  // Seller credit
-  sellerCreditInfo: 'Info Kredit Penjual',
-  whatIsSellerCredit: 'Apa itu Kredit Penjual?',
-  sellerCreditIsMonetaryBalance:
-    'Kredit Penjual adalah saldo uang dari penjualan Anda. Kredit ini juga dapat dipakai untuk membeli apa pun di Tesmara. Penarikan dikenakan biaya',
-
   topUpDetails: 'Detail isi saldo',
   cashOutDetails: 'Detail Penarikan',
   invoice: 'Faktur',
   transactionType: 'Jenis Transaksi',
   nominalCashOut: 'Nominal Penarikan',
-  cashOutFee: 'Biaya Penarikan',
   totalAmountReceived: 'Total Dana Diterima',
   copyInvoiceNumber: 'Salin nomor faktur',
 
@@ -45,8 +38,6 @@ export const walletFlows: TableOf<typeof en> = {
 
   inputTheAmountToCashOut: 'Masukkan jumlah yang ingin Anda tarik (IDR)',
   creditInsufficientForFee: 'Kredit tidak cukup untuk biaya atau di bawah minimum ({})',
-  cashOutFromSellerCreditWillBeCharged:
-    'Penarikan dari Kredit Penjual dikenakan biaya 3% dari total penarikan + IDR 2.000',
   confirmCashOut: 'Konfirmasi Penarikan',
   bankName: 'Nama Bank',
   cashOutNominal: 'Nominal Penarikan',

@@ -5,22 +5,30 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 
-/** What Seller Credit is and its cash-out fee; the text is fixed, the fee follows the server. */
+/**
+ * What the seller credit is and what cashing it out costs, for the sheet titled "Seller Credit".
+ * The fee charged is computed from the server's settings; this text is fixed.
+ */
 export function SellerCreditBottomSheetContentSection() {
-  const { tr } = useTranslation();
   const { typography } = useTokens();
-  const grey = XTextStyle.toGreyMedium2(typography.body);
+  const { tr } = useTranslation();
   return (
-    <View style={styles.column}>
-      <Text style={XTextStyle.toBlack(typography.bodyBold)}>{tr('whatIsSellerCredit')}</Text>
+    <View testID="seller_credit_info" style={styles.column}>
+      <Text style={XTextStyle.toBlack(typography.subtitle1Bold)}>{tr('whatIsSellerCredit')}</Text>
       {Gap.h8}
-      <Text style={grey}>{tr('sellerCreditIsMonetaryBalance')}</Text>
+      <Text style={XTextStyle.toGreyMedium2(typography.body)}>
+        {tr('sellerCreditIsMonetaryBalance')}
+      </Text>
       {Gap.h16}
-      <Text style={XTextStyle.toBlack(typography.bodyBold)}>{tr('cashOutFee')}</Text>
+      <Text style={XTextStyle.toBlack(typography.subtitle1Bold)}>{tr('cashOutFee')}</Text>
       {Gap.h8}
-      <Text style={grey}>{tr('cashOutFromSellerCreditWillBeCharged')}</Text>
+      <Text style={XTextStyle.toGreyMedium2(typography.body)}>
+        {tr('cashOutFromSellerCreditWillBeCharged')}
+      </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { alignSelf: 'stretch', alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+});

@@ -114,7 +114,7 @@ function SellerCreditInfoSection() {
   // The note belongs to the pending cash outs; the wallet log has none.
   if (state.selectedIndex === 1) return null;
   return (
-    <View style={[styles.box, { padding: size.w8 }]} testID="seller_credit_info">
+    <View style={[styles.box, { padding: size.w8 }]} testID="seller_credit_info_box">
       <Text style={[typography.bodySmall, styles.centred]}>{tr('pleaseAllowForCashOut')}</Text>
     </View>
   );

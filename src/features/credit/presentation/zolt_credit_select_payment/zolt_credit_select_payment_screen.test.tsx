@@ -53,7 +53,7 @@ async function open() {
   return { app, sent, answer };
 }
 
-const bca = () => screen.getByRole('button', { name: 'Virtual Account BCA Instant Payment' });
+const bca = () => screen.getByRole('button', { name: 'Virtual Account BCA' });
 
 describe('the payment method of a top up', () => {
   it('shows the amount, the fixed fee and what is paid', async () => {
