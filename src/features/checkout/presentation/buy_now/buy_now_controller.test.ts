@@ -492,4 +492,23 @@ describe('the purchase', () => {
     expect(controller.state.paymentResult).toBe(bca);
     expect(controller.state.isButtonEnabled).toBe(true);
   });
+
+  it.each<[string, 'chosen' | 'removed', string | undefined]>([
+    ['the address chosen stays, with its fee', 'chosen', singapore.alias],
+    ['without one, the default is chosen again', 'removed', 'Home'],
+  ])('the page back after a refused purchase: %s', async (_name, before, alias) => {
+    const { controller } = await openTab();
+    await controller.setAddress(singapore);
+    controller.setPayment(bca);
+    await controller.proceed(null, 0, product, sampleAsk({ id: 1, askingPrice: 1_000_000 }));
+    expect(controller.state.proceedValue.kind).toBe('error');
+    const fee = controller.state.courierFee;
+    if (before === 'removed') await controller.setAddress(undefined);
+    fake.requests.length = 0;
+    await controller.start(product, ask);
+    expect(controller.state.selectedAddress?.alias).toBe(alias);
+    expect(controller.state.courierFee).toBe(before === 'chosen' ? fee : 50_000);
+    // A kept address is neither looked up nor priced again.
+    expect(fake.requests.some((r) => r.path === '/users/shipping')).toBe(before === 'removed');
+  });
 });

@@ -63,10 +63,19 @@ export class BuyNowController extends Controller<BuyNowState> {
     if (result.kind === 'success') this.update({ listProvince: result.data });
   }
 
-  /** The default address, priced; an address chosen meanwhile wins. */
+  /**
+   * The default address, priced, for a checkout without one; an address chosen meanwhile wins.
+   * One already chosen stays (the tab shown again, the page back after a refused request) and
+   * is priced again only when it has no fee.
+   */
   async fetchAddress(): Promise<void> {
     const generation = ++this.addressGeneration;
     if (this.state.listProvince.length === 0) await this.fetchListProvince();
+    if (generation !== this.addressGeneration) return;
+    if (this.state.selectedAddress !== undefined) {
+      if (this.state.courierFee === undefined && !this.state.isRepricing) await this.reprice();
+      return;
+    }
     const result = await this.service.getUserAddresses();
     if (generation !== this.addressGeneration) return;
     if (result.kind === 'failure') {

@@ -8,6 +8,7 @@ import { bidsPage, offerJson } from '../../../../../test/fake_server/fixtures/ch
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../../test/support/service_container';
 import { VirtualAccount, ZoltCreditPayment, ZoltPoint } from '../../domain/payment_result';
+import { singapore } from '../../domain/pricing_test_support';
 import {
   answerAddresses,
   courierFees,
@@ -230,5 +231,24 @@ describe('sending the offer', () => {
     expect(controller.state.proceedValue.kind).toBe('error');
     expect(controller.state.errors).toEqual({ destination: ['No courier there.'] });
     expect(controller.state.isButtonEnabled).toBe(true);
+  });
+
+  it('the page back after a refused offer keeps the address chosen and the amount typed', async () => {
+    fake.use(
+      http.post(apiUrl('/users/bids'), () =>
+        HttpResponse.json({ error: { message: 'Try again later.' } }, { status: 500 }),
+      ),
+    );
+    const controller = await openTab();
+    await controller.setAddress(singapore);
+    controller.setPayment(bca);
+    controller.validateOfferAmount('1,500,000');
+    await controller.proceed(null, 42, 9001);
+    expect(controller.state.proceedValue.kind).toBe('error');
+    fake.requests.length = 0;
+    await controller.start(target);
+    expect(controller.state.selectedAddress).toBe(singapore);
+    expect(controller.offerAmountController.text).toBe('1,500,000');
+    expect(fake.requests.some((r) => r.path === '/users/shipping')).toBe(false);
   });
 });
