@@ -71,16 +71,18 @@ describe('the app in a browser', () => {
     const token = `tok-back-${Date.now()}`;
     const link = `/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-9&balance_source=BALANCE`;
     const wallet = '/home/credit?index=1&balance_source=BALANCE';
-    const { page } = await bed.browser.newPage();
+    // Nobody is signed in: the wallet's own reads are refused, which is not what this is about.
+    const { page } = await bed.browser.newPage({
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
+    });
     await page.goto(`${bed.server.origin}${link}`);
     await page.getByText('Go to Pending Cash Out').click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.getByText('Back to Home').click();
-    await page.waitForURL(/\/home$/);
+    // The app's back arrow leaves the wallet for the page under it, home, in the same entry.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname + url.search === '/home');
+    await page.getByTestId('home_page').waitFor();
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.getByText('Back to Home').waitFor();
     await page.goBack();
     await page.getByText('Withdrawal Submitted').waitFor();
     assert.equal(await pathOf(page), link);
@@ -88,9 +90,7 @@ describe('the app in a browser', () => {
     assert.equal((await confirmationsOf(token)).length, 1);
 
     await page.goForward();
-    await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.goForward();
-    await page.waitForURL(/\/home$/);
+    await page.waitForURL((url) => url.pathname + url.search === '/home');
     await page.getByTestId('home_page').waitFor();
     await page.close();
   });

@@ -11,6 +11,7 @@ import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
+import type { Voucher } from '@/features/voucher/domain/voucher';
 
 import type { checkoutTypes, conciergePages, homeContainerListScreenTypes } from './route_enums';
 
@@ -53,7 +54,12 @@ const none = args({});
 const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
 const listPicker = args({
   isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
-  selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
+  selectedItem: optionalExtra<Address>('selectedItem'),
+});
+/** A saved address to change: its id in the address (a reload finds it again), the record too. */
+const addressToChange = args({
+  id: query<number>('id'),
+  address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
 const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
@@ -143,10 +149,10 @@ export const routeParams = {
     selectedItem: optionalExtra<Address>('selectedItem'),
   }),
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  addressChange: addressToChange,
   pickUpAddressList: listPicker,
   pickUpAddressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  pickUpAddressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  pickUpAddressChange: addressToChange,
 
   // Buying
   'main-buying': tabIndex,
@@ -225,7 +231,7 @@ export const routeParams = {
   myVoucher: none,
   history: none,
   detail: args({
-    voucher: extra<UntypedRecord>('voucher'),
+    voucher: extra<Voucher>('voucher'),
     isEnabled: optionalExtra<boolean>('isEnabled'),
     isSelecting: optionalExtra<boolean>('isSelecting'),
   }),

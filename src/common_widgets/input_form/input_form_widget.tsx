@@ -45,6 +45,8 @@ export interface InputFormWidgetProps {
   readonly controller?: TextEditingController;
   readonly hintText: string;
   readonly label?: string;
+  /** What screen readers call the field when its label stands elsewhere; else the label or hint. */
+  readonly accessibilityLabel?: string;
   /** Appends a red " *" to the label. */
   readonly isRequired?: boolean;
   /** A line of explanation between the label and the field. */
@@ -279,7 +281,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         onChangeText={onChangeText}
         placeholder={hintText}
         placeholderTextColor={AppColors.greyMedium2}
-        accessibilityLabel={label ?? hintText}
+        accessibilityLabel={props.accessibilityLabel ?? label ?? hintText}
         aria-disabled={isEnabled ? undefined : true}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}

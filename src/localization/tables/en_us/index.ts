@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../table';
+import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
 import { buying } from './buying';
@@ -25,6 +26,7 @@ import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
+  ...addresses,
   ...app,
   ...auth,
   ...buying,

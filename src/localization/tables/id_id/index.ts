@@ -1,5 +1,6 @@
 import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
+import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
 import { buying } from './buying';
@@ -25,6 +26,7 @@ import { wallet } from './wallet';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
+  ...addresses,
   ...app,
   ...auth,
   ...buying,

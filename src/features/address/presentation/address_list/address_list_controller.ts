@@ -1,3 +1,4 @@
+import { savingAddressOf } from '@/features/address/application/address_saved';
 import {
   addressServiceProvider,
   type AddressService,
@@ -81,12 +82,16 @@ export class AddressListController extends Controller<AddressListState> {
   }
 }
 
-/** One list per opening (the route's page or a picker page), released with it. */
+/**
+ * One list per opening (the route's page or a picker page), released with it. A saved shipping
+ * form throws it away, so the list under the form loads afresh.
+ */
 export const addressListControllerProvider = screenControllerFamily(
   'addressListControllerProvider',
   {
     lifetime: 'page',
     perSession: true,
+    invalidatedBy: [savingAddressOf('shipping')],
     create: (ref, _key: string) => new AddressListController(ref.read(addressServiceProvider)),
     start: (controller, _opened: true) => void controller.fetchAddresses(),
   },

@@ -154,7 +154,7 @@ export function AddressListScreen({
                 isSelected={item.id === selectedItem?.id}
                 isSelecting={isSelecting}
                 onTap={isSelecting ? () => onLeave(item) : undefined}
-                onTapChange={() => router.push('addressChange', { address: item })}
+                onTapChange={() => router.push('addressChange', { id: item.id, address: item })}
                 onTapMenu={() => openMenu(item)}
               />
             )}
