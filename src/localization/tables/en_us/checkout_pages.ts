@@ -4,10 +4,8 @@
  */
 export const checkoutPages = {
   // The buy-now form and its conditions
-  voucherCode: 'Voucher Code',
   enterCodeHere: 'Enter code here',
   byClickingProceedAgree: 'By clicking proceed, you agree of our ',
-  termsAndConditions: 'Terms and Conditions',
   purchaseConditions: 'Purchase Condition',
   transactionMayBeCancelled: 'Transaction May Be Cancelled for Various Reasons',
   iUnderstandCancellation:

@@ -4,10 +4,8 @@
  */
 export const checkoutPages = {
   // The buy-now form and its conditions
-  voucherCode: 'Kode Voucher',
   enterCodeHere: 'Masukkan kode di sini',
   byClickingProceedAgree: 'Dengan menekan lanjutkan, kamu menyetujui ',
-  termsAndConditions: 'Syarat dan Ketentuan',
   purchaseConditions: 'Ketentuan Pembelian',
   transactionMayBeCancelled: 'Transaksi Dapat Dibatalkan karena Berbagai Alasan',
   iUnderstandCancellation:
