@@ -24,6 +24,18 @@ const BuyingScreen = lazyScreen(() =>
   ),
 );
 
+const PaymentConfirmationScreen = lazyScreen(() =>
+  import('@/features/checkout/presentation/payment_confirmation/payment_confirmation_screen').then(
+    (module) => module.PaymentConfirmationScreen,
+  ),
+);
+
+const CompleteScreen = lazyScreen(() =>
+  import('@/features/checkout/presentation/complete/complete_screen').then(
+    (module) => module.CompleteScreen,
+  ),
+);
+
 const isOfferItem = isRecordWithId<BuyingOfferItem>();
 /** A purchase is known by its invoice number. */
 const isPurchaseItem: Guard<BuyingItem> = (value): value is BuyingItem =>
@@ -90,7 +102,7 @@ export const buyingRoutes = (): AppRoute =>
         path: 'buying-payment-confirmation',
         name: 'buyingPaymentConfirmation',
         read: readPayment,
-        screen: PendingScreen,
+        screen: PaymentConfirmationScreen,
       }),
       pageRoute({
         path: 'buying-payment-complete',
@@ -98,9 +110,9 @@ export const buyingRoutes = (): AppRoute =>
         // Always the buy-now completion; "checkoutType" here is the screen's flag.
         read: (state) => {
           const { id, checkoutType } = readPayment(state);
-          return { id, checkoutType: 'buyNow' as const, flag: checkoutType };
+          return { id, bidId: undefined, type: 'buyNow' as const, checkoutType };
         },
-        screen: PendingScreen,
+        screen: CompleteScreen,
       }),
     ],
   });

@@ -54,18 +54,27 @@ function isAsk(id: unknown): boolean {
 
 /**
  * Invoices made while the server runs. A wallet or points purchase is paid at once; a gateway
- * invoice is pending when first read and completed from its second read on, as if the buyer had
- * paid on the gateway's page in between.
+ * invoice is pending until the buyer pays on the fake gateway's page. Each is due a day after it
+ * was made.
  */
 const invoices = new Map<
   string,
-  { status: string; reads: number; viaGateway: boolean; paymentMethod: string }
+  { status: string; viaGateway: boolean; paymentMethod: string; expiry: string }
 >();
 let invoiceSequence = 122;
 const sampleOfferIds = new Set(buyingOffers.map((offer) => offer.id));
 const offers = new Set<number>([5501, ...sampleOfferIds]);
 // New offers are numbered after the samples of the buying area.
 let offerSequence = 5700;
+
+/** The server's "yyyy-MM-dd HH:mm:ss", in the local time the app reads it in. */
+function serverDateTime(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
 
 /** The invoices made while the server runs, oldest first. */
 export function sessionInvoices(): { number: string; status: string }[] {
@@ -77,15 +86,36 @@ export function openOfferIds(): number[] {
   return [...offers];
 }
 
-/** The gateway's page: one link whose address carries the success code the web view waits for. */
-function gatewayPage(invoiceNumber: string): string {
-  const html =
-    '<!doctype html><meta name="viewport" content="width=device-width">' +
+/**
+ * The gateway's page, on the origin the request came to (the app's own in the browser build):
+ * a form that pays, after which a link returns with the success code the payment page waits for.
+ */
+function gatewayAddress(request: Request, invoiceNumber: string): string {
+  const host = request.headers.get('host');
+  const path = `/fake-gateway/${encodeURIComponent(invoiceNumber)}`;
+  return host !== null && /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host)
+    ? `http://${host}/api${path}`
+    : apiUrl(path);
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function gatewayHtml(invoiceNumber: string, paid: boolean): string {
+  const number = escapeHtml(invoiceNumber);
+  const action = paid
+    ? '<p>Pembayaran berhasil.</p>' +
+      '<a href="?status_code=200" style="display:block;padding:16px;background:#000;' +
+      'color:#fff;text-align:center">Kembali ke Tesmara</a>'
+    : '<form method="post"><button type="submit" style="width:100%;padding:16px;' +
+      'background:#000;color:#fff;border:0">Bayar</button></form>';
+  return (
+    '<!doctype html><html lang="id"><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width"><title>Fake Gateway</title>' +
     '<body style="font-family:sans-serif;padding:24px">' +
-    `<h2>Pembayaran ${invoiceNumber}</h2><p>Total IDR 1,925,000</p>` +
-    '<a href="https://pay.tesmara.invalid/finish?status_code=200" ' +
-    'style="display:block;padding:16px;background:#000;color:#fff;text-align:center">Bayar</a>';
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+    `<h1 style="font-size:20px">Pembayaran ${number}</h1><p>Total IDR 1,925,000</p>${action}`
+  );
 }
 
 function paymentHandler(path: string, viaGateway: boolean) {
@@ -104,9 +134,9 @@ function paymentHandler(path: string, viaGateway: boolean) {
     const invoiceNumber = `INV/2024/06/${String(invoiceSequence).padStart(5, '0')}`;
     invoices.set(invoiceNumber, {
       status: viaGateway ? 'pending' : 'completed',
-      reads: 0,
       viaGateway,
       paymentMethod: body.payment_method as string,
+      expiry: serverDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
     });
     return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
   });
@@ -155,15 +185,34 @@ export const checkoutHandlers: HttpHandler[] = [
     const invoice = invoices.get(invoiceNumber);
     if (!invoice)
       return HttpResponse.json({ error: { message: 'Invoice not found' } }, { status: 404 });
-    invoice.reads += 1;
-    if (invoice.viaGateway && invoice.reads > 1) invoice.status = 'completed';
     return HttpResponse.json({
       data: invoiceJson(
         invoiceNumber,
         invoice.status,
-        gatewayPage(invoiceNumber),
+        invoice.viaGateway ? gatewayAddress(request, invoiceNumber) : '-',
         invoice.paymentMethod,
+        invoice.expiry,
       ),
+    });
+  }),
+
+  // The fake gateway: its page, and the payment its form sends (no token: it is another site).
+  http.get(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
+    const invoice = invoices.get(String(params.invoiceNumber));
+    if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
+    return new HttpResponse(
+      gatewayHtml(String(params.invoiceNumber), invoice.status !== 'pending'),
+      {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      },
+    );
+  }),
+  http.post(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
+    const invoice = invoices.get(String(params.invoiceNumber));
+    if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
+    invoice.status = 'completed';
+    return new HttpResponse(gatewayHtml(String(params.invoiceNumber), true), {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
     });
   }),
 

@@ -16,11 +16,11 @@ export const InvoiceReadState = Object.freeze({
   initial: (): InvoiceReadState => ({ value: AsyncValue.data(undefined), invoice: undefined }),
 
   /** The state with a new `value`; the invoice stays unless one is given. */
-  copyWith: (
-    state: InvoiceReadState,
+  copyWith: <S extends InvoiceReadState>(
+    state: S,
     value: InvoiceReadState['value'],
     changes: { readonly invoice?: Invoice } = {},
-  ): InvoiceReadState => ({ value, invoice: changes.invoice ?? state.invoice }),
+  ): S => ({ ...state, value, invoice: changes.invoice ?? state.invoice }),
 
   isLoading: (state: InvoiceReadState): boolean => state.value.kind === 'loading',
 });
@@ -31,11 +31,16 @@ export const InvoiceReadState = Object.freeze({
  * shown, and the loading ends when the last read out has ended. A failure leaves the invoice
  * shown before.
  */
-export abstract class InvoiceReadController extends Controller<InvoiceReadState> {
+export abstract class InvoiceReadController<
+  S extends InvoiceReadState = InvoiceReadState,
+> extends Controller<S> {
   private readsOut = 0;
 
-  constructor(private readonly read: (invoiceNumber: string) => Promise<Result<Invoice>>) {
-    super(InvoiceReadState.initial());
+  constructor(
+    private readonly read: (invoiceNumber: string) => Promise<Result<Invoice>>,
+    initial: S,
+  ) {
+    super(initial);
   }
 
   async fetchInvoiceDetail(invoiceNumber: string): Promise<void> {

@@ -5,7 +5,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 
-import { InvoiceReadController } from './invoice_read';
+import { InvoiceReadController, InvoiceReadState } from './invoice_read';
 import type { PaymentConfirmationState } from './payment_confirmation_state';
 
 /** What the payment confirmation is opened with. */
@@ -25,7 +25,10 @@ export const paymentConfirmationControllerProvider = screenController(
     perSession: true,
     create: (ref) => {
       const service = ref.read(checkoutServiceProvider);
-      return new PaymentConfirmationController((number) => service.getInvoiceDetail(number));
+      return new PaymentConfirmationController(
+        (number) => service.getInvoiceDetail(number),
+        InvoiceReadState.initial(),
+      );
     },
     start: (controller, args: PaymentConfirmationStart) =>
       void controller.fetchInvoiceDetail(args.id),
