@@ -64,6 +64,8 @@ const invoices = new Map<
 let invoiceSequence = 122;
 const sampleOfferIds = new Set(buyingOffers.map((offer) => offer.id));
 const offers = new Set<number>([5501, ...sampleOfferIds]);
+/** The amounts of the offers made while the server runs. */
+const offerAmounts = new Map<number, number>();
 // New offers are numbered after the samples of the buying area.
 let offerSequence = 5700;
 
@@ -225,6 +227,7 @@ export const checkoutHandlers: HttpHandler[] = [
     }
     offerSequence += 1;
     offers.add(offerSequence);
+    offerAmounts.set(offerSequence, body.amount as number);
     return HttpResponse.json({ data: { id: offerSequence, status: 'pending' } });
   }),
   http.get(apiUrl('/users/bids/:id/max_amount'), ({ request }) =>
@@ -237,7 +240,7 @@ export const checkoutHandlers: HttpHandler[] = [
     const id = Number(params.id);
     if (!offers.has(id))
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
-    return HttpResponse.json({ data: offerJson(id) });
+    return HttpResponse.json({ data: offerJson(id, offerAmounts.get(id)) });
   }),
   http.put(apiUrl('/users/bids/:id'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();

@@ -35,7 +35,11 @@ export function CompleteMakeOfferScreen({ bidId }: { bidId: number }) {
   );
   return (
     <View testID="complete_make_offer_screen" style={styles.page}>
-      <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingHorizontal: size.w28 }}>
+      <ScrollView
+        focusable
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingHorizontal: size.w28 }}
+      >
         {Gap.h8}
         <View style={[styles.band, styles.centred, { padding: size.w16 }]}>
           <Text role="heading" style={typography.title3}>

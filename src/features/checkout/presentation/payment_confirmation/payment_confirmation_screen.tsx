@@ -146,6 +146,7 @@ export function PaymentConfirmationScreen({
   ) : (
     <>
       <ScrollView
+        focusable
         style={styles.fill}
         alwaysBounceVertical
         refreshControl={

@@ -47,7 +47,11 @@ function ConditionSheet({
       </View>
       {Gap.h16}
       <View style={styles.divider} />
-      <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingVertical: size.h24 }}>
+      <ScrollView
+        focusable
+        alwaysBounceVertical
+        contentContainerStyle={{ paddingVertical: size.h24 }}
+      >
         {children}
       </ScrollView>
     </View>
