@@ -25,14 +25,14 @@ const BuyingScreen = lazyScreen(() =>
 );
 
 const PaymentConfirmationScreen = lazyScreen(() =>
-  import('@/features/checkout/presentation/payment_confirmation/payment_confirmation_screen').then(
-    (module) => module.PaymentConfirmationScreen,
+  import('@/features/checkout/presentation/payment_confirmation/payment_confirmation_route_screen').then(
+    (module) => module.PaymentConfirmationRouteScreen,
   ),
 );
 
 const CompleteScreen = lazyScreen(() =>
-  import('@/features/checkout/presentation/complete/complete_screen').then(
-    (module) => module.CompleteScreen,
+  import('@/features/checkout/presentation/complete/complete_route_screen').then(
+    (module) => module.CompleteRouteScreen,
   ),
 );
 
