@@ -147,6 +147,11 @@ describe('the checkout to its end', () => {
     await page.getByRole('tab', { name: 'Make Offer' }).click();
     await page.getByTestId('checkout_make_offer').waitFor();
     await chooseVirtualAccount(page);
+    // Scrolled into view, the field keeps a quarter of the screen below it.
+    const room = await page
+      .getByLabel('Offer Amount')
+      .evaluate((field) => getComputedStyle(field).scrollMarginBottom);
+    assert.equal(room, `${Math.round(844 * 0.24)}px`);
     // An edit of the amount clears the payment again.
     await page.getByLabel('Offer Amount').fill('1000000');
     await page
@@ -180,8 +185,9 @@ describe('the checkout to its end', () => {
     await page.waitForURL((url) => url.pathname === '/home/dashboard-buying');
   });
 
-  it("adds and changes a shipping address from the checkout's list", async () => {
+  it("adds and changes a shipping address from the checkout's list, in a desktop window", async () => {
     const sent = recordRequests(page, bed.server.origin);
+    await page.setViewportSize({ width: 1280, height: 800 });
     await buyNowFromProduct(page, 1002);
     await page.getByTestId('ship_to_row').click();
     await slidIn(page, 'address_list_screen');

@@ -44,6 +44,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   },
   provinceControllerProvider: 'IDN',
   addressListControllerProvider: 'page-1',
+  addressFormControllerProvider: 'address-form-1',
+  pickUpAddressFormControllerProvider: 'pick-up-address-form-1',
   chooseTenureControllerProvider: 'tenure-1',
   cityControllerProvider: { country: 'IDN', province: 'Jawa' },
   shipperProvinceControllerProvider: 1,
