@@ -18,6 +18,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { profile } from './profile';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
@@ -44,6 +45,7 @@ export const idID: TableOf<typeof enUS> = {
   ...payment,
   ...payout,
   ...product,
+  ...profile,
   ...routing,
   ...scan,
   ...socialSignIn,
