@@ -243,4 +243,36 @@ describe('the checkout to its end', () => {
     await list.waitFor({ state: 'detached' });
     await page.getByTestId('ship_to_row').getByText('Gudang Kemang').waitFor();
   });
+
+  it('pays a pending purchase from its detail: the confirmation and completion routes', async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${bed.server.origin}/home/dashboard-buying?index=1`);
+    await page.getByText('INV/2024/05/00202', { exact: true }).click();
+    const detail = page.getByTestId('buying_pending_detail');
+    await detail.getByRole('button', { name: 'Payment Confirmation' }).click();
+    await page.waitForURL(
+      (url) => url.pathname === '/home/dashboard-buying/buying-payment-confirmation',
+    );
+    const confirmation = page.getByTestId('payment_confirmation_screen');
+    await confirmation.getByText('Order ID : INV/2024/05/00202').waitFor({ timeout: 30_000 });
+    // On its own route: its own bar, without a way back.
+    await confirmation.getByText('Payment Confirmation', { exact: true }).waitFor();
+    assert.equal(await confirmation.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+    await shot(page, 'confirmation-route');
+
+    await confirmation.getByRole('button', { name: 'Continue Your Payment' }).click();
+    await slidIn(page, 'webview_payment_section');
+    const frame = page.frameLocator('[data-testid="payment_web_view"]');
+    await frame.getByRole('button', { name: 'Bayar' }).click();
+    await frame.getByRole('link', { name: 'Kembali ke Tesmara' }).click();
+    await page.waitForURL(
+      (url) => url.pathname === '/home/dashboard-buying/buying-payment-complete',
+    );
+    const created = page.getByTestId('order_created_screen');
+    await created.getByText('Thank you!').waitFor({ timeout: 30_000 });
+    await created.getByText('Completed', { exact: true }).waitFor();
+    await shot(page, 'complete-route');
+    await created.getByRole('button', { name: 'View Order History' }).click();
+    await page.waitForURL((url) => url.pathname === '/home/dashboard-buying');
+  });
 });

@@ -10,7 +10,7 @@ import {
   kredivoInstallments,
   offerJson,
 } from '../fixtures/checkout';
-import { buyingOffers } from '../fixtures/buying';
+import { buyingOffers, buyingPurchases } from '../fixtures/buying';
 
 type Json = Record<string, unknown>;
 
@@ -98,9 +98,38 @@ export type OfferEdit = {
 };
 const offerEdits = new Map<number, OfferEdit>();
 
-/** Forgets every saved edit (Jest's server, after each test). */
+/** Forgets every saved edit and every sample invoice paid (Jest's server, after each test). */
 export function resetOfferEdits(): void {
   offerEdits.clear();
+  sampleInvoices.clear();
+}
+
+/**
+ * The pending purchases of the buying samples, as invoices to pay on the gateway: made on
+ * their first read, kept apart from the invoices of this session's own purchases.
+ */
+const sampleInvoices = new Map<
+  string,
+  { status: string; viaGateway: boolean; paymentMethod: string; expiry: string }
+>();
+
+function invoiceOf(invoiceNumber: string) {
+  const own = invoices.get(invoiceNumber);
+  if (own) return own;
+  const known = sampleInvoices.get(invoiceNumber);
+  if (known) return known;
+  const sample = buyingPurchases.find(
+    (purchase) => purchase.tab === 'pending' && purchase.json.invoice_number === invoiceNumber,
+  );
+  if (!sample) return undefined;
+  const invoice = {
+    status: 'pending',
+    viaGateway: true,
+    paymentMethod: 'bca_va',
+    expiry: serverDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
+  };
+  sampleInvoices.set(invoiceNumber, invoice);
+  return invoice;
 }
 
 /** The last saved edit of an open offer; none when it was never edited. */
@@ -209,7 +238,7 @@ export const checkoutHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/payments/invoice/:invoiceNumber'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     const invoiceNumber = String(params.invoiceNumber);
-    const invoice = invoices.get(invoiceNumber);
+    const invoice = invoiceOf(invoiceNumber);
     if (!invoice)
       return HttpResponse.json({ error: { message: 'Invoice not found' } }, { status: 404 });
     return HttpResponse.json({
@@ -225,7 +254,7 @@ export const checkoutHandlers: HttpHandler[] = [
 
   // The fake gateway: its page, and the payment its form sends (no token: it is another site).
   http.get(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
-    const invoice = invoices.get(String(params.invoiceNumber));
+    const invoice = invoiceOf(String(params.invoiceNumber));
     if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
     return new HttpResponse(
       gatewayHtml(String(params.invoiceNumber), invoice.status !== 'pending'),
@@ -235,7 +264,7 @@ export const checkoutHandlers: HttpHandler[] = [
     );
   }),
   http.post(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
-    const invoice = invoices.get(String(params.invoiceNumber));
+    const invoice = invoiceOf(String(params.invoiceNumber));
     if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
     invoice.status = 'completed';
     return new HttpResponse(gatewayHtml(String(params.invoiceNumber), true), {
