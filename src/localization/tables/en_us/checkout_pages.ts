@@ -53,7 +53,6 @@ export const checkoutPages = {
     'Your zolt credit will be deducted IDR 25,000,- which will be held as a DEPOSIT. This will be returned to you if your offer is accepted and you complete payment.',
 
   // The payment confirmation
-  orderId: 'Order ID',
   waitingForYourPaymentConfirm: 'Waiting for your payment confirmation.',
   pleaseCompletePaymentBefore: 'Please complete your payment before {}',
   pleasePayBefore: 'Please pay before {}',

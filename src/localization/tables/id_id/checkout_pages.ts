@@ -52,7 +52,6 @@ export const checkoutPages = {
     'Zolt credit kamu akan dipotong IDR 25.000,- yang akan ditahan sebagai DEPOSIT. Jumlah ini akan dikembalikan jika penawaranmu diterima dan kamu menyelesaikan pembayaran.',
 
   // The payment confirmation
-  orderId: 'ID Pesanan',
   waitingForYourPaymentConfirm: 'Menunggu konfirmasi pembayaranmu.',
   pleaseCompletePaymentBefore: 'Selesaikan pembayaranmu sebelum {}',
   pleasePayBefore: 'Bayar sebelum {}',
