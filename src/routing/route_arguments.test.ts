@@ -229,7 +229,7 @@ describe('reading the arguments of a route', () => {
       'buyingPaymentComplete',
       '/home/dashboard-buying/buying-payment-complete',
       Extras.of({ id: 'INV-1', checkoutType: true }),
-      { id: 'INV-1', checkoutType: 'buyNow', flag: true },
+      { id: 'INV-1', bidId: undefined, type: 'buyNow', checkoutType: true },
     ],
     [
       'myVoucher detail defaults',

@@ -45,6 +45,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   creditPaymentConfirmationControllerProvider: 'page-1',
   provinceControllerProvider: 'IDN',
   addressListControllerProvider: 'page-1',
+  addressFormControllerProvider: 'address-form-1',
+  pickUpAddressFormControllerProvider: 'pick-up-address-form-1',
   chooseTenureControllerProvider: 'tenure-1',
   cityControllerProvider: { country: 'IDN', province: 'Jawa' },
   shipperProvinceControllerProvider: 1,

@@ -14,6 +14,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
+import { applyScrollPadding, type ScrollPadding } from '@/platform/scroll_padding/scroll_padding';
 import {
   applyFormatters,
   TextEditingValue,
@@ -91,6 +92,8 @@ export interface InputFormWidgetProps {
   readonly textInputAction?: 'next' | 'done' | 'search' | 'send' | 'go';
   /** Line limit; without it the field grows with its content. */
   readonly maxLines?: number;
+  /** Room kept around the field when it scrolls into view; 20 on every side by default. */
+  readonly scrollPadding?: ScrollPadding;
 }
 
 const KEYBOARDS: Record<
@@ -183,6 +186,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
     keyboardType,
     textInputAction,
     maxLines,
+    scrollPadding,
   } = props;
   const { size, typography } = useTokens();
   const [ownController] = useState(() => new TextEditingController());
@@ -192,6 +196,13 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
+  const input = useRef<TextInput | null>(null);
+  const room = scrollPadding ?? {};
+  useEffect(() => {
+    applyScrollPadding(input.current, room);
+    // The room's numbers, not the object a render makes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [room.top, room.right, room.bottom, room.left]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -276,6 +287,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         </View>
       ) : null}
       <TextInput
+        ref={input}
         testID="input_form_text_input"
         value={text}
         onChangeText={onChangeText}

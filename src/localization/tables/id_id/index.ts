@@ -7,6 +7,7 @@ import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
+import { checkoutPages } from './checkout_pages';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
@@ -34,6 +35,7 @@ export const idID: TableOf<typeof enUS> = {
   ...cards,
   ...catalogue,
   ...checkout,
+  ...checkoutPages,
   ...common,
   ...entry,
   ...formatting,
