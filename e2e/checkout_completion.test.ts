@@ -152,6 +152,12 @@ describe('the checkout to its end', () => {
       .getByLabel('Offer Amount')
       .evaluate((field) => getComputedStyle(field).scrollMarginBottom);
     assert.equal(room, `${Math.round(844 * 0.24)}px`);
+    // Focused, the field shows its own green border only: no browser focus ring inside it.
+    await page.getByLabel('Offer Amount').focus();
+    const ring = await page
+      .getByLabel('Offer Amount')
+      .evaluate((field) => getComputedStyle(field).outlineStyle);
+    assert.equal(ring, 'none');
     // An edit of the amount clears the payment again.
     await page.getByLabel('Offer Amount').fill('1000000');
     await page

@@ -7,9 +7,11 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
+import { currentPlatformOs } from '@/platform/platform_os/platform_os';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
@@ -355,8 +357,14 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
-  // The field's border already turns green on focus; the browser's own outline would draw a second frame inside it.
-  input: { flex: 1, margin: 0, outlineWidth: 0 },
+  // The field's border already turns green on focus; the browser's own focus ring would draw a
+  // second frame inside it (Chromium draws an "auto" ring whatever its width).
+  input: { flex: 1, margin: 0, outlineWidth: 0, ...webOnlyStyle({ outlineStyle: 'none' }) },
   prefix: { textAlign: 'left' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** A style the browser understands and the phone's style types do not name. */
+function webOnlyStyle(style: Record<string, string>): TextStyle {
+  return currentPlatformOs === 'web' ? (style as TextStyle) : {};
+}
