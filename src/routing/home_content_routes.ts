@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type AppRoute } from './route';
 import {
@@ -12,6 +13,26 @@ import {
 import { isHomeContainerListScreenType, isHomeProductListScreenType } from './route_enums';
 import { formatLocation } from './route_location';
 
+const RaffleDetailScreen = lazyScreen(() =>
+  import('@/features/raffle/presentation/raffle_detail/raffle_detail_screen').then(
+    (module) => module.RaffleDetailScreen,
+  ),
+);
+
+/**
+ * The raffle page's location for a group. The values are encoded, so "&", "#" or "=" in a
+ * group's text stay inside its value; a "+" reaches the page as a space, as a "+" in an address
+ * always does (the page finds the group's banner by that spelling).
+ */
+export function raffleLocation(query: Readonly<Record<string, string>>): string {
+  const values: Record<string, string> = {};
+  for (const key of ['query', 'ticketType']) {
+    const value = query[key];
+    if (value !== undefined) values[key] = value.replace(/\+/g, ' ');
+  }
+  return formatLocation('/home/raffle', values);
+}
+
 /** Raffle group page under "/home"; "raffleDetail" reaches it by name. */
 export const raffleRoutes = (): AppRoute =>
   pageRoute({
@@ -20,18 +41,12 @@ export const raffleRoutes = (): AppRoute =>
       query: requiredQuery(state, 'query'),
       ticketType: requiredQuery(state, 'ticketType'),
     }),
-    screen: PendingScreen,
+    screen: RaffleDetailScreen,
     children: [
       redirectRoute({
         path: 'detail',
         name: 'raffleDetail',
-        // Encoded again so that a value holding "&" or "=" arrives whole.
-        to: (state) => {
-          const query: Record<string, string> = {};
-          if (state.query.query !== undefined) query.query = state.query.query;
-          if (state.query.ticketType !== undefined) query.ticketType = state.query.ticketType;
-          return formatLocation('/home/raffle', query);
-        },
+        to: (state) => raffleLocation(state.query),
       }),
     ],
   });

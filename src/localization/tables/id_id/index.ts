@@ -13,6 +13,7 @@ import { network } from './network';
 import { offers } from './offers';
 import { payment } from './payment';
 import { product } from './product';
+import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
@@ -34,6 +35,7 @@ export const idID: TableOf<typeof enUS> = {
   ...offers,
   ...payment,
   ...product,
+  ...raffle,
   ...routing,
   ...scan,
   ...socialSignIn,
