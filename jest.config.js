@@ -17,4 +17,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   testTimeout: 15000,
+  // The slowest files are listed after the usual report.
+  reporters: ['default', '<rootDir>/test/support/slowest_files_reporter.js'],
 };

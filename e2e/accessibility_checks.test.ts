@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { accessibilityChecks } from './support/axe';
 import { launchBrowser, type TestBrowser } from './support/browser';
+import { stopClock } from './support/hold';
 
 const ORIGIN = 'http://app.invalid';
 
@@ -20,6 +21,22 @@ const PAGES: Record<string, string> = {
       onclick="document.querySelector('[role=checkbox]').remove(); history.pushState(null, '', '/clean')">
       Leave
     </button>`,
+  // The same, beside a placeholder that moves on every frame, as a shimmer does.
+  '/unchecked-box-beside-shimmer': `
+    <div id="shimmer" style="width: 40px; height: 8px; background: #eeeeee"></div>
+    <div role="checkbox" aria-label="Remember me" tabindex="0">Remember me</div>
+    <button id="leave"
+      onclick="document.querySelector('[role=checkbox]').remove(); history.pushState(null, '', '/clean')">
+      Leave
+    </button>
+    <script>
+      let step = 0;
+      const move = () => {
+        document.getElementById('shimmer').style.transform = 'translateX(' + (step++ % 40) + 'px)';
+        requestAnimationFrame(move);
+      };
+      requestAnimationFrame(move);
+    </script>`,
   '/greys': `
     <p style="color: #8c8c8c; background: #ffffff">Design grey</p>
     <p style="color: #999999; background: #ffffff">Other grey</p>`,
@@ -55,16 +72,40 @@ describe('accessibility checks', () => {
     return page;
   }
 
-  const leaving: [string, (page: Page) => Promise<void>][] = [
-    ['an action that changes it at once', (page) => page.locator('#leave').click()],
-    ['closing it', (page) => page.close()],
+  const leaving: [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'an action that changes it at once',
+      '/unchecked-box',
+      (page) => page.locator('#leave').click(),
+    ],
+    ['closing it', '/unchecked-box', (page) => page.close()],
+    // A shimmer's moves do not make the page one that is still changing.
+    [
+      'an action beside a placeholder that never stops moving',
+      '/unchecked-box-beside-shimmer',
+      (page) => page.locator('#leave').click(),
+    ],
+    // axe keeps its own timers, which the page's stopped clock does not hold.
+    [
+      'closing it while its clock is stopped',
+      '/unchecked-box',
+      async (page) => {
+        await stopClock(page);
+        await page.close();
+      },
+    ],
   ];
-  for (const [how, leave] of leaving) {
+  for (const [how, location, leave] of leaving) {
     it(`fail with the rule, the element and the page of a page left by ${how}`, async () => {
-      const page = await open('/unchecked-box');
+      const { page } = await browser.newPage();
+      await page.clock.install();
+      await page.goto(`${ORIGIN}${location}`);
       await leave(page);
       await assert.rejects(checks.verify(), (error: Error) => {
-        assert.match(error.message, /aria-required-attr \(critical\) on \/unchecked-box/);
+        assert.match(
+          error.message,
+          new RegExp(`aria-required-attr \\(critical\\) on ${location}:`),
+        );
         assert.match(error.message, /element: .*role="checkbox"/);
         return true;
       });

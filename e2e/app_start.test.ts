@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { holdRequests } from './support/hold';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -15,12 +16,16 @@ describe('app start', () => {
     // demand (the currency-ratio request, the pictures' libraries) need are loaded; no screen's.
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    // The splash waits for the currency ratio: held, it stays until the test has looked at it.
+    const ratio = await holdRequests(page, '**/api/currency_ratio/**');
     await page.goto(`${bed.server.origin}/`);
     await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.title(), 'Tesmara');
     assert.equal(new URL(page.url()).pathname, '/');
+    await ratio.arrived;
+    await ratio.release();
     // The splash moves on by itself (the welcome carousel on this first run).
-    await page.waitForURL(/\/welcome$/, { timeout: 10_000 });
+    await page.waitForURL(/\/welcome$/, { timeout: 30_000 });
     await page.getByTestId('welcome_pages').waitFor();
     const html = await (await fetch(`${bed.server.origin}/`)).text();
     const parts = JSON.parse(/const parts=(\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<

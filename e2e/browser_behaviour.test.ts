@@ -130,8 +130,12 @@ describe('the app in a browser', () => {
     const phone = await sizes(page);
 
     await page.setViewportSize({ width: 1280, height: 844 });
-    await page.waitForFunction(() => window.innerWidth === 1280);
-    await page.waitForTimeout(200);
+    // Once the app has been laid out again in the wider window, its column moves off the edge.
+    await page.waitForFunction(
+      () =>
+        window.innerWidth === 1280 &&
+        (document.querySelector('[data-testid="app-root"]')?.getBoundingClientRect().x ?? 0) > 0,
+    );
     const desktop = await sizes(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await page.screenshot({ path: path.join(ARTIFACTS, 'desktop_window.png') });

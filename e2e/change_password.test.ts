@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleCredentials, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
+import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const NEW_PASSWORD = 'Rahasia.456';
@@ -50,6 +51,7 @@ describe('changing the password', () => {
     });
     await codeStepOn(page);
     await signIn(page, bed.server.origin);
+    const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/auth/change-password`);
     const form = page.getByTestId('change-password-screen');
     await form.waitFor({ timeout: 30_000 });
@@ -65,23 +67,33 @@ describe('changing the password', () => {
 
     const code = page.getByTestId('verify-otp-screen');
     await code.waitFor();
-    await page.getByText('Successfuly send OTP to your email').waitFor();
+    // The code went out ("Successfuly send OTP to your email" shows for two seconds meanwhile).
+    assert.equal((await sent.answered('POST', '/api/auth/otp')).status(), 204);
     await code.getByText(sampleCredentials.email, { exact: true }).waitFor();
     await page.getByText("Haven't got the code yet?").waitFor();
     // A tap on blank space leaves the code input; a tap on the boxes comes back to it.
     await page.mouse.click(195, 700);
     await page.getByTestId('input-pin').click();
     await page.keyboard.type('111111');
-    await page.getByText('The verification code is incorrect.').waitFor();
+    // Refused (its banner says so for two seconds): the code page stays, its boxes emptied.
+    const wrong = await sent.answered('PUT', '/api/auth/password/change');
+    assert.equal(wrong.status(), 400);
+    assert.equal(JSON.parse(wrong.body).otp, '111111');
+    const typedCode = page.getByLabel('Verification code', { exact: true });
+    await page.waitForFunction(
+      (field) => (field as HTMLInputElement).value === '',
+      await typedCode.elementHandle(),
+    );
     assert.equal(new URL(page.url()).pathname, '/home/auth/verify-otp');
-    assert.equal(await page.getByLabel('Verification code', { exact: true }).inputValue(), '');
     await page.screenshot({ path: '/tmp/shots/verify_otp_wrong_code.png' });
 
     await page.keyboard.type(sampleOtpCode.slice(0, 3));
     await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/shots/verify_otp_typing.png' });
     await page.keyboard.type(sampleOtpCode.slice(3));
-    await page.getByText('Success change password!').waitFor();
+    const changed = await sent.answered('PUT', '/api/auth/password/change');
+    assert.equal(changed.status(), 204);
+    assert.equal(JSON.parse(changed.body).otp, sampleOtpCode);
     await page.waitForURL((url) => url.pathname === '/home/profile/personal-profile');
     assert.deepEqual(errors, []);
     await page.close();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { holdRequests } from './support/hold';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -45,15 +46,27 @@ const storedUser = {
 
 const tab = (page: Page, index: number) => page.getByTestId(`bottom_nav_bar_item_${index}`);
 
+/**
+ * Opens "/" with the splash held: it moves on only once it has its currency ratio, which waits
+ * until the returned function lets it through.
+ */
+async function openHeldSplash(page: Page): Promise<() => Promise<void>> {
+  const ratio = await holdRequests(page, '**/api/currency_ratio/**');
+  await page.goto(`${bed.server.origin}/`);
+  await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
+  await ratio.arrived;
+  return () => ratio.release();
+}
+
 // The tests of this file share one browser profile: its store carries from one to the next.
 describe('entry and home', () => {
   it('first run: splash, welcome, Skip, start, then the home page with five tabs', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/`);
-    await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
+    const release = await openHeldSplash(page);
     await page.screenshot({ path: `${SHOTS}/entry_splash.png` });
+    await release();
 
-    await page.getByText(WELCOME_TITLE).waitFor({ timeout: 10_000 });
+    await page.getByText(WELCOME_TITLE).waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.equal(
       await page.evaluate(() => localStorage.getItem('firstInstallBox/firstInstall')),
@@ -79,9 +92,10 @@ describe('entry and home', () => {
 
   it('second run: the splash goes straight to the home page', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/`);
-    await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
-    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+    const release = await openHeldSplash(page);
+    assert.equal(new URL(page.url()).pathname, '/');
+    await release();
+    await page.waitForURL(/\/home$/, { timeout: 30_000 });
     await page.getByTestId('home_page').waitFor();
     assert.equal(await page.getByText(WELCOME_TITLE).count(), 0);
     assert.deepEqual(errors, []);

@@ -128,23 +128,24 @@ describe('product grid in the browser', () => {
       const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
       return { usedSize, cards, nodes };
     };
-    // Scrolls the grid's own scroll box to its end until the page holds `count` cards.
-    const scrollUntil = async (count: number) => {
-      for (let step = 0; step < 400; step++) {
-        if (await page.getByText(`${count} cards`, { exact: true }).count()) return;
-        await page.evaluate(() => {
-          const boxes = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+    // Keeps the grid's own scroll box at its end, frame after frame, until the page holds
+    // `count` cards.
+    const scrollUntil = (count: number) =>
+      page.waitForFunction(
+        (wanted) => {
+          const divs = Array.from(document.querySelectorAll<HTMLElement>('div'));
+          const boxes = divs.filter(
             (div) =>
               div.scrollHeight > div.clientHeight + 10 &&
               getComputedStyle(div).overflowY !== 'visible',
           );
           const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
           if (box) box.scrollTop = box.scrollHeight;
-        });
-        await page.waitForTimeout(60);
-      }
-      throw new Error(`the grid never reached ${count} cards`);
-    };
+          return divs.some((div) => div.textContent === `${wanted} cards`);
+        },
+        count,
+        { polling: 'raf', timeout: 120_000 },
+      );
     await scrollUntil(200);
     const early = await measure();
     await scrollUntil(1000);

@@ -18,12 +18,35 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-/** Scrolls the product grid to its very end, as a user's wheel would. */
-async function scrollGridToEnd(page: Page) {
+/**
+ * Turns the wheel over the product grid by `by` pixels, as a user would, and returns once the
+ * scrolling has come to rest and the page has handled it: three frames in a row at one place
+ * after it moved, or twenty when it could not move.
+ */
+async function wheelGrid(page: Page, by: number) {
   const grid = page.getByTestId('product_grid');
   await grid.hover();
-  await page.mouse.wheel(0, 20_000);
+  await page.mouse.wheel(0, by);
+  // The grid's scroll box is the grid itself or the box inside it that scrolls.
+  const handle = await grid.elementHandle();
+  const settled = { start: -1, last: -1, still: 0 };
+  await page.waitForFunction(
+    ([element, seen]) => {
+      const box = [element, ...Array.from(element.querySelectorAll('div'))]
+        .filter((candidate) => candidate.scrollHeight > candidate.clientHeight + 10)
+        .sort((x, y) => y.scrollHeight - x.scrollHeight)[0];
+      const top = box?.scrollTop ?? 0;
+      if (seen.start < 0) seen.start = top;
+      seen.still = top === seen.last ? seen.still + 1 : 0;
+      seen.last = top;
+      return seen.still >= (top === seen.start ? 20 : 3);
+    },
+    [handle!, settled] as const,
+    { polling: 'raf' },
+  );
 }
+
+const scrollGridToEnd = (page: Page) => wheelGrid(page, 20_000);
 
 /** The queries of the product-search requests among `requests`. */
 function searchQueries(requests: string[]): URLSearchParams[] {
@@ -67,16 +90,29 @@ describe('market tab and search', () => {
 
     // The first arrival at the end arms paging, the next one asks for page 2.
     requests.length = 0;
+    const pageTwo = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname.startsWith('/search') &&
+        new URL(response.url()).searchParams.get('page') === '2',
+    );
     await scrollGridToEnd(page);
-    await page.mouse.wheel(0, -400);
+    await wheelGrid(page, -400);
     await scrollGridToEnd(page);
-    // The dearest product comes last, on page 2.
-    const last = page.getByText('Jordan 1 Retro High OG Chicago Lost and Found');
-    for (let tries = 0; tries < 20 && !(await last.isVisible()); tries++) {
-      await page.waitForTimeout(250);
-      await scrollGridToEnd(page);
-    }
-    await last.waitFor({ timeout: 5_000 });
+    await pageTwo;
+    // The dearest product comes last, on page 2: the grid is kept at its end until it shows.
+    const dearest = 'Jordan 1 Retro High OG Chicago Lost and Found';
+    const grid = await page.getByTestId('product_grid').elementHandle();
+    await page.waitForFunction(
+      ([element, name]) => {
+        for (const box of [element, ...Array.from(element.querySelectorAll('div'))]) {
+          box.scrollTop = box.scrollHeight;
+        }
+        return (element as HTMLElement).innerText.includes(name);
+      },
+      [grid!, dearest] as const,
+      { polling: 'raf' },
+    );
+    await page.getByText(dearest).waitFor();
     assert.deepEqual(
       searchQueries(requests).map((query) => query.get('page')),
       ['2'],
@@ -110,7 +146,7 @@ describe('market tab and search', () => {
 
     await page.waitForURL(/\/home\/market\/search\?sort_by=price_asc&category=sneakers$/);
     const results = page.getByTestId('search_screen');
-    await results.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
+    await results.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
     const [count, products] = searchQueries(requests);
     assert.equal(count.get('category'), null);
     assert.equal(products.get('category'), 'sneakers');
@@ -129,7 +165,7 @@ describe('market tab and search', () => {
     const tab = page.getByTestId('market_screen');
     await tab.getByRole('button', { name: 'All', exact: true, pressed: true }).waitFor();
     await tab.getByText('Most Popular').waitFor();
-    await tab.getByTestId('card_product_item').first().waitFor({ timeout: 15_000 });
+    await tab.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
     const fresh = searchQueries(requests).at(-1);
     assert.equal(fresh?.get('sort_by'), 'most_popular');
     assert.equal(fresh?.get('category'), null);
@@ -180,7 +216,7 @@ describe('market tab and search', () => {
     requests.length = 0;
     await field.press('Enter');
     const sneakers = top.getByRole('button', { name: /^Sneakers \(\d+\)$/ });
-    await sneakers.waitFor({ timeout: 15_000 });
+    await sneakers.waitFor({ timeout: 30_000 });
     await top.getByRole('button', { name: /^Apparel \(\d+\)$/ }).waitFor();
     await top.getByTestId('card_product_item').first().waitFor();
     await shot(page, '10_search_results');

@@ -16,13 +16,16 @@ const bed = serveAndBrowse();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(tmpdir(), `tesmara-scan-${name}.png`) });
 
-const WINDOW = { timeout: 25_000 };
+/** How long the screen looks for a code before it gives up (the controller's scan window). */
+const SCAN_WINDOW_MS = 15_000;
 
 describe('scan to buy', () => {
   it('fails after the scan window, keeps the sheet on a tap beside it, scans again and leaves', async () => {
     const { page, errors } = await bed.browser.newPage();
     const origins = new Set<string>();
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
+    // The scan window runs on the page's clock, which the test moves on instead of waiting.
+    await page.clock.install();
 
     await page.goto(`${bed.server.origin}/home/scanToBuy`);
     await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
@@ -31,7 +34,9 @@ describe('scan to buy', () => {
     await shot(page, 'screen');
 
     const sheet = page.getByText('Scan Failed');
-    await sheet.waitFor(WINDOW);
+    assert.equal(await sheet.count(), 0);
+    await page.clock.fastForward(SCAN_WINDOW_MS);
+    await sheet.waitFor();
     await page.getByText('Can’t find this QR code').waitFor();
     await shot(page, 'fail_sheet');
     await page.mouse.click(195, 120);
@@ -40,7 +45,8 @@ describe('scan to buy', () => {
 
     await page.getByRole('button', { name: 'Try Again' }).click();
     await sheet.waitFor({ state: 'hidden' });
-    await sheet.waitFor(WINDOW);
+    await page.clock.fastForward(SCAN_WINDOW_MS);
+    await sheet.waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.waitForURL(/\/home$/);
 

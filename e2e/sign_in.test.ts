@@ -14,6 +14,7 @@ import {
   sampleCredentials,
 } from '../test/fake_server/fixtures/auth';
 
+import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -86,24 +87,36 @@ describe('a forgotten password', () => {
     await forgot.waitFor();
     await forgot.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
     await forgot.getByRole('button', { name: 'Reset Password', exact: true }).click();
-    const sent = page.getByTestId('reset-password-screen');
-    await sent.waitFor();
-    await sent.getByText(sampleCredentials.email, { exact: true }).waitFor();
+    const notice = page.getByTestId('reset-password-screen');
+    await notice.waitFor();
+    await notice.getByText(sampleCredentials.email, { exact: true }).waitFor();
     // The notice replaced the stack: the request form is gone.
     assert.equal(await forgot.count(), 0);
     await page.screenshot({ path: `${SHOTS}/signin_reset_sent.png` });
 
     const email = encodeURIComponent(sampleCredentials.email);
+    const requests = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/reset-password/tok-1?email=${email}`);
-    await page.getByTestId('reset-password-form-screen').waitFor({ timeout: 30_000 });
+    const form = page.getByTestId('reset-password-form-screen');
+    await form.waitFor({ timeout: 30_000 });
     await page.getByLabel('Password', { exact: true }).fill('Rahasia.123');
     await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.124');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByText('The password confirmation does not match.').waitFor();
+    // Refused (its banner is gone after two seconds): the form stays, filled, to be corrected.
+    assert.equal((await requests.answered('POST', '/api/reset/password')).status(), 422);
     await page.screenshot({ path: `${SHOTS}/signin_reset_form.png` });
+    assert.equal(new URL(page.url()).pathname, '/reset-password/tok-1');
+    assert.equal(await form.getByLabel('Password', { exact: true }).inputValue(), 'Rahasia.123');
     await page.getByLabel('Password Confirmation', { exact: true }).fill('Rahasia.123');
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByText('Success to reset password!').waitFor();
+    const reset = await requests.answered('POST', '/api/reset/password');
+    assert.equal(reset.status(), 204);
+    assert.deepEqual(JSON.parse(reset.body), {
+      email: sampleCredentials.email,
+      password: 'Rahasia.123',
+      password_confirmation: 'Rahasia.123',
+      x_token: 'tok-1',
+    });
     await page.getByTestId('login-screen').waitFor();
     assert.equal(new URL(page.url()).pathname, '/home/auth');
     assert.deepEqual(errors, []);
@@ -129,6 +142,7 @@ describe('a new account', () => {
   it('registers, waits for the link, confirms it, then signs in again with e-mail', async () => {
     const { page, errors } = await bed.browser.newPage();
     const origin = bed.server.origin;
+    const sent = recordRequests(page, origin);
     await page.goto(`${origin}/home/auth/register`);
     const register = page.getByTestId('register-screen');
     await register.waitFor({ timeout: 30_000 });
@@ -144,13 +158,16 @@ describe('a new account', () => {
     const request = page.getByTestId('verify-email-request-screen');
     await request.waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/home/auth/register/verify-email-request');
-    await page.getByText('Verification link sent!').waitFor();
+    // The link went out ("Verification link sent!" shows for two seconds meanwhile).
+    assert.equal((await sent.answered('PUT', '/api/users/email/verifications/link')).status(), 204);
     await request.getByText(email, { exact: true }).waitFor();
     const counter = request.getByTestId('resend-counter');
     const first = Number(await counter.textContent());
-    await page.waitForTimeout(2100);
+    assert.ok(first > 0 && first <= 60, `the counter starts at most at 60: ${first}`);
+    // It runs down, however long a second takes here.
+    await counter.filter({ hasNotText: new RegExp(`^${first}$`) }).waitFor();
     const later = Number(await counter.textContent());
-    assert.ok(first <= 60 && later < first, `the counter runs down: ${first} then ${later}`);
+    assert.ok(later < first, `the counter runs down: ${first} then ${later}`);
     assert.equal(
       await request.getByRole('link', { name: 'Request Again' }).getAttribute('aria-disabled'),
       'true',

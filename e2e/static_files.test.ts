@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startWebServer, type RunningWebServer } from '../scripts/serve';
+import { BUILD_INFO_FILE } from '../scripts/web_build_settings';
 
 const SCRIPT = '/_expo/static/js/web/index-0ed4ea97b74db6bd071c5865bfea0c4f.js';
 const PICTURE = '/assets/assets/images/empty.4c86d11d3225fa7ca57e342f4c647123.png';
@@ -101,5 +102,43 @@ describe('the web server sends the build', () => {
       const reply = await request(server.origin, location);
       assert.equal(reply.body, PAGE, location);
     }
+  });
+});
+
+describe('a server on another port than its build', () => {
+  // A port the build was made for, which the server below does not take.
+  const BUILT = 'http://127.0.0.1:1';
+  const ADDRESSES = `var api = "${BUILT}/api", site = "${BUILT}/site";`;
+  let parent: string;
+  let server: RunningWebServer;
+  before(async () => {
+    parent = mkdtempSync(path.join(tmpdir(), 'tesmara-static-'));
+    for (const [file, text] of [
+      ['index.html', `<script>var api = "${BUILT}/api";</script>`],
+      [SCRIPT, ADDRESSES],
+      [PICTURE, `png ${BUILT}`],
+      [BUILD_INFO_FILE, '{"port":1}'],
+    ]) {
+      mkdirSync(path.dirname(path.join(parent, file)), { recursive: true });
+      writeFileSync(path.join(parent, file), text);
+    }
+    server = await startWebServer({ distDir: parent, port: 0 });
+  });
+  after(async () => {
+    await server.close();
+    rmSync(parent, { recursive: true, force: true });
+  });
+
+  it('sends the build with its addresses moved onto its own origin, pictures as they are', async () => {
+    const own = server.origin;
+    for (const encoding of ['br', 'gzip', undefined]) {
+      const script = await request(own, SCRIPT, encoding);
+      assert.equal(script.body, `var api = "${own}/api", site = "${own}/site";`, `${encoding}`);
+    }
+    assert.equal(
+      (await request(own, '/home', 'br')).body,
+      `<script>var api = "${own}/api";</script>`,
+    );
+    assert.equal((await request(own, PICTURE)).body, `png ${BUILT}`);
   });
 });

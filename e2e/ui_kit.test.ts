@@ -11,18 +11,26 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { stopClock } from './support/hold';
+import { untilStill } from './support/motion';
 import { serveAndBrowse } from './support/test_bed';
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** How long a banner shows, and how long it takes to leave (the overlay store's timings). */
+const BANNER_MS = 2000;
+const EXIT_MS = 250;
+
 describe('UI kit in the browser', () => {
-  const bed = serveAndBrowse({ port: 0 });
+  const bed = serveAndBrowse();
   let page: Page;
   let errors: string[];
 
   before(async () => {
     ({ page, errors } = await bed.browser.newPage());
     mkdirSync(ARTIFACTS, { recursive: true });
+    // The banners' tests stop the clock; it runs as usual until then.
+    await page.clock.install();
     await page.goto(`${bed.server.origin}/ui-gallery`);
     try {
       await page.getByText('Open Dialog', { exact: true }).waitFor({ timeout: 30_000 });
@@ -85,7 +93,7 @@ describe('UI kit in the browser', () => {
     await page.getByRole('button', { name: 'Open Sheet' }).click();
     const title = page.getByText('Sort By', { exact: true });
     await title.waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(title);
     const box = await title.boundingBox();
     assert.ok(box);
     // From the gap under the title: a drag over text would select the text instead.
@@ -100,30 +108,42 @@ describe('UI kit in the browser', () => {
   });
 
   it('shows two stacked banners that leave by themselves after 2 seconds', async () => {
+    // With the clock stopped the banners stay until the test moves time on.
+    await stopClock(page);
     await page.getByRole('button', { name: 'Show Failure' }).click();
     await page.getByRole('button', { name: 'Show Success' }).click();
     const banners = page.getByRole('alert');
-    await page.waitForTimeout(400);
+    await banners.nth(1).waitFor({ state: 'attached' });
+    await page.clock.runFor(400);
     assert.equal(await banners.count(), 2);
     await page.screenshot({ path: path.join(ARTIFACTS, 'ui_kit_snackbar.png') });
-    await page.waitForTimeout(2400);
+    await page.clock.runFor(BANNER_MS - 400 - 100);
+    assert.equal(await banners.count(), 2);
+    await page.clock.runFor(100 + EXIT_MS + 50);
+    await banners.first().waitFor({ state: 'detached' });
     assert.equal(await banners.count(), 0);
+    await page.clock.resume();
   });
 
   it('dismisses a banner swiped upwards before its time is up', async () => {
+    await stopClock(page);
     await page.getByRole('button', { name: 'Show Success' }).click();
     const banner = page.getByRole('alert');
-    await banner.waitFor();
-    await page.waitForTimeout(300);
+    await banner.waitFor({ state: 'attached' });
+    await page.clock.runFor(400);
     const box = await banner.boundingBox();
     assert.ok(box);
     const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    for (let step = 1; step <= 6; step++) {
-      await page.mouse.move(start.x, start.y - step * 12, { steps: 2 });
+    for (let step = 1; step <= 12; step++) {
+      await page.clock.runFor(16);
+      await page.mouse.move(start.x, start.y - step * 6);
     }
     await page.mouse.up();
-    await banner.waitFor({ state: 'detached', timeout: 1000 });
+    // Gone well before its two seconds would have run out.
+    await page.clock.runFor(EXIT_MS + 50);
+    await banner.waitFor({ state: 'detached' });
+    await page.clock.resume();
   });
 });

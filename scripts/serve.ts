@@ -21,7 +21,12 @@ import {
   type BuildInfo,
 } from './web_build_settings';
 
-export function createWebApp(distDir: string): Express {
+/**
+ * The app with the fake servers. `origin`, when given, is the origin the page is served from; a
+ * build made for another port goes out with its addresses moved there, so one build serves any
+ * number of servers side by side.
+ */
+export function createWebApp(distDir: string, origin?: () => string): Express {
   const app = express();
   app.disable('x-powered-by');
   const api = createFakeApiMiddleware();
@@ -32,7 +37,10 @@ export function createWebApp(distDir: string): Express {
   };
   app.use('/search', search);
   app.use('/site', createFakeWebSite());
-  app.use(staticFiles(distDir));
+  const built = origin ? builtPortIfAny(distDir) : undefined;
+  const replace =
+    origin && built !== undefined ? { from: localOrigin(built), to: origin } : undefined;
+  app.use(staticFiles(distDir, { replace }));
   return app;
 }
 
@@ -51,19 +59,30 @@ export function builtPort(distDir: string): number {
   return (JSON.parse(readFileSync(file, 'utf8')) as BuildInfo).port;
 }
 
+/** The port of the build in `distDir`, if it has its build information. */
+function builtPortIfAny(distDir: string): number | undefined {
+  return existsSync(path.join(distDir, BUILD_INFO_FILE)) ? builtPort(distDir) : undefined;
+}
+
+/**
+ * Serves `distDir` on `port` (0: a free one), by default the port the build was made for. On
+ * another port, the build's addresses are moved onto it (see `createWebApp`).
+ */
 export function startWebServer({
   distDir = defaultDistDir(),
   port = builtPort(distDir),
 }: { distDir?: string; port?: number } = {}): Promise<RunningWebServer> {
-  const app = createWebApp(distDir);
+  let origin = localOrigin(port);
+  const app = createWebApp(distDir, () => origin);
   return new Promise((resolve, reject) => {
     const server: Server = app.listen(port, '127.0.0.1');
     server.once('error', reject);
     server.once('listening', () => {
       const address = server.address();
       const actual = typeof address === 'object' && address ? address.port : port;
+      origin = localOrigin(actual);
       resolve({
-        origin: localOrigin(actual),
+        origin,
         port: actual,
         close: () =>
           new Promise((done) => {
@@ -77,7 +96,7 @@ export function startWebServer({
 
 if (require.main === module) {
   const dir = defaultDistDir();
-  const port = existsSync(path.join(dir, BUILD_INFO_FILE)) ? builtPort(dir) : webPort();
+  const port = builtPortIfAny(dir) ?? webPort();
   startWebServer({ distDir: dir, port })
     .then((server) => console.log(`Tesmara is served on ${server.origin}`))
     .catch((error: unknown) => {

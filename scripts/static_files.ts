@@ -9,6 +9,17 @@ export type Encoding = 'br' | 'gzip' | 'identity';
 /** Sent compressed; pictures and woff2 fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf']);
 
+/** The files in which a build's addresses can stand. */
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+
+export interface StaticFilesOptions {
+  /**
+   * A text that the build's text files carry and that goes out as another: the origin a build's
+   * addresses were baked for, served from another port. Read on each file's first request.
+   */
+  readonly replace?: { readonly from: string; readonly to: () => string };
+}
+
 /** The bundler puts a content hash in the name of every file it writes, but not in the page's. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
@@ -64,17 +75,25 @@ async function fileOf(root: string, requestPath: string): Promise<string | undef
  * encoding), with cache headers. A path without a file gets `index.html`, so every route of the
  * app can be opened directly.
  */
-export function staticFiles(distDir: string): RequestHandler {
+export function staticFiles(distDir: string, { replace }: StaticFilesOptions = {}): RequestHandler {
   const root = path.resolve(distDir);
   const index = path.join(root, 'index.html');
   const bodies = new Map<string, Promise<Buffer>>();
+
+  const contentOf = async (file: string): Promise<Buffer> => {
+    const raw = await readFile(file);
+    if (!replace || !TEXT.has(path.extname(file))) return raw;
+    const to = replace.to();
+    if (to === replace.from) return raw;
+    return Buffer.from(raw.toString('utf8').replaceAll(replace.from, to), 'utf8');
+  };
 
   const bodyOf = async (file: string, encoding: Encoding): Promise<Buffer> => {
     const { mtimeMs } = await stat(file);
     const key = `${encoding} ${mtimeMs} ${file}`;
     let body = bodies.get(key);
     if (!body) {
-      body = readFile(file).then((raw) => encode(raw, encoding));
+      body = contentOf(file).then((raw) => encode(raw, encoding));
       bodies.set(key, body);
       body.catch(() => bodies.delete(key));
     }

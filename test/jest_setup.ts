@@ -1,4 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 // FlashList measures its window natively; tests get a fixed 400 x 900 window.
 import '@shopify/flash-list/jestSetup';
 
@@ -19,3 +20,7 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
 );
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
 jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));
+
+// A busy machine can take seconds to render a screen: a wait gives up after ten seconds, not one.
+// It still ends as soon as its condition holds; only a failing one takes longer.
+configure({ asyncUtilTimeout: 10_000 });

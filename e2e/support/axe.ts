@@ -3,9 +3,10 @@
  * 2.2 A and AA rules. A serious or critical violation fails the test with the rule, the element
  * and the page, unless it is a design colour noted in `NOTED_DESIGN_CONTRASTS`.
  */
-import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult, Result as AxeResult } from 'axe-core';
-import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+
+import type { NodeResult, Result as AxeResult, RunOptions } from 'axe-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 const WCAG_TAGS: readonly string[] = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
@@ -115,43 +116,60 @@ function pageAddress(url: string): string {
   return `${address.pathname}${address.search}${address.hash}`;
 }
 
-/** Counts DOM changes of the document, so a scan can wait until the page is still. */
+/**
+ * Counts the DOM changes of the document that can change what axe finds, so that a scan can tell
+ * whether the page held still while it ran. A style change of an element without text (a
+ * placeholder's shimmer, a spinner, a backdrop's fade) does not count: nothing it can change is
+ * read differently half-way.
+ */
 const COUNT_CHANGES = `(() => {
   if (!window.__tesmaraChanges) {
     window.__tesmaraChanges = { count: 0 };
-    new MutationObserver((records) => { window.__tesmaraChanges.count += records.length; })
-      .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const counts = (record) =>
+      record.type !== 'attributes' ||
+      record.attributeName !== 'style' ||
+      (record.target.textContent ?? '').trim() !== '';
+    new MutationObserver((records) => {
+      window.__tesmaraChanges.count += records.filter(counts).length;
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   }
   return window.__tesmaraChanges.count;
 })()`;
 
-/** How long a scan waits for the page to be still, and how often it tries again. */
+/** How a scan treats a page that changes while it is scanned. */
 export interface Patience {
+  /** How long the DOM must not have changed before a scan starts; 0 scans at once. */
   readonly quietMs: number;
+  /** The longest wait for that quiet, before each scan. */
   readonly limitMs: number;
+  /** Scans made at most until one ran on a page that held still. */
   readonly tries: number;
-  /** A page that is still moving when the wait ends is not scanned at all (left to a later check). */
-  readonly skipWhenMoving: boolean;
+  /**
+   * A page that never held still through a scan is reported by what its last two scans both
+   * found (true), or not at all: left to a later check (false).
+   */
+  readonly reportMoving: boolean;
 }
 
-/** After a test, or for a state the test asks for: time is plenty. */
-const AT_REST: Patience = { quietMs: 400, limitMs: 4000, tries: 3, skipWhenMoving: false };
 /**
- * Before an action: the wait counts toward the action's own timeout and delays the action, so a
- * page in motion (a banner on its timer, an animation) is not waited for but checked later.
+ * After a test, before a page closes, or for a state the test asks for. The wait for quiet only
+ * saves scans of a page still animating; what is reported does not depend on it.
  */
-const BEFORE_ACTION: Patience = { quietMs: 100, limitMs: 150, tries: 1, skipWhenMoving: true };
+const AT_REST: Patience = { quietMs: 400, limitMs: 4000, tries: 3, reportMoving: true };
+/**
+ * Before an action: no wait at all, so the check takes only the scan's own time however fast the
+ * page is; a page that moves through both scans is checked at rest later instead.
+ */
+const BEFORE_ACTION: Patience = { quietMs: 0, limitMs: 0, tries: 2, reportMoving: false };
 const POLL_MS = 50;
 
 async function changeCount(page: Page): Promise<number> {
   return (await page.evaluate(COUNT_CHANGES)) as number;
 }
 
-/**
- * Waits until the DOM has not changed for a while (animations and loads done), within a limit;
- * tells whether it got quiet.
- */
-async function settle(page: Page, patience: Patience): Promise<boolean> {
+/** Waits until the DOM has not changed for `quietMs` (animations and loads done), within a limit. */
+async function settle(page: Page, patience: Patience): Promise<void> {
+  if (patience.quietMs === 0) return;
   await page.waitForLoadState('load');
   const start = Date.now();
   let last = await changeCount(page);
@@ -164,35 +182,100 @@ async function settle(page: Page, patience: Patience): Promise<boolean> {
       quietSince = Date.now();
     }
   }
-  return Date.now() - quietSince >= patience.quietMs;
 }
 
 export interface Scan {
   readonly findings: Finding[];
-  /** False when the page changed during the scan (an animation, a reply): it may be half-drawn. */
+  /** False when the page changed during every scan: the findings are those its last two found. */
   readonly still: boolean;
+  /** Whether the findings stand for the page (false: nothing was reported, see `reportMoving`). */
+  readonly reported: boolean;
 }
 
-/** Scans the page once it is still; a scan during which it changed is tried again. */
-export async function scanPage(page: Page, patience: Patience = AT_REST): Promise<Scan> {
-  let scan: Scan = { findings: [], still: false };
-  for (let attempt = 0; attempt < patience.tries && !scan.still; attempt++) {
-    const quiet = await settle(page, patience);
-    if (!quiet && patience.skipWhenMoving) return { findings: [], still: false };
-    const before = await changeCount(page);
-    const address = pageAddress(page.url());
-    // Legacy mode runs in the page itself: the default opens a blank tab in the context, which
-    // tests waiting for a new tab would take for theirs.
-    const results = await new AxeBuilder({ page })
-      .withTags([...WCAG_TAGS])
-      .setLegacyMode(true)
-      .analyze();
-    scan = {
-      findings: findingsOf(address, results.violations),
-      still: (await changeCount(page)) === before && pageAddress(page.url()) === address,
-    };
+const findingKey = (finding: Finding) => `${finding.page} ${finding.rule} ${finding.element}`;
+
+const AXE_SOURCE = `${readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')};0`;
+const AXE_WORLD = 'tesmara-accessibility';
+const AXE_OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: [...WCAG_TAGS] },
+  resultTypes: ['violations'],
+  // Frames hold other sites (the web view's pages), not the app's own screens.
+  iframes: false,
+};
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Runs axe in a script world of its own beside the page's (as a browser extension would): it
+ * reads the same DOM, but nothing the page's scripts or the test do to the page's globals, such
+ * as a clock the test stopped, changes how it runs; and it opens no tab of its own, which tests
+ * waiting for a new tab would take for theirs.
+ */
+async function runAxe(page: Page): Promise<AxeResult[]> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
   }
-  return scan;
+  const cdp = await session;
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  // The same world again while the document stays; a new one after a navigation.
+  const { executionContextId: contextId } = await cdp.send('Page.createIsolatedWorld', {
+    frameId: frameTree.frame.id,
+    worldName: AXE_WORLD,
+  });
+  const evaluate = async (expression: string): Promise<unknown> => {
+    const reply = await cdp.send('Runtime.evaluate', {
+      expression,
+      contextId,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (reply.exceptionDetails) {
+      const { exception, text } = reply.exceptionDetails;
+      throw new Error(`axe failed: ${exception?.description ?? text}`);
+    }
+    return reply.result.value;
+  };
+  if (!(await evaluate('typeof axe === "object"'))) await evaluate(AXE_SOURCE);
+  const violations = await evaluate(
+    `axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then((r) => JSON.stringify(r.violations))`,
+  );
+  return JSON.parse(violations as string) as AxeResult[];
+}
+
+/** One axe run; `still` when neither the DOM nor the address changed while it ran. */
+async function scanOnce(page: Page): Promise<{ findings: Finding[]; still: boolean }> {
+  const before = await changeCount(page);
+  const address = pageAddress(page.url());
+  const violations = await runAxe(page);
+  return {
+    findings: findingsOf(address, violations),
+    still: (await changeCount(page)) === before && pageAddress(page.url()) === address,
+  };
+}
+
+/**
+ * Scans the page until a scan ran while it held still, at most `patience.tries` times. A page
+ * that moved through every scan is reported by the findings of its last two scans (something
+ * half-drawn in one of them is not a finding), or not at all.
+ */
+export async function scanPage(page: Page, patience: Patience = AT_REST): Promise<Scan> {
+  let previous: Finding[] | undefined;
+  let last: Finding[] = [];
+  for (let attempt = 0; attempt < patience.tries; attempt++) {
+    await settle(page, patience);
+    const scan = await scanOnce(page);
+    if (scan.still) return { findings: scan.findings, still: true, reported: true };
+    previous = attempt === 0 ? undefined : last;
+    last = scan.findings;
+  }
+  if (!patience.reportMoving) return { findings: [], still: false, reported: false };
+  const earlier = new Set((previous ?? last).map(findingKey));
+  return {
+    findings: last.filter((finding) => earlier.has(findingKey(finding))),
+    still: false,
+    reported: true,
+  };
 }
 
 /** Fails with the findings of the page as it is now (a dialog or sheet that is open). */
@@ -204,7 +287,7 @@ export async function assertAccessible(page: Page): Promise<void> {
 /** Whether a failed scan only means the page went away or moved on while it ran. */
 function isLeftPage(page: Page, error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return page.isClosed() || /closed|destroyed|navigat/i.test(message);
+  return page.isClosed() || /closed|destroyed|detached|navigat|Cannot find context/i.test(message);
 }
 
 export interface AccessibilityChecks {
@@ -223,9 +306,7 @@ export function accessibilityChecks(): AccessibilityChecks {
   const pending = new Map<Page, () => Promise<void>>();
 
   function record(found: readonly Finding[]): void {
-    for (const finding of found) {
-      findings.set(`${finding.page} ${finding.rule} ${finding.element}`, finding);
-    }
+    for (const finding of found) findings.set(findingKey(finding), finding);
   }
 
   function watchPage(page: Page, origin: () => string): void {
@@ -240,7 +321,7 @@ export function accessibilityChecks(): AccessibilityChecks {
           if (checked?.url === page.url() && checked.changes === changes) return;
           const scan = await scanPage(page, patience);
           // A page still moving before an action is left to the next check, once it has stopped.
-          if (!scan.still && patience === BEFORE_ACTION) return;
+          if (!scan.reported) return;
           checked = { url: page.url(), changes: await changeCount(page) };
           record(scan.findings);
         } catch (error) {

@@ -1,15 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, useLayoutEffect, type ReactNode } from 'react';
+import { Component, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
   Controller,
+  DISPOSE_GRACE_MS,
   ProviderContainer,
   ProviderScope,
   controllerProvider,
   controllerProviderFamily,
   provider,
   providerFamily,
+  useContainer,
   useListen,
   useWatch,
 } from '@/platform/container';
@@ -173,6 +175,46 @@ describe('React hooks', () => {
     expect(screen.getByText('count 3')).toBeOnTheScreen();
     // One subscription for `useWatch`, one for `useListen`.
     expect(listen).toHaveBeenCalledTimes(2);
+  });
+
+  it('renders again with a new controller when React commits later than the disposal grace', () => {
+    jest.useFakeTimers();
+    // Every instance starts from the same state object, as screens' controllers do.
+    const start = { count: 0 };
+    class PageController extends CounterController {
+      constructor() {
+        super();
+        this.setState(start);
+      }
+    }
+    const page = controllerProvider('slowPageProvider', () => new PageController(), {
+      autoDispose: true,
+    });
+    // A screen that starts its first load on the controller it read while rendering.
+    function Page() {
+      const { count } = useWatch(page);
+      const controller = useContainer().read(page.notifier);
+      useEffect(() => controller.add(), [controller]);
+      return <Text>count {count}</Text>;
+    }
+    // The rest of the page takes longer to render than the grace: the controller read above is
+    // released before React commits.
+    function SlowRest() {
+      jest.advanceTimersByTime(DISPOSE_GRACE_MS);
+      return null;
+    }
+    const container = new ProviderContainer();
+    try {
+      render(
+        <ProviderScope container={container}>
+          <Page />
+          <SlowRest />
+        </ProviderScope>,
+      );
+      expect(screen.getByText('count 1')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets a listener hear each change made after its render but before it subscribed', () => {

@@ -5,6 +5,7 @@ import {
   useInsertionEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -38,13 +39,33 @@ export function useContainer(): ProviderContainer {
 /** Reads a provider and re-renders when it changes, or when a rebuild of it fails. */
 export function useWatch<T>(listenable: Listenable<T>): T {
   const container = useContainer();
+  // The controller whose state this render shows. An auto-dispose one made while rendering is
+  // released when React commits later than the disposal grace (a slow device, a busy machine),
+  // and the subscription brings up a new one, maybe in the very same state: the component then
+  // renders again, so that it acts on the controller it shows.
+  const controller = controllerOf(container, listenable);
+  const [, renderAgain] = useReducer((renders: number) => renders + 1, 0);
   // A new subscribe function would make React unsubscribe and subscribe again on every render.
   const subscribe = useCallback(
-    (onChange: () => void) => container.listen(listenable, onChange, { onError: onChange }),
-    [container, listenable],
+    (onChange: () => void) => {
+      const unsubscribe = container.listen(listenable, onChange, { onError: onChange });
+      if (controllerOf(container, listenable) !== controller) renderAgain();
+      return unsubscribe;
+    },
+    [container, listenable, controller],
   );
   const read = useCallback(() => container.read(listenable), [container, listenable]);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/** The controller behind a controller provider's state, else undefined (also while it fails). */
+function controllerOf(container: ProviderContainer, listenable: Listenable<unknown>): unknown {
+  if (listenable.kind !== 'controller') return undefined;
+  try {
+    return container.read((listenable as unknown as { notifier: Listenable<unknown> }).notifier);
+  } catch {
+    return undefined;
+  }
 }
 
 /**

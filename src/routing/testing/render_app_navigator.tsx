@@ -94,8 +94,8 @@ export interface RenderedNavigator {
   navigate(action: (router: AppRouter) => void): Promise<void>;
 }
 
-// On a cold Jest cache the first start and each lazy screen's first load transform their modules
-// inside the wait, which takes longer than the default second.
+// The navigator's first start and a screen's first render can take seconds on a busy machine,
+// longer than the default second. (The lazy screens' code is loaded before the tests start.)
 const SETTLE = { timeout: 10_000 };
 
 /** Waits until the code of every screen shown has arrived. */

@@ -52,6 +52,7 @@ export class LocalStoreService {
     readCountries,
   );
   private readonly userAndRatioListeners = new Set<() => void>();
+  private userSessionNumber = 0;
 
   /**
    * Throws `BoxNotOpenError` when `localStoreInit` has not opened every box. `onSignedOut` runs
@@ -100,15 +101,25 @@ export class LocalStoreService {
   }
 
   saveCurrentUser(user: User): void {
+    if (this.getCurrentUser() === undefined) this.userSessionNumber += 1;
     unawaited(this.userBox.put(E.user.key, JSON.stringify(StoredUser.toJson(user))), E.user);
     this.announceUserOrRatio();
   }
 
   deleteCurrentUser(): Promise<void> {
+    this.userSessionNumber += 1;
     const deleting = this.userBox.delete(E.user.key);
     this.announceUserOrRatio();
     this.onSignedOut();
     return deleting;
+  }
+
+  /**
+   * Changes whenever a user starts or stops being stored (sign-in, sign-out, session expiry):
+   * what was read for one session can be told apart from the next.
+   */
+  userSession(): number {
+    return this.userSessionNumber;
   }
 
   // Session token

@@ -9,11 +9,14 @@ import { apiUrl } from '../../../../test/fake_server/base_urls';
 import { sampleUserJson } from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { containerWith } from '../../../../test/support/service_container';
-import { authenticationRepositoryProvider } from '../data/authentication_repository';
+import {
+  authenticationRepositoryProvider,
+  type AuthenticationRepository,
+} from '../data/authentication_repository';
 import type { AccountStatus } from '../domain/account_status';
 import type { User } from '../domain/user';
 import { sampleUser } from '../domain/user_fixtures';
-import type { AccountReads } from './account_reads';
+import { AccountReads } from './account_reads';
 
 const fake = setupFakeServer();
 
@@ -134,5 +137,42 @@ describe.each(services)('the %s account gate', (_, serviceProvider) => {
     expect(fake.requests.filter((r) => r.method === 'POST')).toEqual([
       expect.objectContaining({ path: '/reset', body: JSON.stringify({ email }) }),
     ]);
+  });
+});
+
+describe('a profile read that lands after the session changed', () => {
+  const other: User = { ...sampleUser, id: 7, email: 'other@example.com' };
+  it.each<[string, (repository: AuthenticationRepository) => Promise<void>, string | undefined]>([
+    ['nothing changed: the fresh user is stored', async () => {}, sampleUserJson.email],
+    ['signed out meanwhile: nobody is stored again', (r) => r.logout().then(() => {}), undefined],
+    [
+      'another user signed in meanwhile: that user stays',
+      async (r) => {
+        await r.logout();
+        r.saveCurrentUser(other);
+      },
+      other.email,
+    ],
+  ])('%s', async (_, meanwhile, expected) => {
+    let reached!: () => void;
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.use(
+      http.get(apiUrl('/auth'), async () => {
+        reached();
+        await held;
+        return HttpResponse.json({ data: sampleUserJson });
+      }),
+    );
+    const container = await containerWith();
+    const repository = container.read(authenticationRepositoryProvider);
+    repository.saveCurrentUser(sampleUser);
+    const reading = new AccountReads(repository).getLatestUser();
+    await arrived;
+    await meanwhile(repository);
+    release();
+    expect((await reading)?.email).toBe(expected);
+    expect(repository.getCurrentUser()?.email).toBe(expected);
   });
 });

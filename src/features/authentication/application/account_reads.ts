@@ -9,7 +9,7 @@ import { AuthenticationMapper } from './authentication_mapper';
 /** What the reads need of the session. */
 export type AccountReadsRepository = Pick<
   AuthenticationRepository,
-  'profile' | 'getCurrentUser' | 'saveCurrentUser' | 'forgotPassword'
+  'profile' | 'getCurrentUser' | 'session' | 'saveCurrentUserOf' | 'forgotPassword'
 >;
 
 /**
@@ -31,12 +31,17 @@ export class AccountReads implements AccountStatusSource {
     return user?.isVerified ?? false;
   }
 
-  /** The fresh user, stored as the current one; the stored user when the read fails. */
+  /**
+   * The fresh user, stored as the current one; the stored user when the read fails, and when
+   * the session changed while it was read (its reply then stores nothing).
+   */
   async getLatestUser(): Promise<User | undefined> {
+    const session = this.repository.session();
     const result = AuthenticationMapper.mapToUser(await this.repository.profile());
     if (result.kind === 'failure') return this.getLocalUser();
-    this.repository.saveCurrentUser(result.data);
-    return result.data;
+    return this.repository.saveCurrentUserOf(session, result.data)
+      ? result.data
+      : this.getLocalUser();
   }
 
   async havePassword(): Promise<boolean> {

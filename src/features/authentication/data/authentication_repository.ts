@@ -44,6 +44,21 @@ export class AuthenticationRepository {
     this.localStore.saveCurrentUser(user);
   }
 
+  /** Changes whenever a user starts or stops being stored. */
+  session(): number {
+    return this.localStore.userSession();
+  }
+
+  /**
+   * Stores a user read during `session` only while that session lasts: a reply that lands after
+   * a sign-out (or another sign-in) must not bring its user back. Answers whether it stored it.
+   */
+  saveCurrentUserOf(session: number, user: User): boolean {
+    if (this.session() !== session) return false;
+    this.saveCurrentUser(user);
+    return true;
+  }
+
   saveUserToken(token: string): Promise<void> {
     return settled(this.localStore.saveUserToken(token), 'the session token');
   }

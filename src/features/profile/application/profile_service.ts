@@ -76,7 +76,7 @@ export class ProfileService {
   }
 
   updateProfile(post: ProfilePost): Promise<Result<User>> {
-    return this.stored(this.repository.updateProfile(post));
+    return this.stored(() => this.repository.updateProfile(post));
   }
 
   // The photo
@@ -84,13 +84,16 @@ export class ProfileService {
   /** Uploads the local file, then makes its address the photo; no change after a failed upload. */
   async editProfilePicture(filePath: string): Promise<Result<User>> {
     if (this.repository.getCurrentUser() === undefined) return noStoredUser();
+    const session = this.authentication.session();
     const upload = await this.repository.uploadAsset(filePath);
     if (upload.kind === 'failure') return upload;
-    return this.stored(this.repository.editProfilePicture(upload.data));
+    // The photo goes with the stored profile: not another session's.
+    if (this.authentication.session() !== session) return noStoredUser();
+    return this.stored(() => this.repository.editProfilePicture(upload.data));
   }
 
   deletePicture(): Promise<Result<User>> {
-    return this.stored(this.repository.deletePicture());
+    return this.stored(() => this.repository.deletePicture());
   }
 
   // What other screens read through the profile
@@ -125,10 +128,11 @@ export class ProfileService {
     return this.repository.changePassword(request);
   }
 
-  /** The reply as `User`, stored as the current user when it is one. */
-  private async stored(reply: Promise<Result<UserResponse>>): Promise<Result<User>> {
-    const result = AuthenticationMapper.mapToUser(await reply);
-    if (result.kind === 'success') this.authentication.saveCurrentUser(result.data);
+  /** The reply as `User`, stored as the current user when it is one of the same session. */
+  private async stored(send: () => Promise<Result<UserResponse>>): Promise<Result<User>> {
+    const session = this.authentication.session();
+    const result = AuthenticationMapper.mapToUser(await send());
+    if (result.kind === 'success') this.authentication.saveCurrentUserOf(session, result.data);
     return result;
   }
 }

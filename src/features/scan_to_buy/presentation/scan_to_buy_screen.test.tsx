@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import type { CameraAccess } from '@/platform/barcode_scanner/barcode_scanner_platform';
@@ -57,10 +56,14 @@ async function openScan({ access = 'granted' as CameraAccess } = {}) {
 const failSheet = () => screen.queryByTestId('scan_fail_sheet');
 // The sheet leaves with its exit animation.
 const sheetClosed = () => waitFor(() => expect(failSheet()).toBeNull(), { timeout: 5_000 });
-const bannerTexts = () =>
-  screen
-    .queryAllByRole('alert', { includeHiddenElements: true })
-    .map((banner) => banner.findByType(Text).props.children);
+// A banner shows for two seconds, less than a busy machine may take to reach the next step of a
+// test on real timers: the tests read the banners shown, not those still on screen.
+let banners: jest.SpyInstance<void, Parameters<typeof overlayStore.showBanner>>;
+beforeEach(() => {
+  banners = jest.spyOn(overlayStore, 'showBanner');
+});
+afterEach(() => banners.mockRestore());
+const bannerTexts = () => banners.mock.calls.map(([, text]) => text);
 
 describe('scan to buy', () => {
   it('opens the product found, in place of the scan screen', async () => {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import {
@@ -66,10 +65,14 @@ const fill = (old: string, next: string, confirm: string) => {
   type('Password Confirmation', confirm);
 };
 const save = () => screen.getByRole('button', { name: 'Save' });
-const bannerTexts = () =>
-  screen
-    .queryAllByRole('alert', { includeHiddenElements: true })
-    .map((banner) => banner.findByType(Text).props.children);
+// A banner shows for two seconds, less than a busy machine may take to reach the next step of a
+// test on real timers: the tests read the banners shown, not those still on screen.
+let banners: jest.SpyInstance<void, Parameters<typeof overlayStore.showBanner>>;
+beforeEach(() => {
+  banners = jest.spyOn(overlayStore, 'showBanner');
+});
+afterEach(() => banners.mockRestore());
+const bannerTexts = () => banners.mock.calls.map(([, text]) => text);
 
 describe('the change-password screen', () => {
   afterEach(() => act(() => overlayStore.reset()));

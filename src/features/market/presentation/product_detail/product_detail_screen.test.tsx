@@ -44,7 +44,7 @@ async function openProduct(id: number, products = [first, related]) {
     initialUrl: `tesmara://home/product?id=${id}`,
     overrides: [...store.overrides, marketServiceProvider.overrideWithValue(catalogue(products))],
   });
-  // The page's code arrives on first use, then its first load runs after a frame.
+  // The page's first load runs after a frame.
   await waitFor(
     () =>
       expect(
@@ -56,7 +56,7 @@ async function openProduct(id: number, products = [first, related]) {
   return app;
 }
 
-// The first open compiles the page's whole module graph, which takes long on a cold, busy machine.
+// The page's first render takes long on a busy machine.
 jest.setTimeout(30_000);
 
 const back = () => fireEvent.press(screen.getByTestId('common_app_bar_leading_button'));

@@ -36,6 +36,8 @@ export function ProductImagesScreen({ images }: { images: readonly string[] }) {
         bounces
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
+        // Reached with the keyboard in the browser, whose arrow keys then turn the pages.
+        focusable
         style={styles.fill}
         testID="product_images_pager"
       >

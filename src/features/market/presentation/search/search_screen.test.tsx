@@ -44,7 +44,7 @@ async function openSearch() {
     ],
   });
   await app.navigate((router) => router.push('search', { sortBy: '' }));
-  // A busy machine may take a while to load the screen's code the first time.
+  // A busy machine may take a while to render the screen the first time.
   await waitFor(() => expect(screen.getByText('Popular Brand')).toBeOnTheScreen(), {
     timeout: 10_000,
   });
