@@ -12,6 +12,8 @@ import type { Page } from 'playwright-core';
 
 import { sampleCredentials } from '../test/fake_server/fixtures/auth';
 
+import { stopClock } from './support/hold';
+import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -42,6 +44,8 @@ const plus = (page: Page, index: number) =>
 describe('the raffle page', () => {
   it('switches groups, holds to the tickets owned, submits and shows the counts after it', async () => {
     const { page, errors } = await bed.browser.newPage();
+    await page.clock.install();
+    const sent = recordRequests(page, bed.server.origin);
     await signIn(page);
     await page.goto(`${bed.server.origin}${WEEKLY_LINK}`);
     // The "+" of the group's query reaches the page as a space.
@@ -66,8 +70,11 @@ describe('the raffle page', () => {
     assert.equal(await submit(page).isDisabled(), true);
     for (let tap = 0; tap < 3; tap++) await plus(page, 0);
     await submit(page).getByText('Submit Raffle - 3 Tickets').waitFor();
-    // A fourth ticket is more than the user holds: nothing changes.
+    // A fourth ticket is more than the user holds: the banner says so (held while the clock is
+    // stopped) and nothing changes.
+    await stopClock(page);
     await plus(page, 1);
+    await page.getByText('The Selected Coupon Exceeds The Total Coupon You Have').waitFor();
     assert.equal(await submit(page).innerText(), 'Submit Raffle - 3 Tickets');
     assert.deepEqual(
       await page
@@ -78,8 +85,12 @@ describe('the raffle page', () => {
       [true, false],
     );
     await shot(page, 'detail');
+    await page.clock.resume();
 
     await submit(page).click();
+    const posted = await sent.answered('POST', '/api/raffles/raffle_entries');
+    assert.equal(posted.body, '{"raffles":[{"raffle_id":501,"quantity":3}]}');
+    assert.equal(posted.status(), 200);
     await page.getByText('We have received your submission', { exact: false }).waitFor();
     await shot(page, 'dialog');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
