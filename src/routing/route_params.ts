@@ -1,5 +1,6 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { HomeContainerListScreenType } from '@/features/home/domain/home_container_list_screen_type';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
@@ -7,7 +8,7 @@ import type { ProductCondition } from '@/features/market/domain/product_conditio
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
 
-import type { checkoutTypes, conciergePages, homeContainerListScreenTypes } from './route_enums';
+import type { checkoutTypes, conciergePages } from './route_enums';
 
 /**
  * Where one argument of a route goes: the path (":token"), the query (what the address shows
@@ -235,7 +236,7 @@ export const routeParams = {
     id: optionalExtra<number>('id'),
   }),
   containerList: args({
-    typePage: extra<(typeof homeContainerListScreenTypes)[number]>('typePage'),
+    typePage: extra<HomeContainerListScreenType>('typePage'),
   }),
   conciergeForm: args({ concierge: optionalExtra<UntypedRecord>('concierge') }),
   conciergeList: args({
