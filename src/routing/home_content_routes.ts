@@ -69,6 +69,18 @@ export const styleRoutes = (): AppRoute =>
     ],
   });
 
+const HomeProductListScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home_product_list/home_product_list_screen').then(
+    (module) => module.HomeProductListScreen,
+  ),
+);
+
+const HomeContainerListScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home_container_list/home_container_list_screen').then(
+    (module) => module.HomeContainerListScreen,
+  ),
+);
+
 /** The full list of a home section. */
 export const productListRoute = (): AppRoute =>
   pageRoute({
@@ -85,7 +97,7 @@ export const productListRoute = (): AppRoute =>
         id: optionalExtra(extras, 'id', isWholeNumber),
       };
     },
-    screen: PendingScreen,
+    screen: HomeProductListScreen,
   });
 
 /** The brand, collection or designer grid. */
@@ -96,5 +108,5 @@ export const containerListRoute = (): AppRoute =>
     read: (state) => ({
       typePage: requiredExtra(requiredExtras(state), 'typePage', isHomeContainerListScreenType),
     }),
-    screen: PendingScreen,
+    screen: HomeContainerListScreen,
   });

@@ -18,6 +18,11 @@ import { PendingTabPage } from './pending_tab_page';
 
 import { showRejectedCountrySelling } from './rejected_country_sheet';
 
+// The Home tab's code is fetched when the page first shows it.
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
+);
+
 // The market's code is fetched the first time its tab is opened.
 const MarketScreen = lazyScreen(() =>
   import('@/features/market/presentation/market/market_screen').then(
@@ -36,7 +41,11 @@ function TabPage({
 }) {
   switch (index) {
     case HomeTab.home: {
-      const home = <PendingTabPage testID="tab_page_home" />;
+      const home = (
+        <View style={styles.tab} testID="tab_page_home">
+          <HomeScreen />
+        </View>
+      );
       return isIos ? <AppStoreUpdateCheck>{home}</AppStoreUpdateCheck> : home;
     }
     case HomeTab.blog:

@@ -7,6 +7,7 @@ import { catalogue } from './catalogue';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { home } from './home';
 import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
@@ -30,6 +31,7 @@ export const enUS = {
   ...common,
   ...entry,
   ...formatting,
+  ...home,
   ...market,
   ...network,
   ...offers,

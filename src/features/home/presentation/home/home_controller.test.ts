@@ -36,7 +36,12 @@ function start(options: { signedIn?: boolean } = {}) {
     overrides: [
       homeServiceProvider.overrideWithValue(fake.asService()),
       homePromotionControllerProvider.overrideWith(
-        () => new HomePromotionController(fake.asService(), { getLocalUser: () => undefined }),
+        () =>
+          new HomePromotionController(
+            fake.asService(),
+            { getLocalUser: () => undefined },
+            { logSlider: async () => undefined },
+          ),
       ),
       homeRaffleControllerProvider.overrideWith(
         () =>

@@ -10,6 +10,7 @@ import {
   screenController,
   useScreenController,
 } from '@/platform/container';
+import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 
 import { LatestLoad } from '../section_value_controller';
 
@@ -25,6 +26,7 @@ export class HomePromotionController extends Controller<HomePromotionState> {
   constructor(
     private readonly service: Pick<HomeService, 'getPromotions'>,
     private readonly auth: Pick<AuthenticationService, 'getLocalUser'>,
+    private readonly analytic: Pick<AppAnalyticEvents, 'logSlider'>,
   ) {
     super(HomePromotionState.initial);
   }
@@ -34,9 +36,10 @@ export class HomePromotionController extends Controller<HomePromotionState> {
     return this.auth.getLocalUser();
   }
 
-  /** The id of the signed-in user, for the banners' analytics; absent for a guest. */
-  signedInUserId(): number | undefined {
-    return this.user?.id;
+  /** A banner was tapped: analytics hears of it for a signed-in user, not for a guest. */
+  logSliderView(sliderId: number): void {
+    const user = this.user;
+    if (user !== undefined) void this.analytic.logSlider(sliderId, user.id);
   }
 
   /** Loads the first banners; completes once the reply is applied (or dropped as overtaken). */
@@ -68,7 +71,11 @@ export class HomePromotionController extends Controller<HomePromotionState> {
 export const homePromotionControllerProvider = screenController('homePromotionControllerProvider', {
   lifetime: 'app',
   create: (ref) =>
-    new HomePromotionController(ref.read(homeServiceProvider), ref.read(authServiceProvider)),
+    new HomePromotionController(
+      ref.read(homeServiceProvider),
+      ref.read(authServiceProvider),
+      ref.read(appAnalyticProvider),
+    ),
 });
 
 export const useHomePromotionController = () =>
