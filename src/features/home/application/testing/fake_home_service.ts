@@ -37,20 +37,23 @@ export function productPage(
   return Result.success({ data, nextPage: more ? `page-${firstId}` : undefined });
 }
 
+/** A banner numbered `id`, with the changes given. */
+export function bannerOf(id: number, changes: Partial<Information> = {}): Information {
+  return {
+    id,
+    name: `Banner ${id}`,
+    imageUrl: `https://cdn.example.com/banner-${id}.jpg`,
+    redirectUrl: '',
+    targetId: 0,
+    slug: '',
+    type: '',
+    category: '',
+    ...changes,
+  };
+}
+
 export function banners(count: number, changes: Partial<Information> = {}): Result<Information[]> {
-  return Result.success(
-    Array.from({ length: count }, (_, i) => ({
-      id: i + 1,
-      name: `Banner ${i + 1}`,
-      imageUrl: `https://cdn.example.com/banner-${i + 1}.jpg`,
-      redirectUrl: '',
-      targetId: 0,
-      slug: '',
-      type: '',
-      category: '',
-      ...changes,
-    })),
-  );
+  return Result.success(Array.from({ length: count }, (_, i) => bannerOf(i + 1, changes)));
 }
 
 export const brandList = (count: number): Result<Brand[]> =>

@@ -25,9 +25,11 @@ import { afterFirstFrame } from '@/platform/container/testing/first_frame';
 import type { AppRouter } from '@/routing/app_router';
 import { routerProvider } from '@/routing/router_provider';
 import { createTestLocalStore } from '@/services/local/test_local_store';
+import { Result } from '@/services/remote/config/result';
 
 import { homeServiceProvider } from '../../application/home_service';
 import {
+  bannerOf,
   banners,
   brandList,
   collectionList,
@@ -265,21 +267,13 @@ describe('its header and banners', () => {
       'getPromotions',
       banners(1, { type: 'COLLECTION_SCREEN', slug: 'dunk-season', category: 'sneakers' }),
     );
-    await reply('getInformations', {
-      kind: 'success',
-      data: [
-        ...(
-          banners(1, { name: 'Web', redirectUrl: 'https://tesmara.invalid/authentic' }) as {
-            data: never[];
-          }
-        ).data,
-        ...(
-          banners(1, { id: 2, name: 'Script', redirectUrl: 'javascript:alert(1)' }) as {
-            data: never[];
-          }
-        ).data,
-      ],
-    });
+    await reply(
+      'getInformations',
+      Result.success([
+        bannerOf(1, { name: 'Web', redirectUrl: 'https://tesmara.invalid/authentic' }),
+        bannerOf(2, { name: 'Script', redirectUrl: 'javascript:alert(1)' }),
+      ]),
+    );
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Banner 1' })));
     expect(router.push).toHaveBeenCalledWith('productList', {
       typePage: 'banner',
