@@ -49,7 +49,6 @@ export function MostPopularItem({
     <Pressable
       testID="most_popular_item"
       accessibilityRole="button"
-      accessibilityLabel={`${XNum.toTwoDigits(rank)} ${product.brandName} ${product.displayName}`}
       onPress={() => router.push('productDetail', { id: product.id })}
       style={({ pressed }) => [
         styles.tile,
