@@ -8,12 +8,14 @@
 const APP_CODE = '^src/(features|services|app|routing|common_widgets)/';
 
 // The outcome of every call, which the overview names as shared by all layers: presentation and
-// the paged list may name it (type-only for the paged list).
+// the utilities may name it (type-only in utilities, but for the paged list below).
 const OUTCOME_TYPES = '^src/services/remote/config/(result|network_exceptions)[.]ts$';
 
 // Utilities that the layout places in utils although they read app data, each named here.
 const CURRENCY = '^src/utils/product_currency[.]ts$';
 const ANALYTIC = '^src/utils/app_analytic[.]ts$';
+// The shared paged list turns a page fetch that throws into a failed page, an outcome value.
+const PAGED_LIST = '^src/utils/paged_list[.]ts$';
 
 // The two wire records nest each other (an ask holds its product, a product its asks); each reads
 // the other only inside a function, never at load. Only their edge may close a cycle.
@@ -41,7 +43,7 @@ module.exports = {
       name: 'utils-outcome-types-only',
       comment: 'utils name the outcome types, type-only',
       severity: 'error',
-      from: { path: '^src/utils/', pathNot: [CURRENCY, ANALYTIC] },
+      from: { path: '^src/utils/', pathNot: [CURRENCY, ANALYTIC, PAGED_LIST] },
       to: { path: OUTCOME_TYPES, dependencyTypesNot: ['type-only'] },
     },
     {

@@ -71,9 +71,24 @@ const platformRestriction = {
   ],
 };
 
+// In a wide browser window the app is a phone-width column, narrower than the window: only the
+// frame's own module reads the window.
+const windowSizeRestriction = {
+  name: 'react-native',
+  importNames: ['Dimensions', 'useWindowDimensions'],
+  message: 'Size from the app frame: useFrameDimensions, useScreenScale or the size tokens.',
+};
+const frameFiles = [
+  'src/constants/themes/frame_dimensions.ts',
+  'src/constants/themes/screen_scale.tsx',
+];
+
 const restrictedImports = (...extraPatterns) => [
   'error',
-  { ...platformRestriction, patterns: [...platformRestriction.patterns, ...extraPatterns] },
+  {
+    paths: [...platformRestriction.paths, windowSizeRestriction],
+    patterns: [...platformRestriction.patterns, ...extraPatterns],
+  },
 ];
 
 // A font size, family, weight or line height set outside the tokens bypasses the typography
@@ -143,6 +158,10 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', ...testFiles],
     rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    files: frameFiles,
+    rules: { 'no-restricted-imports': ['error', platformRestriction] },
   },
   {
     // Views: the screens and sections of a feature, and the common widgets.

@@ -54,7 +54,7 @@ describe('the app in a browser', () => {
 
   it('goes back from the home page to the page the app left for it', async () => {
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/home/address`);
+    await page.goto(`${bed.server.origin}/home/concierge-list`);
     await page.getByText('Back to Home').click({ timeout: 30_000 });
     await page.waitForURL(/\/home$/);
     await page.getByTestId('home_page').waitFor();
@@ -62,7 +62,7 @@ describe('the app in a browser', () => {
     assert.equal(await page.getByText('Back to Home').count(), 0);
 
     await page.goBack();
-    await page.waitForURL(/\/home\/address$/);
+    await page.waitForURL(/\/home\/concierge-list$/);
     await page.getByText('Back to Home').waitFor();
     await page.close();
   });
@@ -71,16 +71,18 @@ describe('the app in a browser', () => {
     const token = `tok-back-${Date.now()}`;
     const link = `/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-9&balance_source=BALANCE`;
     const wallet = '/home/credit?index=1&balance_source=BALANCE';
-    const { page } = await bed.browser.newPage();
+    // Nobody is signed in: the wallet's own reads are refused, which is not what this is about.
+    const { page } = await bed.browser.newPage({
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
+    });
     await page.goto(`${bed.server.origin}${link}`);
     await page.getByText('Go to Pending Cash Out').click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.getByText('Back to Home').click();
-    await page.waitForURL(/\/home$/);
+    // The app's back arrow leaves the wallet for the page under it, home, in the same entry.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL((url) => url.pathname + url.search === '/home');
+    await page.getByTestId('home_page').waitFor();
 
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.getByText('Back to Home').waitFor();
     await page.goBack();
     await page.getByText('Withdrawal Submitted').waitFor();
     assert.equal(await pathOf(page), link);
@@ -88,9 +90,7 @@ describe('the app in a browser', () => {
     assert.equal((await confirmationsOf(token)).length, 1);
 
     await page.goForward();
-    await page.waitForURL((url) => url.pathname + url.search === wallet);
-    await page.goForward();
-    await page.waitForURL(/\/home$/);
+    await page.waitForURL((url) => url.pathname + url.search === '/home');
     await page.getByTestId('home_page').waitFor();
     await page.close();
   });
@@ -108,7 +108,7 @@ describe('the app in a browser', () => {
         `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
           `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
       );
-      await page.goto(`${bed.server.origin}/home/address`);
+      await page.goto(`${bed.server.origin}/home/concierge-list`);
       // The home page stays under it: the stacked page's text.
       await page.getByTestId('pending-screen').getByText(title).waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
@@ -125,7 +125,7 @@ describe('the app in a browser', () => {
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/home/address`);
+    await page.goto(`${bed.server.origin}/home/concierge-list`);
     await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
     const phone = await sizes(page);
 

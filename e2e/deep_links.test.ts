@@ -13,7 +13,10 @@ async function confirmationsOf(token: string): Promise<unknown[]> {
 describe('e-mail links', () => {
   it('submits a cash-out confirmation once and shows its outcome', async () => {
     const token = `tok-${Date.now()}`;
-    const { page, errors } = await bed.browser.newPage();
+    // The link is opened signed out: the wallet it leads to has its reads refused.
+    const { page, errors } = await bed.browser.newPage({
+      expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
+    });
     await page.goto(
       `${bed.server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
     );

@@ -18,6 +18,13 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
+/** The market tab of the home page, opened with the centre button. */
+async function openMarketTab(page: Page, origin: string) {
+  await page.goto(`${origin}/home`);
+  await page.getByTestId('home_centre_button').click({ timeout: 30_000 });
+  await page.getByTestId('tab_page_market').waitFor();
+}
+
 /**
  * Turns the wheel over the product grid by `by` pixels, as a user would, and returns once the
  * scrolling has come to rest and the page has handled it: three frames in a row at one place
@@ -72,7 +79,7 @@ describe('market tab and search', () => {
   });
 
   it('sorts the tab, loads page 2 at the end, and hands a filter over to the search', async () => {
-    await page.goto(`${bed.server.origin}/market-tab-preview`);
+    await openMarketTab(page, bed.server.origin);
     await page.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
     await shot(page, '01_market_tab');
 
@@ -172,7 +179,7 @@ describe('market tab and search', () => {
   });
 
   it('leaving the search by its back button starts the tab over and forgets the filter', async () => {
-    await page.goto(`${bed.server.origin}/market-tab-preview`);
+    await openMarketTab(page, bed.server.origin);
     const tab = page.getByTestId('market_screen');
     await tab.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
     await tab.getByRole('button', { name: 'Sneakers', exact: true }).click();

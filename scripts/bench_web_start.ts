@@ -3,8 +3,10 @@
  * both the size of the scripts the page loads before its first text (minified and gzip), the
  * number of modules evaluated before that text, and the median time to first text over cold
  * starts in headless Chromium at phone size, the app served with the fake REST server. For the
- * app the same figures before its first screen is drawn (the splash's picture on screen) too. A
- * measurement, not a test: run with `npm run bench`.
+ * app the same figures before its first screen is drawn (the splash's picture on screen) too,
+ * and, as ratios to the bare page, the first contentful paint of "/" (the splash picture) and
+ * the first text of "/home" opened directly. Last, Lighthouse's mobile audit of the bare page,
+ * "/" and "/home". A measurement, not a test: run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -16,13 +18,25 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
+import { withLighthouse, type Audit } from './lighthouse_audit';
 import { startWebServer } from './serve';
 import { webPort } from './web_build_settings';
 
 const ROOT = path.join(__dirname, '..');
 const COLD_STARTS = 9;
 const VIEWPORT = { width: 390, height: 844 };
-const TARGETS = { gzipKb: 320, modules: 700 };
+const TARGETS = {
+  gzipKb: 320,
+  modules: 700,
+  /** Paint figures of the app against the bare page's. */
+  paintRatio: 1.5,
+  /** Lighthouse: lowest performance scores, highest total blocking time. */
+  homeScore: 90,
+  splashScore: 75,
+  totalBlockingMs: 200,
+};
+/** Lighthouse runs of each page (`LIGHTHOUSE_RUNS`), taken in turn. */
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 
 /** What `first_text_probe.js` notes in the page at its first text and at its first screen. */
 interface Moment {
@@ -67,20 +81,28 @@ function buildBarePage(distDir: string): void {
   }
 }
 
+type MomentName = '__firstText' | '__firstScreen';
+
 interface ColdStart {
   readonly text: Moment;
-  /** Absent on the bare page, which has no splash. */
+  /** Only where asked for: the bare page has no splash. */
   readonly screen?: Moment;
+  /** The page's first contentful paint, as the browser reports it. */
+  readonly contentfulPaintMs: number;
 }
 
-async function coldStart(browser: Browser, origin: string, splash: boolean): Promise<ColdStart> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  { splash }: { splash: boolean },
+): Promise<ColdStart> {
   // A new context has an empty cache: every start is a cold one.
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript({ path: path.join(__dirname, 'first_text_probe.js') });
     const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    const moment = async (name: '__firstText' | '__firstScreen') => {
+    await page.goto(url);
+    const moment = async (name: MomentName) => {
       const handle = await page.waitForFunction(
         (key) => (globalThis as unknown as Record<string, Moment | undefined>)[key],
         name,
@@ -89,7 +111,14 @@ async function coldStart(browser: Browser, origin: string, splash: boolean): Pro
       return (await handle.jsonValue()) as Moment;
     };
     const text = await moment('__firstText');
-    return splash ? { text, screen: await moment('__firstScreen') } : { text };
+    const screen = splash ? await moment('__firstScreen') : undefined;
+    const paint = await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 60_000 },
+    );
+    const contentfulPaintMs = (await paint.jsonValue()) as number;
+    return screen ? { text, screen, contentfulPaintMs } : { text, contentfulPaintMs };
   } finally {
     await context.close();
   }
@@ -124,6 +153,22 @@ function figuresOf(distDir: string, runs: readonly Moment[]): Figures {
   };
 }
 
+/** Median and range of a figure over its runs. */
+interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+function spreadOf(values: readonly number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+const msSpread = ({ median: mid, min, max }: Spread) =>
+  `${mid.toFixed(0)} ms (${min.toFixed(0)}-${max.toFixed(0)})`;
+const scoreSpread = ({ median: mid, min, max }: Spread) =>
+  `${mid.toFixed(0)} (${min.toFixed(0)}-${max.toFixed(0)})`;
+
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 const verdict = (ok: boolean) => (ok ? 'OK' : 'ABOVE TARGET');
 const row = (label: string, app: string, bare: string, note = '') =>
@@ -140,21 +185,35 @@ async function main(): Promise<void> {
 
   const app = await startWebServer({ distDir: appDir, port });
   const bare = await startWebServer({ distDir: bareDir, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_FLAGS],
-  });
   const appRuns: ColdStart[] = [];
+  const homeRuns: ColdStart[] = [];
   const bareRuns: ColdStart[] = [];
+  const audits: Record<'bare' | 'splash' | 'home', Audit[]> = { bare: [], splash: [], home: [] };
   try {
-    // Alternating, so that drift of the machine hits both alike.
-    for (let i = 0; i < COLD_STARTS; i++) {
-      appRuns.push(await coldStart(browser, app.origin, true));
-      bareRuns.push(await coldStart(browser, bare.origin, false));
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_FLAGS],
+    });
+    try {
+      // In turn, so that drift of the machine hits every page alike.
+      for (let i = 0; i < COLD_STARTS; i++) {
+        appRuns.push(await coldStart(browser, `${app.origin}/`, { splash: true }));
+        homeRuns.push(await coldStart(browser, `${app.origin}/home`, { splash: false }));
+        bareRuns.push(await coldStart(browser, `${bare.origin}/`, { splash: false }));
+      }
+    } finally {
+      await browser.close();
     }
+    console.log(`Lighthouse audits, ${LIGHTHOUSE_RUNS} of each page ...`);
+    await withLighthouse(async (audit) => {
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        audits.bare.push(await audit(`${bare.origin}/`));
+        audits.splash.push(await audit(`${app.origin}/`));
+        audits.home.push(await audit(`${app.origin}/home`));
+      }
+    });
   } finally {
-    await browser.close();
     await app.close();
     await bare.close();
   }
@@ -215,6 +274,51 @@ async function main(): Promise<void> {
       `${(ours.medianMs / floor.medianMs).toFixed(2)}x the bare page (${VIEWPORT.width} x ${VIEWPORT.height}, cold)`,
     ),
   );
+
+  const bareText = spreadOf(bareRuns.map((one) => one.text.ms));
+  const barePaint = spreadOf(bareRuns.map((one) => one.contentfulPaintMs));
+  const paints: [string, Spread, Spread][] = [
+    [
+      '"/" first contentful paint',
+      spreadOf(appRuns.map((one) => one.contentfulPaintMs)),
+      barePaint,
+    ],
+    ['"/home" first text', spreadOf(homeRuns.map((one) => one.text.ms)), bareText],
+  ];
+  console.log('');
+  console.log(
+    `first screen against the bare page, median (range) of ${COLD_STARTS} cold starts; the bare page's first paint is its first text`,
+  );
+  for (const [label, ours, floor] of paints) {
+    const ratio = ours.median / floor.median;
+    console.log(
+      `${label.padEnd(28)}${msSpread(ours).padStart(20)}${msSpread(floor).padStart(20)}   ${ratio.toFixed(2)}x, target ≤ ${TARGETS.paintRatio}x ${verdict(ratio <= TARGETS.paintRatio)}`,
+    );
+  }
+
+  console.log('');
+  console.log(
+    `Lighthouse mobile audit (simulated slow 4G, 4x CPU), median (range) of ${LIGHTHOUSE_RUNS} runs`,
+  );
+  console.log(`${''.padEnd(12)}${'score'.padStart(14)}${'total blocking time'.padStart(24)}`);
+  const lighthouseRow = (label: string, runs: readonly Audit[], lowestScore?: number) => {
+    const score = spreadOf(runs.map((one) => one.score));
+    const blocking = spreadOf(runs.map((one) => one.totalBlockingMs));
+    const target =
+      lowestScore === undefined
+        ? ''
+        : `   target ≥ ${lowestScore} and < ${TARGETS.totalBlockingMs} ms ${
+            score.median >= lowestScore && blocking.median < TARGETS.totalBlockingMs
+              ? 'OK'
+              : 'MISSED'
+          }`;
+    console.log(
+      `${label.padEnd(12)}${scoreSpread(score).padStart(14)}${msSpread(blocking).padStart(24)}${target}`,
+    );
+  };
+  lighthouseRow('bare page', audits.bare);
+  lighthouseRow('"/"', audits.splash, TARGETS.splashScore);
+  lighthouseRow('"/home"', audits.home, TARGETS.homeScore);
 }
 
 main().catch((error: unknown) => {

@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { preloadFirstScreen } from './first_screen_preload';
 import { deferSharedChunk } from './shared_chunk';
 import {
   BUILD_INFO_FILE,
@@ -28,12 +29,13 @@ function main(): number {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildSettings(port) },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...buildSettings(port, target) },
     },
   );
   if (result.status !== 0) return result.status ?? 1;
   const shared = deferSharedChunk(output);
   if (shared.kind === 'kept') console.log(`The page keeps the shared file: ${shared.reason}`);
+  preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {});
   const info: BuildInfo = { port };
   writeFileSync(path.join(output, BUILD_INFO_FILE), `${JSON.stringify(info)}\n`);
   console.log(`Web build for port ${port} in ${output}`);

@@ -42,7 +42,7 @@ function main(): void {
   const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_SERVER_PORT)], {
     cwd: path.join(__dirname, '..'),
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...buildSettings(port) },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...buildSettings(port, 'app') },
   });
   expo.on('exit', (code) => {
     server.close();

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { sampleSizeGuideTable } from '../test/fake_server/fixtures/size_guides';
+
 /**
  * What a web build is for: `npm start` ("app") or the browser tests ("e2e"). Each has its own
  * folder and port, so the tests can run while the app is being served.
@@ -40,8 +42,11 @@ export interface BuildInfo {
   readonly port: number;
 }
 
-/** The production flavor's addresses, all on the local server. */
-export function buildSettings(port: number): Record<string, string> {
+/**
+ * The production flavor's addresses, all on the local server. The component gallery is only in
+ * the browser tests' build (a development build has it anyway).
+ */
+export function buildSettings(port: number, target: WebTarget): Record<string, string> {
   const origin = localOrigin(port);
   return {
     EXPO_PUBLIC_PROD_API_URL: `${origin}/api`,
@@ -52,8 +57,10 @@ export function buildSettings(port: number): Record<string, string> {
     EXPO_PUBLIC_FLAG_IMAGES_PNG_URL: `${origin}/api/fake-flags`,
     // So do the payment-method and pay-later logos (test/fake_server/handlers/checkout.ts).
     EXPO_PUBLIC_PAYMENT_ICON_URL: `${origin}/api/fake-payment-icons`,
-    // The local build carries the component gallery that the browser tests open.
-    EXPO_PUBLIC_UI_GALLERY: 'true',
+    // The sample size guides, whose charts the fake server draws.
+    EXPO_PUBLIC_SIZE_GUIDES: JSON.stringify(sampleSizeGuideTable(`${origin}/api`)),
+    // The browser tests open the component gallery; `npm start` has none.
+    ...(target === 'e2e' ? { EXPO_PUBLIC_UI_GALLERY: 'true' } : {}),
     // Social sign-in signs in a sample account that the fake server knows.
     EXPO_PUBLIC_FAKE_COGNITO: 'true',
   };

@@ -24,3 +24,9 @@ jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));
 // A busy machine can take seconds to render a screen: a wait gives up after ten seconds, not one.
 // It still ends as soon as its condition holds; only a failing one takes longer.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Expo's native fetch cannot load under jest: photos from web addresses go through Node's fetch,
+// which hands redirects back the same way.
+jest.mock('@/platform/web_fetch/web_fetch', () =>
+  jest.requireActual('@/platform/web_fetch/node_web_fetch'),
+);

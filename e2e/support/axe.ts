@@ -30,6 +30,11 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     where: 'secondary text on white (the route line of the pending page): 3.36:1',
   },
   {
+    foreground: '#bfbfbf',
+    background: '#ffffff',
+    where: 'the greyed size section of the filter sheet for a category without sizes: 1.83:1',
+  },
+  {
     foreground: '#ff351a',
     background: '#ffffff',
     where: 'the red caption of text buttons (cancel, reject) on white: 3.63:1',
@@ -41,8 +46,24 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
   },
   {
     foreground: '#009f4d',
+    background: '#ffffff',
+    where:
+      'the green of the buying tables (a leading offer, a completed purchase) on white: 3.46:1',
+  },
+  {
+    foreground: '#009f4d',
     background: '#edfcf2',
     where: 'the text of the success banner on its pale green fill: 3.27:1',
+  },
+  {
+    foreground: '#009f4d',
+    background: '#d3f8df',
+    where: 'the "Completed" chip of the wallet lists: 3.01:1',
+  },
+  {
+    foreground: '#ff351a',
+    background: '#fee4e2',
+    where: 'the "Unverified" and "Rejected" chips of the wallet lists: 3.06:1',
   },
 ];
 

@@ -21,6 +21,14 @@ jest.mock('@/platform/document_language/document_language', () => ({
 // The real font loading, from the fake loader each test gives.
 jest.unmock('@/app/use_app_fonts');
 
+let mockOpenedPath: string | undefined;
+jest.mock('@/platform/opened_page/opened_page', () => ({
+  openedPagePath: () => mockOpenedPath,
+}));
+beforeEach(() => {
+  mockOpenedPath = undefined;
+});
+
 const mockNavigatorProps = jest.fn();
 const mockButtonPress = jest.fn();
 
@@ -41,7 +49,7 @@ jest.mock('@/routing/app_navigator', () => {
   };
 });
 
-const noFonts: FontLoader = { load: async () => {} };
+const noFonts: FontLoader = { load: async () => {}, laterFacesDelayMs: 0 };
 
 function containerWith(fonts: FontLoader = noFonts) {
   return new ProviderContainer({ overrides: [fontLoaderProvider.overrideWithValue(fonts)] });
@@ -125,6 +133,35 @@ describe('MyApp fonts', () => {
     await act(async () => fonts.finish());
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+  });
+
+  it('asks for the later faces only once the loader’s delay has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      setCurrentFlavor(Flavor.prod);
+      const fonts = new FakeFontLoader();
+      fonts.laterFacesDelayMs = 3000;
+      renderApp(containerWith(fonts));
+      await act(async () => fonts.finish());
+      await act(() => jest.advanceTimersByTimeAsync(2999));
+      expect(fonts.loads).toEqual([firstScreenFaces]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['the splash, which shows no text, draws at once', '/', true],
+    ['another page waits for the first faces', '/home', false],
+  ])('opened at %s', (_, path, drawn) => {
+    setCurrentFlavor(Flavor.prod);
+    mockOpenedPath = path;
+    const fonts = new FakeFontLoader();
+    renderApp(containerWith(fonts));
+    expect(fonts.loads).toEqual([firstScreenFaces]);
+    expect(screen.queryByTestId('app-root') !== null).toBe(drawn);
   });
 
   it('starts in the system font when the first faces fail, and survives the later ones failing', async () => {

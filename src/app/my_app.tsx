@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
@@ -9,7 +9,9 @@ import { languageCodeOf } from '@/localization/app_locale';
 import { useTranslation } from '@/localization/use_translation';
 import { setDocumentLanguage } from '@/platform/document_language/document_language';
 import { hasFocusedField } from '@/platform/focused_field/focused_field';
+import { openedPagePath } from '@/platform/opened_page/opened_page';
 import { AppNavigator } from '@/routing/app_navigator';
+import { appRouteTable } from '@/routing/app_routes';
 
 import { appTheme } from './app_theme';
 import { appTitleConfig } from './flavors/flavor_values';
@@ -24,8 +26,12 @@ import { useAppFonts } from './use_app_fonts';
 export function MyApp() {
   const fontsReady = useAppFonts();
   const frame = useFrameDimensions();
-  // Only the first screen's faces are waited for, one short wait; without them the app still starts.
-  if (!fontsReady) return null;
+  const [opensOnSplash] = useState(
+    () => openedPagePath() === appRouteTable().byName('splash')?.fullPath,
+  );
+  // Only the first screen's faces are waited for, one short wait; without them the app still
+  // starts. The splash shows no text: opened there, the app waits for none.
+  if (!fontsReady && !opensOnSplash) return null;
   return (
     <View style={styles.window}>
       <DocumentLanguage />

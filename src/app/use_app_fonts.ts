@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { firstScreenFaces, laterFaces } from '@/constants/themes/fonts';
 import { useContainer } from '@/platform/container';
@@ -9,7 +9,8 @@ const LOG_NAME = 'Fonts';
 
 /**
  * True once the first screen's faces are loaded (or failed: its texts then use the system font),
- * so only they hold back the first text; the other faces load once it is shown.
+ * so only they hold back the first text; the other faces load once it is shown, after the
+ * loader's delay.
  */
 export function useAppFonts(): boolean {
   const loader = useContainer().read(fontLoaderProvider);
@@ -23,7 +24,8 @@ export function useAppFonts(): boolean {
         devLog('First faces failed', { name: LOG_NAME, level: 'warning', error }),
       )
       .finally(() => {
-        if (shown) setReady(true);
+        // The whole first screen is drawn now: in slices, leaving the page free to answer.
+        if (shown) startTransition(() => setReady(true));
       });
     return () => {
       shown = false;
@@ -32,11 +34,18 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
-    loader
-      .load(laterFaces)
-      .catch((error: unknown) =>
-        devLog('Later faces failed', { name: LOG_NAME, level: 'warning', error }),
-      );
+    const loadLater = () =>
+      loader
+        .load(laterFaces)
+        .catch((error: unknown) =>
+          devLog('Later faces failed', { name: LOG_NAME, level: 'warning', error }),
+        );
+    if (loader.laterFacesDelayMs <= 0) {
+      void loadLater();
+      return;
+    }
+    const timer = setTimeout(() => void loadLater(), loader.laterFacesDelayMs);
+    return () => clearTimeout(timer);
   }, [loader, ready]);
 
   return ready;

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { LottiePlayer } from '@/platform/lottie/lottie_player';
 
 import { rasterFitOf, resolveImageSize, svgAspectOf, type ImageFit } from './image_fit';
-import { RasterView, SvgView } from './picture_views';
+import { FirstScreenRasterView, RasterView, SvgView } from './picture_views';
 import { tintSvgXml } from './svg_tint';
 
 export type { ImageFit } from './image_fit';
@@ -23,6 +23,8 @@ export type ImageOptions = {
   readonly fit?: ImageFit;
   /** Called when the picture is on screen. */
   readonly onDisplay?: () => void;
+  /** Drawn with the first screen of the app: the browser build draws it without a library. */
+  readonly firstScreen?: boolean;
 };
 
 export type LottieOptions = {
@@ -102,10 +104,12 @@ function RasterPicture({
   height,
   fit = 'contain',
   onDisplay,
+  firstScreen = false,
 }: ImageOptions & { image: AssetGenImage }) {
   const size = resolveImageSize(image, width, height);
+  const View = firstScreen ? FirstScreenRasterView : RasterView;
   return (
-    <RasterView
+    <View
       source={image.source}
       contentFit={rasterFitOf(fit)}
       style={{ width: size.width, height: size.height }}

@@ -993,7 +993,7 @@ export const Assets = {
     blackLogogram: () =>
       new SvgGenImage(
         'assets/logos/black_logogram.svg',
-        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><rect x="2" y="2" width="36" height="36" rx="9" fill="#000000"/><path d="M10 11h20v5.5h-7V30h-6V16.5h-7z" fill="#FFFFFF"/></svg>',
+        '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><path d="M11 2h18a9 9 0 0 1 9 9v18a9 9 0 0 1-9 9H11a9 9 0 0 1-9-9V11a9 9 0 0 1 9-9zM10 11h20v5.5h-7V30h-6V16.5h-7z" fill="#000000" fill-rule="evenodd"/></svg>',
         40,
         40,
       ),

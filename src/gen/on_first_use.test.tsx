@@ -42,4 +42,18 @@ describe('onFirstUse', () => {
     expect(await screen.findByText('picture share')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('asks for the library only once the placeholder is drawn', async () => {
+    const load = jest.fn(async () => Picture);
+    const askedBeforeDrawing: number[] = [];
+    function CountingPlaceholder(props: Props) {
+      askedBeforeDrawing.push(load.mock.calls.length);
+      return <Placeholder {...props} />;
+    }
+    const View = onFirstUse(load, CountingPlaceholder);
+    render(<View label="close" />);
+    expect(await screen.findByText('picture close')).toBeOnTheScreen();
+    expect(askedBeforeDrawing[0]).toBe(0);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

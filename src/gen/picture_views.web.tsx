@@ -1,6 +1,8 @@
 import type { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { View, type DimensionValue } from 'react-native';
+
+import { assetUri } from '@/platform/asset_uri/asset_uri';
 import type { SvgXml } from 'react-native-svg';
 
 import { onFirstUse } from './on_first_use';
@@ -26,3 +28,25 @@ export const RasterView = onFirstUse<RasterProps>(
   () => import('expo-image').then(({ Image }) => Image),
   RasterBox,
 );
+
+const OBJECT_FIT = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' } as const;
+
+/**
+ * The first screen's picture, drawn by the page's own image element as soon as the screen is:
+ * no library file to wait for, and the address is the one index.html preloads.
+ */
+export function FirstScreenRasterView({ source, contentFit, style, onDisplay }: RasterProps) {
+  const fit = OBJECT_FIT[contentFit as keyof typeof OBJECT_FIT] ?? 'cover';
+  return (
+    <View style={style}>
+      <img
+        src={assetUri(source as number)}
+        alt=""
+        decoding="async"
+        fetchPriority="high"
+        onLoad={() => onDisplay?.()}
+        style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+      />
+    </View>
+  );
+}

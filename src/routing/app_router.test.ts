@@ -124,14 +124,29 @@ describe('page chains', () => {
     expect(screensOf(testRouter({ signedIn: true }).resolve(location))).toEqual(screens);
   });
 
-  it('gives every page of the chain its own location with the query', () => {
-    const resolution = testRouter().resolve('/home/product/used?collectionId=3');
+  it('gives every page of the chain its own location: the query values its chain is declared with', () => {
+    const resolution = testRouter().resolve('/home/product/used?id=7&collectionId=3&from=mail');
     expect(
       resolution.kind === 'pages' && resolution.pages.map((page) => page.params.location),
     ).toEqual([
-      '/home?collectionId=3',
-      '/home/product?collectionId=3',
-      '/home/product/used?collectionId=3',
+      '/home',
+      '/home/product?id=7&collectionId=3',
+      '/home/product/used?id=7&collectionId=3&from=mail',
+    ]);
+    // Every page still reads the whole query.
+    expect(
+      resolution.kind === 'pages' && resolution.pages.map((page) => page.params.query.from),
+    ).toEqual(['mail', 'mail', 'mail']);
+  });
+
+  it('keeps the whole query for a page under a route that is not in the route map', () => {
+    const resolution = testRouter().resolve('/home/credit/zolt-points?balance_source=BALANCE');
+    expect(
+      resolution.kind === 'pages' && resolution.pages.map((page) => page.params.location),
+    ).toEqual([
+      '/home',
+      '/home/credit?balance_source=BALANCE',
+      '/home/credit/zolt-points?balance_source=BALANCE',
     ]);
   });
 
@@ -143,6 +158,8 @@ describe('page chains', () => {
     '/email-verification',
     '/email-verification/',
     '//evil.example/x',
+    // The market tab is reached on the home page only.
+    '/market-tab-preview',
   ])('%s matches no route and opens the web site page with the whole location', (location) => {
     const resolution = testRouter().resolve(location);
     expect(resolution.kind).toBe('unknown');
@@ -378,7 +395,7 @@ describe('the route map', () => {
       .routes.map((entry) => entry.route.name)
       .filter((name): name is RouteName => name !== undefined);
     // The gallery's pages are in the table only in the builds that have the gallery.
-    const galleryOnly = ['uiGallery', 'uiGalleryProductGrid', 'marketTabPreview'];
+    const galleryOnly = ['uiGallery', 'uiGalleryProductGrid'];
     const mapped = Object.keys(routeParams).filter(
       (name) => named.includes(name as RouteName) || !galleryOnly.includes(name),
     );

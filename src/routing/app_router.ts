@@ -9,6 +9,7 @@ import { pageLeft, pageOpened } from './page_signals';
 import type { RouteState } from './route';
 import { formatLocation, parseLocation, type RouteLocation } from './route_location';
 import { chainOf, fillPattern, RouteTable, type PlacedRoute } from './route_table';
+import { routeParams } from './route_params';
 import { guardRedirect } from './router_guard';
 import {
   writeArgs,
@@ -93,6 +94,33 @@ function queryCount(query: Readonly<Record<string, string>>): string {
   const count = Object.keys(query).length;
   if (count === 0) return '';
   return count === 1 ? ' with 1 query value' : ` with ${count} query values`;
+}
+
+/**
+ * The query keys that a page and the pages above it in its chain are declared with, or null
+ * when one of them is not in the route map (its readers may use any key).
+ */
+function declaredQueryKeys(entry: PlacedRoute): ReadonlySet<string> | null {
+  const keys = new Set<string>();
+  for (const step of chainOf(entry)) {
+    const name = step.route.name;
+    if (name === undefined) {
+      if (step.route.page !== undefined) return null;
+      continue;
+    }
+    const places: Readonly<Record<string, { at: string; key: string }>> = routeParams[name];
+    for (const place of Object.values(places)) if (place.at === 'query') keys.add(place.key);
+  }
+  return keys;
+}
+
+/** A page's location with only the query values its chain declares. */
+function ownLocation(entry: PlacedRoute, locationText: string): string {
+  const keys = declaredQueryKeys(entry);
+  if (keys === null) return locationText;
+  const location = parseLocation(locationText);
+  const query = Object.fromEntries(Object.entries(location.query).filter(([key]) => keys.has(key)));
+  return formatLocation(location.path, query);
 }
 
 function withQueryText(path: string, location: RouteLocation): string {
@@ -180,10 +208,15 @@ export class AppRouter {
       devLog(`Opening ${describe(leaf)}${queryCount(location.query)}`, { name: ROUTER_LOG_NAME });
       const pages = match.chain
         .filter((entry) => entry.route.page !== undefined)
-        .map((entry) => ({
-          screen: entry.screenKey,
-          params: this.paramsOf(entry, location, match.pathParams, extras),
-        }));
+        .map((entry) => {
+          const params = this.paramsOf(entry, location, match.pathParams, extras);
+          // A page under the one opened shows only its own arguments once it is back on top.
+          if (entry === leaf) return { screen: entry.screenKey, params };
+          return {
+            screen: entry.screenKey,
+            params: { ...params, location: ownLocation(entry, params.location) },
+          };
+        });
       if (pages.length === 0) {
         devLog(`${describe(leaf)} has no page`, { name: ROUTER_LOG_NAME, level: 'error' });
         return { kind: 'failed', page: this.plainPage(ROUTE_ERROR_SCREEN, location, extras) };

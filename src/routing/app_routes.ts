@@ -15,12 +15,7 @@ import {
 } from './home_content_routes';
 import { lazyScreen } from './lazy_screen';
 import { notificationRoutes } from './notification_routes';
-import {
-  marketRoutes,
-  marketTabPreviewRoutes,
-  productRoutes,
-  scanToBuyRoute,
-} from './product_routes';
+import { marketRoutes, productRoutes, scanToBuyRoute } from './product_routes';
 import { preferenceRoutes, profileRoutes } from './profile_routes';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import { optionalQuery, pathParam, requiredQuery } from './route_args';
@@ -74,7 +69,6 @@ const homeRoute = (): AppRoute =>
 /** The top-level routes, in matching order; three of them are the e-mail links. */
 export const appRoutes = (): readonly AppRoute[] => [
   ...uiGalleryRoutes(),
-  ...marketTabPreviewRoutes(),
   pageRoute({ path: '/', name: 'splash', read: noArguments, screen: SplashScreen }),
   pageRoute({ path: '/welcome', name: 'welcome', read: noArguments, screen: WelcomePageScreen }),
   pageRoute({

@@ -1,15 +1,41 @@
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
+import { buyingTabs } from '@/features/buying/presentation/buying/buying_state';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isBool,
+  isRecord,
+  isRecordWithId,
   isText,
   optionalExtra,
   optionalExtras,
-  optionalQueryNumber,
-  readSelectedItem,
+  optionalTabIndex,
   requiredExtra,
+  type Guard,
 } from './route_args';
 import { formatLocation } from './route_location';
+
+const BuyingScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying/buying_screen').then(
+    (module) => module.BuyingScreen,
+  ),
+);
+
+const isOfferItem = isRecordWithId<BuyingOfferItem>();
+/** A purchase is known by its invoice number. */
+const isPurchaseItem: Guard<BuyingItem> = (value): value is BuyingItem =>
+  isRecord(value) && typeof value.id === 'string';
+
+function readOfferItem(state: RouteState) {
+  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isOfferItem) };
+}
+
+function readPurchaseItem(state: RouteState) {
+  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isPurchaseItem) };
+}
 
 function readPayment(state: RouteState) {
   const extras = optionalExtras(state);
@@ -23,8 +49,8 @@ function readPayment(state: RouteState) {
 export const buyingRoutes = (): AppRoute =>
   pageRoute({
     path: 'dashboard-buying',
-    read: (state) => ({ index: optionalQueryNumber(state, 'index') }),
-    screen: PendingScreen,
+    read: (state) => ({ index: optionalTabIndex(state, 'index', buyingTabs.length) }),
+    screen: BuyingScreen,
     children: [
       redirectRoute({
         path: 'main-buying',
@@ -39,25 +65,25 @@ export const buyingRoutes = (): AppRoute =>
       pageRoute({
         path: 'buying-offer-detail',
         name: 'buyingOfferDetail',
-        read: readSelectedItem,
+        read: readOfferItem,
         screen: PendingScreen,
       }),
       pageRoute({
         path: 'buying-pending-detail',
         name: 'buyingPendingDetail',
-        read: readSelectedItem,
+        read: readPurchaseItem,
         screen: PendingScreen,
       }),
       pageRoute({
         path: 'buying-in-progress-detail',
         name: 'buyingInProgressDetail',
-        read: readSelectedItem,
+        read: readPurchaseItem,
         screen: PendingScreen,
       }),
       pageRoute({
         path: 'buying-history-detail',
         name: 'buyingHistoryDetail',
-        read: readSelectedItem,
+        read: readPurchaseItem,
         screen: PendingScreen,
       }),
       pageRoute({

@@ -1,16 +1,24 @@
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 
-import { PendingScreen } from './pending_screen';
+import { lazyScreen } from './lazy_screen';
 import { pageRoute, type AppRoute, type RouteState } from './route';
 import {
   isRecordWithId,
   isWholeNumber,
   optionalExtra,
   optionalExtras,
+  optionalQueryNumber,
   requiredExtra,
+  RouteArgumentError,
 } from './route_args';
 import { isCheckoutType } from './route_enums';
+
+const CheckoutScreen = lazyScreen(() =>
+  import('@/features/checkout/presentation/checkout/checkout_screen').then(
+    (module) => module.CheckoutScreen,
+  ),
+);
 
 /** What a checkout is opened with; its explanation page reads the same. */
 export function readCheckoutArguments(state: RouteState) {
@@ -23,10 +31,36 @@ export function readCheckoutArguments(state: RouteState) {
   };
 }
 
+/**
+ * The checkout page: the product and the ask as the product page handed them, or, after a
+ * reload, their ids from the address (the page then loads them).
+ */
+export function readCheckoutPage(state: RouteState) {
+  const extras = optionalExtras(state);
+  const selectedItem = optionalExtra(extras, 'selectedItem', isRecordWithId<Product>());
+  const productCondition = optionalExtra(
+    extras,
+    'productCondition',
+    isRecordWithId<ProductCondition>(),
+  );
+  const productId = selectedItem?.id ?? optionalQueryNumber(state, 'id');
+  const askId = productCondition?.id ?? optionalQueryNumber(state, 'ask');
+  if (productId === null) throw new RouteArgumentError('selectedItem', 'missing');
+  if (askId === null) throw new RouteArgumentError('productCondition', 'missing');
+  return {
+    checkoutType: optionalExtra(extras, 'checkoutType', isCheckoutType, 'buyNow' as const),
+    selectedItem,
+    productCondition,
+    collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
+    productId,
+    askId,
+  };
+}
+
 export const checkoutRoute = (): AppRoute =>
   pageRoute({
     path: 'main-checkout',
     name: 'main-checkout',
-    read: readCheckoutArguments,
-    screen: PendingScreen,
+    read: readCheckoutPage,
+    screen: CheckoutScreen,
   });

@@ -63,21 +63,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello Budi')).toBeOnTheScreen();
   });
 
-  it('preloads the code once; shown afterwards, the screen does not fetch it again', async () => {
+  it('preloads the code once; shown afterwards, the screen is drawn at once, without the loading view', async () => {
     const { load, answer } = manualDownload();
     const Screen = lazyScreen(load);
-    Screen.preload();
-    Screen.preload();
+    const preloaded = Screen.preload();
+    void Screen.preload();
     await answer('resolve');
+    await preloaded;
     render(<Screen name="Ayu" />);
-    expect(await screen.findByText('Hello Ayu')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('fetches again when shown after a failed preload', async () => {
     const { load, answer } = manualDownload();
     const Screen = lazyScreen(load);
-    Screen.preload();
+    void Screen.preload();
     await answer('reject');
     render(<Screen name="Ayu" />);
     expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();

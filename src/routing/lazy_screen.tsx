@@ -7,8 +7,13 @@ import { AppColors } from '@/constants/themes/app_colors';
 
 const RetryLoad = createContext<() => void>(() => {});
 
-/** A screen made by `lazyScreen`; `preload` starts fetching its code before it is shown. */
-export type LazyScreen<A extends object> = ComponentType<A> & { readonly preload: () => void };
+/**
+ * A screen made by `lazyScreen`; `preload` starts fetching its code before it is shown, and
+ * settles once the code is there (or its fetch failed).
+ */
+export type LazyScreen<A extends object> = ComponentType<A> & {
+  readonly preload: () => Promise<void>;
+};
 
 /**
  * A screen whose code is fetched the first time it is shown: the web build puts each `import()`
@@ -17,11 +22,15 @@ export type LazyScreen<A extends object> = ComponentType<A> & { readonly preload
  */
 export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A>>): LazyScreen<A> {
   let download: Promise<ComponentType<A>> | undefined;
+  let loaded: ComponentType<A> | undefined;
   const fetchScreen = () =>
-    (download ??= load().catch((error: unknown) => {
-      download = undefined;
-      throw error;
-    }));
+    (download ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        download = undefined;
+        throw error;
+      },
+    ));
   const attempt = () =>
     lazy(async (): Promise<{ default: ComponentType<A> }> => {
       try {
@@ -35,6 +44,11 @@ export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A
   let Screen = attempt();
   function LazyScreen(args: A) {
     const [, setTries] = useState(0);
+    // Code already there (preloaded) is drawn at once: through the lazy component it would show
+    // the loading page first, for a frame and the reveal delay after it. Chosen once per visit,
+    // so the screen is never drawn anew when its code lands.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...args} />;
     return (
       <RetryLoad.Provider value={() => setTries((tries) => tries + 1)}>
         <Suspense fallback={<LoadingPage />}>
@@ -44,7 +58,11 @@ export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A
     );
   }
   // A failed early fetch is tried again when the screen is shown.
-  LazyScreen.preload = () => void fetchScreen().catch(() => {});
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => {},
+      () => {},
+    );
   return LazyScreen;
 }
 

@@ -1,5 +1,3 @@
-import { isUiGalleryEnabled } from '@/common_widgets/gallery/ui_gallery_routes';
-
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
@@ -97,28 +95,6 @@ const SearchScreen = lazyScreen(() =>
     (module) => module.SearchScreen,
   ),
 );
-
-const MarketScreen = lazyScreen(() =>
-  import('@/features/market/presentation/market/market_screen').then(
-    (module) => module.MarketScreen,
-  ),
-);
-
-/**
- * The market tab on a page of its own, in the builds that have the UI gallery: the browser tests
- * reach it there while the home page's tabs are not in place.
- */
-export const marketTabPreviewRoutes = (): readonly AppRoute[] =>
-  isUiGalleryEnabled()
-    ? [
-        pageRoute({
-          path: '/market-tab-preview',
-          name: 'marketTabPreview',
-          read: noArguments,
-          screen: MarketScreen,
-        }),
-      ]
-    : [];
 
 /** The market search, reached by its full path ("/home/market"); "search" is its named child. */
 export const marketRoutes = (): AppRoute =>

@@ -1,13 +1,34 @@
+import type { Voucher } from '@/features/voucher/domain/voucher';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
 import {
   isBool,
-  isRecord,
+  isRecordWithId,
   isText,
   optionalExtra,
   requiredExtra,
   requiredExtras,
 } from './route_args';
+
+const MyVoucherScreen = lazyScreen(() =>
+  import('@/features/voucher/presentation/my_voucher/my_voucher_screen').then(
+    (module) => module.MyVoucherScreen,
+  ),
+);
+const VoucherHistoryScreen = lazyScreen(() =>
+  import('@/features/voucher/presentation/voucher_history/voucher_history_screen').then(
+    (module) => module.VoucherHistoryScreen,
+  ),
+);
+const MyVoucherDetailScreen = lazyScreen(() =>
+  import('@/features/voucher/presentation/my_voucher_detail/my_voucher_detail_route').then(
+    (module) => module.MyVoucherDetailScreen,
+  ),
+);
+
+const isVoucher = isRecordWithId<Voucher>();
 
 /** Profile settings family under "/home", with the voucher pages. */
 export const profileRoutes = (): AppRoute =>
@@ -76,21 +97,26 @@ export const profileRoutes = (): AppRoute =>
         path: 'my-voucher',
         name: 'myVoucher',
         read: noArguments,
-        screen: PendingScreen,
+        screen: MyVoucherScreen,
         children: [
-          pageRoute({ path: 'history', name: 'history', read: noArguments, screen: PendingScreen }),
+          pageRoute({
+            path: 'history',
+            name: 'history',
+            read: noArguments,
+            screen: VoucherHistoryScreen,
+          }),
           pageRoute({
             path: 'detail',
             name: 'detail',
             read: (state) => {
               const extras = requiredExtras(state);
               return {
-                voucher: requiredExtra(extras, 'voucher', isRecord),
+                voucher: requiredExtra(extras, 'voucher', isVoucher),
                 isEnabled: optionalExtra(extras, 'isEnabled', isBool, true),
                 isSelecting: optionalExtra(extras, 'isSelecting', isBool, false),
               };
             },
-            screen: PendingScreen,
+            screen: MyVoucherDetailScreen,
           }),
         ],
       }),

@@ -31,8 +31,8 @@ export interface RoutePage {
   readonly read: (state: RouteState) => object;
   readonly render: (args: object) => ReactElement;
   readonly options?: PageOptions;
-  /** Starts fetching the code of a screen loaded on demand. */
-  readonly preload?: () => void;
+  /** Starts fetching the code of a screen loaded on demand; settles once it is there or failed. */
+  readonly preload?: () => Promise<void>;
 }
 
 export interface AppRoute {
@@ -61,7 +61,7 @@ export function pageRoute<A extends object>(definition: {
       read,
       render: (args) => createElement(screen as ComponentType<object>, args),
       options,
-      preload: (screen as { preload?: () => void }).preload,
+      preload: (screen as { preload?: () => Promise<void> }).preload,
     },
   };
 }

@@ -84,6 +84,19 @@ export function optionalQueryNumber(state: RouteState, key: string): number | nu
   return parseWholeNumber(state.query[key]);
 }
 
+const DIGITS = /^\d+$/;
+
+/**
+ * A tab index of a dashboard's address (or of a notification that opens one): digits only, and
+ * one of the dashboard's `tabCount` tabs; anything else gives none, so the default tab opens.
+ */
+export function optionalTabIndex(state: RouteState, key: string, tabCount: number): number | null {
+  const text = state.query[key];
+  if (text === undefined || !DIGITS.test(text)) return null;
+  const index = Number(text);
+  return index < tabCount ? index : null;
+}
+
 /** A whole-number query value of each location the page stepped through in place, oldest first. */
 export function stepsQueryNumber(state: RouteState, key: string): number[] {
   return state.steps.flatMap((step) => {

@@ -1,12 +1,18 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
+import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeContainerListScreenType } from '@/features/home/domain/home_container_list_screen_type';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
+import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
+import type { Voucher } from '@/features/voucher/domain/voucher';
 
 import type { checkoutTypes, conciergePages } from './route_enums';
 
@@ -49,16 +55,28 @@ const none = args({});
 const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
 const listPicker = args({
   isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
-  selectedItem: optionalExtra<UntypedRecord>('selectedItem'),
+  selectedItem: optionalExtra<Address>('selectedItem'),
+});
+/** A saved address to change: its id in the address (a reload finds it again), the record too. */
+const addressToChange = args({
+  id: query<number>('id'),
+  address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
+const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
 
-/** What checkout and its explanation page are opened with. */
+/**
+ * What checkout and its explanation page are opened with. The product's and the ask's ids go in
+ * the address too, so that a reload opens the same checkout again.
+ */
 const checkout = args({
   checkoutType: extra<(typeof checkoutTypes)[number]>('checkoutType'),
   selectedItem: extra<Product>('selectedItem'),
   productCondition: extra<ProductCondition>('productCondition'),
   collectionId: optionalExtra<number>('collectionId'),
+  productId: optionalQuery<number>('id'),
+  askId: optionalQuery<number>('ask'),
 });
 
 /**
@@ -122,25 +140,27 @@ export const routeParams = {
     brand: optionalQuery('brand'),
   }),
   scanToBuy: none,
-  marketTabPreview: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
   'main-checkout': checkout,
 
   // Addresses
-  addressList: listPicker,
+  addressList: args({
+    isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
+    selectedItem: optionalExtra<Address>('selectedItem'),
+  }),
   addressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  addressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  addressChange: addressToChange,
   pickUpAddressList: listPicker,
   pickUpAddressNew: args({ setDefault: optionalQuery<boolean>('setDefault') }),
-  pickUpAddressChange: args({ address: optionalExtra<UntypedRecord>('address') }),
+  pickUpAddressChange: addressToChange,
 
   // Buying
   'main-buying': tabIndex,
-  buyingOfferDetail: selectedItem,
-  buyingPendingDetail: selectedItem,
-  buyingInProgressDetail: selectedItem,
-  buyingHistoryDetail: selectedItem,
+  buyingOfferDetail: offerItem,
+  buyingPendingDetail: purchaseItem,
+  buyingInProgressDetail: purchaseItem,
+  buyingHistoryDetail: purchaseItem,
   buyingPaymentConfirmation: args({
     id: extra<string>('id'),
     checkoutType: optionalExtra<boolean>('checkoutType'),
@@ -187,9 +207,9 @@ export const routeParams = {
   zoltCredit: tabIndex,
   sellerCredit: tabIndex,
   zoltCreditTopUp: none,
-  topUpDetail: args({ pendingTopUp: extra<UntypedRecord>('pendingTopUp') }),
-  cashOutDetail: args({ pendingCashOut: extra<UntypedRecord>('pendingCashOut') }),
-  walletLogDetail: args({ walletLog: extra<UntypedRecord>('walletLog') }),
+  topUpDetail: args({ pendingTopUp: extra<Disbursement>('pendingTopUp') }),
+  cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
+  walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
   zoltPoints: none,
   zoltCreditSelectPayment: none,
   zoltCreditCashOut: none,
@@ -197,7 +217,7 @@ export const routeParams = {
   confirmCashOut: none,
   bankAccount: none,
   bankAccountNew: none,
-  bankAccountChange: args({ bankAccount: optionalExtra<UntypedRecord>('bankAccount') }),
+  bankAccountChange: args({ bankAccount: optionalExtra<BankAccount>('bankAccount') }),
 
   // Profile, preferences, notifications
   profileSetting: none,
@@ -212,7 +232,7 @@ export const routeParams = {
   myVoucher: none,
   history: none,
   detail: args({
-    voucher: extra<UntypedRecord>('voucher'),
+    voucher: extra<Voucher>('voucher'),
     isEnabled: optionalExtra<boolean>('isEnabled'),
     isSelecting: optionalExtra<boolean>('isSelecting'),
   }),

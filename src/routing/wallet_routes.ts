@@ -1,7 +1,15 @@
+import { createElement } from 'react';
+
+import type { Disbursement } from '@/features/credit/domain/disbursement';
+import type { BankAccount } from '@/features/payout/domain/bank_account';
+
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
+  isText,
+  isWholeNumber,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
@@ -14,6 +22,31 @@ import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
 /** Which dashboard "/home/credit" shows: the balance source alone decides. */
 export type WalletDashboard = 'buyerWallet' | 'sellerCredit';
 
+const ZoltCreditScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit/zolt_credit_screen').then(
+    (module) => module.ZoltCreditScreen,
+  ),
+);
+const ZoltPointsScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_points/zolt_points_screen').then(
+    (module) => module.ZoltPointsScreen,
+  ),
+);
+
+/** The buyer's wallet, or the seller credit (still to come), with the tab to open. */
+function CreditDashboardScreen({
+  dashboard,
+  index,
+}: {
+  dashboard: WalletDashboard;
+  index: number | null;
+}) {
+  return dashboard === 'buyerWallet'
+    ? createElement(ZoltCreditScreen, { index })
+    : createElement(PendingScreen, {});
+}
+CreditDashboardScreen.preload = () => ZoltCreditScreen.preload();
+
 function walletLocation(state: RouteState, balanceSource: string): string {
   const index = optionalQueryNumber(state, 'index');
   const query: Record<string, string> = {};
@@ -22,9 +55,19 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
+/** A wallet entry handed over by a dashboard's row. */
+function isDisbursement(value: unknown): value is Disbursement {
+  return (
+    isRecord(value) &&
+    isText(value.disbursementNumber) &&
+    isText(value.invoiceNumber) &&
+    isText(value.status)
+  );
+}
+
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
-    disbursement: requiredExtra(requiredExtras(state), key, isRecord),
+    disbursement: requiredExtra(requiredExtras(state), key, isDisbursement),
   });
 }
 
@@ -38,7 +81,7 @@ export const walletRoutes = (): AppRoute =>
         state.query.balance_source === BALANCE ? 'buyerWallet' : 'sellerCredit';
       return { dashboard, index: optionalQueryNumber(state, 'index') };
     },
-    screen: PendingScreen,
+    screen: CreditDashboardScreen,
     children: [
       redirectRoute({
         path: 'zolt-credit',
@@ -73,7 +116,7 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-points',
         name: 'zoltPoints',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltPointsScreen,
       }),
       pageRoute({
         path: 'zolt-credit-select-payment',
@@ -107,27 +150,53 @@ export const walletRoutes = (): AppRoute =>
     ],
   });
 
+const BankAccountScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account/bank_account_screen').then(
+    (module) => module.BankAccountScreen,
+  ),
+);
+const BankAccountFormScreen = lazyScreen(() =>
+  import('@/features/payout/presentation/bank_account_form/bank_account_form_screen').then(
+    (module) => module.BankAccountFormScreen,
+  ),
+);
+
+/** The account the account screen hands to its form; its id may be absent. */
+function isBankAccount(value: unknown): value is BankAccount {
+  return (
+    isRecord(value) &&
+    (value.id === undefined || isWholeNumber(value.id)) &&
+    ['accountName', 'accountNumber', 'bankName', 'branch'].every((key) => isText(value[key]))
+  );
+}
+
+/** The form owns its back action (it asks before dropping changes): no edge swipe. */
+const formOptions = { gestureEnabled: false };
+
 /** Payout bank account family under "/home". */
 export const payoutRoutes = (): AppRoute =>
   pageRoute({
     path: 'payout',
     read: noArguments,
-    screen: PendingScreen,
+    screen: BankAccountScreen,
     children: [
       redirectRoute({ path: 'bank-account', name: 'bankAccount', to: () => '/home/payout' }),
       pageRoute({
         path: 'new-bank-account',
         name: 'bankAccountNew',
         read: () => ({ bankAccount: null }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
       pageRoute({
         path: 'change-bank-account',
         name: 'bankAccountChange',
+        // Without the account (a reload) the form adds one.
         read: (state) => ({
-          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isRecord),
+          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount),
         }),
-        screen: PendingScreen,
+        screen: BankAccountFormScreen,
+        options: formOptions,
       }),
     ],
   });

@@ -1,4 +1,5 @@
-import type { Result, ResultFailure } from '@/services/remote/config/result';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { Result, type ResultFailure } from '@/services/remote/config/result';
 
 /** One page as a list needs it: its items and whether another page follows. */
 export type PageOf<T> = {
@@ -17,13 +18,26 @@ export type PagedListEvent<T> =
 export type PageFetcher<T> = (page: number) => Promise<Result<PageOf<T>>>;
 
 /**
+ * A page fetch that throws (a mapping that fails on a reply, say) ends like a failed request, so
+ * the list never stays loading and no rejection reaches owners that start loads with `void`.
+ */
+async function fetchedPage<T>(fetcher: PageFetcher<T>, page: number): Promise<Result<PageOf<T>>> {
+  try {
+    return await fetcher(page);
+  } catch (error) {
+    const stackTrace = error instanceof Error && error.stack ? error.stack : '';
+    return Result.failure(NetworkExceptions.getHttpException(error, stackTrace), stackTrace);
+  }
+}
+
+/**
  * The paging of a server list, shared by every screen that scrolls through pages:
  *
  * - every restart (a new category, sort, search text, pull to refresh) opens a new run with its
  *   own token; replies of an earlier run are dropped when they land;
  * - at most one page request is on its way at a time;
- * - the page number advances only when a page has arrived: a failed page is asked for again by
- *   the next `loadNext`, never skipped;
+ * - the page number advances only when a page has arrived: a failed page (a fetch that throws
+ *   included) is asked for again by the next `loadNext`, never skipped;
  * - nothing is asked for after a page that said no more follow, until the next restart.
  *
  * The owner keeps the visible state; this only reports loading, pages and failures.
@@ -92,7 +106,7 @@ export class PagedList<T> {
     const token = this.generation;
     this.inFlight = true;
     this.onEvent({ kind: 'loading' });
-    const result = await fetcher(this.nextPage);
+    const result = await fetchedPage(fetcher, this.nextPage);
     if (!this.isCurrent(token)) return;
     this.inFlight = false;
     if (result.kind === 'failure') {

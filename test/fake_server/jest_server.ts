@@ -4,6 +4,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
 import { handlers } from './handlers';
+import { resetWalletSessions } from './handlers/wallet';
 
 /** One request as it left the app. */
 export interface RecordedRequest {
@@ -65,6 +66,7 @@ export function setupFakeServer(): FakeServer {
   });
   afterEach(() => {
     server.resetHandlers();
+    resetWalletSessions();
     requests.length = 0;
   });
   afterAll(() => server.close());

@@ -1,12 +1,16 @@
 import express from 'express';
 import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
+import { get, type Server } from 'node:http';
+
+import { readSizeGuideTable } from '@/app/config/size_guide_setting';
 
 import { ApiClient } from '@/services/remote/config/api_client';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 
-import { tokenExtendReply } from './fixtures/auth';
+import { buildSettings, localOrigin } from '../../scripts/web_build_settings';
+
+import { emailLinkToken, resetLinkToken, tokenExtendReply } from './fixtures/auth';
 import { createFakeApiMiddleware } from './middleware';
 
 let server: Server;
@@ -25,6 +29,23 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 const client = (token: string | null) =>
   new ApiClient({ baseUrl: base, session: new MemorySessionStore(token) });
+
+/** A plain GET of an address below the fake server, as a browser would send it. */
+function fetchText(address: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    get(address, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers['content-type'] ?? ''),
+          body: Buffer.concat(chunks).toString(),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
 
 const failure = (promise: Promise<unknown>) =>
   promise.then(
@@ -51,5 +72,62 @@ describe('the fake REST server served over HTTP', () => {
     expect(await failure(client('stored').get('/no/such/path?x=1'))).toEqual(
       NetworkExceptions.notFound('Not found'),
     );
+  });
+});
+
+describe('what the builds for the fake server get from it', () => {
+  const PORT = 8087;
+
+  it.each([
+    ['npm start', 'app', undefined],
+    ['the browser tests', 'e2e', 'true'],
+  ] as const)('%s: the component gallery only for the tests', (_, target, gallery) => {
+    expect(buildSettings(PORT, target).EXPO_PUBLIC_UI_GALLERY).toBe(gallery);
+  });
+
+  it('sample size guides of both sized categories, each chart served as a picture', async () => {
+    const table = readSizeGuideTable(buildSettings(PORT, 'app').EXPO_PUBLIC_SIZE_GUIDES ?? '');
+    expect(Object.keys(table ?? {}).sort()).toEqual(['apparels', 'sneakers']);
+    const images = Object.values(table ?? {}).flatMap((tabs) => tabs.flatMap((tab) => tab.images));
+    expect(images.length).toBeGreaterThan(2);
+    for (const image of images) {
+      expect(image.startsWith(`${localOrigin(PORT)}/api/`)).toBe(true);
+      const reply = await fetchText(image.replace(`${localOrigin(PORT)}/api`, base));
+      expect({ image, status: reply.status, type: reply.type }).toEqual({
+        image,
+        status: 200,
+        type: 'image/svg+xml',
+      });
+      expect(reply.body).toMatch(/^<svg [^>]*viewBox=/);
+    }
+  });
+
+  it('lists the verification and reset mails it sent, with links that work', async () => {
+    const newcomer = 'dewi.new@example.com';
+    const odd = '"<b>"@example.com';
+    const registered = (await client(null).post('/auth/registrations', {
+      data: { email: newcomer, typed_email: newcomer, password: 'Rahasia123.' },
+    })) as { data: { token: string } };
+    const own = client(registered.data.token);
+    await own.put('/users/email/verifications/link');
+    await client(null).post('/reset', { data: { email: odd } });
+
+    const page = await fetchText(`${base}/fake-mails`);
+    expect(page.type).toMatch(/^text\/html/);
+    const links = [...page.body.matchAll(/href="([^"]*)"/g)].map((match) =>
+      match[1].replace(/&#(\d+);/g, (_, code: string) => String.fromCharCode(Number(code))),
+    );
+    // Newest first; an address is written as text, never as markup.
+    expect(links.slice(0, 2)).toEqual([
+      `/reset-password/${resetLinkToken(odd)}?email=${encodeURIComponent(odd)}`,
+      `/email-verification/${emailLinkToken(newcomer)}?email=${encodeURIComponent(newcomer)}`,
+    ]);
+    expect(page.body).not.toContain('<b>');
+
+    // The verification link's token verifies the new account.
+    const token = new URL(links[1], base).pathname.split('/').at(-1);
+    await client(null).put(`/users/email/verify/${token}`, { data: { email: newcomer } });
+    const user = (await own.get('/auth')) as { data: { roles: unknown[] } };
+    expect(user.data.roles).toEqual([]);
   });
 });

@@ -45,11 +45,14 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
     token: 'tok',
   },
   provinceControllerProvider: 'IDN',
+  addressListControllerProvider: 'page-1',
+  chooseTenureControllerProvider: 'tenure-1',
   cityControllerProvider: { country: 'IDN', province: 'Jawa' },
   shipperProvinceControllerProvider: 1,
   shipperCityControllerProvider: 1,
   shipperDistrictControllerProvider: 1,
   shipperSubDistrictControllerProvider: 1,
+  bankListControllerProvider: 1,
 };
 
 /**

@@ -5,6 +5,8 @@ import { inAppUpdateProvider } from '@/platform/in_app_update/in_app_update_prov
 import type { AndroidNotificationChannel } from '@/platform/local_notifications/local_notifications_platform';
 import { NotificationImportance } from '@/platform/local_notifications/local_notifications_platform';
 import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { yieldToPage } from '@/platform/main_thread/yield_to_page';
+import { openedPagePath } from '@/platform/opened_page/opened_page';
 import { screenOrientationProvider } from '@/platform/orientation/orientation_provider';
 import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { trackingTransparencyProvider } from '@/platform/tracking_transparency/tracking_transparency_provider';
@@ -63,14 +65,21 @@ export async function runStartupSequence(
     work.catch(report);
   };
 
+  // In the browser the page is given the thread between the heavier steps (yieldToPage), so
+  // that start-up is a few short tasks rather than one long one; the order stays.
   binding.ensureInitialized();
+  const openedPage = preloadOpenedPage();
+  await yieldToPage();
   await initTranslation(container);
   installStackTraceConverter();
+  await yieldToPage();
   await localStoreInit(container);
+  await yieldToPage();
   await container.read(firebaseProvider).initializeApp(defaultFirebaseOptionsFor(os));
   await configureCognito(container);
   await requestFcmPermission(container);
   await container.read(appAnalyticProvider).init(currentFlavor);
+  await yieldToPage();
   alongside(
     container
       .read(screenOrientationProvider)
@@ -94,6 +103,8 @@ export async function runStartupSequence(
     await tracking.requestTrackingAuthorization();
   }
 
+  // Shown before its code is there, the page would draw a loading page first.
+  if (openedPage) await Promise.race([openedPage, delay(OPENED_PAGE_WAIT_MS)]);
   provideRouteTable(container, appRouteTable());
   onSessionExpired(container, () =>
     showSessionExpiredDialog(() => container.read(routerProvider).go('login')),
@@ -103,6 +114,23 @@ export async function runStartupSequence(
       <MyApp />
     </ProviderScope>,
   );
+}
+
+/** The longest the root waits for the code of the page the browser opened at. */
+export const OPENED_PAGE_WAIT_MS = 3000;
+
+/**
+ * A page opened directly in the browser whose code is a file of its own: that file is fetched
+ * while the start-up steps run, not once they are done and the page is drawn. Settles when the
+ * code is there or its fetch failed (the page then shows its own failure).
+ */
+function preloadOpenedPage(): Promise<unknown> | undefined {
+  const path = openedPagePath();
+  if (path === undefined) return undefined;
+  const loads = (appRouteTable().match(path)?.chain ?? []).flatMap(
+    (entry) => entry.route.page?.preload?.() ?? [],
+  );
+  return loads.length > 0 ? Promise.all(loads) : undefined;
 }
 
 /**

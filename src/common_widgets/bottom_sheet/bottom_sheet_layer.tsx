@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, PanResponder, StyleSheet } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppColors } from '@/constants/themes/app_colors';
 
 import { BarrierFrame } from '../overlay/barrier_frame';
@@ -22,7 +23,7 @@ const TIMING = { enterMs: 250, exitShare: 0.8 };
  * may be dismissed.
  */
 export function BottomSheetLayer({ layer, dismissible, children }: ModalLayerComponentProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useFrameDimensions();
   const insets = useSafeInsets();
   const keyboard = useKeyboardHeight();
   const [sheetHeight, setSheetHeight] = useState(screenHeight * MAX_HEIGHT_SHARE);

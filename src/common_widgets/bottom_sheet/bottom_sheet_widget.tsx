@@ -126,11 +126,15 @@ function SheetContent({
 }) {
   const { paddings } = useTokens();
   const { buttonText, onButtonTap } = options;
+  // Taller content than the sheet can hold gives way: the header, the button and the bottom
+  // widget stay on screen, and content that may shrink (flexShrink) is drawn in what is left.
   return (
-    <View>
+    <View style={styles.content}>
       <SheetHeader options={options} close={close} />
       {Gap.h16}
-      <View style={options.contentPadding ?? paddings.horizontalPadding}>{options.child}</View>
+      <View style={[styles.child, options.contentPadding ?? paddings.horizontalPadding]}>
+        {options.child}
+      </View>
       {Gap.h24}
       {buttonText !== undefined ? (
         <>
@@ -164,6 +168,8 @@ export function showBottomSheetWidget<T = unknown>(
 }
 
 const styles = StyleSheet.create({
+  content: { flexShrink: 1 },
+  child: { flexShrink: 1 },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   centredRow: { justifyContent: 'center' },

@@ -31,8 +31,10 @@ export interface CardProductItemWidgetProps {
 
 const plus = pictureOf(Assets.icons.plusRIcon);
 
-// Every card reserves three lines for the name, so the cards of a row line up.
-const THREE_LINES = '\n\n\n';
+// Every card reserves three lines for the name, so the cards of a row line up: an invisible
+// text of three lines holds the room, and the name (up to three lines) is drawn over it. Line
+// breaks appended to the name would instead end a shorter name with an ellipsis line.
+const THREE_LINES = '\u00A0\n\u00A0\n\u00A0';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -56,6 +58,9 @@ const useStyles = createScaledStyles(({ size, typography }) =>
     brandRow: { flexDirection: 'row', alignItems: 'center' },
     brand: { ...typography.bodyBold, flexShrink: 1 },
     name: typography.subtitle1Reguler,
+    nameBox: { alignSelf: 'stretch' },
+    room: { opacity: 0 },
+    nameOver: { position: 'absolute', top: 0, left: 0, right: 0 },
     lastSale: XTextStyle.toGreyMedium2(typography.numbers2),
     price: XTextStyle.toBlack(typography.numbers1),
   }),
@@ -107,9 +112,20 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
           <BrandTagLabel tag="none" />
         </View>
         {Gap.h4}
-        <Text style={styles.name} numberOfLines={3} ellipsizeMode="tail">
-          {product.displayName + THREE_LINES}
-        </Text>
+        <View style={styles.nameBox}>
+          <Text
+            testID="card_name_room"
+            style={[styles.name, styles.room]}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {THREE_LINES}
+          </Text>
+          <Text style={[styles.name, styles.nameOver]} numberOfLines={3} ellipsizeMode="tail">
+            {product.displayName}
+          </Text>
+        </View>
         <AvailabilityTag product={product} />
         <View>
           {lastSale !== undefined && lastSale !== null ? (

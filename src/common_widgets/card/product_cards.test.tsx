@@ -109,7 +109,13 @@ describe('CardProductItemWidget', () => {
     );
     expect(screen.getByText(/Last Sale/)).toBeOnTheScreen();
     expect(screen.getByText('IDR 2,000,000')).toBeOnTheScreen();
-    expect(screen.getByText('Sample Runner Low White\n\n\n').props.numberOfLines).toBe(3);
+    // The name alone, in at most three lines; three lines are held whatever its length.
+    const asWritten = { normalizer: (text: string) => text };
+    expect(screen.getByText('Sample Runner Low White', asWritten).props.numberOfLines).toBe(3);
+    expect(screen.getByTestId('card_name_room', { includeHiddenElements: true })).toHaveTextContent(
+      /^[^\n]*\n[^\n]*\n[^\n]*$/,
+      asWritten,
+    );
   });
 
   it.each<[string, number | undefined, number | null]>([

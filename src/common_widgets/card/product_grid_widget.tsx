@@ -11,6 +11,8 @@ import {
 import { createScaledStyles } from '@/constants/themes/tokens';
 import type { Product } from '@/features/market/domain/product';
 
+import { useBottomBarRoom } from '../list/bottom_bar_room';
+
 import { CardProductItemWidget } from './card_product_item_widget';
 
 export interface ProductGridWidgetProps {
@@ -51,6 +53,7 @@ export function ProductGridWidget({
   onRefresh,
 }: ProductGridWidgetProps) {
   const styles = useStyles();
+  const barRoom = useBottomBarRoom();
   return (
     <FlashList
       testID="product_grid"
@@ -64,7 +67,7 @@ export function ProductGridWidget({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }
-      contentContainerStyle={styles.list}
+      contentContainerStyle={{ ...styles.list, paddingBottom: barRoom }}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       renderItem={({ item }) => (

@@ -19,6 +19,7 @@ import { SwitchWidget } from '../switch/switch_widget';
 import { openWebviewPaymentSection } from '../webview/webview_payment_section';
 
 import { SampleLocationPickers } from './sample_location_pickers';
+import { SampleVoucherPicker } from './sample_voucher_picker';
 import { SamplePlaceholders } from './sample_placeholders';
 
 // A developer's page of the shared components; its texts are samples, not app copy.
@@ -101,6 +102,8 @@ export function UiGalleryScreen() {
         />
         {Gap.h8}
         <SampleLocationPickers />
+        {Gap.h8}
+        <SampleVoucherPicker />
         {Gap.h16}
         <ButtonWidget title="Loading" isLoading />
         {Gap.h8}

@@ -2,6 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { RasterView } from '@/gen/picture_views';
 import { XString } from '@/utils/extensions/x_string';
 
@@ -9,7 +10,7 @@ import { EMPTY_IMAGE, pictureAccessibility } from '../widget_assets';
 
 /**
  * A picture from the server, loaded through the disk and memory cache; one that cannot be
- * loaded (or has no address) shows the empty-image placeholder instead. With
+ * loaded (or has no address) shows `fallback` (the empty-image placeholder) instead. With
  * `accessibilityLabel` it is an image to screen readers, without it decoration they skip.
  */
 export function NetworkImage({
@@ -18,6 +19,7 @@ export function NetworkImage({
   style,
   accessibilityLabel,
   cachePolicy = 'memory-disk',
+  fallback = EMPTY_IMAGE,
 }: {
   address: string | null | undefined;
   contentFit?: ImageContentFit;
@@ -25,6 +27,8 @@ export function NetworkImage({
   accessibilityLabel?: string;
   /** The slider keeps its pictures in memory only; everything else also on the device. */
   cachePolicy?: 'memory' | 'memory-disk';
+  /** The app's own picture shown while loading and in place of a missing or broken one. */
+  fallback?: AssetGenImage;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const source = address ? XString.toCacheImage(address) : '';
@@ -40,7 +44,7 @@ export function NetworkImage({
         style={[styles.placeholder, style as StyleProp<ViewStyle>]}
         {...pictureAccessibility(accessibilityLabel)}
       >
-        {EMPTY_IMAGE.image({ width: box.width, height: box.height, fit: 'cover' })}
+        {fallback.image({ width: box.width, height: box.height, fit: 'cover' })}
       </View>
     );
   }
@@ -51,7 +55,7 @@ export function NetworkImage({
       contentFit={contentFit}
       cachePolicy={cachePolicy}
       // Shown until the picture has loaded.
-      placeholder={EMPTY_IMAGE.source}
+      placeholder={fallback.source}
       placeholderContentFit="contain"
       // In a recycled list cell, the previous row's picture must not flash before this one.
       recyclingKey={source}

@@ -107,6 +107,7 @@ export function InputFormPhoneWidget({
           <InputFormWidget
             controller={controller}
             hintText={hintText}
+            accessibilityLabel={tr('mobileNumber')}
             isEnabled={isEnabled}
             onChanged={onChanged}
             keyboardType="number"

@@ -31,13 +31,22 @@ import { TextEditingController, useControllerText } from './text_editing_control
 import { ValidateState, validateStateOf, type FieldValidator } from './validate_state';
 
 export type InputKeyboardType =
-  'number' | 'email' | 'name' | 'streetAddress' | 'visiblePassword' | 'multiline' | 'text';
+  | 'number'
+  | 'email'
+  | 'name'
+  | 'streetAddress'
+  | 'visiblePassword'
+  | 'password'
+  | 'multiline'
+  | 'text';
 
 export interface InputFormWidgetProps {
   /** Holds the text; owned by the caller. */
   readonly controller?: TextEditingController;
   readonly hintText: string;
   readonly label?: string;
+  /** What screen readers call the field when its label stands elsewhere; else the label or hint. */
+  readonly accessibilityLabel?: string;
   /** Appends a red " *" to the label. */
   readonly isRequired?: boolean;
   /** A line of explanation between the label and the field. */
@@ -98,6 +107,17 @@ const KEYBOARDS: Record<
   visiblePassword: {
     keyboardType: 'visible-password',
     extra: { autoCapitalize: 'none', autoCorrect: false },
+  },
+  // The account's own password: the platform may fill it in, never correct or learn it.
+  password: {
+    keyboardType: 'default',
+    extra: {
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'current-password',
+      textContentType: 'password',
+    },
   },
   multiline: { keyboardType: 'default' },
   text: { keyboardType: 'default' },
@@ -261,7 +281,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         onChangeText={onChangeText}
         placeholder={hintText}
         placeholderTextColor={AppColors.greyMedium2}
-        accessibilityLabel={label ?? hintText}
+        accessibilityLabel={props.accessibilityLabel ?? label ?? hintText}
         aria-disabled={isEnabled ? undefined : true}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}

@@ -1,12 +1,9 @@
 import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaProvider,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
+import { initialSafeAreaMetrics } from '@/platform/safe_area/initial_safe_area';
 
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
@@ -25,7 +22,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   return insets ? (
     host
   ) : (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>{host}</SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>{host}</SafeAreaProvider>
   );
 }
 

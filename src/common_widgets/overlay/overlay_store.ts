@@ -15,6 +15,11 @@ export interface ModalEntry {
   readonly id: number;
   /** Whether the barrier, the back key and (for sheets) a downward drag close it. */
   readonly dismissible: boolean;
+  /**
+   * Hears the back key first while the modal is on top (a page that asks before it closes):
+   * true when it took the press, which then neither closes the modal nor goes further.
+   */
+  readonly onBack?: () => boolean;
   /** True from the moment it was closed until its exit animation ends. */
   readonly closing: boolean;
   /** The whole layer: barrier, placement and content. */
@@ -76,7 +81,11 @@ class OverlayStore {
     return this.hosts > 0;
   }
 
-  openModal<T>(options: { dismissible: boolean; render: (layer: ModalLayerProps) => ReactNode }): {
+  openModal<T>(options: {
+    dismissible: boolean;
+    onBack?: () => boolean;
+    render: (layer: ModalLayerProps) => ReactNode;
+  }): {
     id: number;
     result: Promise<T | undefined>;
   } {
@@ -120,12 +129,14 @@ class OverlayStore {
   }
 
   /**
-   * The back key: closes the top modal when it may be dismissed. Answers whether a modal was
+   * The back key: the top modal's own handler, else it closes the modal when it may be
+   * dismissed. Answers whether a modal was
    * showing, in which case the key is consumed even when the modal stays.
    */
   handleBack(): boolean {
     const top = this.topModal();
     if (!top) return false;
+    if (top.onBack?.()) return true;
     if (top.dismissible) this.closeModal(top.id);
     return true;
   }
@@ -198,4 +209,9 @@ export const overlayStore = new OverlayStore();
 /** Whether an overlay host is mounted (nothing can be shown before the first screen). */
 export function hasOverlayHost(): boolean {
   return overlayStore.hasHost;
+}
+
+/** Whether a dialog, sheet or page is open over the screens (one on its way out not counted). */
+export function hasOpenModal(): boolean {
+  return overlayStore.topModal() !== undefined;
 }

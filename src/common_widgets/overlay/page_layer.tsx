@@ -1,4 +1,11 @@
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useInsertionEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -34,3 +41,36 @@ export function PageLayer({ layer, children }: { layer: ModalLayerProps; childre
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
 });
+
+/** Where a page layer's content registers what the back key does on it. */
+export type PageBackRegistry = (handler: (() => void) | null) => void;
+
+const PageBackContext = createContext<PageBackRegistry | null>(null);
+
+/** Gives a page layer's content the way to take over its back key (`usePageLayerBack`). */
+export function PageBackScope({
+  register,
+  children,
+}: {
+  register: PageBackRegistry;
+  children: ReactNode;
+}) {
+  return <PageBackContext.Provider value={register}>{children}</PageBackContext.Provider>;
+}
+
+/**
+ * While shown in a page layer, the back key runs `handler` instead of closing the page (a form
+ * that asks before it leaves). Outside a page layer it does nothing.
+ */
+export function usePageLayerBack(handler: () => void): void {
+  const register = useContext(PageBackContext);
+  const latest = useRef(handler);
+  useInsertionEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (register === null) return;
+    register(() => latest.current());
+    return () => register(null);
+  }, [register]);
+}

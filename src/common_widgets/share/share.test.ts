@@ -1,21 +1,63 @@
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
+import { showSuccessSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
+import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
+import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import { ProviderContainer } from '@/platform/container';
 import { FakeShareSheet } from '@/platform/share/fake_share_sheet';
 import { shareSheetProvider } from '@/platform/share/share_provider';
 
 import { appStoreUrl, playStoreUrl, shareOf } from '@/common_widgets/share/share';
 
-function share() {
-  const sheet = new FakeShareSheet();
+jest.mock('@/common_widgets/snackbar/snack_bar_widget', () => ({
+  showSuccessSnackBarWidget: jest.fn(),
+}));
+
+function share(canShare = true) {
+  const sheet = new FakeShareSheet(canShare);
+  const clipboard = new FakeClipboard();
   const container = new ProviderContainer({
-    overrides: [shareSheetProvider.overrideWithValue(sheet)],
+    overrides: [
+      shareSheetProvider.overrideWithValue(sheet),
+      clipboardProvider.overrideWithValue(clipboard),
+    ],
   });
-  return { share: shareOf(container), sheet };
+  return { share: shareOf(container), sheet, clipboard };
 }
 
 describe('Share', () => {
-  beforeEach(() => setCurrentFlavor(Flavor.prod));
+  beforeEach(() => {
+    setCurrentFlavor(Flavor.prod);
+    jest.mocked(showSuccessSnackBarWidget).mockClear();
+  });
+
+  it.each<[string, (subject: ReturnType<typeof shareOf>) => Promise<void>, () => string]>([
+    [
+      'a product: its link',
+      (subject) => subject.shareProduct('nike', 'sneakers', 'Nike Air Max 1', 'air-max-1'),
+      () => `${webSiteUrlConfig.value}/sneakers/nike/air-max-1`,
+    ],
+    [
+      'a referral code: its text',
+      (subject) => subject.shareReferralCode('RANI10'),
+      () => expect.stringContaining('my referral code: RANI10'),
+    ],
+  ])('copies %s and says so where the platform cannot share', async (_, run, copied) => {
+    const { share: subject, sheet, clipboard } = share(false);
+    await run(subject);
+    expect(sheet.shared).toEqual([]);
+    expect(clipboard.text).toEqual(copied());
+    expect(showSuccessSnackBarWidget).toHaveBeenCalledWith(
+      'Sharing is not available here, so it was copied to the clipboard',
+    );
+  });
+
+  it('copies nothing and says nothing where the share sheet was shown', async () => {
+    const { share: subject, clipboard } = share();
+    await subject.shareProduct('nike', 'sneakers', 'Nike Air Max 1', 'air-max-1');
+    expect(clipboard.text).toBeUndefined();
+    expect(showSuccessSnackBarWidget).not.toHaveBeenCalled();
+  });
 
   it("shares a product's web page under its name", async () => {
     const { share: subject, sheet } = share();

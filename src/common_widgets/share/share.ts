@@ -2,9 +2,14 @@ import { buildSetting } from '@/app/config/build_setting';
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
 import { useMemo } from 'react';
 
+import { tr } from '@/localization/translation';
+import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { appContainer, useContainer, type ProviderContainerLike } from '@/platform/container';
 import type { ShareContent } from '@/platform/share/share_platform';
 import { shareSheetProvider } from '@/platform/share/share_provider';
+import { devLog } from '@/utils/logger';
+
+import { showSuccessSnackBarWidget } from '../snackbar/snack_bar_widget';
 
 type Reader = Pick<ProviderContainerLike, 'read'>;
 
@@ -29,9 +34,27 @@ export function referralText(code: string): string {
   );
 }
 
-/** The system share sheet for products and referral codes. */
+/**
+ * The system share sheet for products and referral codes. Where the platform has none (a
+ * browser without one), the link (or the text) is copied and a message says so.
+ */
 export function shareOf(reader: Reader) {
-  const share = (content: ShareContent) => reader.read(shareSheetProvider).share(content);
+  const share = async (content: ShareContent): Promise<void> => {
+    const outcome = await reader.read(shareSheetProvider).share(content);
+    if (outcome === 'shared') return;
+    try {
+      await reader.read(clipboardProvider).setText(content.url ?? content.text ?? content.title);
+    } catch (error) {
+      // The page may refuse the clipboard too; there is then nothing left to offer.
+      devLog('Neither sharing nor copying is possible here', {
+        name: 'SHARE',
+        level: 'warning',
+        error,
+      });
+      return;
+    }
+    showSuccessSnackBarWidget(tr('shareUnavailableCopied'));
+  };
   return {
     shareProduct(
       brandSlug: string,

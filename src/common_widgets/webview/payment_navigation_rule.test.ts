@@ -1,3 +1,5 @@
+import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../test/support/time_growth';
+
 import { paymentNavigationRule } from './payment_navigation_rule';
 import { parseWebAddress } from './web_address';
 
@@ -57,5 +59,11 @@ describe('parseWebAddress', () => {
     expect(parseWebAddress('https://a.example/?bad=%E0%A4%A&status_code=200')?.query).toEqual([
       ['status_code', '200'],
     ]);
+  });
+
+  it('reads a long host with a line separator in its fragment in time linear in its length', () => {
+    const crafted = (n: number) => `https://${'a'.repeat(n)}#\u2028x`;
+    expect(parseWebAddress(crafted(4))?.host).toBe('aaaa');
+    expect(timeGrowth(parseWebAddress, crafted, 200)).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

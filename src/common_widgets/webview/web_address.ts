@@ -12,8 +12,9 @@ export interface WebAddress {
   readonly query: readonly (readonly [string, string])[];
 }
 
-// The generic syntax's own splitting pattern: scheme, authority, path, query, fragment.
-const PARTS = /^([a-zA-Z][a-zA-Z\d+.-]*):(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#.*)?$/;
+// The generic syntax's own splitting pattern: scheme, authority, path, query, fragment. The
+// fragment takes any character: past the scheme nothing can fail, so nothing backtracks.
+const PARTS = /^([a-zA-Z][a-zA-Z\d+.-]*):(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#[\s\S]*)?$/;
 // Spaces, control characters and the like never appear in an address a web view reports.
 const FORBIDDEN = /[\u0000-\u0020\u007f]/;
 

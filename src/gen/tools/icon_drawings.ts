@@ -377,8 +377,19 @@ export function shortcutSvg(name: string): string {
 }
 
 /** The mark: a bold "T" cut from a rounded square, 40 x 40. */
+const MARK_SQUARE = 'M11 2h18a9 9 0 0 1 9 9v18a9 9 0 0 1-9 9H11a9 9 0 0 1-9-9V11a9 9 0 0 1 9-9z';
+const MARK_LETTER = 'M10 11h20v5.5h-7V30h-6V16.5h-7z';
+
 function mark(color: string, cut: string): string {
-  return `<rect x="2" y="2" width="36" height="36" rx="9" fill="${color}"/><path d="M10 11h20v5.5h-7V30h-6V16.5h-7z" fill="${cut}"/>`;
+  return `<rect x="2" y="2" width="36" height="36" rx="9" fill="${color}"/><path d="${MARK_LETTER}" fill="${cut}"/>`;
+}
+
+/**
+ * The mark with its letter cut out of the square: one colour, so a tint of the whole picture
+ * keeps the letter, which shows what lies under it.
+ */
+function cutOutMark(color: string): string {
+  return `<path d="${MARK_SQUARE}${MARK_LETTER}" fill="${color}" fill-rule="evenodd"/>`;
 }
 
 /** Block letters on a 10 x 14 cell drawn as strokes, for the word mark. */
@@ -401,7 +412,7 @@ function wordMark(x: number, y: number, color: string): string {
 }
 
 export const logoFiles: Record<string, string> = {
-  black_logogram: `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none">${mark(BLACK, WHITE)}</svg>\n`,
+  black_logogram: `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none">${cutOutMark(BLACK)}</svg>\n`,
   white_logogram: `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none">${mark(WHITE, BLACK)}</svg>\n`,
   white_mark_logo: `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40" fill="none"><path d="M6 7h28v8H24v19h-8V15H6z" fill="${WHITE}"/></svg>\n`,
   white_full_logo: `<svg xmlns="http://www.w3.org/2000/svg" width="156" height="40" viewBox="0 0 156 40" fill="none">${mark(WHITE, BLACK)}${wordMark(50, 13, WHITE)}</svg>\n`,

@@ -1,21 +1,16 @@
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 
 let current: ReactElement | null = null;
-const listeners = new Set<() => void>();
+let showInHost: ((element: ReactElement | null) => void) | undefined;
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => current;
-
-/** Replaces what the root view shows. */
+/**
+ * Replaces what the root view shows. Drawn as a transition: React builds the app in slices with
+ * the page free to answer in between, instead of in one long task.
+ */
 export function setRootElement(element: ReactElement | null): void {
   current = element;
-  for (const listener of [...listeners]) listener();
+  const show = showInHost;
+  if (show) startTransition(() => show(element));
 }
 
 /**
@@ -23,5 +18,14 @@ export function setRootElement(element: ReactElement | null): void {
  * start-up sequence hands it the app, so registration never waits for asynchronous work.
  */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [element, setElement] = useState(() => current);
+  useEffect(() => {
+    showInHost = setElement;
+    // Handed over between the first draw and now.
+    startTransition(() => setElement(current));
+    return () => {
+      if (showInHost === setElement) showInHost = undefined;
+    };
+  }, []);
+  return element;
 }

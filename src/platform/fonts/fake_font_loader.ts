@@ -5,6 +5,7 @@ import type { FontLoader } from './font_loader_platform';
 /** Records each load and settles it when the test says so. */
 export class FakeFontLoader implements FontLoader {
   readonly loads: (readonly FontFaceName[])[] = [];
+  laterFacesDelayMs = 0;
   private readonly pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
 
   load(faces: readonly FontFaceName[]): Promise<void> {

@@ -13,5 +13,6 @@ export const shareSheet: ShareSheet = {
       >[0],
       { dialogTitle: chooserTitle, subject: title },
     );
+    return 'shared';
   },
 };

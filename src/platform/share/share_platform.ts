@@ -7,7 +7,11 @@ export interface ShareContent {
   readonly url?: string;
 }
 
+/** `unavailable`: the platform has no share sheet (a browser without one), nothing was shown. */
+export type ShareOutcome = 'shared' | 'unavailable';
+
 /** The system share sheet. */
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  /** Shows the sheet; a user who closes it without sharing still counts as `shared`. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -15,6 +15,11 @@ function entry<T>(box: string, key: string, value: BoxValue<T>): BoxEntry<T> {
 export const LocalStoreEntries = {
   /** JSON text of the signed-in `User`. */
   user: entry('userBox', 'user', textValue),
+  /**
+   * What a sign-out still has to remove from the device ("session", or "socialSession" with the
+   * social flag); empty or absent when nothing is left to remove.
+   */
+  pendingSignOut: entry('userBox', 'pendingSignOut', textValue),
   /** Plain copy left by earlier installations; the token lives in the secure store. */
   legacyUserToken: entry('userTokenBox', 'userToken', textValue),
   /** "false" once the first run is over. */

@@ -17,6 +17,11 @@ const LOG_NAME = 'LocalStoreService';
 /** The credentials that biometric sign-in replays are readable only after the biometric check. */
 const BIOMETRIC_ACCESS = { requireAuthentication: true } as const;
 
+/** Values of the sign-out mark. */
+const SESSION = 'session';
+const SOCIAL_SESSION = 'socialSession';
+const NO_SIGN_OUT = '';
+
 /** Values of the credential marker. */
 const CREDENTIAL_STORED = 'stored';
 const NO_CREDENTIAL = 'none';
@@ -32,6 +37,7 @@ function usableCredential(email: string | undefined, password: string | undefine
  */
 export class LocalStoreService {
   private readonly userBox: Box<string>;
+  private readonly pendingSignOutBox: Box<string>;
   private readonly firstInstallBox: Box<string>;
   private readonly countriesBox: Box<string>;
   private readonly styleGuideBox: Box<boolean>;
@@ -65,6 +71,7 @@ export class LocalStoreService {
   ) {
     const open = <T>(entry: BoxEntry<T>) => boxes.box(entry.box, entry.value);
     this.userBox = open(E.user);
+    this.pendingSignOutBox = open(E.pendingSignOut);
     const legacyUserTokenBox = open(E.legacyUserToken);
     this.firstInstallBox = open(E.firstInstall);
     const legacyEmailBox = open(E.legacyEmail);
@@ -124,7 +131,9 @@ export class LocalStoreService {
 
   // Session token
 
+  /** A new token starts a session: a sign-out still pending from before must not remove it. */
   saveUserToken(token: string): Promise<void> {
+    if (this.pendingSignOut() !== undefined) this.markSignOut(NO_SIGN_OUT);
     return this.userToken.write(token);
   }
 
@@ -134,6 +143,51 @@ export class LocalStoreService {
 
   deleteUserToken(): Promise<void> {
     return this.userToken.delete();
+  }
+
+  // Sign-out
+
+  /**
+   * Removes the session from the device: the token, the social flag when `withSocialFlag`, and
+   * the user last (whose removal ends the per-session providers). A mark written first keeps
+   * what is to be removed until every removal has reached the device, so a removal the device
+   * refused is done again by `finishSignOut` at the next start. Never fails: for this run the
+   * session is gone from memory whatever the device answers; refusals are logged.
+   */
+  async removeSession({ withSocialFlag }: { withSocialFlag: boolean }): Promise<void> {
+    this.markSignOut(withSocialFlag ? SOCIAL_SESSION : SESSION);
+    const removals = await Promise.allSettled([
+      this.deleteUserToken(),
+      withSocialFlag ? this.deleteIsFromSocialMedia() : undefined,
+      this.deleteCurrentUser(),
+    ]);
+    const refused = removals.find((removal) => removal.status === 'rejected');
+    if (refused === undefined) {
+      this.markSignOut(NO_SIGN_OUT);
+      return;
+    }
+    devLog('The device kept part of the session; it is removed again at the next start', {
+      name: LOG_NAME,
+      level: 'warning',
+      error: refused.reason,
+    });
+  }
+
+  /** Ends a sign-out that the device refused in an earlier run; run before the session is read. */
+  finishSignOut(): Promise<void> {
+    const pending = this.pendingSignOut();
+    if (pending === undefined) return Promise.resolve();
+    return this.removeSession({ withSocialFlag: pending === SOCIAL_SESSION });
+  }
+
+  private pendingSignOut(): string | undefined {
+    const mark = this.pendingSignOutBox.get(E.pendingSignOut.key);
+    return mark === SESSION || mark === SOCIAL_SESSION ? mark : undefined;
+  }
+
+  /** Written, not deleted: a device that refuses deletions may still take writes. */
+  private markSignOut(mark: string): void {
+    unawaited(this.pendingSignOutBox.put(E.pendingSignOut.key, mark), E.pendingSignOut);
   }
 
   // First run

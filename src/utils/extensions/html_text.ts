@@ -72,11 +72,98 @@ export function decodeCharacterReferences(text: string): string {
   });
 }
 
+// Tags are found by position, not by patterns that search ahead from every "<": on server text
+// full of unclosed tags those searches would add up to the square of its length.
+
+/** Where `pattern` (global) next matches from `from`, with the index after the match. */
+function nextMatch(pattern: RegExp, text: string, from: number): RegExpExecArray | null {
+  pattern.lastIndex = from;
+  return pattern.exec(text);
+}
+
+const COMMENT_START = /<!--/g;
+const COMMENT_END = /-->/g;
+const RAW_TEXT_START = /<(script|style)(?![A-Za-z0-9_])/gi;
+const RAW_TEXT_END: Readonly<Record<string, RegExp>> = {
+  script: /<\/script\s*>/gi,
+  style: /<\/style\s*>/gi,
+};
+
+/** The text with every span that `next` finds cut out; `next` answers [start, end) or null. */
+function cutSpans(text: string, next: (from: number) => readonly [number, number] | null): string {
+  let out = '';
+  let kept = 0;
+  for (let span = next(0); span !== null; span = next(span[1])) {
+    out += text.slice(kept, span[0]);
+    kept = span[1];
+  }
+  return out + text.slice(kept);
+}
+
+/** Comments, up to their end or to the end of the text. */
+function withoutComments(html: string): string {
+  return cutSpans(html, (from) => {
+    const start = nextMatch(COMMENT_START, html, from);
+    if (start === null) return null;
+    const end = nextMatch(COMMENT_END, html, COMMENT_START.lastIndex);
+    return [start.index, end === null ? html.length : COMMENT_END.lastIndex];
+  });
+}
+
+/** Scripts and styles with their content; one without its closing tag stays for the tag step. */
+function withoutScriptsAndStyles(html: string): string {
+  const unclosed = new Set<string>();
+  // The first ">" at or after a position; kept, as the positions asked about only grow.
+  let tagEnd = -1;
+  return cutSpans(html, (from) => {
+    for (let at = from; ;) {
+      const start = nextMatch(RAW_TEXT_START, html, at);
+      if (start === null) return null;
+      at = RAW_TEXT_START.lastIndex;
+      if (tagEnd < at) tagEnd = html.indexOf('>', at);
+      // No ">" after this one: no later opening tag can end either.
+      if (tagEnd < 0) return null;
+      const name = start[1].toLowerCase();
+      if (unclosed.has(name)) continue;
+      const closing = RAW_TEXT_END[name];
+      if (nextMatch(closing, html, tagEnd + 1) === null) {
+        unclosed.add(name);
+        continue;
+      }
+      return [start.index, closing.lastIndex];
+    }
+  });
+}
+
+function startsTag(character: string | undefined): boolean {
+  return character !== undefined && /^[A-Za-z!?]$/.test(character);
+}
+
+/** Every "<" followed by a tag's first character ("/" allowed before it), up to the next ">". */
+function withoutTags(html: string): string {
+  return cutSpans(html, (from) => {
+    for (let start = html.indexOf('<', from); start >= 0; start = html.indexOf('<', start + 1)) {
+      const first = html[start + 1] === '/' ? start + 2 : start + 1;
+      if (!startsTag(html[first])) continue;
+      const end = html.indexOf('>', first + 1);
+      // No ">" after this "<": no later tag can end either.
+      return end < 0 ? null : [start, end + 1];
+    }
+    return null;
+  });
+}
+
 /** The text content of an HTML fragment: comments, scripts, styles and tags gone, references decoded. */
 export function htmlTextContent(html: string): string {
-  const withoutTags = html
-    .replace(/<!--[\s\S]*?(-->|$)/g, '')
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<\/?[A-Za-z!?][^>]*>/g, '');
-  return decodeCharacterReferences(withoutTags);
+  return decodeCharacterReferences(withoutTags(withoutScriptsAndStyles(withoutComments(html))));
+}
+
+/** The text with every tag removed, whatever its first character (tags may span lines). */
+export function withoutAnyTags(text: string): string {
+  return cutSpans(text, (from) => {
+    const start = text.indexOf('<', from);
+    if (start < 0) return null;
+    const end = text.indexOf('>', start + 1);
+    return end < 0 ? null : [start, end + 1];
+  });
 }

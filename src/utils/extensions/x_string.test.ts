@@ -3,6 +3,8 @@ import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store'
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 import { initTranslation, setLocale } from '@/localization/translation';
 
+import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../test/support/time_growth';
+
 import { imageHosts } from './image_hosts';
 import { XList, XListDynamic, ListUtil } from './x_list';
 import { XNullableString } from './x_nullable_string';
@@ -271,8 +273,31 @@ describe('XString HTML and pictures', () => {
     ['convertUnicode drops tags', S.convertUnicode('<p>Size&nbsp;9</p>'), 'Size\u00a09'],
     ['convertUnicode keeps a lone "<"', S.convertUnicode('1 < 2'), '1 < 2'],
     ['convertUnicode of plain text', S.convertUnicode(''), ''],
+    [
+      'convertUnicode drops comments, scripts and styles',
+      S.convertUnicode('a<!-- x -->b<script type="t">if (1<2) go()</script >c<STYLE>p{}</style>d'),
+      'abcd',
+    ],
+    [
+      'convertUnicode keeps the text after an unclosed script',
+      S.convertUnicode('a<script>b'),
+      'ab',
+    ],
+    ['convertUnicode of an unclosed comment', S.convertUnicode('a<!-- b <p>c'), 'a'],
   ])('%s', (_name, actual, expected) => {
     expect(actual).toBe(expected);
+  });
+
+  // Server texts full of tags that never close.
+  it.each<[string, (text: string) => unknown, (size: number) => string]>([
+    ['unescapeHtml of "<" after "<"', S.unescapeHtml, (n) => '<'.repeat(n)],
+    ['convertUnicode of unclosed tags', S.convertUnicode, (n) => '<a'.repeat(n)],
+    ['convertUnicode of unclosed scripts', S.convertUnicode, (n) => '<script>'.repeat(n)],
+    ['convertUnicode of scripts and one ">"', S.convertUnicode, (n) => `${'<style'.repeat(n)}>`],
+    ['toDouble of a long run of digits', S.toDouble, (n) => `${'1'.repeat(n)}x`],
+  ])('%s takes time linear in the length', (_, read, make) => {
+    read(make(2));
+    expect(timeGrowth(read, make, 200)).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 
   const { uploadStorage, uploadCdn, assetStorage, assetCdn } = imageHosts;

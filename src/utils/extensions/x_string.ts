@@ -2,15 +2,18 @@ import { tr } from '@/localization/translation';
 
 import { formatDate, readIsoDateTime, readPattern, readServerDateTime } from './date_text';
 import { displayLanguageOf } from './device_language';
-import { htmlTextContent } from './html_text';
+import { htmlTextContent, withoutAnyTags } from './html_text';
 import { toCdnAddress } from './image_hosts';
 import { toSnakeCase } from './snake_case';
 import { englishOrdinalSuffix, XNum } from './x_num';
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&.-])[A-Za-z\d@$!%*?&.-]{8,}$/;
 
-/** A decimal number, as a whole text: `Number('')` and `Number(' ')` would give 0. */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+/**
+ * A decimal number, as a whole text: `Number('')` and `Number(' ')` would give 0. The digits
+ * after the point belong to the point, so a long run of digits is read once.
+ */
+const DECIMAL = /^[+-]?(\d+(?:\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 function readNumber(text: string): number | undefined {
   const trimmed = text.trim();
@@ -240,7 +243,7 @@ export const XString = Object.freeze({
 
   /** The text with every tag removed (tags may span lines). */
   unescapeHtml(text: string): string {
-    return text.replace(/<[^>]*>/g, '');
+    return withoutAnyTags(text);
   },
 
   /** The text of HTML read twice, so "&amp;amp;" and "&lt;b&gt;" come out as plain characters. */

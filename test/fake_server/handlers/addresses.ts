@@ -86,6 +86,15 @@ function missing(body: Record<string, unknown>, keys: readonly string[]) {
 
 const REQUIRED = ['alias', 'full_name', 'phone_number'] as const;
 
+/** The pick-up body as the server stores it: the coordinates it takes as numbers come back as texts. */
+function storedPickUp(body: Record<string, unknown>): Record<string, unknown> {
+  const asText = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+  const stored = { ...body };
+  if ('longitude' in body) stored.longitude = asText(body.longitude);
+  if ('latitude' in body) stored.latitude = asText(body.latitude);
+  return stored;
+}
+
 /** A 16 x 12 two-band flag: the flag services' stand-in. */
 const FLAG_PNG = Uint8Array.from(
   atob(
@@ -118,7 +127,12 @@ export const addressHandlers: HttpHandler[] = [
     const body = (await request.json()) as Record<string, unknown>;
     return (
       missing(body, REQUIRED) ??
-      HttpResponse.json({ data: pickUp.add(body, (id, o) => pickUpAddressJson(id, o)) })
+      HttpResponse.json({
+        // The seller's first pick-up address becomes the default; later ones do not.
+        data: pickUp.add(storedPickUp(body), (id, o) =>
+          pickUpAddressJson(id, { is_default: pickUp.list().length === 0, ...o }),
+        ),
+      })
     );
   }),
   http.put(apiUrl('/users/seller-shipping/:id/set_default'), ({ params }) =>
@@ -128,7 +142,9 @@ export const addressHandlers: HttpHandler[] = [
   ),
   http.put(apiUrl('/users/seller-shipping/:id'), async ({ params, request }) => {
     const body = (await request.json()) as Record<string, unknown>;
-    return pickUp.update(idOf(params.id), body) ? HttpResponse.json({ data: null }) : notFound();
+    return pickUp.update(idOf(params.id), storedPickUp(body))
+      ? HttpResponse.json({ data: null })
+      : notFound();
   }),
   http.delete(apiUrl('/users/seller-shipping/:id'), ({ params }) =>
     pickUp.remove(idOf(params.id)) ? HttpResponse.json({ data: null }) : notFound(),

@@ -6,6 +6,7 @@ import {
   expiredEmailLinkToken,
   registeredToken,
   registeredUserJson,
+  resetLinkToken,
   sampleCredentials,
   sampleUserJson,
   signInToken,
@@ -13,6 +14,7 @@ import {
 } from '../fixtures/auth';
 
 import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './http_replies';
+import { sendMail } from './mail_box';
 
 const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
 
@@ -29,6 +31,13 @@ type Account = {
  */
 const registered = new Map<string, Account>();
 let nextAccountId = 7001;
+
+/** The account registered while the server runs that the request is signed in as, if any. */
+export function registeredAccountOf(
+  request: Request,
+): Pick<Account, 'id' | 'password'> | undefined {
+  return accountOf(request);
+}
 
 function accountOf(request: Request): Account | undefined {
   const token = /^Bearer (\S+)/.exec(request.headers.get('authorization') ?? '')?.[1];
@@ -148,7 +157,17 @@ export const authHandlers: HttpHandler[] = [
     }),
   ),
 
-  http.post(apiUrl('/reset'), noContent),
+  http.post(apiUrl('/reset'), async ({ request }) => {
+    const email = (await jsonBody(request)).email;
+    if (typeof email === 'string' && email !== '') {
+      sendMail({
+        to: email,
+        subject: 'Reset your password',
+        link: `/reset-password/${resetLinkToken(email)}?email=${encodeURIComponent(email)}`,
+      });
+    }
+    return noContent();
+  }),
   http.post(apiUrl('/reset/password'), async ({ request }) => {
     const body = await jsonBody(request);
     if (body.password !== body.password_confirmation) {
@@ -156,7 +175,18 @@ export const authHandlers: HttpHandler[] = [
     }
     return noContent();
   }),
-  http.put(apiUrl('/users/email/verifications/link'), signedInOnly(noContent)),
+  http.put(
+    apiUrl('/users/email/verifications/link'),
+    signedInOnly((request) => {
+      const email = accountOf(request)?.email ?? sampleCredentials.email;
+      sendMail({
+        to: email,
+        subject: 'Verify your e-mail address',
+        link: `/email-verification/${emailLinkToken(email)}?email=${encodeURIComponent(email)}`,
+      });
+      return noContent();
+    }),
+  ),
   // A registered address's link verifies its account; the link's e-mail, when given, must match.
   http.put(apiUrl('/users/email/verify/:token'), async ({ request, params }) => {
     if (params.token === expiredEmailLinkToken) return linkRefused();

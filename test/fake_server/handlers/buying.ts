@@ -92,7 +92,14 @@ export const buyingHandlers: HttpHandler[] = [
       });
     // Every open offer is pending; any other status lists none.
     const status = query.get('status');
-    const rows = status && status !== 'pending' ? [] : searched([...made, ...samples], query);
+    const found = status && status !== 'pending' ? [] : searched([...made, ...samples], query);
+    // "amount_asc" and "amount_desc" order by the buyer's offer.
+    const byAmount = query.get('sort_by')?.match(/^amount_(asc|desc)$/)?.[1];
+    const rows = byAmount
+      ? [...found].sort(
+          (a, b) => (byAmount === 'asc' ? 1 : -1) * (Number(a.json.amount) - Number(b.json.amount)),
+        )
+      : found;
     const { page, slice, next } = paged(rows, request);
     return HttpResponse.json({
       data: {

@@ -23,9 +23,11 @@ import {
   productJson,
   products,
   productSizes,
+  retailRupiah,
   searchItemJson,
   type FakeProduct,
 } from '../fixtures/catalogue_products';
+import { SIZE_GUIDE_PATH, sizeGuideChartSvg } from '../fixtures/size_guides';
 import { backListProducts } from '../fixtures/catalogue_back_list';
 
 const REST_PAGE_SIZE = 10;
@@ -161,7 +163,7 @@ export const catalogueHandlers: HttpHandler[] = [
   restList('/products/unreleased', (list) => list.filter((p) => p.releaseDate > today)),
   http.get(apiUrl('/collections/:slug/under-retail'), ({ request, params: path }) => {
     const slug = String(path.slug);
-    const list = products.filter((p) => p.latest < p.retail || p.collections.includes(slug));
+    const list = products.filter((p) => p.latest < retailRupiah(p) || p.collections.includes(slug));
     return HttpResponse.json({
       data: {
         collection: collections.find((c) => c.slug === slug) ?? null,
@@ -262,6 +264,14 @@ export const catalogueHandlers: HttpHandler[] = [
     }
     // Other areas answer their own settings; `unknownSettingHandler` answers the rest.
     return undefined;
+  }),
+  // The charts of the sample size guides (the builds for the fake server list them).
+  http.get(apiUrl(`${SIZE_GUIDE_PATH}/:category/:brand/:chart`), ({ params }) => {
+    const chart = /^(.+)\.svg$/.exec(String(params.chart))?.[1] ?? '';
+    const svg = sizeGuideChartSvg(String(params.category), String(params.brand), chart);
+    return svg === undefined
+      ? HttpResponse.json({ error: { message: 'Not found' } }, { status: 404 })
+      : new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
   http.get(apiUrl('/currency_ratio/USD'), () => HttpResponse.json({ data: currencyRatio })),
 

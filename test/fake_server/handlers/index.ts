@@ -8,6 +8,7 @@ import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
+import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
@@ -32,5 +33,6 @@ export const handlers: HttpHandler[] = [
   ...conciergeHandlers,
   ...raffleHandlers,
   ...blogHandlers,
+  ...mailBoxHandlers,
   unknownSettingHandler,
 ];

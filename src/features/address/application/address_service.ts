@@ -49,6 +49,22 @@ export class AddressService {
     return AddressMapper.mapToAddress(await this.addressRepository.changeAddress(id, request));
   }
 
+  /** Saves the stored address again as it is, now the default. */
+  makeDefault(address: Address): Promise<Result<Address>> {
+    return this.changeAddress(address.id, {
+      alias: address.alias,
+      fullName: address.fullName,
+      phoneNumber: address.phoneNumber,
+      streetAddress: address.streetAddress,
+      province: address.province,
+      city: address.city,
+      postalCode: address.postalCode,
+      note: address.note,
+      isDefault: true,
+      country: address.country,
+    });
+  }
+
   deleteAddress(id: number): Promise<Result<void>> {
     return this.addressRepository.deleteAddress(id);
   }

@@ -1,5 +1,9 @@
+import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../../test/support/time_growth';
+
 import {
   isEmailAddress,
+  matchesEmailSyntax,
+  MAX_EMAIL_LENGTH,
   validateForgotPasswordEmail,
   validateNewPassword,
   validatePasswordConfirmation,
@@ -32,15 +36,22 @@ describe('the e-mail address check', () => {
     expect(isEmailAddress(text)).toBe(valid);
   });
 
-  it('fails a long run of dotted labels about as fast as it reads a plain address', () => {
-    const timed = (text: string) => {
-      const started = performance.now();
-      isEmailAddress(text);
-      return performance.now() - started;
-    };
-    const labels = 'a.'.repeat(1000);
-    const floor = Math.max(timed(`a@${'a'.repeat(2000)}.io`), 1);
-    expect(timed(`a@${labels}a1`) / floor).toBeLessThan(100);
+  it.each<[string, number, boolean]>([
+    ['the longest address', MAX_EMAIL_LENGTH, true],
+    ['one character more', MAX_EMAIL_LENGTH + 1, false],
+  ])('%s (%i characters) is valid: %s', (_, length, valid) => {
+    const text = `someone@${'a'.repeat(length - 'someone@.io'.length)}.io`;
+    expect(text).toHaveLength(length);
+    expect(isEmailAddress(text)).toBe(valid);
+  });
+
+  it.each<[string, (size: number) => string]>([
+    ['dotted labels ending in a digit', (n) => `a@${'a.'.repeat(n)}a1`],
+    ['dotted labels ending in a dot', (n) => `a@${'a.'.repeat(n)}`],
+    ['dotted local parts without an "@"', (n) => `${'a.'.repeat(n)}a`],
+  ])('checks %s in time linear in their length', (_, make) => {
+    expect(matchesEmailSyntax(make(2))).toBe(false);
+    expect(timeGrowth(matchesEmailSyntax, make, 200)).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });
 

@@ -7,16 +7,25 @@ const LETTER_OR_DIGIT = `${LETTER}0-9`;
 const LABEL_INSIDE = `${LETTER_OR_DIGIT}\\-._~`;
 const LOCAL_CHAR = `[${LETTER_OR_DIGIT}!#$%&'*+\\-/=?^_\`{|}~]`;
 
-// Labels may hold dots, so a run of "label." collapses into one span from the first label's start
-// to the last dot: written that way the pattern cannot backtrack exponentially on long input.
+/** The longest address a mail path can carry; a longer text is not checked any further. */
+export const MAX_EMAIL_LENGTH = 254;
+
+// The domain: letters, digits and "-._~", starting with a letter or digit, ending with a letter,
+// with a dot somewhere between a letter or digit and a letter. Said with one lookahead instead of
+// labels that may themselves hold dots, the pattern fails in time linear in the text's length.
 const EMAIL_ADDRESS = new RegExp(
   `^(?:${LOCAL_CHAR}+(?:\\.${LOCAL_CHAR}+)*|"[^"\\r\\n]+")` +
-    `@[${LETTER_OR_DIGIT}](?:[${LABEL_INSIDE}]*[${LETTER_OR_DIGIT}])?\\.` +
-    `[${LETTER}](?:[${LABEL_INSIDE}]*[${LETTER}])?$`,
+    `@(?=[${LABEL_INSIDE}]*[${LETTER_OR_DIGIT}]\\.[${LETTER}])` +
+    `[${LETTER_OR_DIGIT}][${LABEL_INSIDE}]*[${LETTER}]$`,
 );
 
 /** The common address syntax, whatever the case of the letters. */
 export function isEmailAddress(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && matchesEmailSyntax(text);
+}
+
+/** The syntax alone, at any length. */
+export function matchesEmailSyntax(text: string): boolean {
   return EMAIL_ADDRESS.test(text.toLowerCase());
 }
 

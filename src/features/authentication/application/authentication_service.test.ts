@@ -47,6 +47,9 @@ const signedInUser = (() => {
 
 const serverDown = () => HttpResponse.json({ error: { message: 'Server Error' } }, { status: 500 });
 
+/** The sign-out's mark, written before the session's removal and cleared once it is done. */
+const mark = 'store.set userBox/pendingSignOut';
+
 /** A per-session value, to see the session scope reset. */
 const sessionCounter = provider('sessionCounter', () => ({ id: Math.random() }), {
   perSession: true,
@@ -333,8 +336,10 @@ describe('AuthenticationService sign-out', () => {
       'messaging.getToken',
       'DELETE /users/notification/fcm-device-token',
       'notifications.dismissAll',
+      mark,
       'secure.delete userToken',
       'store.remove userBox/user',
+      mark,
     ]);
     expect(auth.getLocalUser()).toBeUndefined();
     await expect(store.getUserToken()).resolves.toBeUndefined();
@@ -383,9 +388,11 @@ describe('AuthenticationService sign-out', () => {
         'DELETE /users/notification/fcm-device-token',
         'notifications.dismissAll',
         'cognito.signOut',
+        mark,
         'secure.delete userToken',
         'store.remove isFromSocialMedia/isFromSocialMedia',
         'store.remove userBox/user',
+        mark,
       ]);
       expect(b.auth.getLocalUser()).toBeUndefined();
       await expect(b.store.getUserToken()).resolves.toBeUndefined();
@@ -415,9 +422,11 @@ describe('AuthenticationService account deletion', () => {
       'secure.delete email',
       'secure.delete password',
       'secure.delete credentialMarker',
+      mark,
       'secure.delete userToken',
       'store.remove isFromSocialMedia/isFromSocialMedia',
       'store.remove userBox/user',
+      mark,
     ]);
     expect(await credentials()).toEqual([undefined, undefined]);
     expect(store.getIsUserFromSocialMedia()).toBe(false);
@@ -716,9 +725,11 @@ describe('AuthenticationService social sign-in', () => {
       'DELETE /users/notification/fcm-device-token',
       'notifications.dismissAll',
       'cognito.signOut',
+      mark,
       'secure.delete userToken',
       `store.remove ${socialFlag}`,
       'store.remove userBox/user',
+      mark,
     ]);
     expect(b.store.getIsUserFromSocialMedia()).toBe(false);
     expect(b.cognito.session).toBeUndefined();

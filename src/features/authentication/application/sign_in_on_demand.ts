@@ -1,12 +1,12 @@
-import type { ProviderContainerLike } from '@/platform/container';
-import { routerProvider } from '@/routing/router_provider';
+import type { AppRouter } from '@/routing/app_router';
 
 /**
  * For a feature that needs a signed-in user: opens the sign-in screen above the current one and
- * answers true once the user signed in there, false when they left it without signing in.
+ * answers true once the user signed in there, false when they left it without signing in. The
+ * page that asked stays under it as it was, so the feature goes on from the same step.
  */
-export function signInOnDemand(container: ProviderContainerLike): Promise<boolean> {
+export function signInOnDemand(router: Pick<AppRouter, 'push'>): Promise<boolean> {
   return new Promise((resolve) => {
-    container.read(routerProvider).push('login', { popOnSuccess: true, onResult: resolve });
+    router.push('login', { popOnSuccess: true, onResult: resolve });
   });
 }

@@ -157,18 +157,13 @@ export class AuthenticationRepository {
    * Ends the session on the device: the token, the social flag when `isFromSocialMedia` (by
    * default the stored flag, so that no caller leaves it for the next session), and the user
    * last, whose removal resets the per-session providers once nothing of the session is left.
+   * What the device refuses to remove is removed again at the next start.
    */
   async logout({
     isFromSocialMedia = this.getSocialMediaFlag(),
   }: { isFromSocialMedia?: boolean } = {}): Promise<Result<void>> {
     const result = await this.authApi.logout();
-    await Promise.all([
-      this.deleteUserToken(),
-      isFromSocialMedia
-        ? settled(this.localStore.deleteIsFromSocialMedia(), 'the social sign-in flag')
-        : undefined,
-      settled(this.localStore.deleteCurrentUser(), 'the user'),
-    ]);
+    await this.localStore.removeSession({ withSocialFlag: isFromSocialMedia });
     return result;
   }
 }

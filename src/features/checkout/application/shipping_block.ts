@@ -1,5 +1,6 @@
 import type { Address } from '@/features/address/domain/address';
 import type { ShippingAddress } from '@/features/checkout/data/requests/shipping_address';
+import type { Province } from '@/features/shared/domain/province';
 
 const INDONESIA = 'IDN';
 
@@ -25,4 +26,13 @@ export function shippingBlockOf(address: Address): ShippingAddress {
 /** True for an address outside Indonesia; false without an address. */
 export function isOutsideIndonesia(address: Address | undefined): boolean {
   return address !== undefined && address.country !== INDONESIA;
+}
+
+/**
+ * The courier destination of an address: the id of the first loaded province of Indonesia with
+ * the address's province name; none abroad or when no name matches.
+ */
+export function provinceIdOf(address: Address, provinces: readonly Province[]): number | undefined {
+  if (address.country !== INDONESIA) return undefined;
+  return provinces.find((province) => province.name === address.province)?.id;
 }

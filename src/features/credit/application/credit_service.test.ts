@@ -141,13 +141,14 @@ describe('answers', () => {
 
   it('a page of entries, its next page and its end', async () => {
     const first = await dataOf(service.fetchCreditWalletLogs('balance', 1));
-    expect(first.disbursements.map((e) => e.disbursementNumber)).toEqual([
+    expect(first.disbursements.map((e) => e.disbursementNumber).slice(0, 5)).toEqual([
       'DSB-1',
       'DSB-2',
       'DSB-3',
       '',
+      'DSB-7',
     ]);
-    expect(first.nextPageUrl).toBeUndefined();
+    expect(first.nextPageUrl).toBe('/users/disbursement?page=2');
     const withMore = (page: number) =>
       http.get(apiUrl('/users/disbursement'), () =>
         HttpResponse.json({

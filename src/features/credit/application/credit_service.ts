@@ -129,6 +129,11 @@ export class CreditService {
     return this.account.getLatestUser();
   }
 
+  /** The stored user, without a request. */
+  getLocalUser(): User | undefined {
+    return this.account.getLocalUser();
+  }
+
   isVerified(): Promise<boolean> {
     return this.account.isVerified();
   }

@@ -39,11 +39,19 @@ beforeEach(() => {
 });
 afterEach(() => restoreLogs());
 
+/** The confirmations as the test answers them; the dashboards' reads never answer. */
+function creditApiOf(api: FakeDisburseConfirmApi): CreditApi {
+  return new Proxy(api, {
+    get: (target, name) =>
+      name in target ? Reflect.get(target, name, target) : () => new Promise<never>(() => {}),
+  }) as unknown as CreditApi;
+}
+
 async function openLink(initialUrl = LINK) {
   const api = new FakeDisburseConfirmApi();
   const app = await renderAppNavigator({
     initialUrl,
-    overrides: [creditApiProvider.overrideWithValue(api as unknown as CreditApi)],
+    overrides: [creditApiProvider.overrideWithValue(creditApiOf(api))],
   });
   await act(async () => {});
   return { app, api };
@@ -165,7 +173,7 @@ describe('the confirmation controller', () => {
 
   function containerWith(api: FakeDisburseConfirmApi) {
     return new ProviderContainer({
-      overrides: [creditApiProvider.overrideWithValue(api as unknown as CreditApi)],
+      overrides: [creditApiProvider.overrideWithValue(creditApiOf(api))],
     });
   }
 

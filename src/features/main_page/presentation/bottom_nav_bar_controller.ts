@@ -107,9 +107,11 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
 
   /**
    * Adopts a tab's list: scrolling it down hides the bar, scrolling it up shows it again. A list
-   * adopted earlier keeps its listener (one, however often it is handed over).
+   * adopted earlier keeps its listener (one, however often it is handed over); adopting the list
+   * already followed changes nothing.
    */
   listenScroll(scroll: TabScrollController): void {
+    if (this.state.scrollController === scroll) return;
     this.setState((state) => BottomNavbarState.copyWith(state, { scrollController: scroll }));
     // A tab screen shown again hands over the same list: it is followed once.
     if (this.adopted.has(scroll)) return;

@@ -2,8 +2,10 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { BottomBarRoom } from '@/common_widgets/list/bottom_bar_room';
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { AppColors } from '@/constants/themes/app_colors';
+import { useTokens } from '@/constants/themes/tokens';
 import { useBackKey } from '@/platform/back_key/use_back_key';
 import { lazyScreen } from '@/routing/lazy_screen';
 import { useRouter } from '@/routing/use_router';
@@ -12,7 +14,7 @@ import { useBottomNavBarController } from '@/features/main_page/presentation/bot
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
 import { AppStoreUpdateCheck } from './app_store_update_check';
-import { BottomNavBar } from './bottom_nav_bar';
+import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
 
@@ -72,6 +74,9 @@ function TabPage({
 export function HomePage() {
   const { state, actions: bar } = useBottomNavBarController();
   const router = useRouter();
+  const { size } = useTokens();
+  // The bar and the half of the centre button that stands above it.
+  const barRoom = size.customHeight(BAR_HEIGHT) + size.h56 / 2;
 
   useEffect(() => bar.wirePushMessages(), [bar]);
 
@@ -101,11 +106,13 @@ export function HomePage() {
   return (
     <View style={styles.page}>
       <View testID="home_page" style={styles.body}>
-        <TabPage
-          index={state.selectedIndex}
-          sellingUpload={bar.showsSellingUpload()}
-          isIos={bar.runsOnIos()}
-        />
+        <BottomBarRoom height={barRoom}>
+          <TabPage
+            index={state.selectedIndex}
+            sellingUpload={bar.showsSellingUpload()}
+            isIos={bar.runsOnIos()}
+          />
+        </BottomBarRoom>
       </View>
       <Docked>
         <CentreButton

@@ -1,14 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { AsksBySize } from '@/features/market/domain/asks_by_size';
-import type { Product } from '@/features/market/domain/product';
+import { Product } from '@/features/market/domain/product';
 import { setLocale } from '@/localization/translation';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { dataOf, outcome } from '@/services/remote/api/api_test_support';
 import { captureLogs } from '@/utils/logger';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
-import { etaSetting, settingsPage } from '../../../../test/fake_server/fixtures/catalogue';
+import {
+  currencyRatio,
+  etaSetting,
+  settingsPage,
+} from '../../../../test/fake_server/fixtures/catalogue';
+import { products } from '../../../../test/fake_server/fixtures/catalogue_products';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import {
   readService,
@@ -79,6 +84,16 @@ describe('product detail requests', () => {
     const product = await detail();
     expect(product).toMatchObject({ id: PRODUCT_ID, isAvailable: true, productSizeType: 'us' });
     expect(product.productConditions.size).toBeGreaterThan(0);
+  });
+
+  it('reads the fake catalogue retail prices as dollars, about what the product sells for', async () => {
+    for (const { id, latest } of products) {
+      const product = await dataOf(service().getProductDetail(id));
+      expect(Product.priceRetailFmt(product)).toMatch(/^\$\d{2,3} USD \(approx\.\)$/);
+      // List prices of sneakers and apparel lie within a factor of two of their market price.
+      expect(product.price / currencyRatio.ratio / latest).toBeGreaterThan(0.5);
+      expect(product.price / currencyRatio.ratio / latest).toBeLessThan(2);
+    }
   });
 });
 

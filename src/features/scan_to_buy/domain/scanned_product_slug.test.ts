@@ -1,7 +1,10 @@
-import { scannedProductSlug } from './scanned_product_slug';
+import { MAX_PRODUCT_LINK_LENGTH, scannedProductSlug } from './scanned_product_slug';
 
 const SITE = 'https://tesmara.invalid';
 const page = (path: string) => `${SITE}${path}`;
+const PRODUCT_HEAD = page('/sneakers/nike/');
+/** A product link of exactly `length` characters. */
+const linkOfLength = (length: number) => PRODUCT_HEAD + 'a'.repeat(length - PRODUCT_HEAD.length);
 
 describe('scannedProductSlug', () => {
   it.each([
@@ -11,6 +14,11 @@ describe('scannedProductSlug', () => {
     ['spaces and a line end around it', ` ${page('/sneakers/nike/air-max_1')}\n`, 'air-max_1'],
     ['the host in capitals', 'HTTPS://TESMARA.INVALID/apparel/essentials/Hoodie.2', 'Hoodie.2'],
     ['the default port', 'https://tesmara.invalid:443/toys/kaws/kaws-holiday', 'kaws-holiday'],
+    [
+      'the longest link',
+      linkOfLength(MAX_PRODUCT_LINK_LENGTH),
+      'a'.repeat(MAX_PRODUCT_LINK_LENGTH - PRODUCT_HEAD.length),
+    ],
   ])('reads the slug of %s', (_, text, slug) => {
     expect(scannedProductSlug(text, SITE)).toBe(slug);
   });
@@ -41,6 +49,7 @@ describe('scannedProductSlug', () => {
     ['a space', page('/sneakers/nike/dunk low')],
     ['a letter outside ASCII', page('/sneakers/nike/dünk')],
     ['a script address', 'javascript:alert(1)//tesmara.invalid/a/b/c'],
+    ['a text longer than any product link', linkOfLength(MAX_PRODUCT_LINK_LENGTH + 1)],
   ])('refuses %s', (_, text) => {
     expect(scannedProductSlug(text, SITE)).toBeNull();
   });

@@ -6,11 +6,16 @@ const PRODUCT_PATH = /^\/([^/]+)\/([^/]+)\/([^/]*)$/;
 // Unreserved URL characters only, and not a bare "." or "..".
 const SEGMENT = /^(?!\.+$)[A-Za-z0-9._~-]+$/;
 
+/** Longer than any product link of the site: such a scanned text is not read at all. */
+export const MAX_PRODUCT_LINK_LENGTH = 2048;
+
 /**
  * The slug of the product page a scanned code points at, or null when the code is not a product
- * address of the app's own web site. A query or fragment after the path is not part of it.
+ * address of the app's own web site, or longer than any. A query or fragment after the path is
+ * not part of it.
  */
 export function scannedProductSlug(text: string, siteAddress: string): string | null {
+  if (text.length > MAX_PRODUCT_LINK_LENGTH) return null;
   const address = text.trim();
   const siteOrigin = originOf(siteAddress);
   if (siteOrigin === null || originOf(address) !== siteOrigin) return null;

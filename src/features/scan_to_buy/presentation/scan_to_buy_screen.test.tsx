@@ -82,6 +82,7 @@ describe('scan to buy', () => {
   it.each([
     ['a code of another site', 'https://evil.example/sneakers/nike/x', []],
     ['an unknown product', UNKNOWN, ['nike-unknown-pair']],
+    ['a text longer than any product link', `${GOOD}?${'x'.repeat(2048)}`, []],
   ])('shows the fail sheet for %s; tryAgain scans again', async (_, code, expected) => {
     const { app, lookups, detect } = await openScan();
 

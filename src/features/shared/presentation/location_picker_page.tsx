@@ -8,6 +8,7 @@ import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import type { AsyncValue } from '@/platform/container';
+import { AppRefreshControl } from '@/platform/refresh_control/refresh_control';
 
 export interface LocationPickerPageProps<T> {
   readonly title: string;
@@ -15,11 +16,14 @@ export interface LocationPickerPageProps<T> {
   readonly items: readonly T[];
   readonly rowText: (item: T) => string;
   readonly isSelected: (item: T) => boolean;
-  readonly keyOf: (item: T) => string;
+  /** The row's key; `index` tells apart rows that share their text. */
+  readonly keyOf: (item: T, index: number) => string;
   readonly leading?: (item: T) => ReactNode;
   /** The search strip above the list, for the pickers that have one. */
   readonly search?: ReactElement;
   readonly onRefresh: () => void;
+  /** The black logo band above the app bar (the location pickers have it). */
+  readonly showLogo?: boolean;
   /** Closes the picker with the tapped record, or with nothing from the back arrow. */
   readonly onClose: (item?: T) => void;
 }
@@ -51,13 +55,14 @@ export function LocationPickerPage<T>({
   leading,
   search,
   onRefresh,
+  showLogo = true,
   onClose,
 }: LocationPickerPageProps<T>) {
   const styles = useStyles();
   const waiting = value.kind === 'loading' && items.length === 0;
   return (
     <View style={styles.page} testID="location_picker">
-      <AppBarWidget title={title} showLogo showBackButton onBack={() => onClose()} />
+      <AppBarWidget title={title} showLogo={showLogo} showBackButton onBack={() => onClose()} />
       {search}
       {waiting ? (
         <View style={styles.centre}>
@@ -68,8 +73,7 @@ export function LocationPickerPage<T>({
           data={items}
           keyExtractor={keyOf}
           bounces
-          refreshing={false}
-          onRefresh={onRefresh}
+          refreshControl={<AppRefreshControl refreshing={false} onRefresh={onRefresh} />}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <SmallListTileWidget

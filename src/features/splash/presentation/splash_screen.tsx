@@ -52,6 +52,7 @@ export function SplashScreen() {
             height,
             fit: 'cover',
             onDisplay: fetchWhatFollows,
+            firstScreen: true,
           })}
         </View>
       </View>

@@ -8,6 +8,7 @@ import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { fakeImage } from '../../../../test/fake_server/fixtures/catalogue_products';
 import { voucherDetailJson } from '../../../../test/fake_server/fixtures/wallet';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
@@ -62,8 +63,8 @@ describe('the voucher list', () => {
       enabledPayments: undefined,
       type: 'percentage',
       maxAmount: 100000,
-      portraitImage: 'https://img.example.com/v1-p.png',
-      landscapeImage: 'https://img.example.com/v1-l.png',
+      portraitImage: fakeImage('voucher-1'),
+      landscapeImage: fakeImage('voucher-banner-1'),
       deductType: 'productPrice',
       isCashback: false,
       potentiallyCashback: 0,
@@ -86,7 +87,11 @@ describe('the voucher list', () => {
     ]);
     expect(
       history.data.map((v) => [v.userVoucherId, v.isExpired, Voucher.labelHistory(v)]),
-    ).toEqual([['uv-0', true, 'Expired']]);
+    ).toEqual([
+      ['uv-0', true, 'Expired'],
+      ['uv-8', false, 'Used'],
+      ['uv-7', true, 'Used'],
+    ]);
   });
 
   it('gives a record without a voucher object the defaults, keeping its own flags', async () => {

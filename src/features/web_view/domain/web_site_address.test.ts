@@ -1,3 +1,5 @@
+import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../../test/support/time_growth';
+
 import { originOf, webSiteAddress, webViewNavigation } from './web_site_address';
 
 const SITE = 'https://tesmara.invalid';
@@ -62,5 +64,24 @@ describe('where a link inside the web site page goes', () => {
     ['/relative', 'block'],
   ])('%s: %s', (address, decision) => {
     expect(webViewNavigation(origin, address)).toBe(decision);
+  });
+});
+
+describe('crafted addresses', () => {
+  // Texts that made the address pattern backtrack: a "?" or "#" and a line break after a long
+  // authority or path.
+  it.each<[string, (size: number) => string, (text: string) => unknown]>([
+    ['a host, "?" and a line break', (n) => `https://${'a'.repeat(n)}?\nx`, originOf],
+    ['a path, "#" and a line break', (n) => `https://a/${'b'.repeat(n)}#\nx`, originOf],
+    ['dotted labels and a line separator', (n) => `https://${'a.'.repeat(n)}#\u2028x`, originOf],
+    [
+      'a link in the page',
+      (n) => `https://${'a'.repeat(n)}?\rx`,
+      (t) => webViewNavigation(SITE, t),
+    ],
+    ['a location', (n) => `/${'a'.repeat(n)}?\u2028x`, (t) => webSiteAddress(SITE, t)],
+  ])('are read in time linear in their length: %s', (_, make, read) => {
+    expect(read(make(4))).toBeDefined();
+    expect(timeGrowth(read, make, 200)).toBeLessThan(LINEAR_GROWTH_LIMIT);
   });
 });

@@ -4,7 +4,10 @@
  * with loose patterns.
  */
 
-const HTTP_ADDRESS = /^(https?):\/\/([^/?#\\]*)([^?#]*)(.*)$/i;
+// Scheme, authority, path, then query or fragment. Each part starts with a character the one
+// before it cannot hold, so a text that does not match fails in one pass: outside text (a
+// scanned code, a page's link) never makes the matcher backtrack over its whole length.
+const HTTP_ADDRESS = /^(https?):\/\/([^/?#\\]*)([/\\][^?#]*)?([?#].*)?$/i;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/i;
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
 
@@ -42,7 +45,7 @@ export function webSiteAddress(site: string, location: string): string {
   const siteMatch = HTTP_ADDRESS.exec(site.trim());
   const siteOrigin = originOf(site);
   if (!siteMatch || siteOrigin === null) return site;
-  const basePath = siteMatch[3].replace(/\/+$/, '');
+  const basePath = (siteMatch[3] ?? '').replace(/\/+$/, '');
   const address = `${siteOrigin}${basePath}${safeLocation(location)}`;
   return originOf(address) === siteOrigin ? address : `${siteOrigin}${basePath}/`;
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
@@ -80,13 +80,19 @@ describe('WebViewScreen', () => {
     expect(browser.opened).toEqual(['https://elsewhere.example/x']);
   });
 
-  it('goes to the home page on back, and consumes the back key', async () => {
+  it('goes to the home page on the back key, which it consumes', async () => {
     const { app } = await openUnknownPath();
     let consumed = false;
     await act(async () => {
       consumed = app.backKey.press();
     });
     expect(consumed).toBe(true);
+    expect(app.stack()).toEqual(['home']);
+  });
+
+  it('goes to the home page from the back arrow over the page, for phones without a back key', async () => {
+    const { app } = await openUnknownPath();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(app.stack()).toEqual(['home']);
   });
 });

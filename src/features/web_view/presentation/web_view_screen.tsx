@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { SmallIconButton } from '@/common_widgets/touch_target/small_icon_button';
+import { WidgetIcons } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
+import { ShadowApp } from '@/constants/themes/shadow_app';
+import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
 import { useBackKey } from '@/platform/back_key/use_back_key';
 import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
@@ -24,8 +28,11 @@ export function WebViewScreen({ address }: { address: string }) {
   const loaded = loadedAddress === address;
   const origin = useMemo(() => originOf(address), [address]);
 
+  const { size } = useTokens();
+  // The back key and the arrow over the page both lead to the home page.
+  const goHome = () => router.go('home');
   useBackKey(() => {
-    router.go('home');
+    goHome();
     return true;
   });
 
@@ -64,6 +71,14 @@ export function WebViewScreen({ address }: { address: string }) {
             <LoadingWidget />
           </View>
         )}
+        {/* A phone without a back key, or a browser without Escape, still has a way out. */}
+        <SmallIconButton
+          label={tr('back')}
+          onTap={goHome}
+          style={[styles.back, { top: size.h8, left: size.w12, width: size.w40, height: size.w40 }]}
+        >
+          {WidgetIcons.chevronLeftM({ width: size.w24, height: size.w24 })}
+        </SmallIconButton>
       </View>
     </SafeAreaView>
   );
@@ -75,5 +90,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  back: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    backgroundColor: AppColors.white,
+    ...ShadowApp.shadow,
   },
 });

@@ -1,4 +1,4 @@
-/** Texts of the buyer's purchases: payment and sale statuses and their actions. */
+/** Texts of the buyer's purchases and offers: statuses, actions and the dashboard. */
 export const buying = {
   awaitingPayment: 'Awaiting Payment',
   awaitingPaymentApproval: 'Awaiting Payment Approval',
@@ -18,4 +18,17 @@ export const buying = {
   reviewProcess: 'Review Process',
   tracking: 'Tracking',
   failed: 'Failed',
+  offers: 'Offers',
+  inProgress: 'In Progress',
+  history: 'History',
+  buying: 'Buying',
+  totalPurchase: 'Total Purchase',
+  successfulTransaction: 'Successful Transaction',
+  hintSearchYourOffer: 'Search your offer here',
+  searchYourRecentPurchasesHere: 'Search your recent purchases here',
+  searchYourCompletedPurchases: 'Search your completed purchases here',
+  yourOffer: 'Your Offer',
+  expire: 'Expire',
+  currentHighest: 'Current Highest',
+  purchaseDate: 'Purchase Date',
 } as const;

@@ -1,17 +1,21 @@
 import type { TranslationTable } from '../../table';
+import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
 import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
+import { checkout } from './checkout';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
 import { home } from './home';
+import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
 import { offers } from './offers';
 import { payment } from './payment';
+import { payout } from './payout';
 import { product } from './product';
 import { raffle } from './raffle';
 import { routing } from './routing';
@@ -23,19 +27,23 @@ import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
+  ...addresses,
   ...app,
   ...auth,
   ...buying,
   ...cards,
   ...catalogue,
+  ...checkout,
   ...common,
   ...entry,
   ...formatting,
   ...home,
+  ...lists,
   ...market,
   ...network,
   ...offers,
   ...payment,
+  ...payout,
   ...product,
   ...raffle,
   ...routing,

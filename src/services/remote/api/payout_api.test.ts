@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { sampleCredentials } from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { dataOf, outcome, readApi } from './api_test_support';
@@ -14,7 +15,7 @@ const account = {
   accountNumber: '0012',
   bankName: 'Bank Kita',
   branch: '',
-  password: 'pw',
+  password: sampleCredentials.password,
 };
 
 describe('PayoutApi', () => {
@@ -31,21 +32,21 @@ describe('PayoutApi', () => {
       () => api().postValidateBankAccount(account),
       'POST',
       '/users/account_validation',
-      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"pw"}',
+      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"Rahasia123"}',
     ],
     [
       'creates',
       () => api().postCreateBankAccount(account),
       'POST',
       '/users/bank/account',
-      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"pw"}',
+      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"Rahasia123"}',
     ],
     [
       'updates without a code',
       () => api().postUpdateBankAccount(17, { ...account, otp: null }),
       'PUT',
       '/users/bank/account/17',
-      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"pw","otp":null}',
+      '{"account_name":" Sari ","account_number":"0012","bank_name":"Bank Kita","branch":"","password":"Rahasia123","otp":null}',
     ],
   ])(
     '%s an account with the texts as typed and answers the message',

@@ -241,12 +241,24 @@ describe('SellingApi', () => {
     ['a photo address over plain http', 'http://cdn.example.com/a.jpg'],
     ['a photo that cannot be fetched', 'https://cdn.example.com/missing.jpg'],
     ['a photo larger than the cap', 'https://cdn.example.com/huge.jpg'],
+    ['a photo redirected to plain http', 'https://cdn.example.com/moved.jpg'],
     ['a local photo that is not there', '/photos/gone.jpg'],
   ])('posts nothing for %s', async (_, reference) => {
     fake.use(
       http.get(
         'https://cdn.example.com/missing.jpg',
         () => new HttpResponse(null, { status: 404 }),
+      ),
+      http.get(
+        'https://cdn.example.com/moved.jpg',
+        () =>
+          new HttpResponse(null, {
+            status: 301,
+            headers: { Location: 'http://cdn.example.com/a.jpg' },
+          }),
+      ),
+      http.get('http://cdn.example.com/a.jpg', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([1]).buffer),
       ),
       http.get('https://cdn.example.com/huge.jpg', () =>
         HttpResponse.arrayBuffer(new Uint8Array(WEB_IMAGE_MAX_BYTES + 1).buffer),
@@ -261,6 +273,26 @@ describe('SellingApi', () => {
     );
     expect(result).not.toBe('success');
     expect(fake.requests.some((r) => r.path.startsWith('/v2/users/sells/images'))).toBe(false);
+  });
+
+  it('uploads a web photo whose address holds a malformed escape, under a safe name', async () => {
+    fake.use(
+      http.get('https://cdn.example.com/listings/caf%E9%20..%2Fx.jpg', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([9]).buffer),
+      ),
+    );
+    const seen = capture('post', '/v2/users/sells/images', {
+      data: { user_sell_images: [{ id: 1 }] },
+    });
+    const result = await outcome(() =>
+      api().postSingleSellRequestImage({
+        listingId: 7,
+        category: 'sneakers',
+        imagePaths: ['https://cdn.example.com/listings/caf%E9%20..%2Fx.jpg'],
+      }),
+    );
+    expect(result).toBe('success');
+    expect(seen[0]).toContain('filename="cafE920..x.jpg"');
   });
 
   it('posts only the id and the category when there is no photo', async () => {

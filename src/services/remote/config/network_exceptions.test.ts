@@ -6,6 +6,7 @@ import { XMap } from '@/utils/extensions/x_map';
 
 import { FAKE_API_BASE, apiUrl } from '../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
+import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../../test/support/time_growth';
 
 import { ApiClient } from './api_client';
 import { HttpTimeoutError, MissingMemberError, ShapeError } from './http_errors';
@@ -197,6 +198,24 @@ describe('the log line of a failed address', () => {
     expect(logs.entries.map((entry) => entry.message)).toEqual([
       `GET ${logged} - ERR_NETWORK → noInternetConnection`,
     ]);
+  });
+
+  it('is written in time linear in the length of an address with a line break', () => {
+    const address = (n: number) => `https://${'a'.repeat(n)}/\nx`;
+    // One error per address, made before the clock runs.
+    const errors = new Map<string, AxiosError>();
+    const errorOf = (url: string) =>
+      errors.get(url) ??
+      errors
+        .set(url, new AxiosError('failed', 'ERR_NETWORK', { url, headers: new AxiosHeaders() }))
+        .get(url);
+    const logs = captureLogs();
+    try {
+      const fail = (url: string) => NetworkExceptions.getHttpException(errorOf(url));
+      expect(timeGrowth(fail, address, 400)).toBeLessThan(LINEAR_GROWTH_LIMIT);
+    } finally {
+      logs.restore();
+    }
   });
 });
 

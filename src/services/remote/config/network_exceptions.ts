@@ -207,9 +207,10 @@ const OPAQUE_SEGMENT_LENGTH = 32;
  * names and passwords may hold "@" themselves), the query and the fragment are left out.
  */
 function hostAndPath(url: string): [string, string] {
-  const match = /^[a-z][a-z\d+\-.]*:\/\/([^/\\]*)(.*)$/i.exec(url);
+  // The path starts with the first slash, so authority and path never compete for characters.
+  const match = /^[a-z][a-z\d+\-.]*:\/\/([^/\\]*)([/\\].*)?$/i.exec(url);
   if (!match) return ['', url.split(/[?#]/, 1)[0]];
-  const [, authority, rest] = match;
+  const [, authority, rest = ''] = match;
   const queryStart = authority.search(/[?#]/);
   if (queryStart >= 0) {
     // A query right after the host, or a "?" or "#" inside a password: where one ends is unclear.

@@ -58,7 +58,7 @@ export function PasswordConfirmationSection({
         onChanged={onChanged}
         validator={validator}
         isShowErrorText
-        keyboardType="visiblePassword"
+        keyboardType="password"
         maxLines={1}
       />
       {Gap.h8}

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import { View } from 'react-native';
+
+import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -19,7 +21,6 @@ import { AuthPage } from '../widgets/auth_widgets';
 import { ChangePasswordInputSection } from './change_password_input_section';
 
 /** A clearly sideways drag, not a scroll of the form. */
-const SWIPE_START = 16;
 
 /** Leaves at once when nothing was typed, else after the user confirms. */
 function leave(
@@ -33,27 +34,6 @@ function leave(
   void showOnBackBeforeSaveDialog((close) => {
     close();
     router.pop();
-  });
-}
-
-/** Runs `onSwipe` when a sideways drag ends while its last movement was rightward. */
-function rightwardSwipe(onSwipe: () => void) {
-  let lastDx = 0;
-  let rightward = false;
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) =>
-      Math.abs(g.dx) > SWIPE_START && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-    onPanResponderGrant: () => {
-      lastDx = 0;
-      rightward = false;
-    },
-    onPanResponderMove: (_, g) => {
-      rightward = g.dx - lastDx >= 0;
-      lastDx = g.dx;
-    },
-    onPanResponderRelease: () => {
-      if (rightward) onSwipe();
-    },
   });
 }
 

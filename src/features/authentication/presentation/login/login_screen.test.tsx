@@ -41,6 +41,18 @@ describe('the sign-in screen', () => {
     expect(service.made()).toEqual([{ method: 'login', args: ['Someone@Example.com ', ' '] }]);
   });
 
+  it.each<[string, string, string, number]>([
+    ['both fields filled: signs in as the button does', 'someone@example.com', 'Secret.1', 1],
+    ['a field empty (button disabled): nothing', 'someone@example.com', '', 0],
+  ])('Enter in the password field, %s', async (_, email, password, logins) => {
+    type('Email', email);
+    type('Password', password);
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    // A second Enter while the first runs sends nothing more.
+    await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
+    expect(service.calls).toHaveLength(logins);
+  });
+
   it('ignores taps while signing in, then opens the home page', async () => {
     await submit();
     expect(loginButton()).toBeDisabled();

@@ -121,6 +121,11 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
         obscureText={state.isPasswordObscure}
         onTapObscure={() => controller.toggleObscurePassword()}
         onChanged={() => controller.onChanged()}
+        // Enter in the last field signs in, as the button would while it is enabled.
+        textInputAction="done"
+        onEditingComplete={() => {
+          if (state.isLoginValid && !LoginState.isLoading(state)) void controller.fetchLogin();
+        }}
       />
       {Gap.h16}
       <AuthLink title={tr('forgotPassword')} onTap={() => router.push('forgot_password')} />

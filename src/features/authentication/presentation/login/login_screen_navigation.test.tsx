@@ -54,8 +54,8 @@ describe('after signing in', () => {
 
 describe('signing in on demand', () => {
   it('opens the sign-in screen to close on success, and answers what it heard', async () => {
-    const { router, container } = renderAuthScreen(<></>);
-    const answer = signInOnDemand(container);
+    const { router } = renderAuthScreen(<></>);
+    const answer = signInOnDemand(router);
     expect(router.visits).toEqual(['push login']);
     const args = loginArguments(Extras.of(router.args[0] as Record<string, unknown>));
     expect(args.popOnSuccess).toBe(true);

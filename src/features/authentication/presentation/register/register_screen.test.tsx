@@ -78,6 +78,18 @@ describe('the registration screen', () => {
     expect(screen.getByText('Confirm password is required')).toBeOnTheScreen();
   });
 
+  it.each<[string, string, number]>([
+    ['the form valid: registers as the button does', 'Secret.12', 1],
+    ['the confirmation differs (button disabled): nothing', 'Secret.13', 0],
+  ])('Enter in the confirmation field, %s', async (_, confirmation, registrations) => {
+    fill('New.User@Example.com', 'Secret.12', confirmation);
+    const field = screen.getByLabelText('Password Confirmation');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    // A second Enter while the first runs sends nothing more.
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(service.calls).toHaveLength(registrations);
+  });
+
   it('sends the e-mail as typed, twice, and ignores taps while it runs', async () => {
     await submit();
     await act(async () => fireEvent.press(registerButton()));

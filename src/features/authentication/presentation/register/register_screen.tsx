@@ -96,6 +96,11 @@ export function RegisterScreen(_args: object) {
         onTapObscure={() => controller.toggleObscureConfirmPassword()}
         validator={controller.validateConfirmPassword}
         onChanged={() => changed()}
+        // Enter in the last field registers, as the button would while it is enabled.
+        textInputAction="done"
+        onEditingComplete={() => {
+          if (state.isRegisterValid && !RegisterState.isLoading(state)) void controller.register();
+        }}
       />
       {Gap.h16}
       <Text style={XTextStyle.toGreyMedium2(typography.body)}>{tr('yourDataWillBeProtected')}</Text>

@@ -1,5 +1,6 @@
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import {
@@ -21,7 +22,7 @@ import { AuthPage, AuthPasswordField } from '../widgets/auth_widgets';
 export function ResetPasswordFormScreen({ email, token }: { email: string; token: string }) {
   const { tr } = useTranslation();
   const { typography } = useTokens();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const router = useRouter();
   const { state, actions: controller } = useResetPasswordController({
     onChange: (previous, next) =>

@@ -98,9 +98,11 @@ export function InputPinSection({
         accessibilityLabel={tr('verificationCodeInput')}
         keyboardType="number-pad"
         inputMode="numeric"
-        // The code is typed or pasted, never read from the messages.
-        autoComplete="off"
-        textContentType="none"
+        // A one-time code: offered from the message it came in, never corrected or kept.
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoCorrect={false}
+        spellCheck={false}
         importantForAutofill="no"
         caretHidden
         style={styles.hidden}

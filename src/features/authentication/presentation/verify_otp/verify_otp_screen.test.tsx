@@ -36,6 +36,8 @@ const bannerTexts = () =>
     .queryAllByRole('alert', { includeHiddenElements: true })
     .map((banner) => banner.findByType(Text).props.children);
 const requestAgain = () => screen.getByText('Request Again');
+// Spaces and tabs as drawn: a tab would stretch to the next tab stop.
+const asWritten = { normalizer: (text: string) => text };
 
 describe('the code screen', () => {
   it.each<[string, Partial<VerifyOtpArgs>, string, string]>([
@@ -107,11 +109,13 @@ describe('the code screen', () => {
     expect(screen.queryByText('Request Again')).toBeNull();
     await service.succeed();
     expect(screen.getByTestId('resend-otp-line')).toHaveTextContent(
-      'Request Again\t\tin\t\t60\t\tseconds.',
+      'Request Again in 60 seconds.',
+      asWritten,
     );
     await act(async () => jest.advanceTimersByTimeAsync(60_000));
     expect(screen.getByTestId('resend-otp-line')).toHaveTextContent(
-      'Request Again\t\tin\t\t00\t\tseconds.',
+      'Request Again in 00 seconds.',
+      asWritten,
     );
     fireEvent.press(requestAgain());
     expect(service.made()).toEqual([]);

@@ -6,7 +6,8 @@ import { useTranslation } from '@/localization/use_translation';
 
 import { formatResendCounter } from '../../application/resend_countdown';
 
-const TABS = '\t\t';
+// Between the pieces; tab characters would be drawn to the next tab stop, far apart.
+const GAP = ' ';
 
 type Props = {
   readonly timeCounter: number;
@@ -33,11 +34,11 @@ export function ResendLine({ timeCounter, isEnableResend, onResend, testID }: Pr
       >
         {tr('requestAgain')}
       </Text>
-      {`${TABS}${tr('inLabel')}${TABS}`}
+      {`${GAP}${tr('inLabel')}${GAP}`}
       <Text testID="resend-counter" style={counting ? typography.bodyBold : grey}>
         {formatResendCounter(timeCounter)}
       </Text>
-      {`${TABS}${tr('seconds')}`}
+      {`${GAP}${tr('seconds')}`}
     </Text>
   );
 }

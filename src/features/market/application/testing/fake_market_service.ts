@@ -21,17 +21,27 @@ import { marketServiceProvider, type MarketService } from '../market_service';
 export type PendingCall<A, T> = {
   readonly argument: A;
   reply(result: Result<T>): Promise<void>;
+  /** Ends the call by throwing `error`, as a service whose mapping fails would. */
+  throws(error: Error): Promise<void>;
 };
 
+// Lets the awaiting controller apply the outcome before the test looks (without timers, which
+// screen tests fake).
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+}
+
 function deferred<A, T>(calls: PendingCall<A, T>[], argument: A): Promise<Result<T>> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     calls.push({
       argument,
       reply: async (result) => {
         resolve(result);
-        // Lets the awaiting controller apply the reply before the test looks (without timers,
-        // which screen tests fake).
-        for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+        await settle();
+      },
+      throws: async (error) => {
+        reject(error);
+        await settle();
       },
     });
   });

@@ -34,7 +34,7 @@ describe('ProductResponse.fromJson', () => {
       id: 1001,
       displayName: 'Nike Dunk Low Retro White Black',
       sku: 'DD1391-100',
-      retailPrice: '1549000.00',
+      retailPrice: '100.00',
       price: '1850000.00',
       editorsChoice: true,
       product: { brand: { name: 'Nike', slug: 'nike' }, category: { name: 'sneakers' } },

@@ -1,5 +1,4 @@
-import { useWindowDimensions } from 'react-native';
-
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { useTokens } from '@/constants/themes/tokens';
 
 /** A bottom sheet stops at this share of the window's height (the kit's sheet does). */
@@ -11,7 +10,7 @@ const SHEET_SHARE = 9 / 16;
  * the sheet's own Apply button stays on screen. An infinite design height takes all that room.
  */
 export function useSheetBodyHeight(design: number, reserved: number): number {
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const { size } = useTokens();
   const room = height * SHEET_SHARE - size.customHeight(reserved);
   const wanted = Number.isFinite(design) ? size.customHeight(Math.max(0, design)) : room;

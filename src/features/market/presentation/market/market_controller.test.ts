@@ -3,6 +3,7 @@ import { CategoryType } from '@/features/market/domain/category_type';
 import type { SortBy } from '@/features/market/domain/sort_by';
 import type { Result } from '@/services/remote/config/result';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
+import { captureLogs } from '@/utils/logger';
 
 import {
   marketControllerProvider,
@@ -171,6 +172,26 @@ describe('market tab paging', () => {
       error: { kind: 'noInternetConnection' },
     });
     expect(controller.state.productList).toHaveLength(20);
+  });
+
+  it('shows a page whose fetch throws as an error; the next end asks for it again', async () => {
+    const { fake, controller } = start();
+    await run(fake, controller, [['reply', 0, searchPage(1, 20, true)], ['end'], ['end']]);
+    const logs = captureLogs();
+    try {
+      await fake.products[1].throws(new TypeError('reply without products'));
+    } finally {
+      logs.restore();
+    }
+    expect(controller.state.productsValue.kind).toBe('error');
+    controller.nextPage();
+    await fake.products[2].reply(searchPage(21, 20, true));
+    expect(fake.productQueries.map(short)).toEqual([
+      '- 1 most_popular',
+      '- 2 most_popular',
+      '- 2 most_popular',
+    ]);
+    expect(controller.state.productList).toHaveLength(40);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
+import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
 import { MarketState } from '@/features/market/presentation/market/market_state';
 
 /** The page of a product-search reply: more follow while it names a next page. */
@@ -34,10 +35,28 @@ export { categoryHasNoSizes };
  */
 export class MarketController extends Controller<MarketState> {
   private readonly list = new PagedList<Product>((event) => this.onPage(event));
+  /** The grid's scroll position, which the home page's bar follows. */
+  private readonly scroll = new TabScrollController();
 
   constructor(private readonly service: MarketService) {
     super(MarketState.initial());
+    this.onDispose(() => this.scroll.dispose());
     this.init();
+  }
+
+  /** What the home page's bar adopts (`listenScroll`) to fold while the grid scrolls down. */
+  scrollPosition(): TabScrollController {
+    return this.scroll;
+  }
+
+  /** The grid moved to this offset from its start. */
+  reportScroll(offset: number): void {
+    this.scroll.report(offset);
+  }
+
+  /** True when a signed-in user is stored (the want list asks guests to sign in). */
+  isLoggedIn(): boolean {
+    return this.service.getLocalUser() !== undefined;
   }
 
   init(): void {

@@ -1,10 +1,17 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useMarketController } from '@/features/market/presentation/market/market_controller';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -35,7 +42,11 @@ function MarketListProductSection() {
     state: { productsValue, productList },
     actions: market,
   } = useMarketController();
-  const onScroll = useScrollEnd(() => market.nextPage());
+  const onScrollEnd = useScrollEnd(() => market.nextPage());
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    onScrollEnd(event);
+    market.reportScroll(event.nativeEvent.contentOffset.y);
+  };
   const loading = productsValue.kind === 'loading';
   if (loading && productList.length === 0) {
     return <LoadingSkeletonGridWidget withBanner={false} />;
@@ -45,6 +56,7 @@ function MarketListProductSection() {
     <MarketProductGrid
       products={productList}
       isLoadingMore={loading}
+      isLoggedIn={market.isLoggedIn}
       onScroll={onScroll}
       onRefresh={() => void market.refresh()}
     />
@@ -57,7 +69,13 @@ export function MarketScreen() {
     state: { savedSortBy },
     actions: market,
   } = useMarketController();
+  const { actions: bar } = useBottomNavBarController();
   useEffect(() => StatusBarUtils.toWhite(), []);
+  // After the first frame the bar follows the grid: it folds while the user scrolls down.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => bar.listenScroll(market.scrollPosition()));
+    return () => cancelAnimationFrame(frame);
+  }, [bar, market]);
   return (
     <SafeAreaView testID="market_screen" style={styles.page} edges={['top']}>
       <MarketHeaderSection />

@@ -68,7 +68,7 @@ export function ProductDetailHeaderSection({
             isShrink
             isSmall
             icon={Assets.icons.plusMIcon.svg({ width: size.w16, height: size.w16 })}
-            onTap={() => WishlistSheet.addToWishlist(router, isLoggedIn(), product.id)}
+            onTap={() => void WishlistSheet.addToWishlist(router, isLoggedIn(), product.id)}
           />
         </View>
         <Text style={styles.name} accessibilityRole="header">

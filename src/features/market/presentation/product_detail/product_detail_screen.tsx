@@ -7,9 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -122,7 +122,7 @@ function ProductBody({
 }) {
   const styles = useStyles();
   const { size } = useTokens();
-  const { height } = useWindowDimensions();
+  const { height } = useFrameDimensions();
   const product = state.product!;
   return (
     <View style={styles.fill}>
@@ -180,7 +180,7 @@ function SheetHost({
   const { tr } = useTranslation();
   const { size } = useTokens();
   const insets = useSafeInsets();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useFrameDimensions();
   const full = screenHeight - insets.top;
   const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom), full);
   const [height] = useState(() => new Animated.Value(closed));

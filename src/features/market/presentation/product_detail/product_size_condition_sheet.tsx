@@ -5,11 +5,11 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { CardProductUsedItemWidget } from '@/common_widgets/card/card_product_used_item_widget';
@@ -57,7 +57,8 @@ export function ProductSizeConditionSheet({
   const methods = product.paymentMethods;
 
   const buy = () => {
-    runBuyStep(router, controller.buyStep(collectionId), (name) => controller.logAddToCart(name));
+    const step = () => controller.buyStep(collectionId);
+    void runBuyStep(router, step(), (name) => controller.logAddToCart(name), step);
   };
 
   return (
@@ -160,7 +161,7 @@ function SizeStrip({
 }) {
   const styles = useStyles();
   const { scale } = useTokens();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const strip = useRef<ScrollView>(null);
   const settled = useRef<number | undefined>(undefined);
   const groups = AsksBySize.entries(state.productCondition);

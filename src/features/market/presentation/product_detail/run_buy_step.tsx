@@ -1,68 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
-import { AppColors } from '@/constants/themes/app_colors';
-import { createScaledStyles } from '@/constants/themes/tokens';
-import { tr } from '@/localization/translation';
+import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import type { AppRouter } from '@/routing/app_router';
 
 import type { BuyStep } from './buy_flow';
 
 type Router = Pick<AppRouter, 'push'>;
 
-/** The sign-in page, which leads back to the page that asked once the user is signed in. */
-export function openSignIn(router: Router): void {
-  router.push('login');
-}
-
 /**
  * Carries out a buy step: sign-in, the unverified-address sheet, or the page it leads to;
- * `onAddToCart` tells the ad network when the step asks for it.
+ * `onAddToCart` tells the ad network when the step asks for it. A guest signs in on demand and
+ * comes back to the same page, where `again` gives the step as it then stands (the choices
+ * made on the page are still there); leaving the sign-in ends the flow.
  */
-export function runBuyStep(
+export async function runBuyStep(
   router: Router,
   step: BuyStep,
   onAddToCart: (displayName: string) => void,
-): void {
+  again: () => BuyStep,
+): Promise<void> {
   switch (step.kind) {
-    case 'signIn':
-      openSignIn(router);
+    case 'signIn': {
+      if (!(await signInOnDemand(router))) return;
+      const next = again();
+      // Signed in, yet no user stored: nothing more can be done here.
+      if (next.kind !== 'signIn') await runBuyStep(router, next, onAddToCart, again);
       return;
+    }
     case 'verify':
-      void showBottomSheetWidget({
-        title: tr('actionRejected'),
-        isDismissible: false,
-        child: <UnverifiedContent />,
-        buttonText: tr('sendEmailVerification'),
-        onButtonTap: (close) => {
-          close();
-          router.push('verifyEmailRequest');
-        },
-      });
+      // Verifying from the sheet changes nothing here: the user taps the buy button again.
+      void showActionRejectedSheetWidget(() => {}, { isDismissable: false });
       return;
     case 'none':
       return;
     case 'open':
       if (step.logAddToCart) onAddToCart(step.args.selectedItem.displayName);
-      router.push(step.route, step.args);
+      router.push(step.route, {
+        ...step.args,
+        productId: step.args.selectedItem.id,
+        askId: step.args.productCondition.id,
+      });
       return;
   }
 }
-
-function UnverifiedContent() {
-  const styles = useStyles();
-  return (
-    <View style={styles.column}>
-      <Text style={styles.title}>{tr('sorry')}</Text>
-      <Text style={styles.body}>{tr('yourEmailHasntBeenVerified')}</Text>
-    </View>
-  );
-}
-
-const useStyles = createScaledStyles(({ size, typography }) =>
-  StyleSheet.create({
-    column: { alignItems: 'center', gap: size.h8, paddingVertical: size.h32 },
-    title: { ...typography.title2, color: AppColors.black },
-    body: { ...typography.body, color: AppColors.greyDark1, textAlign: 'center' },
-  }),
-);

@@ -13,6 +13,7 @@ import { useRouter } from '@/routing/use_router';
 import type { Product } from '../../domain/product';
 import type { ProductCondition } from '../../domain/product_condition';
 import { useBuyFlowController } from '../product_detail/buy_flow_controller';
+import type { BuyStep } from '../product_detail/buy_flow';
 import { runBuyStep } from '../product_detail/run_buy_step';
 
 const POINTS: readonly [TranslationKey, TranslationKey][] = [
@@ -39,17 +40,13 @@ export function ProductDetailExplanationScreen({
   const router = useRouter();
   const { actions: buyFlow } = useBuyFlowController();
   const insets = useSafeInsets();
-  const proceed = () =>
-    runBuyStep(
-      router,
-      {
-        kind: 'open',
-        route: 'main-checkout',
-        args: { checkoutType, selectedItem, productCondition, collectionId },
-        logAddToCart: true,
-      },
-      buyFlow.logAddToCart,
-    );
+  const step = (): BuyStep => ({
+    kind: 'open',
+    route: 'main-checkout',
+    args: { checkoutType, selectedItem, productCondition, collectionId },
+    logAddToCart: true,
+  });
+  const proceed = () => void runBuyStep(router, step(), buyFlow.logAddToCart, step);
   return (
     <View style={styles.page}>
       <AppBarWidget title={tr('its99PercentPerfect')} showBackButton />

@@ -48,12 +48,8 @@ export function ProductDetailUsedScreen({
     paymentMethods: shown.paymentMethods,
     isCompact: false,
   });
-  const buy = () =>
-    runBuyStep(
-      router,
-      usedAskBuyStep(shown, ask, buyFlow.gate(), collectionId),
-      buyFlow.logAddToCart,
-    );
+  const step = () => usedAskBuyStep(shown, ask, buyFlow.gate(), collectionId);
+  const buy = () => void runBuyStep(router, step(), buyFlow.logAddToCart, step);
   return (
     <View style={styles.page}>
       <AppBarWidget title={tr('productDetails')} showBackButton />

@@ -4,11 +4,11 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { NetworkImage } from '@/common_widgets/image/network_image';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
@@ -24,7 +24,7 @@ export function ProductImageScrollableWidget({ images }: { images: readonly stri
   const styles = useStyles();
   const { scale } = useTokens();
   const { tr } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const router = useRouter();
   const [index, setIndex] = useState(0);
   const height = scale.h(PAGER_HEIGHT);

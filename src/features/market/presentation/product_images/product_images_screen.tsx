@@ -3,11 +3,11 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ImageIndicatorWidget } from '@/common_widgets/image/image_indicator_widget';
 import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
@@ -20,7 +20,7 @@ import { useTranslation } from '@/localization/use_translation';
 /** A product's pictures full screen, one page each, pinch to zoom; a page mark per picture. */
 export function ProductImagesScreen({ images }: { images: readonly string[] }) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeInsets();
   const [index, setIndex] = useState(0);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -295,6 +295,11 @@ export class SearchController extends Controller<SearchState> {
     void this.getPopularSearch(category);
   }
 
+  /** True when a signed-in user is stored (the want list asks guests to sign in). */
+  isLoggedIn(): boolean {
+    return this.service.getLocalUser() !== undefined;
+  }
+
   /** The signed-in user's recent searches; a guest has none and asks for none. */
   async getLatestSave(): Promise<void> {
     if (this.service.getLocalUser() === undefined) return;

@@ -69,6 +69,7 @@ function SearchBody() {
       products={state.productList}
       header={sortRow}
       isLoadingMore={loading}
+      isLoggedIn={search.isLoggedIn}
       onScroll={onScroll}
     />
   );

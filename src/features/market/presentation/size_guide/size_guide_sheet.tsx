@@ -30,22 +30,25 @@ export function SizeGuideContent({ category }: { category: CategoryType }) {
   const [tab, setTab] = useState(0);
   const guide = guides[tab];
   return (
-    <View style={{ height: currentScreenScale().height * 0.7 }}>
+    <View style={{ height: currentScreenScale().height * 0.7, flexShrink: 1 }}>
       <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabRow}>
-        {guides.map((entry, i) => (
-          <Pressable
-            key={`${i}-${entry.brand}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tab }}
-            onPress={() => setTab(i)}
-            style={styles.tab}
-          >
-            <Text style={i === tab ? styles.tabChosen : styles.tabText}>{entry.brand}</Text>
-          </Pressable>
-        ))}
+        <View role="tablist" style={styles.tabList}>
+          {guides.map((entry, i) => (
+            <Pressable
+              key={`${i}-${entry.brand}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: i === tab }}
+              onPress={() => setTab(i)}
+              style={styles.tab}
+            >
+              <Text style={i === tab ? styles.tabChosen : styles.tabText}>{entry.brand}</Text>
+            </Pressable>
+          ))}
+        </View>
       </ScrollView>
       {guide ? (
-        <ScrollView bounces style={styles.pages}>
+        // Reachable by keyboard, so a long chart can be scrolled without a pointer.
+        <ScrollView bounces focusable style={styles.pages}>
           {guide.images.map((image, i) => (
             <NetworkImage
               key={`${i}-${image}`}
@@ -65,6 +68,7 @@ const useStyles = createScaledStyles(({ scale, size, typography }) =>
   StyleSheet.create({
     tabs: { flexGrow: 0 },
     tabRow: { paddingHorizontal: size.w16 },
+    tabList: { flexDirection: 'row' },
     tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: size.w12 },
     tabText: { ...typography.subtitle1Bold, color: AppColors.greyDark1 },
     tabChosen: { ...typography.subtitle1Bold, color: AppColors.black },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -35,7 +35,7 @@ export function SizePickerView({ productId }: { productId: number }) {
   return (
     <View style={styles.column}>
       <Text style={styles.text}>{tr('sizePickerWeWillNotifyYou')}</Text>
-      <View style={styles.grid}>
+      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
         <AsyncValueWidget
           value={state.value}
           data={(sizes) => (
@@ -57,7 +57,7 @@ export function SizePickerView({ productId }: { productId: number }) {
             </View>
           )}
         />
-      </View>
+      </ScrollView>
       <ButtonWidget
         title={tr('apply')}
         isLoading={state.wishlistValue.kind === 'loading'}
@@ -71,7 +71,9 @@ const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
     column: { flex: 1, gap: size.h16, paddingBottom: size.h16 },
     text: { ...typography.body, color: AppColors.greyDark1 },
+    // Many sizes in a short sheet scroll; the button below stays.
     grid: { flex: 1 },
+    gridContent: { flexGrow: 1 },
     rows: { flexDirection: 'row', flexWrap: 'wrap' },
     cell: { width: `${100 / COLUMNS}%`, aspectRatio: 4 / 3, padding: size.w4 },
   }),

@@ -5,24 +5,30 @@ import { currentScreenScale } from '@/constants/themes/screen_scale';
 import { tr } from '@/localization/translation';
 import type { AppRouter } from '@/routing/app_router';
 
-import { openSignIn } from '../product_detail/run_buy_step';
+import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+
 import { SizePickerView } from './size_picker_view';
 
-/** The want-list size picker of a product, for signed-in users; guests are asked to sign in. */
+/**
+ * The want-list size picker of a product, for signed-in users. A guest signs in first and comes
+ * back to the same page, where the picker then opens; leaving the sign-in opens nothing.
+ */
 export const WishlistSheet = Object.freeze({
-  addToWishlist(router: Pick<AppRouter, 'push'>, isLoggedIn: boolean, productId: number): void {
-    if (!isLoggedIn) {
-      openSignIn(router);
-      return;
-    }
-    void WishlistSheet.show(productId);
+  async addToWishlist(
+    router: Pick<AppRouter, 'push'>,
+    isLoggedIn: boolean,
+    productId: number,
+  ): Promise<void> {
+    if (!isLoggedIn && !(await signInOnDemand(router))) return;
+    await WishlistSheet.show(productId);
   },
 
   show(productId: number): Promise<unknown> {
     return showBottomSheetWidget({
       title: tr('chooseSizeForWishlist'),
       child: (
-        <View style={{ height: currentScreenScale().height * 0.7 }}>
+        // As tall as the design has it, less where the sheet has no room: Apply stays on screen.
+        <View style={{ height: currentScreenScale().height * 0.7, flexShrink: 1 }}>
           <SizePickerView productId={productId} />
         </View>
       ),

@@ -1,4 +1,5 @@
 import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { routerProvider } from '@/routing/router_provider';
 import {
   raffleServiceProvider,
   type RaffleService,
@@ -220,7 +221,9 @@ export const homeRaffleControllerProvider = screenController('homeRaffleControll
   lifetime: 'app',
   perSession: true,
   create: (ref) =>
-    new HomeRaffleController(ref.read(raffleServiceProvider), () => signInOnDemand(ref.container)),
+    new HomeRaffleController(ref.read(raffleServiceProvider), () =>
+      signInOnDemand(ref.read(routerProvider)),
+    ),
 });
 
 export const useHomeRaffleController = () => useScreenController(homeRaffleControllerProvider);

@@ -1,4 +1,5 @@
 import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { routerProvider } from '@/routing/router_provider';
 import {
   raffleServiceProvider,
   type RaffleService,
@@ -247,7 +248,7 @@ export const raffleDetailControllerProvider = screenController('raffleDetailCont
     new RaffleDetailController(
       ref.read(raffleServiceProvider),
       ref.read(homeRaffleControllerProvider.notifier),
-      () => signInOnDemand(ref.container),
+      () => signInOnDemand(ref.read(routerProvider)),
     ),
   start: (controller, { query, ticketType }: RaffleDetailStart) =>
     void controller.open(query, ticketType),

@@ -1,0 +1,88 @@
+/**
+ * The web build's index.html asks for what the first screen draws while the page loads, before
+ * any script has run: opened at "/", the splash picture; at any other address, the faces its
+ * first texts are drawn in, and at "/home" the home page's own code. Otherwise each waits for
+ * the main script to run, and the splash picture for the image library after it.
+ */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { firstScreenFaces } from '../src/constants/themes/fonts';
+
+import { SCRIPT_DIR } from './shared_chunk';
+
+const SPLASH_PICTURE = /^splash-screen-zolt\.[0-9a-f]+\.gif$/;
+
+/**
+ * Pages opened directly often (the splash's next page, the links into the app) whose code is a
+ * file of its own, by the name the export gives that file (its module's name).
+ */
+const OPENED_PAGE_CODE: Readonly<Record<string, string>> = { '/home': 'home_page' };
+
+/** Every file under `dir`, as site paths ("/assets/..."). */
+function sitePaths(distDir: string, dir: string): string[] {
+  return readdirSync(path.join(distDir, dir), { withFileTypes: true }).flatMap((entry) => {
+    const relative = path.posix.join(dir, entry.name);
+    return entry.isDirectory() ? sitePaths(distDir, relative) : [`/${relative}`];
+  });
+}
+
+function onlyOne(files: readonly string[], what: string): string {
+  if (files.length !== 1)
+    throw new Error(`Expected one ${what} in the build, found ${files.length}`);
+  return files[0];
+}
+
+/** The files index.html preloads: the splash picture, the first screen's faces, pages' code. */
+export function firstScreenFiles(
+  distDir: string,
+  parts: Readonly<Record<string, readonly string[]>>,
+): { splash: string; faces: string[]; pageCode: Record<string, string[]> } {
+  const files = sitePaths(distDir, 'assets');
+  const named = (pattern: RegExp) =>
+    files.filter((file) => pattern.test(path.posix.basename(file)));
+  const scripts = sitePaths(distDir, SCRIPT_DIR.split(path.sep).join('/'));
+  const pageCode = Object.fromEntries(
+    Object.entries(OPENED_PAGE_CODE).map(([page, name]) => {
+      const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+      const file = onlyOne(
+        scripts.filter((script) => pattern.test(path.posix.basename(script))),
+        `code file of ${page}`,
+      );
+      return [page, [...(parts[file] ?? []), file]];
+    }),
+  );
+  return {
+    splash: onlyOne(named(SPLASH_PICTURE), 'splash picture'),
+    faces: firstScreenFaces.map((face) =>
+      onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
+    ),
+    pageCode,
+  };
+}
+
+/**
+ * Adds the preloading script to the head of the build's index.html. `parts` are the shared
+ * parts each lazily loaded file comes with (scripts/shared_chunk.ts).
+ */
+export function preloadFirstScreen(
+  distDir: string,
+  parts: Readonly<Record<string, readonly string[]>> = {},
+): void {
+  const { splash, faces, pageCode } = firstScreenFiles(distDir, parts);
+  // "/" is the splash's address. Fonts are asked for in CORS mode, so their preloads are too;
+  // a page's code is needed only after the main script, which it must not slow down.
+  const script =
+    `<script>(()=>{const add=(as,href)=>{const link=document.createElement('link');` +
+    `link.rel='preload';link.as=as;link.href=href;` +
+    `if(as==='font'){link.type='font/woff2';link.crossOrigin='anonymous';}` +
+    `else{link.fetchPriority=as==='image'?'high':'low';}document.head.appendChild(link);};` +
+    `const page=location.pathname;` +
+    `if(page==='/'){add('image',${JSON.stringify(splash)});return;}` +
+    `for(const face of ${JSON.stringify(faces)})add('font',face);` +
+    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);})();</script>`;
+  const file = path.join(distDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');
+  writeFileSync(file, html.replace('</head>', `${script}</head>`));
+}

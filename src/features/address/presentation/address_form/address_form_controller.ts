@@ -1,0 +1,368 @@
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import { shippingAddressRequest } from '@/features/address/application/address_form_request';
+import { addressSaved, type AddressSaved } from '@/features/address/application/address_saved';
+import {
+  addressServiceProvider,
+  type AddressService,
+} from '@/features/address/application/address_service';
+import { indonesiaPhoneCode } from '@/features/address/application/default_phone_code';
+import type { Address } from '@/features/address/domain/address';
+import {
+  AddressFormRules,
+  PostalLevelRules,
+  type AddressFormTexts,
+} from '@/features/address/domain/address_form_rules';
+import { mainProfileControllerProvider } from '@/features/profile/presentation/main_profile/main_profile_controller';
+import { City } from '@/features/shared/domain/city';
+import type { Country } from '@/features/shared/domain/country';
+import type { Province } from '@/features/shared/domain/province';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+
+import { AddressFormState } from './address_form_state';
+
+/** What the form opens on: the address to change, or its id alone after a reload; else new. */
+export type AddressFormStart = {
+  readonly address?: Address | null;
+  readonly id?: number | null;
+};
+
+type FormService = Pick<
+  AddressService,
+  | 'getCountries'
+  | 'getProvinces'
+  | 'getCities'
+  | 'newAddress'
+  | 'changeAddress'
+  | 'getUserAddresses'
+>;
+
+/**
+ * The shipping-address form: nine inputs, the country by its three-letter code, the phone code
+ * apart from the number, and the province and city picked from the directory or typed where it
+ * lists none. Every change of an input's text validates the form again.
+ */
+export class AddressFormController extends Controller<AddressFormState> {
+  readonly aliasController = new TextEditingController();
+  readonly recipientController = new TextEditingController();
+  readonly streetAddressController = new TextEditingController();
+  /** Shows the country's name. */
+  readonly countryController = new TextEditingController();
+  readonly provinceController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly postalCodeController = new TextEditingController();
+  /** The number without its country code. */
+  readonly phoneNumberController = new TextEditingController();
+  readonly noteController = new TextEditingController();
+
+  /** The saved address being changed; none for a new one. */
+  private changing: Address | undefined;
+  /** The chosen country's three-letter code: what is sent and what the look-ups are keyed by. */
+  private code3: string | undefined;
+  /** Only the latest province and city look-ups may set the picked or typed mode. */
+  private provinceCheck = 0;
+  private cityCheck = 0;
+
+  constructor(
+    private readonly service: FormService,
+    private readonly afterSave: (saved: AddressSaved) => void,
+  ) {
+    super(AddressFormState.initial());
+    for (const input of this.inputs) {
+      const stop = input.addListener(() => this.validateForm());
+      this.onDispose(stop);
+    }
+    this.onDispose(() => {
+      for (const input of this.inputs) input.dispose();
+    });
+  }
+
+  private get inputs(): readonly TextEditingController[] {
+    return [
+      this.aliasController,
+      this.recipientController,
+      this.streetAddressController,
+      this.countryController,
+      this.provinceController,
+      this.cityController,
+      this.postalCodeController,
+      this.phoneNumberController,
+      this.noteController,
+    ];
+  }
+
+  private update(changes: Partial<AddressFormState>): void {
+    this.setState((state) => AddressFormState.copyWith(state, changes));
+  }
+
+  private get texts(): AddressFormTexts {
+    return {
+      alias: this.aliasController.text,
+      fullName: this.recipientController.text,
+      streetAddress: this.streetAddressController.text,
+      country: this.countryController.text,
+      province: this.provinceController.text,
+      city: this.cityController.text,
+      postalCode: this.postalCodeController.text,
+      phoneNumber: this.phoneNumberController.text,
+      note: this.noteController.text,
+    };
+  }
+
+  /** The number as it is saved: its phone code directly followed by the digits. */
+  phoneNumberFormat(): string {
+    return AddressFormRules.phoneNumberFormat(
+      this.state.countryCode?.phoneCode ?? '',
+      this.phoneNumberController.text,
+    );
+  }
+
+  // Opening ------------------------------------------------------------------------------------
+
+  /** After the first frame: a new form, the given address, or the one its id names. */
+  async start({ address, id }: AddressFormStart): Promise<void> {
+    if (address) {
+      this.update({ opening: { kind: 'change', address } });
+      await this.prefilled(address);
+      this.validateForm();
+      return;
+    }
+    if (id === undefined || id === null) {
+      this.setDefaultCountryPhoneCode();
+      return;
+    }
+    await this.lookUp(id);
+  }
+
+  /** Finds a saved address again by its id (the page was reopened without the record). */
+  async lookUp(id: number): Promise<void> {
+    this.update({ opening: { kind: 'loading' } });
+    const result = await this.service.getUserAddresses();
+    if (result.kind === 'failure') {
+      this.update({ opening: { kind: 'failed', error: result.error } });
+      return;
+    }
+    const found = result.data.find((entry) => entry.id === id);
+    if (found === undefined) {
+      this.update({ opening: { kind: 'notFound' } });
+      return;
+    }
+    await this.start({ address: found });
+  }
+
+  setDefaultCountryPhoneCode(): void {
+    this.update({ countryCode: indonesiaPhoneCode });
+  }
+
+  /** Fills the inputs from the saved address; the country's name and phone code follow. */
+  async prefilled(address: Address): Promise<void> {
+    this.changing = address;
+    this.aliasController.setText(address.alias);
+    this.recipientController.setText(address.fullName);
+    this.streetAddressController.setText(address.streetAddress);
+    // The three-letter code shows until the country's name is known.
+    this.countryController.setText(address.country);
+    this.provinceController.setText(address.province);
+    this.cityController.setText(address.city);
+    this.postalCodeController.setText(address.postalCode);
+    this.phoneNumberController.setText(address.phoneNumber);
+    this.noteController.setText(address.note);
+    this.code3 = address.country;
+
+    const countries = await this.service.getCountries();
+    const list = countries.kind === 'success' ? countries.data : undefined;
+    if (list !== undefined) {
+      this.countryController.setText(list.find((c) => c.code3 === address.country)?.name ?? '');
+    }
+    const split = AddressFormRules.splitSavedNumber(address.phoneNumber, indonesiaPhoneCode, list);
+    this.phoneNumberController.setText(split.number);
+    if (split.country !== undefined) this.update({ countryCode: split.country });
+  }
+
+  // Validation and errors ----------------------------------------------------------------------
+
+  validateForm(): void {
+    this.update({
+      isValid: AddressFormRules.isShippingFormValid(
+        this.texts,
+        this.state.countryCode !== undefined,
+      ),
+    });
+  }
+
+  /** The user edited the input of a wire field: its server error goes. */
+  resetErrors(key: string): void {
+    const { [key]: _dropped, ...rest } = this.state.errors ?? {};
+    this.update({ errors: rest });
+  }
+
+  // Location ----------------------------------------------------------------------------------
+
+  /** A country picked: another one clears the province and city; then its provinces are asked. */
+  async setCountry(country: Country): Promise<void> {
+    const levels = PostalLevelRules.chooseCountry(this.levels, country.name);
+    this.provinceController.setText(levels.province);
+    this.cityController.setText(levels.city);
+    this.countryController.setText(country.name);
+    this.setCountryCode(country.code3);
+    this.resetErrors('country');
+    await this.checkProvince();
+  }
+
+  setCountryCode(code3: string | undefined): void {
+    this.code3 = code3;
+  }
+
+  /**
+   * Whether the chosen country's provinces come from the directory. A reply for a country no
+   * longer chosen, or overtaken by a later look-up, changes nothing; a failure keeps the mode.
+   */
+  async checkProvince(): Promise<void> {
+    const code3 = this.code3 ?? '';
+    const check = ++this.provinceCheck;
+    const result = await this.service.getProvinces(code3);
+    if (check !== this.provinceCheck || (this.code3 ?? '') !== code3) return;
+    if (result.kind === 'success') this.update({ isHasProvince: result.data.length > 0 });
+  }
+
+  /** A province picked: another one clears the city; then its cities are asked. */
+  async setProvince(province: Province): Promise<void> {
+    const levels = PostalLevelRules.chooseProvince(this.levels, province.name);
+    this.cityController.setText(levels.city);
+    this.provinceController.setText(province.name);
+    this.resetErrors('province');
+    await this.checkCity();
+  }
+
+  /**
+   * Whether the chosen province's cities come from the directory; a reply for a country or
+   * province no longer chosen, or overtaken by a later look-up, changes nothing.
+   */
+  async checkCity(): Promise<void> {
+    const code3 = this.code3 ?? '';
+    const province = this.provinceController.text;
+    const check = ++this.cityCheck;
+    const result = await this.service.getCities(code3, province);
+    const stale =
+      check !== this.cityCheck ||
+      (this.code3 ?? '') !== code3 ||
+      this.provinceController.text !== province;
+    if (stale) return;
+    if (result.kind === 'success') this.update({ isHasCity: result.data.length > 0 });
+  }
+
+  /** A city picked: its title (" (Kota)" for a city proper). */
+  setCity(city: City): void {
+    this.cityController.setText(City.title(city));
+    this.resetErrors('city');
+  }
+
+  /** The look-ups' three-letter code (empty while no country is chosen). */
+  countryCode3(): string {
+    return this.code3 ?? '';
+  }
+
+  private get levels() {
+    return {
+      country: this.countryController.text,
+      province: this.provinceController.text,
+      city: this.cityController.text,
+    };
+  }
+
+  // Phone code ---------------------------------------------------------------------------------
+
+  setCountryPhoneCode(country: Country): void {
+    this.update({ countryCode: country });
+  }
+
+  /** A phone code picked: the form is checked again and the number's server error goes. */
+  choosePhoneCode(country: Country): void {
+    this.setCountryPhoneCode(country);
+    this.validateForm();
+    this.resetErrors('phone_number');
+  }
+
+  // Leaving and saving -------------------------------------------------------------------------
+
+  /** Whether leaving would lose something: any input for a new address, any change for one. */
+  hasChanged(): boolean {
+    const address = this.changing;
+    const texts = this.texts;
+    if (address === undefined) return Object.values(texts).some((text) => text !== '');
+    return (
+      texts.alias !== address.alias ||
+      texts.fullName !== address.fullName ||
+      texts.streetAddress !== address.streetAddress ||
+      (this.code3 ?? '') !== address.country ||
+      texts.province !== address.province ||
+      texts.city !== address.city ||
+      texts.postalCode !== address.postalCode ||
+      this.phoneNumberFormat() !== address.phoneNumber ||
+      texts.note !== address.note
+    );
+  }
+
+  /**
+   * Sends the address; true once saved. A change ends idle, a creation stays loading until the
+   * form closes. A refusal leaves its field errors under the inputs.
+   */
+  async submit(isDefault: boolean): Promise<boolean> {
+    if (AddressFormState.isLoading(this.state)) return false;
+    const request = shippingAddressRequest({
+      texts: this.texts,
+      phoneCode: this.state.countryCode?.phoneCode ?? '',
+      code3: this.code3,
+      isDefault,
+    });
+    const changing = this.changing;
+    this.update({ value: AsyncValue.loading() });
+    const result =
+      changing === undefined
+        ? await this.service.newAddress(request)
+        : await this.service.changeAddress(changing.id, request);
+    if (result.kind === 'failure') {
+      this.update({
+        value: AsyncValue.error(result.error, result.stackTrace),
+        errors: NetworkExceptions.getErrors(result.error),
+      });
+      return false;
+    }
+    if (changing !== undefined) this.update({ value: AsyncValue.data(undefined) });
+    this.afterSave({ family: 'shipping', kind: changing === undefined ? 'created' : 'changed' });
+    return true;
+  }
+
+  /**
+   * Saves with the default flag the form owes: the list's ask for a new address, the address's
+   * own flag for a change.
+   */
+  save(setDefault: boolean | undefined): Promise<boolean> {
+    return this.submit(setDefault ?? this.changing?.isDefault ?? false);
+  }
+}
+
+/** Bound to its page: each opening starts with empty inputs. */
+export const addressFormControllerProvider = screenController('addressFormControllerProvider', {
+  lifetime: 'page',
+  perSession: true,
+  create: (ref) =>
+    new AddressFormController(ref.read(addressServiceProvider), (saved) => {
+      // The lists of the family load afresh; a change also reaches the profile tab.
+      ref.container.emit(addressSaved, saved);
+      if (saved.kind === 'changed') {
+        void ref.read(mainProfileControllerProvider.notifier).refresh();
+      }
+    }),
+  start: (controller, args: AddressFormStart) => void controller.start(args),
+});
+
+export const useAddressFormController = (
+  options?: ControllerHookOptions<AddressFormState, AddressFormStart>,
+) => useScreenController(addressFormControllerProvider, options);

@@ -1,0 +1,105 @@
+import { savingAddressOf } from '@/features/address/application/address_saved';
+import {
+  addressServiceProvider,
+  type AddressService,
+} from '@/features/address/application/address_service';
+import type { Address } from '@/features/address/domain/address';
+import {
+  AsyncValue,
+  Controller,
+  screenControllerFamily,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+
+import { initialAddressListState, type AddressListState } from './address_list_state';
+
+/** The buyer's shipping addresses, gated by the account status. */
+export class AddressListController extends Controller<AddressListState> {
+  private generation = 0;
+
+  constructor(private readonly service: AddressService) {
+    super(initialAddressListState);
+  }
+
+  private update(changes: Partial<AddressListState>): void {
+    this.setState((state) => ({ ...state, ...changes }));
+  }
+
+  /** An unverified account sees an empty list; a refused load (403) counts as unverified. */
+  async fetchAddresses(): Promise<void> {
+    const generation = ++this.generation;
+    this.update({ value: AsyncValue.loading() });
+    if (await this.checkUserIsUnverified()) {
+      if (generation !== this.generation) return;
+      this.update({ isUserUnverified: true, addresses: [], value: AsyncValue.data([]) });
+      return;
+    }
+    const result = await this.service.getUserAddresses();
+    if (generation !== this.generation) return;
+    if (result.kind === 'success') {
+      this.update({
+        value: AsyncValue.data(result.data),
+        addresses: result.data,
+        isUserUnverified: false,
+      });
+      return;
+    }
+    this.update({
+      value: AsyncValue.error(result.error, result.stackTrace),
+      isUserUnverified: result.error.kind === 'unauthorizedRequest',
+    });
+  }
+
+  refresh(): void {
+    this.update({ addresses: [] });
+    void this.fetchAddresses();
+  }
+
+  async removeAddress(id: number): Promise<boolean> {
+    const result = await this.service.deleteAddress(id);
+    if (result.kind === 'failure') return false;
+    this.setState((state) => ({
+      ...state,
+      addresses: state.addresses.filter((address) => address.id !== id),
+    }));
+    return true;
+  }
+
+  async setDefault(address: Address): Promise<boolean> {
+    const result = await this.service.makeDefault(address);
+    if (result.kind === 'failure') return false;
+    void this.fetchAddresses();
+    return true;
+  }
+
+  setUserVerified(): void {
+    this.update({ isUserUnverified: false });
+  }
+
+  async checkUserIsUnverified(): Promise<boolean> {
+    return (await this.service.checkAccountStatus()) === 'unverified';
+  }
+}
+
+/**
+ * One list per opening (the route's page or a picker page), released with it. A saved shipping
+ * form throws it away, so the list under the form loads afresh.
+ */
+export const addressListControllerProvider = screenControllerFamily(
+  'addressListControllerProvider',
+  {
+    lifetime: 'page',
+    perSession: true,
+    invalidatedBy: [savingAddressOf('shipping')],
+    create: (ref, _key: string) => new AddressListController(ref.read(addressServiceProvider)),
+    start: (controller, _opened: true) => void controller.fetchAddresses(),
+  },
+);
+
+export function useAddressListController(
+  key: string,
+  options?: ControllerHookOptions<AddressListState, true>,
+) {
+  return useScreenController(addressListControllerProvider(key), options);
+}

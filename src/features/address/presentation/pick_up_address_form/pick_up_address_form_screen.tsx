@@ -1,0 +1,222 @@
+import { InputFormPhoneWidget } from '@/common_widgets/input_form/input_form_phone_widget';
+import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
+import {
+  showFailureSnackBarWidget,
+  showSuccessSnackBarWidget,
+} from '@/common_widgets/snackbar/snack_bar_widget';
+import { Gap } from '@/constants/themes/gap';
+import type { Address } from '@/features/address/domain/address';
+import { INDONESIAN_PHONE_CODE } from '@/features/address/domain/address_form_rules';
+import {
+  openShipperCityScreen,
+  openShipperDistrictScreen,
+  openShipperProvinceScreen,
+  openShipperSubDistrictScreen,
+} from '@/features/shared/presentation/shipper_region_screens';
+import { Assets } from '@/gen/assets.gen';
+import { useTranslation } from '@/localization/use_translation';
+import { XMap } from '@/utils/extensions/x_map';
+
+import {
+  AddressFormFrame,
+  confirmSave,
+  leaveForm,
+  useFormExit,
+} from '../widgets/address_form_frame';
+import { usePickUpAddressFormController } from './pick_up_address_form_controller';
+import { PickUpAddressFormState } from './pick_up_address_form_state';
+
+export interface PickUpAddressFormScreenProps {
+  /** The pick-up address to change; absent for a new one. */
+  readonly address?: Address | null;
+  /** The id of the address to change, when the page was opened by its address alone. */
+  readonly id?: number | null;
+  /** Taken and not used: a pick-up address is sent without a default flag. */
+  readonly setDefault?: boolean;
+  /** Opened over another page: closes it, true once saved. Else the form goes back a page. */
+  readonly onClose?: (saved: boolean) => void;
+}
+
+/** A pick-up address, new or changed, placed level by level in the courier tree. */
+export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressFormScreenProps) {
+  const { tr } = useTranslation();
+  const exit = useFormExit(onClose);
+  const { state, actions } = usePickUpAddressFormController({ start: { address, id } });
+  const country = useControllerText(actions.countryController);
+  const province = useControllerText(actions.provinceController);
+  const city = useControllerText(actions.cityController);
+  const district = useControllerText(actions.districtController);
+  const errorOf = (key: string) => XMap.error(state.errors, key);
+  const isEdit = PickUpAddressFormState.isEdit(state);
+
+  const leave = () => leaveForm(actions.hasChanged(), () => exit(false));
+  const save = async () => {
+    if (await actions.submit()) {
+      showSuccessSnackBarWidget(
+        tr(isEdit ? 'addressUpdatedMessage' : 'yourAddressDetailHasBeenAdded'),
+      );
+      exit(true);
+    } else if (actions.wasRefusedForInput()) {
+      showFailureSnackBarWidget(tr('somethingIsWrongWithYourSubmission'));
+    }
+  };
+
+  const pickProvince = async () => {
+    const picked = await openShipperProvinceScreen(
+      state.countryId ?? 0,
+      actions.provinceController.text,
+    );
+    if (picked) actions.setProvince(picked);
+  };
+  const pickCity = async () => {
+    const picked = await openShipperCityScreen(state.provinceId ?? 0, actions.cityController.text);
+    if (picked) actions.setCity(picked);
+  };
+  const pickDistrict = async () => {
+    const picked = await openShipperDistrictScreen(state.cityId ?? 0);
+    if (picked) actions.setDistrict(picked);
+  };
+  const pickSubDistrict = async () => {
+    const picked = await openShipperSubDistrictScreen(state.districtId ?? 0);
+    if (picked) actions.setSubDistrict(picked);
+  };
+
+  const picker = (
+    key: string,
+    controller: typeof actions.provinceController,
+    label: string,
+    hint: string,
+    isEnabled: boolean,
+    onTap?: () => Promise<void>,
+  ) => (
+    <>
+      {Gap.h16}
+      <InputFormWidget
+        maxLines={1}
+        controller={controller}
+        label={label}
+        hintText={hint}
+        readOnly
+        isDropdown
+        isRequired
+        isEnabled={isEnabled}
+        errorText={errorOf(key)}
+        onTap={onTap ? () => void onTap() : undefined}
+      />
+    </>
+  );
+
+  return (
+    <AddressFormFrame
+      testID="pick_up_address_form_screen"
+      title={tr(address || (id !== undefined && id !== null) ? 'changeAddress' : 'newAddress')}
+      opening={state.opening}
+      inLayer={onClose !== undefined}
+      onLeave={leave}
+      onRetry={() => {
+        if (id !== undefined && id !== null) void actions.lookUp(id);
+      }}
+      isValid={state.isValid}
+      isSaving={PickUpAddressFormState.isLoading(state)}
+      onSave={() => confirmSave(() => void save())}
+    >
+      <InputFormWidget
+        maxLines={1}
+        controller={actions.aliasController}
+        label={tr('saveAddressAs')}
+        hintText={tr('inputSaveAddress')}
+        keyboardType="name"
+        isRequired
+        errorText={errorOf('alias')}
+        onChanged={() => actions.resetErrors('alias')}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        maxLines={1}
+        controller={actions.fullNameController}
+        label={tr('recipient')}
+        hintText={tr('inputRecipient')}
+        keyboardType="name"
+        isRequired
+        errorText={errorOf('full_name')}
+        onChanged={() => actions.resetErrors('full_name')}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        maxLines={1}
+        controller={actions.streetAddressController}
+        label={tr('address')}
+        hintText={tr('inputAddress')}
+        keyboardType="streetAddress"
+        isRequired
+        errorText={errorOf('address')}
+        onChanged={() => actions.resetErrors('address')}
+      />
+      {/* Always Indonesia: the country cannot be changed. */}
+      {picker('country', actions.countryController, tr('selectCountry'), tr('chooseCountry'), true)}
+      {picker(
+        'province',
+        actions.provinceController,
+        tr('selectProvince'),
+        tr('chooseProvince'),
+        country !== '',
+        pickProvince,
+      )}
+      {picker(
+        'city',
+        actions.cityController,
+        tr('selectCity'),
+        tr('chooseCity'),
+        province !== '',
+        pickCity,
+      )}
+      {picker(
+        'suburb',
+        actions.districtController,
+        tr('selectDistrict'),
+        tr('chooseDistrict'),
+        city !== '',
+        pickDistrict,
+      )}
+      {picker(
+        'area_id',
+        actions.subDistrictController,
+        tr('selectSubDistrict'),
+        tr('chooseSubDistrict'),
+        district !== '',
+        pickSubDistrict,
+      )}
+      {Gap.h16}
+      <InputFormWidget
+        maxLines={1}
+        controller={actions.postalCodeController}
+        label={tr('zipCode')}
+        hintText={tr('inputZipCode')}
+        keyboardType="number"
+        isNumber
+        isRequired
+        errorText={errorOf('postal_code')}
+        onChanged={() => actions.resetErrors('postal_code')}
+      />
+      {Gap.h16}
+      <InputFormPhoneWidget
+        controller={actions.phoneNumberController}
+        showLabel
+        isRequired
+        phoneCode={INDONESIAN_PHONE_CODE}
+        flag={Assets.icons.flagIndonesiaIcon.path}
+      />
+      {Gap.h16}
+      <InputFormWidget
+        controller={actions.noteController}
+        label={tr('note')}
+        hintText={`${tr('notes')}...`}
+        keyboardType="multiline"
+        maxLines={3}
+        errorText={errorOf('note')}
+        onChanged={() => actions.resetErrors('note')}
+      />
+    </AddressFormFrame>
+  );
+}

@@ -1,0 +1,179 @@
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import { AsyncValue } from '@/platform/container';
+import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { Result } from '@/services/remote/config/result';
+import { Debounce } from '@/utils/debounce';
+import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+
+/** How long the search box waits after the last keystroke before it searches. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/** One page request of a buying list. */
+export type ListRequest = {
+  /** The search text; none when the box is empty. */
+  readonly keyword?: string;
+  readonly page: number;
+  /** The debounced search's own request (page 1 of what was typed), not a load. */
+  readonly isSearch: boolean;
+};
+
+/** What a buying list shows, as its controller copies it into its state. */
+export type ListSnapshot<T> = {
+  /** Every row of the current load, in server order. */
+  readonly items: readonly T[];
+  /** The last request: loading, the rows of its page, or its failure. */
+  readonly value: AsyncValue<readonly T[], NetworkExceptions>;
+  /** The last page shown; 1 before any. */
+  readonly page: number;
+  /** The server announced a further page. */
+  readonly hasMore: boolean;
+};
+
+export interface SearchablePagedListOptions<T> {
+  readonly fetch: (request: ListRequest) => Promise<Result<PageOf<T>>>;
+  readonly onChange: (snapshot: ListSnapshot<T>) => void;
+  /**
+   * How a failed search ends: `error` always as its error (the list stays empty), `likeLoad`
+   * as a failed load (a refused request, 403, shows an empty list without an error).
+   */
+  readonly searchFailure: 'error' | 'likeLoad';
+}
+
+export const ListSnapshot = Object.freeze({
+  initial: <T>(): ListSnapshot<T> => ({
+    items: [],
+    value: AsyncValue.data([]),
+    page: 1,
+    hasMore: true,
+  }),
+});
+
+/**
+ * A buying list's paging and its search box, over the shared paged list:
+ *
+ * - every reload (refresh, sort, Apply, clear, a new search) starts a new run and cancels a
+ *   search still waiting in the debounce; replies of an earlier run are dropped;
+ * - one page at a time, advancing only on success; a failed page is asked for again;
+ * - a search empties the list at the first keystroke and asks once, 300 ms after the last;
+ *   its reply replaces the rows but leaves `hasMore` as the load before it left it, so paging
+ *   on from the search's results follows that load.
+ */
+export class SearchablePagedList<T> {
+  readonly searchController = new TextEditingController();
+  private readonly debounce = new Debounce(SEARCH_DEBOUNCE_MS);
+  private readonly list = new PagedList<T>((event) => this.onListEvent(event));
+  private snapshot: ListSnapshot<T> = ListSnapshot.initial();
+  /** Whether the request on its way is a search's own. */
+  private searchInFlight = false;
+  private disposed = false;
+
+  constructor(private readonly options: SearchablePagedListOptions<T>) {}
+
+  get current(): ListSnapshot<T> {
+    return this.snapshot;
+  }
+
+  /** The search box's text, as a keyword: none when empty. */
+  private get keyword(): string | undefined {
+    return this.searchController.text === '' ? undefined : this.searchController.text;
+  }
+
+  /**
+   * Starts again at page 1 with the search box's text. `resetHasMore` sets `hasMore` at once
+   * (refresh, Apply); otherwise it stays until the reply. Resolves once the reply is handled.
+   */
+  reload({ resetHasMore }: { resetHasMore: boolean }): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.debounce.dispose();
+    const keyword = this.keyword;
+    const token = this.list.reset();
+    this.show({
+      items: [],
+      value: AsyncValue.loading(),
+      page: 1,
+      hasMore: resetHasMore ? true : this.snapshot.hasMore,
+    });
+    return this.list.start((page) => this.request({ keyword, page, isSearch: false }), token);
+  }
+
+  /** Empties the search box (no edit of the user's) and loads page 1 without a keyword. */
+  clear(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    this.debounce.dispose();
+    this.searchController.clear();
+    return this.reload({ resetHasMore: false });
+  }
+
+  /** The search box's text after an edit of the user's. */
+  search(text: string): void {
+    if (this.disposed) return;
+    // The list empties at once: a page still on its way would land in the emptied list.
+    const token = this.list.reset();
+    this.show({ ...this.snapshot, items: [], value: AsyncValue.loading(), page: 1 });
+    this.debounce.call(() => {
+      if (text === '') {
+        void this.clear();
+        return;
+      }
+      void this.list.start(async (page) => {
+        if (page > 1) return this.request({ keyword: text, page, isSearch: false });
+        const result = await this.request({ keyword: text, page, isSearch: true });
+        return result.kind === 'success'
+          ? Result.success({ items: result.data.items, hasMore: this.snapshot.hasMore })
+          : result;
+      }, token);
+    });
+  }
+
+  /** The end of the list: the next page, unless one is on its way or none follows. */
+  next(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    return this.list.loadNext();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.debounce.dispose();
+    this.list.reset();
+    this.searchController.dispose();
+  }
+
+  private request(request: ListRequest): Promise<Result<PageOf<T>>> {
+    this.searchInFlight = request.isSearch;
+    return this.options.fetch(request);
+  }
+
+  private onListEvent(event: PagedListEvent<T>): void {
+    switch (event.kind) {
+      case 'loading':
+        this.show({ ...this.snapshot, value: AsyncValue.loading() });
+        return;
+      case 'page':
+        this.show({
+          items: event.items,
+          value: AsyncValue.data(event.page),
+          page: this.list.page - 1,
+          hasMore: this.list.hasMore,
+        });
+        return;
+      case 'error': {
+        const { error, stackTrace } = event.failure;
+        const asError = this.searchInFlight && this.options.searchFailure === 'error';
+        if (!asError && error.kind === 'unauthorizedRequest') {
+          // Nothing to show, and nothing to page on from.
+          this.list.reset();
+          this.show({ ...this.snapshot, items: [], value: AsyncValue.data([]) });
+          return;
+        }
+        this.show({ ...this.snapshot, value: AsyncValue.error(error, stackTrace) });
+        return;
+      }
+    }
+  }
+
+  private show(snapshot: ListSnapshot<T>): void {
+    if (this.disposed) return;
+    this.snapshot = snapshot;
+    this.options.onChange(snapshot);
+  }
+}

@@ -1,0 +1,245 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
+import { FilterSheetWidget } from '@/common_widgets/filter/filter_sheet_widget';
+import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { useModalClose } from '@/common_widgets/overlay/modal_scope';
+import { TableHeaderWidget } from '@/common_widgets/table/table_header_widget';
+import type { TableHeader } from '@/common_widgets/table/table_header';
+import { Gap } from '@/constants/themes/gap';
+import type { Filter } from '@/features/selling/domain/filter';
+import { tr } from '@/localization/translation';
+import type { TranslationKey } from '@/localization/translation_loader';
+import type { Actions } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
+
+import { BuyingItem } from '../../domain/buying_item';
+import { BuyingSearchRow } from '../widgets/buying_search_row';
+import { BuyingTableItemStyleThreeWidget } from '../widgets/buying_table_item_style_three_widget';
+import { BuyingTableItemStyleTwoWidget } from '../widgets/buying_table_item_style_two_widget';
+import { BuyingTableList } from '../widgets/buying_table_list';
+import { EmptyTabWidget } from '../widgets/empty_tab_widget';
+import type { PurchaseTabController } from './purchase_tab_controller';
+import { PurchaseTabFields, type PurchaseListValue } from './purchase_tab_state';
+
+export type PurchaseTabKind = 'pending' | 'inProgress' | 'history';
+
+type PurchaseTabActions = Actions<PurchaseTabController<PurchaseTabFields>>;
+type Open = (item: BuyingItem) => void;
+type RowProps = { readonly item: BuyingItem; readonly onOpen: Open };
+
+/** A Pending row: the payment's status and, while it waits to be paid, its action. */
+const PendingRow = memo(function PendingRow({ item, onOpen }: RowProps) {
+  const action = BuyingItem.buttonActionBeforeSale(item);
+  return (
+    <BuyingTableItemStyleTwoWidget
+      brand={item.brandName}
+      invoiceNumber={item.id}
+      isDefect={item.isDefect}
+      isPreOrder={item.isPreOrder}
+      productName={item.productName}
+      size={item.size}
+      status={BuyingItem.displayStatusBeforSale(item)}
+      isAction={action !== undefined}
+      actionLabel={action}
+      onTap={() => onOpen(item)}
+    />
+  );
+});
+
+/** An In Progress row: the sale's status and, once it is sent to the buyer, its tracking. */
+const InProgressRow = memo(function InProgressRow({ item, onOpen }: RowProps) {
+  const action = BuyingItem.buttonActionAfterSale(item);
+  return (
+    <BuyingTableItemStyleTwoWidget
+      brand={item.brandName}
+      invoiceNumber={item.id}
+      isDefect={item.isDefect}
+      isPreOrder={item.isPreOrder}
+      productName={item.productName}
+      size={item.size}
+      status={BuyingItem.displayStatusAfterSale(item)}
+      isAction={action !== undefined}
+      actionLabel={action}
+      onTap={() => onOpen(item)}
+    />
+  );
+});
+
+const HistoryRow = memo(function HistoryRow({ item, onOpen }: RowProps) {
+  return (
+    <BuyingTableItemStyleThreeWidget
+      brand={item.brandName}
+      productName={item.productName}
+      size={item.size}
+      isDefect={item.isDefect}
+      isPreOrder={item.isPreOrder}
+      invoiceNumber={item.id}
+      status={BuyingItem.isCompleteTextHistory(item)}
+      purchaseDate={item.createdAt}
+      price={item.actualTotalAmount}
+      isCompleted={item.isCompleted}
+      onTap={() => onOpen(item)}
+    />
+  );
+});
+
+/** What the three tabs draw differently. */
+const tabViews = {
+  pending: {
+    hint: 'searchYourRecentPurchasesHere',
+    gap: Gap.h8,
+    columns: ['status', 'action'],
+    Row: PendingRow,
+    route: 'buyingPendingDetail',
+  },
+  inProgress: {
+    hint: 'searchYourRecentPurchasesHere',
+    gap: Gap.h16,
+    columns: ['status', 'action'],
+    Row: InProgressRow,
+    route: 'buyingInProgressDetail',
+  },
+  history: {
+    hint: 'searchYourCompletedPurchases',
+    gap: Gap.h16,
+    columns: ['price', 'status'],
+    Row: HistoryRow,
+    route: 'buyingHistoryDetail',
+  },
+} as const satisfies Record<
+  PurchaseTabKind,
+  {
+    hint: TranslationKey;
+    columns: readonly [TranslationKey, TranslationKey];
+    route: 'buyingPendingDetail' | 'buyingInProgressDetail' | 'buyingHistoryDetail';
+  } & Record<string, unknown>
+>;
+
+const keyOf = (item: BuyingItem, index: number) => `${item.id}#${index}`;
+
+function PurchaseFilterSheet({
+  useTabState,
+  actions,
+  statusOptions,
+}: {
+  useTabState: () => PurchaseTabFields;
+  actions: PurchaseTabActions;
+  statusOptions: readonly Filter[];
+}) {
+  const state = useTabState();
+  const close = useModalClose();
+  return (
+    <FilterSheetWidget
+      categories={actions.historyCategories()}
+      statuses={statusOptions}
+      selectedCategories={state.selectedCategoriesFilter}
+      selectedStatuses={state.selectedStatusFilter}
+      onCategoryTap={actions.addFilterCategories}
+      onStatusTap={actions.addFilterStatus}
+      onApply={() => {
+        actions.applyFilter();
+        close();
+      }}
+    />
+  );
+}
+
+export interface PurchaseTabViewProps {
+  readonly tab: PurchaseTabKind;
+  readonly state: PurchaseTabFields;
+  readonly list: readonly BuyingItem[];
+  readonly value: PurchaseListValue;
+  readonly actions: PurchaseTabActions;
+  readonly onSearch: (text: string) => void;
+  readonly statusOptions: readonly Filter[];
+  /** The tab's state as the open filter sheet reads it: its controller's hook. */
+  readonly useTabState: () => PurchaseTabFields;
+}
+
+/** The body of a purchase tab: search and filter, the sortable table, its rows page by page. */
+export function PurchaseTabView({
+  tab,
+  state,
+  list,
+  value,
+  actions,
+  onSearch,
+  statusOptions,
+  useTabState,
+}: PurchaseTabViewProps) {
+  const view = tabViews[tab];
+  const router = useRouter();
+  const open = useCallback(
+    (item: BuyingItem) => router.push(view.route, { selectedItem: item }),
+    [router, view.route],
+  );
+  const { Row } = view;
+  const renderRow = useCallback(
+    ({ item }: { item: BuyingItem }) => <Row item={item} onOpen={open} />,
+    [Row, open],
+  );
+  const openFilter = () =>
+    void showBottomSheetWidget({
+      title: tr('filter'),
+      child: (
+        <PurchaseFilterSheet
+          useTabState={useTabState}
+          actions={actions}
+          statusOptions={statusOptions}
+        />
+      ),
+      onCloseTap: (close) => {
+        actions.closeFilterSheet();
+        close();
+      },
+    });
+  const headers: TableHeader[] = [
+    {
+      title: tr('product'),
+      isAscending: state.isProductAscending,
+      onTap: actions.sortProduct,
+      flex: 5,
+    },
+    { title: tr(view.columns[0]), isAscending: false, flex: 3 },
+    { title: tr(view.columns[1]), isAscending: false, flex: 2 },
+  ];
+  const loading = value.kind === 'loading';
+  return (
+    <View style={styles.fill} testID={`buying_${tab}_tab`}>
+      <BuyingSearchRow
+        controller={actions.searchController}
+        hintText={tr(view.hint)}
+        onChanged={onSearch}
+        onClear={actions.onTapClear}
+        isFilterEmpty={PurchaseTabFields.isFilterEmpty(state)}
+        onFilter={openFilter}
+      />
+      {view.gap}
+      <TableHeaderWidget headers={headers} />
+      {loading && list.length === 0 ? (
+        <View style={styles.centre}>
+          <LoadingWidget />
+        </View>
+      ) : list.length === 0 ? (
+        <EmptyTabWidget onRefresh={actions.refresh} />
+      ) : (
+        <BuyingTableList
+          testID="buying_table"
+          items={list}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          isLoadingMore={loading}
+          onEndReached={actions.nextPage}
+          onRefresh={actions.refresh}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,159 @@
+import { View } from 'react-native';
+
+import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
+import { useTranslation } from '@/localization/use_translation';
+
+import { OnlineInstallment } from '../../domain/payment_result';
+import { openAddOnProductScreen } from '../add_on_product/add_on_product_screen';
+import { useCheckoutController } from '../checkout/checkout_controller';
+import { useCheckoutContentController } from '../checkout_content/checkout_content_controller';
+import { CheckoutShippingInfoWidget } from '../checkout_content/checkout_product_sections';
+import { openChooseTenureScreen } from '../choose_tenure/choose_tenure_screen';
+import { usePaymentListController } from '../payment_list/payment_list_controller';
+import { openPaymentListScreen } from '../payment_list/payment_list_screen';
+import { CheckoutOptionItem } from '../widgets/checkout_option_item';
+import { CheckoutTransactionDetailSection } from '../widgets/checkout_transaction_detail_section';
+import { CheckoutZoltPointWidget } from '../widgets/checkout_zolt_point_widget';
+import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
+import { allowedMethods, buyNowFormFlags, paymentName } from './buy_now_form';
+import { useBuyNowController } from './buy_now_controller';
+import { BuyNowState } from './buy_now_state';
+
+/**
+ * The buy-now tab: ship-to, add-ons, payment and tenure rows, the points row and the price
+ * breakdown. Each row opens its page and hands the answer to the controller.
+ */
+export function CheckoutBuyNowScreen() {
+  const { tr } = useTranslation();
+  const { size } = useTokens();
+  const { state, actions: buyNow } = useBuyNowController();
+  const { state: checkout, actions: checkoutActions } = useCheckoutController();
+  const { state: content } = useCheckoutContentController();
+  const { state: paymentList, actions: payments } = usePaymentListController();
+  const { actions: credit } = useZoltCreditPaymentController();
+  const product = checkout.selectedProduct;
+  const ask = checkout.selectedCondition;
+  const methods = allowedMethods(state.selectedVoucher, product?.paymentMethods);
+  const facts = {
+    zoltPoint: checkout.zoltPoint,
+    isZoltPointOnly: checkout.isZoltPointOnly,
+    hasZoltPoint: checkout.hasZoltPoint,
+    isSellerLocationOutsideIndo: content.isSellerLocationOutsideIndo,
+  };
+  const flags = buyNowFormFlags(state, facts);
+
+  useAfterFirstFrame(() => {
+    if (product === undefined || ask === undefined) return;
+    void checkoutActions.checkZoltPointOnly(product.paymentMethods);
+    void buyNow.start(product, ask);
+    void payments.getPaymentList(methods);
+  });
+
+  const dropPayment = () => {
+    buyNow.setPayment(undefined);
+    credit.useCreditChanged(false);
+  };
+  const pointsOff = () =>
+    buyNow.changeSwitchState(
+      false,
+      checkout.zoltPoint,
+      paymentList.payment.credit,
+      checkout.isZoltPointOnly,
+      dropPayment,
+    );
+  const context = { ...facts, wallet: paymentList.payment.credit, dropPayment };
+  const chooseAddress = async () =>
+    buyNow.addressChosen(await openAddressListScreen(state.selectedAddress), context);
+  const chooseAddOns = async () => {
+    const addOns = await openAddOnProductScreen();
+    // Back without an answer changes nothing.
+    if (addOns === undefined) return;
+    void buyNow.setAddOnProduct(addOns);
+    pointsOff();
+    buyNow.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
+  };
+  const choosePayment = async () => {
+    if (flags.isPaymentLocked || product === undefined) return;
+    const choice = await openPaymentListScreen({
+      totalPayment: state.total,
+      isShowOnlineInstallment: true,
+      product,
+      paymentMethods: methods,
+    });
+    buyNow.paymentChosen(choice, facts);
+  };
+  const chooseTenure = async () => {
+    const current = state.paymentResult;
+    if (current?.kind !== 'OnlineInstallment' || product === undefined) return;
+    buyNow.paymentChosen(await openChooseTenureScreen(state.total, current, product), facts);
+  };
+
+  const choice = state.paymentResult;
+  return (
+    <View testID="checkout_buy_now" style={{ paddingHorizontal: size.w28, paddingTop: size.h16 }}>
+      <CheckoutShippingInfoWidget ask={ask} />
+      {Gap.h16}
+      <CheckoutOptionItem
+        testID="ship_to_row"
+        title={tr('shipTo')}
+        placeholder={tr('selectAddress')}
+        value={state.selectedAddress?.alias}
+        isRequired
+        onTap={() => void chooseAddress()}
+      />
+      {Gap.h8}
+      <CheckoutOptionItem
+        testID="add_on_row"
+        title={tr('addOnProduct')}
+        placeholder={tr('selectProduct')}
+        value={BuyNowState.addOnProductName(state)}
+        onTap={() => void chooseAddOns()}
+      />
+      {flags.isPaymentRowShown ? (
+        <>
+          {Gap.h8}
+          <CheckoutOptionItem
+            testID="payment_row"
+            title={tr('payment')}
+            placeholder={tr('selectPayment')}
+            value={paymentName(choice)}
+            hideChevron={flags.isPaymentLocked}
+            isRequired
+            onTap={() => void choosePayment()}
+          />
+        </>
+      ) : null}
+      {choice?.kind === 'OnlineInstallment' ? (
+        <CheckoutOptionItem
+          testID="tenure_row"
+          title={tr('tenure')}
+          placeholder={tr('tenure')}
+          value={OnlineInstallment.tenureMessage(choice)}
+          onTap={() => void chooseTenure()}
+        />
+      ) : null}
+      {Gap.h24}
+      <CheckoutZoltPointWidget
+        zoltPoint={checkout.zoltPoint}
+        value={state.switchZoltPointValue}
+        isEnabled={flags.isPointsSwitchEnabled}
+        message={flags.isPointsTooLow ? tr('yourZoltPointIsNotEnough') : undefined}
+        onChanged={(value) =>
+          buyNow.changeSwitchState(
+            value,
+            checkout.zoltPoint,
+            paymentList.payment.credit,
+            checkout.isZoltPointOnly,
+            dropPayment,
+          )
+        }
+      />
+      {Gap.h16}
+      <CheckoutTransactionDetailSection rows={state.listTransaction} total={state.total} />
+      {Gap.h24}
+    </View>
+  );
+}

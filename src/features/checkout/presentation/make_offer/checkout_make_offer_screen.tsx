@@ -1,0 +1,112 @@
+import { Text, View } from 'react-native';
+
+import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
+import { Gap } from '@/constants/themes/gap';
+import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
+import { useTranslation } from '@/localization/use_translation';
+
+import { paymentName } from '../buy_now/buy_now_form';
+import { useCheckoutController } from '../checkout/checkout_controller';
+import { highestOfferOf } from '../checkout_content/checkout_product_sections';
+import { openPaymentListScreen } from '../payment_list/payment_list_screen';
+import { CheckoutOptionItem } from '../widgets/checkout_option_item';
+import { CheckoutTransactionDetailSection } from '../widgets/checkout_transaction_detail_section';
+import { CheckoutZoltPointWidget } from '../widgets/checkout_zolt_point_widget';
+import { useMakeOfferController } from './make_offer_controller';
+import { MakeOfferState } from './make_offer_state';
+
+/** The make-offer tab: the amount, ship-to and payment rows, points and the breakdown. */
+export function CheckoutMakeOfferScreen() {
+  const { tr } = useTranslation();
+  const { size, typography } = useTokens();
+  const { state, actions: offer } = useMakeOfferController();
+  const { state: checkout, actions: checkoutActions } = useCheckoutController();
+  const product = checkout.selectedProduct;
+  const ask = checkout.selectedCondition;
+
+  useAfterFirstFrame(() => {
+    if (product === undefined || ask === undefined) return;
+    void checkoutActions.checkZoltPointOnly(product.paymentMethods);
+    void offer.start({
+      productVariantId: product.id,
+      askingPrice: ask.askingPrice,
+      highestOffer: highestOfferOf(ask),
+    });
+  });
+
+  const chooseAddress = async () => {
+    const answer = await openAddressListScreen(state.selectedAddress);
+    if (answer === undefined) return;
+    await offer.setAddress(answer === 'removed' ? undefined : answer);
+    offer.changeSwitchState(false, checkout.zoltPoint);
+  };
+  const choosePayment = async () => {
+    if (MakeOfferState.isZoltPointOrOutsideIndo(state) || product === undefined) return;
+    const choice = await openPaymentListScreen({
+      totalPayment: state.total,
+      isShowOnlineInstallment: false,
+      product,
+      paymentMethods: product.paymentMethods,
+    });
+    if (choice !== undefined) offer.setPayment(choice);
+    offer.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
+  };
+
+  return (
+    <View
+      testID="checkout_make_offer"
+      style={{ paddingHorizontal: size.w28, paddingTop: size.h16 }}
+    >
+      <InputFormWidget
+        controller={offer.offerAmountController}
+        hintText={tr('makeOffer')}
+        label={tr('makeOffer')}
+        isCurrency
+        keyboardType="number"
+        onChanged={offer.validateOfferAmount}
+      />
+      {state.offerAmountMessage !== undefined ? (
+        <Text
+          style={[
+            (state.isOfferAmountValid ? XTextStyle.toGreyDark1 : XTextStyle.toRed)(typography.body),
+            { marginTop: size.h4 },
+          ]}
+        >
+          {state.offerAmountMessage}
+        </Text>
+      ) : null}
+      {Gap.h16}
+      <CheckoutOptionItem
+        testID="ship_to_row"
+        title={tr('shipTo')}
+        placeholder={tr('selectAddress')}
+        value={state.selectedAddress?.alias}
+        isRequired
+        onTap={() => void chooseAddress()}
+      />
+      {Gap.h8}
+      <CheckoutOptionItem
+        testID="payment_row"
+        title={tr('payment')}
+        placeholder={tr('selectPayment')}
+        value={paymentName(state.paymentResult)}
+        hideChevron={MakeOfferState.isZoltPointOrOutsideIndo(state)}
+        isRequired
+        onTap={() => void choosePayment()}
+      />
+      {Gap.h24}
+      <CheckoutZoltPointWidget
+        zoltPoint={checkout.zoltPoint}
+        value={state.switchZoltPointValue}
+        isEnabled={checkout.zoltPoint !== 0 && offer.isZoltPointEnabled(checkout.hasZoltPoint)}
+        onChanged={(value) => offer.changeSwitchState(value, checkout.zoltPoint)}
+      />
+      {Gap.h16}
+      <CheckoutTransactionDetailSection rows={state.listTransaction} total={state.total} />
+      {Gap.h24}
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { Address } from '@/features/address/domain/address';
+import {
+  checkoutServiceProvider,
+  type CheckoutService,
+} from '@/features/checkout/application/checkout_service';
+import { makeOfferSubmission } from '@/features/checkout/application/make_offer_request';
+import { provinceIdOf } from '@/features/checkout/application/shipping_block';
+import { tr } from '@/localization/translation';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import { leaving } from '@/routing/page_signals';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+
+import { MakeOfferPricing } from '../../domain/make_offer_pricing';
+import type { PaymentResult } from '../../domain/payment_result';
+import { initialMakeOfferState, MakeOfferState } from './make_offer_state';
+
+/** What an offer is placed on: the product variant, the ask and its size. */
+export type OfferTarget = {
+  readonly productVariantId: number;
+  readonly askingPrice: number;
+  readonly highestOffer: number;
+};
+
+/**
+ * The make-offer tab of the checkout: the typed amount and its rules, the buyer's choices and
+ * the offer, posted, or changed when the buyer already has one pending on the ask. Only the
+ * latest courier answer is applied; Proceed stays disabled while one is out or an offer is sent.
+ */
+export class MakeOfferController extends Controller<MakeOfferState> {
+  readonly offerAmountController = new TextEditingController();
+  private courierSequence = 0;
+  private addressGeneration = 0;
+
+  constructor(private readonly service: CheckoutService) {
+    super(initialMakeOfferState);
+    this.onDispose(() => this.offerAmountController.dispose());
+  }
+
+  private update(changes: Partial<MakeOfferState>): void {
+    this.setState((state) => MakeOfferState.recomputed({ ...state, ...changes }));
+  }
+
+  /** The tab opens on an ask: its prices, then the buyer's default address. */
+  start(target: OfferTarget): Promise<void> {
+    this.update({
+      productPrice: Math.trunc(target.askingPrice),
+      productVariantId: target.productVariantId,
+      highestOffer: target.highestOffer,
+      askingPrice: target.askingPrice,
+    });
+    // The amount typed before is checked against this ask.
+    this.validateOfferAmount(this.offerAmountController.text);
+    return this.fetchAddress();
+  }
+
+  /** Each edit of the amount field: the rules, the message and the subtotal row. */
+  validateOfferAmount(text: string): void {
+    this.offerAmountController.setText(text);
+    const { askingPrice, highestOffer } = this.state;
+    const check = MakeOfferPricing.validateOfferAmount(text, { askingPrice, highestOffer });
+    if (check.kind === 'empty') {
+      this.update({
+        offerCheck: check,
+        offerAmountMessage: undefined,
+        isOfferHighest: false,
+        offerAmount: 0,
+      });
+      return;
+    }
+    this.update({
+      offerCheck: check,
+      offerAmountMessage: tr(check.message),
+      isOfferHighest: check.isHighest,
+      offerAmount: check.acceptedAmount ?? this.state.offerAmount,
+    });
+  }
+
+  async fetchListProvince(): Promise<void> {
+    const result = await this.service.getListProvince();
+    if (result.kind === 'success') this.update({ listProvince: result.data });
+  }
+
+  /** The default address, priced; an address chosen meanwhile wins. */
+  async fetchAddress(): Promise<void> {
+    const generation = ++this.addressGeneration;
+    if (this.state.listProvince.length === 0) await this.fetchListProvince();
+    const result = await this.service.getUserAddresses();
+    if (generation !== this.addressGeneration) return;
+    if (result.kind === 'failure') {
+      this.update({ selectedAddress: undefined, courierFee: undefined });
+      return;
+    }
+    const address = result.data.find((entry) => entry.isDefault);
+    if (address === undefined) return;
+    this.update({ selectedAddress: address, courierFee: undefined });
+    await this.reprice();
+  }
+
+  async setAddress(address: Address | undefined): Promise<void> {
+    this.addressGeneration += 1;
+    if (this.state.listProvince.length === 0) await this.fetchListProvince();
+    if (address === undefined) {
+      this.courierSequence += 1;
+      this.update({ selectedAddress: undefined, courierFee: undefined, isRepricing: false });
+      return;
+    }
+    this.update({ selectedAddress: address, courierFee: undefined });
+    await this.reprice();
+  }
+
+  setPayment(choice: PaymentResult | undefined): void {
+    this.update({ paymentResult: choice });
+  }
+
+  /** A points row may stand only beside the wallet or a points-only choice. */
+  isZoltPointEnabled(hasZoltPoint: boolean): boolean {
+    return MakeOfferPricing.isZoltPointEnabled(this.state.paymentResult, hasZoltPoint);
+  }
+
+  changeSwitchState(value: boolean, balance: number): void {
+    this.update({
+      switchZoltPointValue: value,
+      ...(value ? { zoltPointBalance: balance } : {}),
+    });
+  }
+
+  /** Keeps the points row while points may stand beside the choice; otherwise the switch goes off. */
+  calculateZoltPointUsage(hasZoltPoint: boolean, balance: number): void {
+    if (this.state.switchZoltPointValue && this.isZoltPointEnabled(hasZoltPoint)) {
+      this.update({ zoltPointBalance: balance });
+    } else {
+      this.update({ switchZoltPointValue: false });
+    }
+  }
+
+  /**
+   * Sends the offer: a change of the buyer's pending offer on the ask, else a new one. Returns
+   * at once while one is being sent, and sends nothing while Proceed is disabled.
+   */
+  async proceed(collectionId: number | null | undefined, sizeId: number, askId: number) {
+    const state = this.state;
+    if (state.proceedValue.kind === 'loading' || !state.isButtonEnabled) return;
+    const address = state.selectedAddress;
+    const choice = state.paymentResult;
+    if (address === undefined || choice === undefined) return;
+    const draft = {
+      address,
+      choice,
+      amountText: this.offerAmountController.text,
+      shippingFee: state.shippingFee,
+      pointsSwitchOn: state.switchZoltPointValue,
+      productVariantId: state.productVariantId,
+      sizeId,
+      userSellId: askId,
+      collectionId,
+    };
+    // An amount that does not read as a number sends nothing.
+    if (makeOfferSubmission(draft, undefined) === undefined) return;
+    this.update({ proceedValue: AsyncValue.loading() });
+    const submission = makeOfferSubmission(draft, await this.service.getOfferPendingId(askId))!;
+    const result =
+      submission.kind === 'post'
+        ? await this.service.proceedMakeOffer(submission.request)
+        : await this.service.editOffer(submission.change);
+    if (result.kind === 'failure') {
+      this.update({
+        errors: NetworkExceptions.getErrors(result.error),
+        proceedValue: AsyncValue.error(result.error, result.stackTrace),
+      });
+      return;
+    }
+    this.update({ proceedValue: AsyncValue.data(result.data) });
+  }
+
+  /** Prices the courier for the address now chosen; a later request supersedes it. */
+  private async reprice(): Promise<void> {
+    const address = this.state.selectedAddress;
+    if (address === undefined) return;
+    const sequence = ++this.courierSequence;
+    this.update({ isRepricing: true });
+    const result = await this.service.calculateShippingFee({
+      country: address.country,
+      destination: provinceIdOf(address, this.state.listProvince),
+      productVariantId: this.state.productVariantId,
+      productPrice: this.state.productPrice,
+    });
+    if (sequence !== this.courierSequence) return;
+    if (result.kind === 'failure') {
+      this.update({
+        isRepricing: false,
+        courierFee: undefined,
+        errors: NetworkExceptions.getErrors(result.error),
+      });
+      return;
+    }
+    this.update({ isRepricing: false, courierFee: result.data, shippingFee: result.data });
+  }
+}
+
+/** Kept while the buyer moves between the checkout's tabs and pages; the typed amount too. */
+export const makeOfferControllerProvider = screenController('makeOfferControllerProvider', {
+  lifetime: 'kept',
+  perSession: true,
+  invalidatedBy: [leaving('main-checkout')],
+  create: (ref) => new MakeOfferController(ref.read(checkoutServiceProvider)),
+});
+
+export const useMakeOfferController = (options?: ControllerHookOptions<MakeOfferState, never>) =>
+  useScreenController(makeOfferControllerProvider, options);

@@ -1,0 +1,244 @@
+import { tr } from '@/localization/translation';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import { opening } from '@/routing/page_signals';
+import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+import type { Disbursement } from '../../domain/disbursement';
+import { disbursementPage } from '../wallet_lists/disbursement_page';
+import { ZOLT_CREDIT_TABS, ZoltCreditState, type ZoltCreditTab } from './zolt_credit_state';
+
+type WalletReads = Pick<
+  CreditService,
+  | 'fetchZoltCredit'
+  | 'checkAccountStatus'
+  | 'fetchCreditPandingTopUp'
+  | 'fetchCreditPendingCashOut'
+  | 'fetchCreditWalletLogs'
+  | 'sendPasswordLink'
+  | 'getLocalUser'
+>;
+
+/** Where each tab's list keeps its rows and flags in the state. */
+const LIST_FIELDS = {
+  pendingTopUp: {
+    entries: 'pendingTopUps',
+    isFetchingMore: 'isFetchingMoreTopUp',
+    hasMore: 'hasMoreTopUp',
+    page: 'pendingTopUpPage',
+  },
+  pendingCashOut: {
+    entries: 'pendingCashOuts',
+    isFetchingMore: 'isFetchingMoreCashOut',
+    hasMore: 'hasMoreCashOut',
+    page: 'pendingCashOutPage',
+  },
+  walletLogs: {
+    entries: 'walletLogs',
+    isFetchingMore: 'isFetchingMoreWalletLog',
+    hasMore: 'hasMoreWalletLog',
+    page: 'walletLogPage',
+  },
+} as const satisfies Record<ZoltCreditTab, Record<string, keyof ZoltCreditState>>;
+
+/** A tab number the dashboard has; anything else opens the first tab. */
+export function tabIndexOf(index: number | null | undefined): number {
+  return index != null && Number.isInteger(index) && index >= 0 && index < ZOLT_CREDIT_TABS.length
+    ? index
+    : 0;
+}
+
+/**
+ * The buyer's wallet dashboard: the balances, the account gate of Top Up and Cash Out, and the
+ * three paged lists. Everything loads when it is made, one after the other: the balance, the
+ * gate, then the wallet log, the pending cash outs and the pending top ups.
+ */
+export class ZoltCreditController extends Controller<ZoltCreditState> {
+  private readonly lists: Record<ZoltCreditTab, PagedList<Disbursement>>;
+  private initialised = false;
+
+  constructor(private readonly service: WalletReads) {
+    super(ZoltCreditState.initial());
+    this.lists = {
+      pendingTopUp: this.pagedList('pendingTopUp'),
+      pendingCashOut: this.pagedList('pendingCashOut'),
+      walletLogs: this.pagedList('walletLogs'),
+    };
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    await this.fetchZoltCredit();
+    await this.checkAccountStatus();
+    await this.firstPage('walletLogs');
+    await this.firstPage('pendingCashOut');
+    await this.firstPage('pendingTopUp');
+    this.initialised = true;
+  }
+
+  /** The balance; a failure passes through an error (the screen's banner) and keeps the card. */
+  async fetchZoltCredit(): Promise<void> {
+    this.set({ zoltCreditValue: AsyncValue.loading() });
+    const result = await this.service.fetchZoltCredit();
+    if (result.kind === 'success') {
+      this.set({ zoltCreditValue: AsyncValue.data(result.data), zoltCredit: result.data });
+    } else {
+      this.set({ zoltCreditValue: AsyncValue.error(result.error, result.stackTrace) });
+    }
+    this.set({ zoltCreditValue: AsyncValue.data(null) });
+  }
+
+  /** Asked once per dashboard; only `setUserVerified` changes the answer afterwards. */
+  async checkAccountStatus(): Promise<void> {
+    this.set({ isCheckingCashOutEligibility: true });
+    if (await this.checkUserIsUnverified()) {
+      this.set({ isUserUnverified: true });
+    } else if (await this.checkIsNoHavePassword()) {
+      this.set({ isNoPassword: true });
+    }
+    this.set({ isCheckingCashOutEligibility: false });
+  }
+
+  async checkUserIsUnverified(): Promise<boolean> {
+    return (await this.service.checkAccountStatus()) === 'unverified';
+  }
+
+  async checkIsNoHavePassword(): Promise<boolean> {
+    return (await this.service.checkAccountStatus()) === 'noPassword';
+  }
+
+  /** The selected list was scrolled to its end: its next page, when there is one. */
+  scrollZoltCredit(): void {
+    if (!this.initialised) return;
+    const tab = ZOLT_CREDIT_TABS[this.state.selectedIndex];
+    if (tab === undefined || !this.state[LIST_FIELDS[tab].hasMore]) return;
+    void this.lists[tab].loadNext();
+  }
+
+  /** Pull to refresh: the three lists from page 1 (the log first); not the balance or the gate. */
+  async refresh(): Promise<void> {
+    const reset: Partial<ZoltCreditState> = {};
+    for (const tab of ZOLT_CREDIT_TABS) {
+      const fields = LIST_FIELDS[tab];
+      Object.assign(reset, {
+        [fields.entries]: AsyncValue.loading(),
+        [fields.isFetchingMore]: false,
+        [fields.hasMore]: false,
+        [fields.page]: 1,
+      });
+    }
+    this.set(reset);
+    await this.firstPage('walletLogs');
+    await this.firstPage('pendingCashOut');
+    await this.firstPage('pendingTopUp');
+  }
+
+  setIndex(index: number | null | undefined): void {
+    this.set({ selectedIndex: tabIndexOf(index) });
+  }
+
+  /** Mails the create-password link; one request at a time. */
+  async sendPasswordLink(): Promise<void> {
+    if (this.state.sendPasswordLinkValue.kind === 'loading') return;
+    this.set({ sendPasswordLinkValue: AsyncValue.loading() });
+    const result = await this.service.sendPasswordLink();
+    this.set({
+      sendPasswordLinkValue:
+        result.kind === 'success'
+          ? AsyncValue.data(tr('successfulySendPasswordLink'))
+          : AsyncValue.error(result.error, result.stackTrace),
+    });
+  }
+
+  /** The action-rejected sheet found the e-mail verified: both buttons go on from now. */
+  setUserVerified(): void {
+    this.set({ isUserUnverified: false });
+  }
+
+  /** The stored user's e-mail, "-" without one. */
+  email(): string {
+    return this.service.getLocalUser()?.email ?? '-';
+  }
+
+  private firstPage(tab: ZoltCreditTab): Promise<void> {
+    return this.lists[tab].start((page) => disbursementPage(this.fetch(tab, page)));
+  }
+
+  private fetch(tab: ZoltCreditTab, page: number) {
+    switch (tab) {
+      case 'pendingTopUp':
+        return this.service.fetchCreditPandingTopUp(page);
+      case 'pendingCashOut':
+        return this.service.fetchCreditPendingCashOut('balance', page);
+      case 'walletLogs':
+        return this.service.fetchCreditWalletLogs('balance', page);
+    }
+  }
+
+  private pagedList(tab: ZoltCreditTab): PagedList<Disbursement> {
+    const fields = LIST_FIELDS[tab];
+    const list: PagedList<Disbursement> = new PagedList((event: PagedListEvent<Disbursement>) => {
+      // Before its first page arrives the list's next page is still 1.
+      const isFirstPage = list.page === 1;
+      switch (event.kind) {
+        case 'loading':
+          this.set(
+            isFirstPage
+              ? { [fields.entries]: AsyncValue.loading() }
+              : { [fields.isFetchingMore]: true },
+          );
+          return;
+        case 'page':
+          this.set({
+            [fields.entries]: AsyncValue.data(event.items),
+            [fields.hasMore]: list.hasMore,
+            [fields.isFetchingMore]: false,
+            [fields.page]: list.page - 1,
+          });
+          return;
+        case 'error':
+          this.set(
+            isFirstPage
+              ? {
+                  [fields.entries]: AsyncValue.error(event.failure.error, event.failure.stackTrace),
+                  [fields.isFetchingMore]: false,
+                }
+              : { [fields.isFetchingMore]: false },
+          );
+          return;
+      }
+    });
+    return list;
+  }
+
+  private set(changes: Partial<ZoltCreditState>): void {
+    this.setState((s) => ZoltCreditState.copyWith(s, changes));
+  }
+}
+
+/** What the dashboard page is opened with: the tab to show, if any. */
+export type ZoltCreditStart = { readonly index: number | null };
+
+/**
+ * Bound to the dashboard page. Going to the dashboard by name (after a top up or a cash out)
+ * starts it over, so it shows what those changed.
+ */
+export const zoltCreditControllerProvider = screenController('zoltCreditControllerProvider', {
+  lifetime: 'page',
+  perSession: true,
+  invalidatedBy: [opening('zoltCredit')],
+  create: (ref) => new ZoltCreditController(ref.read(creditServiceProvider)),
+  start: (controller, { index }: ZoltCreditStart) => {
+    if (index !== null) controller.setIndex(index);
+  },
+});
+
+export const useZoltCreditController = (
+  options?: ControllerHookOptions<ZoltCreditState, ZoltCreditStart>,
+) => useScreenController(zoltCreditControllerProvider, options);

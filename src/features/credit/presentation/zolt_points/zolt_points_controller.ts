@@ -1,0 +1,104 @@
+import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import { opening } from '@/routing/page_signals';
+import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+import type { Disbursement } from '../../domain/disbursement';
+import { disbursementPage } from '../wallet_lists/disbursement_page';
+import { ZoltPointsState } from './zolt_points_state';
+
+type PointReads = Pick<CreditService, 'fetchZoltCredit' | 'fetchZoltPointHistory'>;
+
+/** The web site's host ("tesmara.invalid" without the build setting), as the points text names it. */
+export function webSiteName(address: string = webSiteUrlConfig.value): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * The points screen: page 1 of the point log, then the balances; later pages as the list
+ * reaches its end, one at a time (a page that failed is asked for again at the next arrival).
+ */
+export class ZoltPointsController extends Controller<ZoltPointsState> {
+  private readonly log = new PagedList<Disbursement>((event) => this.onPage(event));
+  private initialised = false;
+
+  constructor(private readonly service: PointReads) {
+    super(ZoltPointsState.initial());
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    await this.log.start((page) => disbursementPage(this.service.fetchZoltPointHistory(page)));
+    await this.fetchZoltCredit();
+    this.initialised = true;
+  }
+
+  /** The balances; after a failure the card keeps what it had. */
+  async fetchZoltCredit(): Promise<void> {
+    this.set({ zoltCreditValue: AsyncValue.loading() });
+    const result = await this.service.fetchZoltCredit();
+    if (result.kind === 'success') {
+      this.set({ zoltCreditValue: AsyncValue.data(result.data), zoltCredit: result.data });
+    } else {
+      this.set({ zoltCreditValue: AsyncValue.error(result.error, result.stackTrace) });
+    }
+    this.set({ zoltCreditValue: AsyncValue.data(null) });
+  }
+
+  /** The list was scrolled to its end. */
+  scrollZoltPoints(): void {
+    if (!this.initialised) return;
+    void this.log.loadNext();
+  }
+
+  webSiteName(): string {
+    return webSiteName();
+  }
+
+  private onPage(event: PagedListEvent<Disbursement>): void {
+    switch (event.kind) {
+      case 'loading':
+        this.set({ pointHistoryValue: AsyncValue.loading() });
+        return;
+      case 'page':
+        this.set({
+          pointHistoryValue: AsyncValue.data(event.page),
+          pointHistorys: event.items,
+          hasMore: this.log.hasMore,
+          page: this.log.page - 1,
+        });
+        return;
+      case 'error':
+        this.set({
+          pointHistoryValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
+        });
+        return;
+    }
+  }
+
+  private set(changes: Partial<ZoltPointsState>): void {
+    this.setState((s) => ZoltPointsState.copyWith(s, changes));
+  }
+}
+
+/** Bound to the points page; each opening starts again at page 1. */
+export const zoltPointsControllerProvider = screenController('zoltPointsControllerProvider', {
+  lifetime: 'page',
+  perSession: true,
+  invalidatedBy: [opening('zoltPoints')],
+  create: (ref) => new ZoltPointsController(ref.read(creditServiceProvider)),
+});
+
+export const useZoltPointsController = (options?: ControllerHookOptions<ZoltPointsState, never>) =>
+  useScreenController(zoltPointsControllerProvider, options);
