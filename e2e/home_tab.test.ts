@@ -145,7 +145,8 @@ describe('the Home tab', () => {
     await reach(page, 'popular_brand_section');
     await page.getByTestId('brand_tile').first().click();
     await page.getByRole('heading', { name: 'Nike' }).waitFor();
-    await page.getByTestId('card_product_item').first().waitFor();
+    // The Home tab's own cards stay in the page, hidden under the list.
+    await page.getByTestId('home_product_list').getByTestId('card_product_item').first().waitFor();
     await shot(page, 'brand-list');
     assert.deepEqual(errors, []);
     await page.close();

@@ -10,9 +10,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-
 import { untilStill } from './support/motion';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -20,11 +19,7 @@ const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(tmpdir(), `tesmara-home-signed-in-${name}.png`) });
 
 async function signIn(page: Page): Promise<void> {
-  await page.goto(`${bed.server.origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInSampleAccount(page, bed.server.origin);
   await page.getByTestId('home_list').waitFor({ timeout: 30_000 });
 }
 
@@ -45,8 +40,7 @@ async function dragCarouselOn(page: Page, testId: string): Promise<void> {
 /** The carousel's scroll offset once it has come to rest. */
 async function restingOffset(page: Page, testId: string): Promise<number> {
   const list = await page.getByTestId(`${testId}_list`).elementHandle();
-  const seen = { last: -1, still: 0 };
-  await page.waitForFunction(
+  const rested = await page.waitForFunction(
     ([element, state]) => {
       const box = [element, ...Array.from(element.querySelectorAll('div'))].find(
         (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
@@ -54,12 +48,13 @@ async function restingOffset(page: Page, testId: string): Promise<number> {
       const left = box?.scrollLeft ?? 0;
       state.still = left === state.last ? state.still + 1 : 0;
       state.last = left;
-      return state.still >= 10;
+      // The state lives in the page: the offset comes back as the answer.
+      return state.still >= 10 ? { left } : false;
     },
-    [list!, seen] as const,
+    [list!, { last: -1, still: 0 } as { last: number; still: number }] as const,
     { polling: 'raf' },
   );
-  return seen.last;
+  return ((await rested.jsonValue()) as { left: number }).left;
 }
 
 describe('the Home tab, signed in', () => {

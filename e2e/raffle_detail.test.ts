@@ -10,10 +10,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-
 import { stopClock } from './support/hold';
 import { recordRequests } from './support/requests';
+import { signInSampleAccount, submitSampleSignIn } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -22,19 +21,6 @@ const shot = (page: Page, name: string) =>
 
 /** The carousel's link: "/home/raffle/detail" with the group's query and ticket type. */
 const WEEKLY_LINK = '/home/raffle/detail?query=weekly%2Bdrop&ticketType=weekly_ticket';
-
-async function fillSignIn(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${bed.server.origin}/home/auth`);
-  await fillSignIn(page);
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 const tickets = (page: Page) => page.getByTestId('raffle_ticket_count').innerText();
 const submit = (page: Page) => page.getByRole('button', { name: /^Submit Raffle/ });
@@ -46,7 +32,7 @@ describe('the raffle page', () => {
     const { page, errors } = await bed.browser.newPage();
     await page.clock.install();
     const sent = recordRequests(page, bed.server.origin);
-    await signIn(page);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}${WEEKLY_LINK}`);
     // The "+" of the group's query reaches the page as a space.
     await page.waitForURL((url) => url.pathname === '/home/raffle');
@@ -114,7 +100,7 @@ describe('the raffle page', () => {
     await page.addInitScript('localStorage.clear(); sessionStorage.clear();');
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(`${bed.server.origin}${WEEKLY_LINK}`);
-    await fillSignIn(page);
+    await submitSampleSignIn(page);
     await page.getByText('Northwind Runner Low White').waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/home/raffle');
     await page.getByRole('button', { name: 'Raffle help' }).click();

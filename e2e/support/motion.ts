@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Waits until `locator`'s element has come to rest: the same box for `frames` animation frames in
@@ -18,6 +18,33 @@ export async function untilStill(locator: Locator, frames = 3): Promise<void> {
       return state.still >= state.frames;
     },
     [element, seen] as const,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the element that `selector` finds has its final fill: the same background colour
+ * for `frames` animation frames in a row, and not `unlike` (a button that was just enabled fades
+ * from its disabled grey; a click or a check before the fade ends meets a half-drawn button).
+ * It finds the element in the page by itself, so the wait sets off none of the checks that a
+ * locator's wait makes.
+ */
+export async function untilFilled(
+  page: Page,
+  selector: string,
+  unlike: string,
+  frames = 3,
+): Promise<void> {
+  const seen = { selector, colour: '', still: 0, frames, unlike };
+  await page.waitForFunction(
+    (state) => {
+      const target = document.querySelector(state.selector);
+      const colour = target ? getComputedStyle(target).backgroundColor : '';
+      state.still = colour !== '' && colour === state.colour ? state.still + 1 : 0;
+      state.colour = colour;
+      return state.still >= state.frames && colour !== state.unlike;
+    },
+    seen,
     { polling: 'raf' },
   );
 }

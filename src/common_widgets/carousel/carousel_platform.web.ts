@@ -65,7 +65,8 @@ export function useCarouselPlatform({
       const { extent: step, count: items } = latest.current;
       const target = dragTargetIndex(ended.index, ended.x - event.clientX, step, items);
       node.style.userSelect = '';
-      node.scrollTo({ left: target * step, behavior: 'smooth' });
+      // Through the list: the scroll view puts its own `scrollTo` (x, y, animated) on the node.
+      listRef.current?.scrollToOffset({ offset: target * step, animated: true });
       // Snapping comes back once the list is on an item start.
       const restore = () => {
         node.style.scrollSnapType = '';

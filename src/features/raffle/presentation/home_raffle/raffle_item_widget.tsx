@@ -46,11 +46,17 @@ export function RaffleItemWidget({
     <Pressable
       testID="raffle_item"
       accessibilityRole="button"
-      accessibilityLabel={raffle.title}
       onPress={onTap}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
     >
-      <CappedNetworkImage address={raffle.banner} width={side} height={side} contentFit="contain" />
+      {/* The banner names the group; with the strip's texts it makes the button's name. */}
+      <CappedNetworkImage
+        address={raffle.banner}
+        width={side}
+        height={side}
+        contentFit="contain"
+        accessibilityLabel={raffle.title}
+      />
       {Gap.h24}
       {showTotal ? (
         <View style={styles.strip} testID="raffle_total_strip">
