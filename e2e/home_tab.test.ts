@@ -16,8 +16,9 @@ import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
-const shot = (page: Page, name: string) =>
+const shotAt = (page: Page, name: string) =>
   page.screenshot({ path: path.join(tmpdir(), `tesmara-home-${name}.png`) });
+const shot = shotAt;
 
 const ALL_SECTIONS = [
   'raffle_section',
@@ -82,46 +83,53 @@ async function scrollListToEnd(page: Page): Promise<void> {
 }
 
 describe('the Home tab', () => {
-  it('shows the skeleton until the promotions answer, then every All section, a category and back', async () => {
-    const { page, errors } = await bed.browser.newPage();
-    const sent = recordRequests(page, bed.server.origin);
-    const promotions = await holdRequests(page, /\/api\/promos/);
-    await page.goto(`${bed.server.origin}/home`);
-    await promotions.arrived;
-    await page.getByTestId('home_skeleton').waitFor({ timeout: 30_000 });
-    await shot(page, 'skeleton');
-    await promotions.release();
-    assert.deepEqual(await shownSections(page, ALL_SECTIONS), ALL_SECTIONS);
-    assert.equal(await page.getByTestId('home_skeleton').count(), 0);
-    await shot(page, 'all');
-    await reach(page, 'popular_brand_section');
-    await shot(page, 'all-brands');
-    await reach(page, 'upcoming_section');
-    await shot(page, 'all-upcoming');
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(`shows the skeleton until the promotions answer, then every All section, a category and back, at ${viewport.width} wide`, async () => {
+      const { page, errors } = await bed.browser.newPage();
+      await page.setViewportSize(viewport);
+      const shot = (page: Page, name: string) => shotAt(page, `${name}-${viewport.width}`);
+      const sent = recordRequests(page, bed.server.origin);
+      const promotions = await holdRequests(page, /\/api\/promos/);
+      await page.goto(`${bed.server.origin}/home`);
+      await promotions.arrived;
+      await page.getByTestId('home_skeleton').waitFor({ timeout: 30_000 });
+      await shot(page, 'skeleton');
+      await promotions.release();
+      assert.deepEqual(await shownSections(page, ALL_SECTIONS), ALL_SECTIONS);
+      assert.equal(await page.getByTestId('home_skeleton').count(), 0);
+      await shot(page, 'all');
+      await reach(page, 'popular_brand_section');
+      await shot(page, 'all-brands');
+      await reach(page, 'upcoming_section');
+      await shot(page, 'all-upcoming');
 
-    sent.clear();
-    await page.getByRole('button', { name: 'Sneakers', exact: true }).click();
-    assert.deepEqual(await shownSections(page, CATEGORY_SECTIONS), CATEGORY_SECTIONS);
-    const categories = sent.all
-      .filter((request) => request.method === 'GET')
-      .map((request) => new URL(request.path, bed.server.origin).searchParams.get('category'))
-      .filter((category) => category !== null);
-    assert.ok(categories.length >= 8);
-    assert.ok(categories.every((category) => category === 'sneakers'));
-    await page.getByText('Popular Brand', { exact: true }).waitFor();
-    await shot(page, 'sneakers');
-    await reach(page, 'most_popular_section');
-    await shot(page, 'sneakers-most-popular');
+      sent.clear();
+      await page.getByRole('button', { name: 'Sneakers', exact: true }).click();
+      assert.deepEqual(await shownSections(page, CATEGORY_SECTIONS), CATEGORY_SECTIONS);
+      const categories = sent.all
+        .filter((request) => request.method === 'GET')
+        .map((request) => new URL(request.path, bed.server.origin).searchParams.get('category'))
+        .filter((category) => category !== null);
+      assert.ok(categories.length >= 8);
+      assert.ok(categories.every((category) => category === 'sneakers'));
+      await page.getByText('Popular Brand', { exact: true }).waitFor();
+      await shot(page, 'sneakers');
+      await reach(page, 'most_popular_section');
+      await shot(page, 'sneakers-most-popular');
 
-    await page.getByRole('button', { name: 'All', exact: true }).click();
-    assert.deepEqual(await shownSections(page, ALL_SECTIONS), ALL_SECTIONS);
-    assert.equal(
-      await page.getByRole('button', { name: 'All', exact: true }).getAttribute('aria-pressed'),
-      'true',
-    );
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+      await page.getByRole('button', { name: 'All', exact: true }).click();
+      assert.deepEqual(await shownSections(page, ALL_SECTIONS), ALL_SECTIONS);
+      assert.equal(
+        await page.getByRole('button', { name: 'All', exact: true }).getAttribute('aria-pressed'),
+        'true',
+      );
+      assert.deepEqual(errors, []);
+      await page.close();
+    });
+  }
 
   it('opens a banner’s collection, a shortcut, the search and a brand tile', async () => {
     const { page, errors } = await bed.browser.newPage();

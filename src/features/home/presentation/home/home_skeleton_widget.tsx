@@ -16,6 +16,8 @@ const useStyles = createScaledStyles(({ size }) =>
     chip: { marginRight: size.w8 },
     row: { flexDirection: 'row' },
     share: { flex: 1 },
+    // A scroll view gives way in a full column: the chips' row would shrink to nothing.
+    chips: { flexGrow: 0, flexShrink: 0 },
   }),
 );
 
@@ -35,7 +37,12 @@ export function HomeSkeletonWidget() {
   return (
     <View style={styles.page} testID="home_skeleton">
       <SearchBarSection />
-      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+      >
         {CHIPS.map((chip) => (
           <View key={chip} style={styles.chip}>
             <SkeletonBlock width={size.w72} height={size.customHeight(35)} />
