@@ -135,7 +135,7 @@ describe('the Home tab', () => {
     const { page, errors } = await bed.browser.newPage();
     await openHome(page);
     await page.getByRole('button', { name: 'Payday Sale 25.25' }).click();
-    await page.waitForURL(/\/home\/product-list$/);
+    await page.waitForURL((url) => url.pathname === '/home/product-list');
     await page.getByRole('heading', { name: 'Payday Sale 25.25' }).waitFor();
     await page.goBack();
     await page.getByTestId('home_list').waitFor();
@@ -156,6 +156,10 @@ describe('the Home tab', () => {
     // The Home tab's own cards stay in the page, hidden under the list.
     await page.getByTestId('home_product_list').getByTestId('card_product_item').first().waitFor();
     await shot(page, 'brand-list');
+    // A reload opens the same list again.
+    await page.reload();
+    await page.getByRole('heading', { name: 'Nike' }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('home_product_list').getByTestId('card_product_item').first().waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -201,6 +205,11 @@ describe('the Home tab', () => {
     await shot(page, 'designer-grid');
     await page.getByRole('button', { name: 'Atelier Raka' }).click();
     await page.getByRole('heading', { name: 'Atelier Raka' }).waitFor();
+    // A reload of a grid opens the grid again (on the category the Home tab starts with).
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Designers' }).waitFor();
+    await page.reload();
+    await page.getByTestId('container_item').first().waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,14 +1,17 @@
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
-import { pageRoute, redirectRoute, type AppRoute } from './route';
+import { pageRoute, redirectRoute, type AppRoute, type RouteState } from './route';
 import {
   isRecord,
   isText,
-  isWholeNumber,
   optionalExtra,
+  optionalExtras,
+  optionalQuery,
+  optionalQueryNumber,
   requiredExtra,
   requiredExtras,
   requiredQuery,
+  RouteArgumentError,
 } from './route_args';
 import { isHomeContainerListScreenType, isHomeProductListScreenType } from './route_enums';
 import { formatLocation } from './route_location';
@@ -31,6 +34,17 @@ export function raffleLocation(query: Readonly<Record<string, string>>): string 
     if (value !== undefined) values[key] = value.replace(/\+/g, ' ');
   }
   return formatLocation('/home/raffle', values);
+}
+
+/** A required query value that must be one of a closed set of words. */
+function queryOf<T extends string>(
+  state: RouteState,
+  key: string,
+  isValue: (value: string) => value is T,
+): T {
+  const value = requiredQuery(state, key);
+  if (!isValue(value)) throw new RouteArgumentError(key, 'malformed');
+  return value;
 }
 
 /** Raffle group page under "/home"; "raffleDetail" reaches it by name. */
@@ -86,17 +100,14 @@ export const productListRoute = (): AppRoute =>
   pageRoute({
     path: 'product-list',
     name: 'productList',
-    read: (state) => {
-      const extras = requiredExtras(state);
-      return {
-        typePage: requiredExtra(extras, 'typePage', isHomeProductListScreenType),
-        title: optionalExtra(extras, 'title', isText),
-        image: optionalExtra(extras, 'image', isText),
-        slug: optionalExtra(extras, 'slug', isText),
-        categoryType: optionalExtra(extras, 'categoryType', isText),
-        id: optionalExtra(extras, 'id', isWholeNumber),
-      };
-    },
+    read: (state) => ({
+      typePage: queryOf(state, 'typePage', isHomeProductListScreenType),
+      title: optionalQuery(state, 'title'),
+      image: optionalExtra(optionalExtras(state), 'image', isText),
+      slug: optionalQuery(state, 'slug'),
+      categoryType: optionalQuery(state, 'categoryType'),
+      id: optionalQueryNumber(state, 'id'),
+    }),
     screen: HomeProductListScreen,
   });
 
@@ -106,7 +117,7 @@ export const containerListRoute = (): AppRoute =>
     path: 'container-list',
     name: 'containerList',
     read: (state) => ({
-      typePage: requiredExtra(requiredExtras(state), 'typePage', isHomeContainerListScreenType),
+      typePage: queryOf(state, 'typePage', isHomeContainerListScreenType),
     }),
     screen: HomeContainerListScreen,
   });

@@ -247,16 +247,18 @@ export const routeParams = {
   raffleDetail: args({ query: query('query'), ticketType: query('ticketType') }),
   style: args({ styleItem: extra<UntypedRecord>('styleItem') }),
   blog: args({ blogItem: extra<string>('blogItem') }),
+  // The list's kind and what it lists go into the address, so a reload opens the same list; a
+  // picture address comes only from the app, never from a link.
   productList: args({
-    typePage: extra<HomeProductListScreenType>('typePage'),
-    title: optionalExtra<string>('title'),
+    typePage: query<HomeProductListScreenType>('typePage'),
+    title: optionalQuery<string>('title'),
     image: optionalExtra<string>('image'),
-    slug: optionalExtra<string>('slug'),
-    categoryType: optionalExtra<string>('categoryType'),
-    id: optionalExtra<number>('id'),
+    slug: optionalQuery<string>('slug'),
+    categoryType: optionalQuery<string>('categoryType'),
+    id: optionalQuery<number>('id'),
   }),
   containerList: args({
-    typePage: extra<HomeContainerListScreenType>('typePage'),
+    typePage: query<HomeContainerListScreenType>('typePage'),
   }),
   conciergeForm: args({ concierge: optionalExtra<UntypedRecord>('concierge') }),
   conciergeList: args({
