@@ -12,6 +12,7 @@ import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { holdRequests } from './support/hold';
+import { restingScrollLeft, untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
 import { serveAndBrowse } from './support/test_bed';
 
@@ -82,6 +83,30 @@ async function scrollListToEnd(page: Page): Promise<void> {
   );
 }
 
+/**
+ * A finger swipe across the carousel: `dx` points along the row (negative: towards its end),
+ * through the browser's own touch input, as a phone's browser gets it.
+ */
+async function swipe(page: Page, testId: string, dx: number): Promise<void> {
+  const carousel = page.getByTestId(testId);
+  await untilStill(carousel);
+  const box = (await carousel.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 3);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 12; step++) {
+    await touch('touchMove', Math.round(x + (dx * step) / 12));
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
 describe('the Home tab', () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -130,6 +155,25 @@ describe('the Home tab', () => {
       await page.close();
     });
   }
+
+  it('snaps the raffle carousel onto a group under a finger, one group on and back', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await openHome(page);
+    const list = page.getByTestId('raffle_carousel_list');
+    await list.waitFor({ timeout: 30_000 });
+    const end = await list.evaluate((element) => element.scrollWidth - element.clientWidth);
+    assert.ok(end > 0);
+    const rests: number[] = [];
+    for (const dx of [-240, 240]) {
+      await swipe(page, 'raffle_carousel', dx);
+      rests.push(await restingScrollLeft(list));
+    }
+    assert.deepEqual(rests, [end, 0]);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
 
   it('opens a banner’s collection, a shortcut, the search and a brand tile', async () => {
     const { page, errors } = await bed.browser.newPage();

@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { untilStill } from './support/motion';
+import { restingScrollLeft, untilStill } from './support/motion';
 import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
@@ -37,26 +37,6 @@ async function dragCarouselOn(page: Page, testId: string): Promise<void> {
   await page.mouse.up();
 }
 
-/** The carousel's scroll offset once it has come to rest. */
-async function restingOffset(page: Page, testId: string): Promise<number> {
-  const list = await page.getByTestId(`${testId}_list`).elementHandle();
-  const rested = await page.waitForFunction(
-    ([element, state]) => {
-      const box = [element, ...Array.from(element.querySelectorAll('div'))].find(
-        (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
-      );
-      const left = box?.scrollLeft ?? 0;
-      state.still = left === state.last ? state.still + 1 : 0;
-      state.last = left;
-      // The state lives in the page: the offset comes back as the answer.
-      return state.still >= 10 ? { left } : false;
-    },
-    [list!, { last: -1, still: 0 } as { last: number; still: number }] as const,
-    { polling: 'raf' },
-  );
-  return ((await rested.jsonValue()) as { left: number }).left;
-}
-
 describe('the Home tab, signed in', () => {
   for (const viewport of [
     { width: 390, height: 844 },
@@ -74,7 +54,7 @@ describe('the Home tab, signed in', () => {
       await shot(page, `home-${viewport.width}`);
 
       await dragCarouselOn(page, 'raffle_carousel');
-      const offset = await restingOffset(page, 'raffle_carousel');
+      const offset = await restingScrollLeft(page.getByTestId('raffle_carousel_list'));
       assert.ok(offset > 0, 'the carousel came to rest on the second group');
       await page.getByRole('button', { name: 'Gold Raffle' }).click();
       await page.waitForURL((url) => url.pathname === '/home/raffle');

@@ -48,3 +48,31 @@ export async function untilFilled(
     { polling: 'raf' },
   );
 }
+
+/**
+ * The horizontal scroll offset of `locator`'s scrolling element (itself or the widest scrolling
+ * element inside it) once it has held still for `frames` animation frames: after a swipe, a
+ * drag or a snap has ended.
+ */
+export async function restingScrollLeft(locator: Locator, frames = 10): Promise<number> {
+  const element = await locator.elementHandle();
+  if (!element) throw new Error(`${locator} is not in the page`);
+  const rested = await locator.page().waitForFunction(
+    ([target, state]) => {
+      const box = [target, ...Array.from(target.querySelectorAll('div'))].find(
+        (candidate) => candidate.scrollWidth > candidate.clientWidth + 10,
+      );
+      const left = box?.scrollLeft ?? 0;
+      state.still = left === state.last ? state.still + 1 : 0;
+      state.last = left;
+      // The state lives in the page: the offset comes back as the answer.
+      return state.still >= state.frames ? { left } : false;
+    },
+    [
+      element,
+      { last: -1, still: 0, frames } as { last: number; still: number; frames: number },
+    ] as const,
+    { polling: 'raf' },
+  );
+  return ((await rested.jsonValue()) as { left: number }).left;
+}
