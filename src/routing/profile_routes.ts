@@ -30,12 +30,28 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const ProfileSettingScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/profile_setting/profile_setting_screen').then(
+    (module) => module.ProfileSettingScreen,
+  ),
+);
+const PersonalProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/personal_profile/personal_profile_screen').then(
+    (module) => module.PersonalProfileScreen,
+  ),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/edit_profile/edit_profile_screen').then(
+    (module) => module.EditProfileScreen,
+  ),
+);
+
 /** Profile settings family under "/home", with the voucher pages. */
 export const profileRoutes = (): AppRoute =>
   pageRoute({
     path: 'profile',
     read: noArguments,
-    screen: PendingScreen,
+    screen: ProfileSettingScreen,
     children: [
       redirectRoute({
         path: 'profile-settings',
@@ -46,7 +62,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'personal-profile',
         name: 'personalProfile',
         read: noArguments,
-        screen: PendingScreen,
+        screen: PersonalProfileScreen,
       }),
       pageRoute({
         path: 'delete-account',
@@ -64,7 +80,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'edit-profile',
         name: 'editProfile',
         read: noArguments,
-        screen: PendingScreen,
+        screen: EditProfileScreen,
       }),
       pageRoute({
         path: 'language-preference',

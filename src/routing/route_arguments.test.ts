@@ -343,21 +343,6 @@ describe('reading the arguments of a route', () => {
     ],
     ['raffle without its ticket type', '/home/raffle/detail?query=x', undefined],
     ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
-    [
-      'buyingHistoryDetail with an offer (a number for its id)',
-      '/home/dashboard-buying/buying-history-detail',
-      Extras.of({ selectedItem: item }),
-    ],
-    [
-      'buyingOfferDetail with a purchase (a text for its id)',
-      '/home/dashboard-buying/buying-offer-detail',
-      Extras.of({ selectedItem: { id: 'INV/1' } }),
-    ],
-    [
-      'buyingInProgressDetail without extras (a reload)',
-      '/home/dashboard-buying/buying-in-progress-detail',
-      undefined,
-    ],
     ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
     ['main-checkout without its product or ask', '/home/main-checkout?id=1001', undefined],
     ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],

@@ -3,8 +3,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
-import { handlers } from './handlers';
-import { resetWalletSessions } from './handlers/wallet';
+import { handlers, resetFakeServerState } from './handlers';
 
 /** One request as it left the app. */
 export interface RecordedRequest {
@@ -66,7 +65,7 @@ export function setupFakeServer(): FakeServer {
   });
   afterEach(() => {
     server.resetHandlers();
-    resetWalletSessions();
+    resetFakeServerState();
     requests.length = 0;
   });
   afterAll(() => server.close());

@@ -144,7 +144,7 @@ describe('the controls of the kit', () => {
       'a menu row',
       () => <BasicListTileWidget picture={BANK} title="Bank" subtitle="BCA" onTap={noop} />,
       'button',
-      { name: 'Bank, BCA', disabled: false },
+      { name: 'Bank', disabled: false },
     ],
     [
       'a menu row without an action',

@@ -27,7 +27,10 @@ export interface BasicListTileWidgetProps {
 
 const LINE = '#EEF2F6';
 
-/** A settings-style menu row: picture, title and subtitle, chevron. */
+/**
+ * A settings-style menu row: picture, title and subtitle, chevron. Its text (a trailing badge's
+ * included) names it: a name of its own would have to repeat the text word for word.
+ */
 export function BasicListTileWidget({
   picture,
   title,
@@ -48,7 +51,6 @@ export function BasicListTileWidget({
     <Pressable
       testID="basic_list_tile"
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       onPress={onTap}
       disabled={!onTap}
       style={({ pressed }) => [

@@ -34,7 +34,7 @@ describe('BasicListTileWidget', () => {
         onTap={onTap}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Bank, BCA' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,12 +11,26 @@ import {
   sampleUserJson,
   signInToken,
   tokenExtendReply,
+  uploadedPhotoUrl,
 } from '../fixtures/auth';
 
+import {
+  bearerOf,
+  changeSessionUser,
+  renewSession,
+  sessionUser,
+  startSession,
+} from './account_sessions';
 import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './http_replies';
 import { sendMail } from './mail_box';
 
 const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
+
+/** A sign-in's token: its session starts from the account's own record. */
+const signedInReply = (token = signInToken) => {
+  startSession(token);
+  return tokenReply(token);
+};
 
 type Account = {
   readonly id: number;
@@ -40,8 +54,17 @@ export function registeredAccountOf(
 }
 
 function accountOf(request: Request): Account | undefined {
-  const token = /^Bearer (\S+)/.exec(request.headers.get('authorization') ?? '')?.[1];
+  const token = bearerOf(request);
   return token === undefined ? undefined : registered.get(token);
+}
+
+/** The signed-in user as the request's session sees it, changes included. */
+export function currentUserJson(request: Request): Record<string, unknown> {
+  const account = accountOf(request);
+  return sessionUser(
+    request,
+    account ? registeredUserJson(account.id, account.email, account.verified) : sampleUserJson,
+  );
 }
 
 function accountByEmail(email: unknown): [string, Account] | undefined {
@@ -71,25 +94,22 @@ export const authHandlers: HttpHandler[] = [
     const authorization = request.headers.get('authorization') ?? '';
     if (!/^Bearer \S+/.test(authorization)) return unauthenticated();
     const account = accountOf(request);
-    if (account) {
-      return HttpResponse.json({
-        data: { ...tokenExtendReply.data, token: registeredToken(account.id) },
-      });
-    }
-    return HttpResponse.json(tokenExtendReply);
+    const token = account ? registeredToken(account.id) : tokenExtendReply.data.token;
+    renewSession(bearerOf(request), token);
+    return HttpResponse.json({ data: { ...tokenExtendReply.data, token } });
   }),
 
   http.post(apiUrl('/auth'), async ({ request }) => {
     const body = await jsonBody(request);
     const own = accountByEmail(body.email);
-    if (own && own[1].password === body.password) return tokenReply(own[0]);
+    if (own && own[1].password === body.password) return signedInReply(own[0]);
     if (body.email !== sampleCredentials.email || body.password !== sampleCredentials.password) {
       return HttpResponse.json(
         { error: { message: 'The e-mail or password is incorrect.', attempts_remaining: 4 } },
         { status: 401 },
       );
     }
-    return tokenReply();
+    return signedInReply();
   }),
   http.post(apiUrl('/auth/registrations'), async ({ request }) => {
     const body = await jsonBody(request);
@@ -106,7 +126,7 @@ export const authHandlers: HttpHandler[] = [
       password: String(body.password ?? ''),
       verified: false,
     });
-    return tokenReply(registeredToken(id));
+    return signedInReply(registeredToken(id));
   }),
   // Exchanges a Cognito session for the app's token; it needs the session's access token.
   http.post(apiUrl('/auth/cognito-verification'), async ({ request }) => {
@@ -118,7 +138,7 @@ export const authHandlers: HttpHandler[] = [
     if (!['email', 'id', 'type', 'source'].every(filled)) {
       return invalid('email', 'The email field is required.');
     }
-    return tokenReply();
+    return signedInReply();
   }),
   http.get(
     apiUrl('/auth/token/generate'),
@@ -129,13 +149,7 @@ export const authHandlers: HttpHandler[] = [
   ),
   http.get(
     apiUrl('/auth'),
-    signedInOnly((request) => {
-      const account = accountOf(request);
-      const user = account
-        ? registeredUserJson(account.id, account.email, account.verified)
-        : sampleUserJson;
-      return HttpResponse.json({ data: user });
-    }),
+    signedInOnly((request) => HttpResponse.json({ data: currentUserJson(request) })),
   ),
   // The photo goes with the whole profile: every member must be there (null allowed).
   http.put(
@@ -144,16 +158,14 @@ export const authHandlers: HttpHandler[] = [
       const body = await jsonBody(request);
       const missing = PROFILE_UPDATE_KEYS.find((key) => !(key in body));
       if (missing !== undefined) return invalid(missing, `The ${missing} field must be present.`);
-      return HttpResponse.json({
-        data: {
-          ...sampleUserJson,
-          first_name: body.first_name,
-          family_name: body.family_name,
-          birthed_at: body.birthed_at,
-          sex: body.sex,
-          img_url: body.img_url,
-        },
+      changeSessionUser(request, {
+        first_name: body.first_name,
+        family_name: body.family_name,
+        birthed_at: body.birthed_at,
+        sex: body.sex,
+        img_url: body.img_url,
       });
+      return HttpResponse.json({ data: currentUserJson(request) });
     }),
   ),
 
@@ -217,7 +229,7 @@ export const authHandlers: HttpHandler[] = [
       const form = await request.text();
       const name = /name="file"; filename="([^"]*)"/.exec(form)?.[1] ?? 'upload';
       return HttpResponse.json({
-        data: { url: `https://cdn.tesmara.invalid/uploads/${encodeURIComponent(name)}` },
+        data: { url: uploadedPhotoUrl(name) },
       });
     }),
   ),

@@ -1,11 +1,13 @@
 import type { HttpHandler } from 'msw';
 
+import { resetSessions } from './account_sessions';
+
 import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
 import { catalogueHandlers } from './catalogue';
-import { checkoutHandlers } from './checkout';
+import { checkoutHandlers, resetOfferEdits } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
@@ -15,7 +17,7 @@ import { raffleHandlers } from './raffles';
 import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
-import { walletHandlers } from './wallet';
+import { resetWalletSessions, walletHandlers } from './wallet';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
@@ -36,3 +38,13 @@ export const handlers: HttpHandler[] = [
   ...mailBoxHandlers,
   unknownSettingHandler,
 ];
+
+/**
+ * Forgets what the sessions changed (profiles, payout accounts, offer edits), so that each unit
+ * test starts from the fixtures.
+ */
+export function resetFakeServerState(): void {
+  resetSessions();
+  resetWalletSessions();
+  resetOfferEdits();
+}

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { sampleCredentials, sampleOtpCode, sampleUserJson } from '../fixtures/auth';
+import { sampleCredentials, sampleOtpCode } from '../fixtures/auth';
 import {
   faqCategories,
   savedPreferences,
@@ -9,6 +9,8 @@ import {
   surveysJson,
 } from '../fixtures/profile';
 
+import { changeSessionUser } from './account_sessions';
+import { currentUserJson } from './auth';
 import {
   invalid,
   jsonBody,
@@ -22,7 +24,7 @@ import {
 /** The profile, password change, FAQ and preference calls. */
 export const profileHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/points/status'), ({ request }) =>
-    signedIn(request) ? HttpResponse.json({ data: sampleUserJson }) : unauthenticated(),
+    signedIn(request) ? HttpResponse.json({ data: currentUserJson(request) }) : unauthenticated(),
   ),
   http.get(apiUrl('/settings'), ({ request }) =>
     queryOf(request).get('name') === 'survey_url'
@@ -61,22 +63,20 @@ export const profileHandlers: HttpHandler[] = [
   http.put(apiUrl('/users'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);
-    return HttpResponse.json({
-      data: {
-        user: {
-          ...sampleUserJson,
-          first_name: body.first_name,
-          family_name: body.family_name,
-          birthed_at: body.birthed_at ?? sampleUserJson.birthed_at,
-          sex: body.sex,
-        },
-      },
+    // A profile without "birthed_at" keeps the date the account has.
+    changeSessionUser(request, {
+      first_name: body.first_name,
+      family_name: body.family_name,
+      birthed_at: body.birthed_at,
+      sex: body.sex,
     });
+    return HttpResponse.json({ data: { user: currentUserJson(request) } });
   }),
   http.put(apiUrl('/users/country'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);
-    return HttpResponse.json({ data: { ...sampleUserJson, country_code: body.country_code } });
+    changeSessionUser(request, { country_code: body.country_code });
+    return HttpResponse.json({ data: currentUserJson(request) });
   }),
 
   http.get(apiUrl('/faqs'), ({ request }) => {

@@ -25,10 +25,15 @@ const HomeScreen = lazyScreen(() =>
   import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
 );
 
-// The market's code is fetched the first time its tab is opened.
+// The market's and the profile's code is fetched the first time their tab is opened.
 const MarketScreen = lazyScreen(() =>
   import('@/features/market/presentation/market/market_screen').then(
     (module) => module.MarketScreen,
+  ),
+);
+const MainProfileScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/main_profile/main_profile_screen').then(
+    (module) => module.MainProfileScreen,
   ),
 );
 
@@ -66,7 +71,11 @@ function TabPage({
         <PendingTabPage testID="tab_page_selling_request" />
       );
     default:
-      return <PendingTabPage testID="tab_page_profile" />;
+      return (
+        <View style={styles.tab} testID="tab_page_profile">
+          <MainProfileScreen />
+        </View>
+      );
   }
 }
 

@@ -14,7 +14,7 @@ import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
-import { sampleUserJson } from '../../../../test/fake_server/fixtures/auth';
+import { sampleUserJson, uploadedPhotoUrl } from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { containerWith } from '../../../../test/support/service_container';
 
@@ -24,7 +24,7 @@ import { profileServiceProvider, type ProfileService } from './profile_service';
 const fake = setupFakeServer();
 
 const PHOTO = '/cache/picker/photo.jpg';
-const UPLOADED = 'https://cdn.tesmara.invalid/uploads/photo.jpg';
+const UPLOADED = uploadedPhotoUrl('photo.jpg');
 
 let container: ProviderContainer;
 let service: ProfileService;
@@ -373,6 +373,59 @@ describe('ProfileService photo', () => {
     expect(await answer(() => call(service))).toBe('failure: unauthorizedRequest');
     expect(sent()).toEqual([]);
     expect(storedUser()).toBeUndefined();
+  });
+});
+
+describe('ProfileService replies that land after a sign-out', () => {
+  /** Holds the first request to `path` until the test lets it go. */
+  function held(method: 'put' | 'post', path: string) {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    fake.use(
+      http[method](apiUrl(path), async () => {
+        arrive();
+        await released;
+        return undefined;
+      }),
+    );
+    return { arrived, release };
+  }
+
+  it.each<[string, 'put' | 'post', string, (s: ProfileService) => Promise<Result<User>>, string[]]>(
+    [
+      // request held, the operation, the requests sent by the end
+      [
+        'a profile update',
+        'put',
+        '/users',
+        (s) =>
+          s.updateProfile({ email: 'a@example.com', firstName: 'A', lastName: 'B', gender: 'F' }),
+        ['PUT /users'],
+      ],
+      ['a photo deletion', 'put', '/auth/update', (s) => s.deletePicture(), ['PUT /auth/update']],
+      // The photo would go with the next session's stored profile: it is not sent at all.
+      [
+        'a photo upload',
+        'post',
+        '/users/asset_uploads',
+        (s) => s.editProfilePicture(PHOTO),
+        ['POST /users/asset_uploads'],
+      ],
+    ],
+  )('%s stores no user', async (_, method, path, call, requests) => {
+    storeUser(sampleUser);
+    const hold = held(method, path);
+    const logs = captureLogs();
+    const running = call(service);
+    await hold.arrived;
+    await container.read(authenticationRepositoryProvider).logout();
+    hold.release();
+    await running;
+    logs.restore();
+    expect(storedUser()).toBeUndefined();
+    expect(sent()).toEqual(requests);
   });
 });
 

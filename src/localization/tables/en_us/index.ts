@@ -17,6 +17,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
@@ -45,6 +46,7 @@ export const enUS = {
   ...payment,
   ...payout,
   ...product,
+  ...profile,
   ...raffle,
   ...routing,
   ...scan,

@@ -18,6 +18,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
@@ -45,6 +46,7 @@ export const idID: TableOf<typeof enUS> = {
   ...payment,
   ...payout,
   ...product,
+  ...profile,
   ...raffle,
   ...routing,
   ...scan,

@@ -25,6 +25,9 @@ class FakeProfileService {
   answerOtpStatus: (hasOtp: boolean) => void = () => {};
 
   getOtpStatus = () => new Promise<boolean>((resolve) => (this.answerOtpStatus = resolve));
+  // The profile pages under this one read the user.
+  getLocalUser = () => undefined;
+  getLatestUser = async () => undefined;
   validateChangePassword = (request: object) => this.wait(`validate ${JSON.stringify(request)}`);
   changePassword = (request: object) => this.wait(`change ${JSON.stringify(request)}`);
 

@@ -41,6 +41,8 @@ type PayoutReads = Pick<PayoutService, 'getBankAccount'>;
  * its own fields; `refresh` runs them one after the other.
  */
 export class MainProfileController extends Controller<MainProfileState> {
+  private signingOut: Promise<Result<void>> | undefined;
+
   constructor(
     private readonly profile: ProfileReads,
     private readonly auth: SessionEnd,
@@ -67,6 +69,11 @@ export class MainProfileController extends Controller<MainProfileState> {
 
   isSellerVerified(): boolean {
     return this.auth.getLocalUser()?.sellerVerification ?? false;
+  }
+
+  /** The tab was shown: a signed-in user's data is loaded again (a guest's stays as it is). */
+  async onTabShown(): Promise<void> {
+    if (this.profile.getLocalUser() !== undefined) await this.refresh();
   }
 
   /** The user, the location line, the addresses and the payout account, in turn. */
@@ -117,7 +124,15 @@ export class MainProfileController extends Controller<MainProfileState> {
    * ends this controller with the session (the next reader gets a new one): the caller reacts
    * to the answer, as nobody hears this controller's states by then.
    */
-  async logout(): Promise<Result<void>> {
+  logout(): Promise<Result<void>> {
+    // A second tap while signing out waits for the same sign-out.
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<Result<void>> {
     this.update({ logoutValue: AsyncValue.loading() });
     const result = await this.auth.logout();
     if (result.kind === 'success') {
