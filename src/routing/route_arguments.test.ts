@@ -41,11 +41,20 @@ describe('reading the arguments of a route', () => {
       '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1&balance_source=BALANCE',
       undefined,
       {
-        actionStatus: 'approve',
-        disbursementNumber: 'D-1',
-        balanceSource: 'BALANCE',
-        token: 'tok',
+        link: {
+          actionStatus: 'approve',
+          disbursementNumber: 'D-1',
+          balanceSource: 'BALANCE',
+          token: 'tok',
+        },
       },
+    ],
+    [
+      // The page opens on its error outcome and sends nothing.
+      'disbursementConfirmation without its balance source',
+      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1',
+      undefined,
+      { link: null },
     ],
     [
       'productDetail',
@@ -310,12 +319,6 @@ describe('reading the arguments of a route', () => {
 
   it.each<[string, string, Extras | undefined]>([
     ['reset_password_form without its e-mail', '/reset-password/tok', undefined],
-    [
-      'disbursementConfirmation without its balance source',
-      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1',
-      undefined,
-    ],
-    ['disbursementConfirmation without a query', '/disbursement_confirmation/tok', undefined],
     ['productDetail without an id', '/home/product', undefined],
     ['productDetail with a non-numeric id', '/home/product?id=4x', undefined],
     ['productDetail with a fractional id', '/home/product?id=4.5', undefined],

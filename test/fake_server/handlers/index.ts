@@ -18,11 +18,14 @@ import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { resetWalletSessions, walletHandlers } from './wallet';
+import { resetWalletMoney, walletMoneyHandlers } from './wallet_money';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
+  // Before checkout's: a top-up invoice is read at the purchase invoices' address.
+  ...walletMoneyHandlers,
   ...checkoutHandlers,
   ...buyingHandlers,
   ...disbursementHandlers,
@@ -40,11 +43,12 @@ export const handlers: HttpHandler[] = [
 ];
 
 /**
- * Forgets what the sessions changed (profiles, payout accounts, offer edits), so that each unit
- * test starts from the fixtures.
+ * Forgets what the sessions changed (profiles, payout accounts, offer edits, top ups and cash
+ * outs), so that each unit test starts from the fixtures.
  */
 export function resetFakeServerState(): void {
   resetSessions();
   resetWalletSessions();
   resetOfferEdits();
+  resetWalletMoney();
 }
