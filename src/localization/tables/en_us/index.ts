@@ -10,6 +10,7 @@ import { checkoutPages } from './checkout_pages';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { home } from './home';
 import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
@@ -18,6 +19,7 @@ import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
 import { profile } from './profile';
+import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
@@ -39,6 +41,7 @@ export const enUS = {
   ...common,
   ...entry,
   ...formatting,
+  ...home,
   ...lists,
   ...market,
   ...network,
@@ -47,6 +50,7 @@ export const enUS = {
   ...payout,
   ...product,
   ...profile,
+  ...raffle,
   ...routing,
   ...scan,
   ...socialSignIn,
