@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { emailLinkToken, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
+import { signInAs } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -37,12 +38,7 @@ async function signInAsNewAccount(page: Page, origin: string, verified: boolean)
     );
     assert.equal(link.status(), 204);
   }
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+  await signInAs(page, origin, { email, password: PASSWORD });
   return email;
 }
 
