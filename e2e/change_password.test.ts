@@ -10,18 +10,10 @@ import type { Page } from 'playwright-core';
 import { sampleCredentials, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const NEW_PASSWORD = 'Rahasia.456';
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 /** The business has switched the code step on for password changes. */
 async function codeStepOn(page: Page): Promise<void> {
@@ -50,7 +42,7 @@ describe('changing the password', () => {
       expectedErrors: [/status of 400 \(Bad Request\)/],
     });
     await codeStepOn(page);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/auth/change-password`);
     const form = page.getByTestId('change-password-screen');
@@ -102,7 +94,7 @@ describe('changing the password', () => {
   it('the code page’s back arrow and the browser’s Back return to the form as it was', async () => {
     const { page, errors } = await bed.browser.newPage();
     await codeStepOn(page);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/auth/change-password`);
     await page.getByTestId('change-password-screen').waitFor({ timeout: 30_000 });
     await page.getByLabel('Old Password', { exact: true }).fill(sampleCredentials.password);

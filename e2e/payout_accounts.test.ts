@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { emailLinkToken, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
+import { signInAs } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -37,16 +38,16 @@ async function signInAsNewAccount(page: Page, origin: string, verified: boolean)
     );
     assert.equal(link.status(), 204);
   }
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+  await signInAs(page, origin, { email, password: PASSWORD });
   return email;
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
+/**
+ * Waits for the address: the navigator writes it after the page draws, and the test hears of it
+ * later still, so a page on the screen does not mean its address is there yet.
+ */
+const reach = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 const leaveQuestion = (page: Page) =>
   page.getByText('Are you sure you want to leave?', { exact: false });
 
@@ -78,7 +79,7 @@ describe('the payout bank account', () => {
     await page.getByRole('button', { name: 'Add Bank Account', exact: true }).click();
     const form = page.getByTestId('bank-account-form-screen');
     await form.waitFor();
-    assert.equal(path(page), '/home/payout/new-bank-account');
+    await reach(page, '/home/payout/new-bank-account');
     const save = page.getByRole('button', { name: 'Save', exact: true });
     await page.getByLabel('Account Holder’s Name', { exact: true }).fill('Dewi Lestari');
     await page.getByLabel('Account Number', { exact: true }).fill('9876543210');
@@ -150,6 +151,8 @@ describe('the payout bank account', () => {
     await page.getByRole('button', { name: 'Edit Bank Account', exact: true }).click();
     const form = page.getByTestId('bank-account-form-screen');
     await form.waitFor();
+    // The browser's Back needs the form's own entry, which the navigator writes after it draws.
+    await reach(page, '/home/payout/change-bank-account');
     const branch = page.getByLabel('Branch', { exact: true });
     await page.waitForFunction(
       () =>
@@ -161,9 +164,10 @@ describe('the payout bank account', () => {
     // Nothing changed: Back leaves at once.
     await page.goBack();
     await form.waitFor({ state: 'detached' });
-    assert.equal(path(page), '/home/payout');
+    await reach(page, '/home/payout');
     await page.getByRole('button', { name: 'Edit Bank Account', exact: true }).click();
     await form.waitFor();
+    await reach(page, '/home/payout/change-bank-account');
     await page.waitForFunction(
       () =>
         (document.querySelector('input[aria-label="Branch"]') as HTMLInputElement | null)?.value ===
@@ -174,7 +178,7 @@ describe('the payout bank account', () => {
     // The browser's Back asks; Escape closes the question and the form stays as typed.
     await page.goBack();
     await leaveQuestion(page).waitFor();
-    assert.equal(path(page), '/home/payout/change-bank-account');
+    await reach(page, '/home/payout/change-bank-account');
     await page.screenshot({ path: `${SHOTS}/payout_leave_dialog.png` });
     await page.keyboard.press('Escape');
     await leaveQuestion(page).waitFor({ state: 'detached' });
@@ -184,14 +188,14 @@ describe('the payout bank account', () => {
     await leaveQuestion(page).waitFor();
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await leaveQuestion(page).waitFor({ state: 'detached' });
-    assert.equal(path(page), '/home/payout/change-bank-account');
+    await reach(page, '/home/payout/change-bank-account');
 
     // Save: password, then the e-mailed code; a wrong code keeps the code page.
     const sent = recordRequests(page, origin);
     await confirmPassword(page, PASSWORD);
     const code = page.getByTestId('verify-otp-screen');
     await code.waitFor();
-    assert.equal(path(page), '/home/auth/verify-otp');
+    await reach(page, '/home/auth/verify-otp');
     await page.getByTestId('input-pin').click();
     await page.keyboard.type('111111');
     // Refused (its banner says so for two seconds): the code page stays, its boxes emptied.

@@ -12,6 +12,7 @@ import { sampleAvatarUrl, sampleCredentials } from '../test/fake_server/fixtures
 
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -22,15 +23,6 @@ const PICKED_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR42mNk+M/AwMDAxMDAwMDAAAANHQEDk3dsmQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 /** From the profile tab through the settings to the personal profile, as a user goes. */
 async function openPersonalProfile(page: Page): Promise<Locator> {
@@ -72,7 +64,7 @@ describe('profile settings and the personal profile', () => {
   it('the settings sum up each setting; the photo changes from the file chooser, then goes', async () => {
     const { page, errors } = await bed.browser.newPage();
     const sent = recordRequests(page, bed.server.origin);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.getByTestId('bottom_nav_bar_item_4').click();
     await page.getByRole('button', { name: 'Profile Settings' }).click();
     const settings = page.getByTestId('profile_setting_screen');
@@ -165,7 +157,7 @@ describe('profile settings and the personal profile', () => {
   it('edits the names, date and gender and saves them', async () => {
     const { page, errors } = await bed.browser.newPage();
     const sent = recordRequests(page, bed.server.origin);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const personal = await openPersonalProfile(page);
     const edit = await openEditProfile(page, personal);
     assert.equal(await edit.getByLabel('Email', { exact: true }).isDisabled(), true);
@@ -227,7 +219,7 @@ describe('profile settings and the personal profile', () => {
 
   it('leaving with changes asks first, by the arrow, a drag and the browser’s Back', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const personal = await openPersonalProfile(page);
 
     // Without changes the arrow leaves at once.

@@ -103,7 +103,7 @@ describe('pick-up addresses', () => {
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/pickup-list`);
     const list = page.getByTestId('pick_up_address_list_screen');
-    const card = list.getByTestId('address_item').filter({ hasText: 'Gudang Kebayoran' });
+    const card = list.getByTestId(/^address_\d+$/).filter({ hasText: 'Gudang Kebayoran' });
     await card.getByRole('button', { name: 'Change Address' }).click();
     await page.waitForURL(/\/home\/address\/pickup-change\?id=\d+$/);
     await form(page).getByRole('button', { name: 'Senayan', exact: true }).waitFor();
@@ -157,6 +157,6 @@ describe('pick-up addresses', () => {
     await page.getByRole('button', { name: 'Remove Address' }).click();
     assert.equal((await sent.answered('DELETE', '/api/users/seller-shipping/11')).status(), 200);
     await list.getByText('Warehouse', { exact: true }).waitFor({ state: 'detached' });
-    assert.equal(await list.getByTestId('address_item').count(), 1);
+    assert.equal(await list.getByTestId(/^address_\d+$/).count(), 1);
   });
 });

@@ -9,9 +9,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials, sampleUserJson } from '../test/fake_server/fixtures/auth';
+import { sampleUserJson } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -29,15 +30,6 @@ const SIGNED_IN_ROWS = [
 ];
 
 const tab = (page: Page, index: number) => page.getByTestId(`bottom_nav_bar_item_${index}`);
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await tab(page, 4).click();
@@ -85,7 +77,7 @@ describe('the profile tab', () => {
 
   it('signed in shows the account header, reward, balances and the whole menu', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openProfileTab(page);
     const header = page.getByTestId('profile_header_account');
     await header.getByText('Sari Wulandari', { exact: true }).waitFor();
@@ -127,7 +119,7 @@ describe('the profile tab', () => {
 
   it('signing out goes to the Home tab, and the profile tab then shows the guest header', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openProfileTab(page);
     await page.getByText('Sari Wulandari', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
@@ -151,7 +143,7 @@ describe('the profile tab', () => {
         ? route.fulfill({ json: { data: { ...sampleUserJson, country_code: 'SGP' } } })
         : route.fallback(),
     );
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openProfileTab(page);
     const header = page.getByTestId('profile_header_account');
     await header.getByText('Sari Wulandari', { exact: true }).waitFor();

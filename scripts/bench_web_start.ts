@@ -9,7 +9,7 @@
  * "/" and "/home". A measurement, not a test: run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -60,6 +60,12 @@ function buildApp(distDir: string, port: number): void {
   });
 }
 
+function barePageCache(): string {
+  const dir = path.join(ROOT, 'node_modules', '.cache', 'bare-web-page');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** The bare page is built from a copy beside the app's own packages, with Expo's defaults. */
 function buildBarePage(distDir: string): void {
   const project = mkdtempSync(path.join(tmpdir(), 'tesmara-bare-page-'));
@@ -74,6 +80,8 @@ function buildBarePage(distDir: string): void {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
+        // Expo's default bundler cache lives under TMPDIR: this checkout's own keeps it apart.
+        TMPDIR: barePageCache(),
       },
     );
   } finally {

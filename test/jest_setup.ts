@@ -3,6 +3,11 @@ import { configure } from '@testing-library/react-native';
 // FlashList measures its window natively; tests get a fixed 400 x 900 window.
 import '@shopify/flash-list/jestSetup';
 
+import { guardNodeClearImmediate } from './support/node_immediates';
+
+// A handle of jest's fake clock kept by a module until a later test must not stall Node's loop.
+guardNodeClearImmediate();
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Libraries whose native half cannot load under jest; tests override the platform providers.

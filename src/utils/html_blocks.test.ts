@@ -1,6 +1,9 @@
 import { htmlBlocks, type HtmlBlock } from './html_blocks';
 
-/** A block as text: its marker, then its runs with * for bold, _ for italic, ~ for underline. */
+/**
+ * A block as text: its marker, then its runs with * for bold, _ for italic, ~ for underline and
+ * [] for a link.
+ */
 function shown(block: HtmlBlock): string {
   const runs = block.inlines
     .map((run) => {
@@ -8,6 +11,7 @@ function shown(block: HtmlBlock): string {
       if (run.bold) text = `*${text}*`;
       if (run.italic) text = `_${text}_`;
       if (run.underline) text = `~${text}~`;
+      if (run.link) text = `[${text}]`;
       return text;
     })
     .join('');
@@ -40,10 +44,17 @@ describe('rich texts as blocks', () => {
     ],
     ['a heading', '<h3>Terms</h3><p>Read them.</p>', ['# Terms', 'Read them.']],
     [
-      'scripts, styles and comments dropped; links and unknown tags as text',
+      'scripts, styles and comments dropped; links marked, unknown tags as text',
       '<style>p{}</style><script>alert(1)</script><!-- note --><p>See <a href="x">the FAQ</a> <marquee>now</marquee></p>',
-      ['See the FAQ now'],
+      ['See [the FAQ] now'],
     ],
+    [
+      'handlers, frames and pictures load or run nothing',
+      '<p onclick="steal()">Safe</p><iframe src="x">inside</iframe><img src=x onerror=alert(1)><object data="x">fallback</object>',
+      ['Safe'],
+    ],
+    ['an unclosed script drops the rest', '<p>Safe</p><script>alert(1)', ['Safe']],
+    ['a tag cut off at the end', 'Extra box <b', ['Extra box']],
     [
       'character references',
       '<p>Tom &amp; Jerry&#39;s &lt;deal&gt; &nbsp;&euro;5</p>',

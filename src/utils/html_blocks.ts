@@ -6,6 +6,8 @@ export type HtmlInline = {
   readonly bold: boolean;
   readonly italic: boolean;
   readonly underline: boolean;
+  /** Inside a link: drawn as one, never opened. */
+  readonly link: boolean;
 };
 
 /** One block of a rich text: a paragraph, a heading or a list item with its marker. */
@@ -18,8 +20,11 @@ export type HtmlBlock = {
   readonly inlines: readonly HtmlInline[];
 };
 
+// An element whose content is never text (a script, a style, a frame) goes whole, to the end of
+// the text when it is not closed; so does a tag cut off at the end.
 const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>|<(\/?)([A-Za-z][A-Za-z0-9]*)\b[^>]*>|<[!?][^>]*>|[^<]+|</g;
+  /<!--[\s\S]*?(?:-->|$)|<(script|style|iframe|object|template)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)|<(\/?)([A-Za-z][A-Za-z0-9]*)\b[^>]*>|<[!?][^>]*>|<\/?[A-Za-z][^>]*$|[^<]+|</g;
+const SKIPPED = /^<(!|\?|\/?[A-Za-z])/;
 
 const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote', 'tr', 'table']);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
@@ -30,9 +35,9 @@ type List = { ordered: boolean; count: number };
 
 /**
  * The server's rich texts (voucher descriptions and terms) as blocks to draw with the app's own
- * text views: paragraphs, headings and list items, bold, italic and underlined runs. Nothing of
- * the markup runs: scripts and styles are dropped, links are plain text, unknown tags are ignored
- * and their text kept. White space collapses as a browser would.
+ * text views: paragraphs, headings and list items, bold, italic, underlined and link runs. Nothing
+ * of the markup runs or loads: scripts, styles and frames are dropped, links are only marked,
+ * unknown tags are ignored and their text kept. White space collapses as a browser would.
  */
 export function htmlBlocks(html: string): HtmlBlock[] {
   const blocks: HtmlBlock[] = [];
@@ -43,6 +48,7 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   let bold = 0;
   let italic = 0;
   let underline = 0;
+  let link = 0;
 
   const flush = () => {
     const trimmed = trimInlines(inlines);
@@ -55,12 +61,13 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   };
   const push = (text: string) => {
     const last = inlines[inlines.length - 1];
-    const style = { bold: bold > 0, italic: italic > 0, underline: underline > 0 };
+    const style = { bold: bold > 0, italic: italic > 0, underline: underline > 0, link: link > 0 };
     if (
       last &&
       last.bold === style.bold &&
       last.italic === style.italic &&
-      last.underline === style.underline
+      last.underline === style.underline &&
+      last.link === style.link
     ) {
       inlines[inlines.length - 1] = { ...last, text: last.text + text };
     } else {
@@ -71,7 +78,7 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   for (const match of html.matchAll(TOKEN)) {
     const [whole, , closing, rawName] = match;
     if (rawName === undefined) {
-      if (whole.startsWith('<!--') || /^<(script|style|[!?])/i.test(whole)) continue;
+      if (SKIPPED.test(whole)) continue;
       push(decodeCharacterReferences(whole).replace(/\s+/g, ' '));
       continue;
     }
@@ -102,6 +109,8 @@ export function htmlBlocks(html: string): HtmlBlock[] {
       italic = Math.max(0, italic + (opening ? 1 : -1));
     } else if (name === 'u') {
       underline = Math.max(0, underline + (opening ? 1 : -1));
+    } else if (name === 'a') {
+      link = Math.max(0, link + (opening ? 1 : -1));
     }
   }
   flush();

@@ -1,15 +1,8 @@
-import { Text, View, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
-import { useTokens } from '@/constants/themes/tokens';
+import { HtmlView } from './html_view';
 
-import { htmlBlocks } from './html_runs';
-
-const LINK_BLUE = '#1677FF';
-
-/**
- * The server's HTML drawn as plain styled text (paragraphs, bold, italic, links in blue); it runs
- * no script and loads nothing.
- */
+/** The add-on's description: `HtmlView` in the given text style, under its former name. */
 export function HtmlTextWidget({
   html,
   style,
@@ -20,26 +13,5 @@ export function HtmlTextWidget({
   /** The same text style in bold. */
   boldStyle: TextStyle;
 }) {
-  const { size } = useTokens();
-  return (
-    <View testID="html_text" style={{ gap: size.h4 }}>
-      {htmlBlocks(html).map((block, index) => (
-        <Text key={index} style={style}>
-          {block.bullet ? '• ' : ''}
-          {block.runs.map((run, runIndex) => (
-            <Text
-              key={runIndex}
-              style={[
-                run.bold ? boldStyle : null,
-                run.italic ? { fontStyle: 'italic' } : null,
-                run.link ? { color: LINK_BLUE } : null,
-              ]}
-            >
-              {run.text}
-            </Text>
-          ))}
-        </Text>
-      ))}
-    </View>
-  );
+  return <HtmlView html={html} style={style} boldStyle={boldStyle} testID="html_text" />;
 }

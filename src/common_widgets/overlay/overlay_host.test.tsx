@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
@@ -43,6 +44,18 @@ describe('OverlayHost', () => {
     await act(async () => void showDialogWidget(dialog));
     expect(screen.queryByText('Screen')).toBeNull();
     expect(screen.getByText('Screen', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('shows a modal that a screen opens as it mounts together with the host', async () => {
+    // Effects run child first: the screen's runs before the host counts itself (a reload
+    // straight onto a page whose gate has already answered).
+    function OpensOnMount() {
+      useEffect(() => void showDialogWidget(dialog), []);
+      return <Text>Screen</Text>;
+    }
+    renderWithOverlay(<OpensOnMount />);
+    await act(async () => {});
+    expect(screen.getByText('C')).toBeOnTheScreen();
   });
 
   it('without a mounted host answers nothing at once and logs, rather than waiting forever', async () => {

@@ -90,19 +90,30 @@ class OverlayStore {
     result: Promise<T | undefined>;
   } {
     const id = this.nextId++;
-    if (!this.hasHost) {
-      devLog('A modal was opened with no overlay host mounted', {
-        name: 'OVERLAY',
-        level: 'warning',
-      });
-      return { id, result: Promise.resolve(undefined) };
-    }
     const result = new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, settled: false });
     });
     const entry: ModalEntry = { id, closing: false, ...options };
     this.update({ ...this.snapshot, modals: [...this.snapshot.modals, entry] });
+    // Effects run child first: a screen mounted with the host (a reload straight onto it) opens
+    // its modal before the host counts itself. It waits for the end of that commit; with no host
+    // by then it is dropped. A promise, not a timer, so that fake clocks do not hold it.
+    if (!this.hasHost) void Promise.resolve().then(() => this.dropWithoutHost(id));
     return { id, result };
+  }
+
+  private dropWithoutHost(id: number): void {
+    if (this.hasHost) return;
+    const pending = this.pending.get(id);
+    if (!pending) return;
+    devLog('A modal was opened with no overlay host mounted', {
+      name: 'OVERLAY',
+      level: 'warning',
+    });
+    this.pending.delete(id);
+    pending.settled = true;
+    this.removeModal(id);
+    pending.resolve(undefined);
   }
 
   /** Closes the modal once; later calls (a double tap on a button) change nothing. */

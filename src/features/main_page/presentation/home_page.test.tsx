@@ -200,7 +200,7 @@ describe('the back key', () => {
 
   it('goes to the Home tab from another tab without a toast', async () => {
     const { app } = await openHome();
-    await tapTab(HomeTab.market);
+    await tapTab(HomeTab.profile);
     act(() => void app.backKey.press());
     expect(selectedTab()).toBe(HomeTab.home);
     expect(app.toast.shown).toEqual([]);

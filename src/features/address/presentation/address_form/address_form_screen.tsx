@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { InputFormPhoneWidget } from '@/common_widgets/input_form/input_form_phone_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import { showSuccessSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
@@ -19,6 +18,7 @@ import {
   leaveForm,
   useFormExit,
 } from '../widgets/address_form_frame';
+import { AddressContactFields, AddressNameFields } from '../widgets/address_form_fields';
 import { useAddressFormController } from './address_form_controller';
 import { AddressFormState } from './address_form_state';
 
@@ -97,37 +97,13 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       isSaving={AddressFormState.isLoading(state)}
       onSave={() => confirmSave(() => void save())}
     >
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.aliasController}
-        label={tr('saveAddressAs')}
-        hintText={tr('inputSaveAddress')}
-        keyboardType="name"
-        isRequired
-        errorText={errorOf('alias')}
-        onChanged={() => actions.resetErrors('alias')}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.recipientController}
-        label={tr('recipient')}
-        hintText={tr('inputRecipient')}
-        keyboardType="name"
-        isRequired
-        errorText={errorOf('full_name')}
-        onChanged={() => actions.resetErrors('full_name')}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.streetAddressController}
-        label={tr('address')}
-        hintText={tr('inputAddress')}
-        keyboardType="streetAddress"
-        isRequired
-        errorText={errorOf('street_address')}
-        onChanged={() => actions.resetErrors('street_address')}
+      <AddressNameFields
+        alias={actions.aliasController}
+        fullName={actions.recipientController}
+        street={actions.streetAddressController}
+        streetKey="street_address"
+        errorOf={errorOf}
+        resetErrors={(key: string) => actions.resetErrors(key)}
       />
       {Gap.h16}
       <InputFormWidget
@@ -198,35 +174,15 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         />
       )}
       {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.postalCodeController}
-        label={tr('zipCode')}
-        hintText={tr('inputZipCode')}
-        keyboardType="number"
-        isNumber
-        isRequired
-        errorText={errorOf('postal_code')}
-        onChanged={() => actions.resetErrors('postal_code')}
-      />
-      {Gap.h16}
-      <InputFormPhoneWidget
-        controller={actions.phoneNumberController}
-        showLabel
-        isRequired
+      <AddressContactFields
+        postalCode={actions.postalCodeController}
+        phoneNumber={actions.phoneNumberController}
         phoneCode={state.countryCode?.phoneCode ?? '-'}
         flag={state.countryCode?.flag}
         onTapCountryCode={() => void pickPhoneCode()}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        controller={actions.noteController}
-        label={tr('note')}
-        hintText={`${tr('notes')}...`}
-        keyboardType="multiline"
-        maxLines={3}
-        errorText={errorOf('note')}
-        onChanged={() => actions.resetErrors('note')}
+        note={actions.noteController}
+        errorOf={errorOf}
+        resetErrors={(key: string) => actions.resetErrors(key)}
       />
     </AddressFormFrame>
   );

@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
-import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
-import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
@@ -22,42 +20,12 @@ import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 
+import { AddressEmptySection } from '../widgets/address_empty_section';
+import { AddressItem } from '../widgets/address_item';
+import { showAddressMenuSheet } from '../widgets/address_menu_sheet';
 import { useAddressListController } from './address_list_controller';
-import { AddressEmptySection, AddressItem } from './address_item';
 import { AddressListState, type AddressAnswer } from './address_list_state';
 import { openAddressFormPage } from '../open_address_form_pages';
-
-function MenuSheet({
-  onMakeDefault,
-  onRemove,
-}: {
-  onMakeDefault: () => void;
-  onRemove: () => void;
-}) {
-  const { tr } = useTranslation();
-  const { size, typography } = useTokens();
-  const close = useModalClose();
-  const row = (label: string, red: boolean, action: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => {
-        close();
-        action();
-      }}
-      style={[styles.menuRow, { paddingVertical: size.h16 }]}
-    >
-      <Text style={(red ? XTextStyle.toRed : XTextStyle.toBlack)(typography.subtitle1Medium)}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-  return (
-    <View>
-      {row(tr('makeDefaultAddress'), false, onMakeDefault)}
-      {row(tr('removeAddress'), true, onRemove)}
-    </View>
-  );
-}
 
 /**
  * The buyer's shipping addresses: managed (default, remove, change) or, in selecting mode, chosen
@@ -103,26 +71,21 @@ export function AddressListScreen({
     else router.push('addressNew', { setDefault });
   };
   const openMenu = (address: Address) =>
-    void showBottomSheetWidget({
-      title: tr('otherOptions'),
-      child: (
-        <MenuSheet
-          onMakeDefault={async () => {
-            if (await actions.setDefault(address)) {
-              showSuccessSnackBarWidget(tr('successMakeDefaultAddress'));
-            } else {
-              showFailureSnackBarWidget(tr('failedMakeDefaultAddress'));
-            }
-          }}
-          onRemove={async () => {
-            if (await actions.removeAddress(address.id)) {
-              showSuccessSnackBarWidget(tr('yourAddressHasBeenDeleted'));
-            } else {
-              showFailureSnackBarWidget(tr('failedRemoveAddress'));
-            }
-          }}
-        />
-      ),
+    void showAddressMenuSheet({
+      onMakeDefault: async () => {
+        if (await actions.setDefault(address)) {
+          showSuccessSnackBarWidget(tr('successMakeDefaultAddress'));
+        } else {
+          showFailureSnackBarWidget(tr('failedMakeDefaultAddress'));
+        }
+      },
+      onRemove: async () => {
+        if (await actions.removeAddress(address.id)) {
+          showSuccessSnackBarWidget(tr('yourAddressHasBeenDeleted'));
+        } else {
+          showFailureSnackBarWidget(tr('failedRemoveAddress'));
+        }
+      },
     });
 
   let content;
@@ -150,7 +113,7 @@ export function AddressListScreen({
             data={state.addresses}
             keyExtractor={(address) => String(address.id)}
             refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
-            contentContainerStyle={{ gap: size.h16, paddingBottom: size.h24 }}
+            contentContainerStyle={{ paddingBottom: size.h24 }}
             renderItem={({ item }) => (
               <AddressItem
                 address={item}
@@ -224,9 +187,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  menuRow: {
-    borderBottomWidth: 1,
-    borderBottomColor: AppColors.greyLight3,
-    alignItems: 'flex-start',
-  },
 });

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { InputFormPhoneWidget } from '@/common_widgets/input_form/input_form_phone_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import {
@@ -25,6 +24,7 @@ import {
   leaveForm,
   useFormExit,
 } from '../widgets/address_form_frame';
+import { AddressContactFields, AddressNameFields } from '../widgets/address_form_fields';
 import { usePickUpAddressFormController } from './pick_up_address_form_controller';
 import { PickUpAddressFormState } from './pick_up_address_form_state';
 
@@ -128,37 +128,13 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
       isSaving={PickUpAddressFormState.isLoading(state)}
       onSave={() => confirmSave(() => void save())}
     >
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.aliasController}
-        label={tr('saveAddressAs')}
-        hintText={tr('inputSaveAddress')}
-        keyboardType="name"
-        isRequired
-        errorText={errorOf('alias')}
-        onChanged={() => actions.resetErrors('alias')}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.fullNameController}
-        label={tr('recipient')}
-        hintText={tr('inputRecipient')}
-        keyboardType="name"
-        isRequired
-        errorText={errorOf('full_name')}
-        onChanged={() => actions.resetErrors('full_name')}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.streetAddressController}
-        label={tr('address')}
-        hintText={tr('inputAddress')}
-        keyboardType="streetAddress"
-        isRequired
-        errorText={errorOf('address')}
-        onChanged={() => actions.resetErrors('address')}
+      <AddressNameFields
+        alias={actions.aliasController}
+        fullName={actions.fullNameController}
+        street={actions.streetAddressController}
+        streetKey="address"
+        errorOf={errorOf}
+        resetErrors={(key: string) => actions.resetErrors(key)}
       />
       {/* Always Indonesia: the country cannot be changed. */}
       {picker('country', actions.countryController, tr('selectCountry'), tr('chooseCountry'), true)}
@@ -195,34 +171,14 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
         pickSubDistrict,
       )}
       {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
-        controller={actions.postalCodeController}
-        label={tr('zipCode')}
-        hintText={tr('inputZipCode')}
-        keyboardType="number"
-        isNumber
-        isRequired
-        errorText={errorOf('postal_code')}
-        onChanged={() => actions.resetErrors('postal_code')}
-      />
-      {Gap.h16}
-      <InputFormPhoneWidget
-        controller={actions.phoneNumberController}
-        showLabel
-        isRequired
+      <AddressContactFields
+        postalCode={actions.postalCodeController}
+        phoneNumber={actions.phoneNumberController}
         phoneCode={INDONESIAN_PHONE_CODE}
         flag={Assets.icons.flagIndonesiaIcon.path}
-      />
-      {Gap.h16}
-      <InputFormWidget
-        controller={actions.noteController}
-        label={tr('note')}
-        hintText={`${tr('notes')}...`}
-        keyboardType="multiline"
-        maxLines={3}
-        errorText={errorOf('note')}
-        onChanged={() => actions.resetErrors('note')}
+        note={actions.noteController}
+        errorOf={errorOf}
+        resetErrors={(key: string) => actions.resetErrors(key)}
       />
     </AddressFormFrame>
   );

@@ -41,7 +41,8 @@ function MenuButton({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 /**
- * One saved address of a list. The default address wears a black bar and "Default: " before its
+ * One saved address of a list (the shipping and the pick-up addresses). In selecting mode only the
+ * chosen card is outlined in black and a tap on its text chooses it. The default address wears a black bar and "Default: " before its
  * alias, and has no menu: it can be neither removed nor made default again from the list.
  */
 export function AddressItem({
@@ -60,7 +61,10 @@ export function AddressItem({
     <Text style={XTextStyle.toGreyDark1(typography.subtitle1Medium)}>{text}</Text>
   );
   return (
-    <View testID="address_item" style={[styles.card, { borderColor, marginBottom: size.h16 }]}>
+    <View
+      testID={`address_${address.id}`}
+      style={[styles.card, { borderColor, marginBottom: size.h16 }]}
+    >
       {address.isDefault ? <View testID="address_item_default_bar" style={styles.bar} /> : null}
       <View style={[styles.fill, { padding: size.w16 }]}>
         <View style={styles.top}>
