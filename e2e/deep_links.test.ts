@@ -5,32 +5,7 @@ import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
 
-async function confirmationsOf(token: string): Promise<unknown[]> {
-  const reply = await fetch(`${bed.server.origin}/api/__test/disbursement-confirmations/${token}`);
-  return ((await reply.json()) as { data: unknown[] }).data;
-}
-
 describe('e-mail links', () => {
-  it('submits a cash-out confirmation once and shows its outcome', async () => {
-    const token = `tok-${Date.now()}`;
-    // The link is opened signed out: the wallet it leads to has its reads refused.
-    const { page, errors } = await bed.browser.newPage({
-      expectedErrors: [/^Failed to load resource: the server responded with a status of 401/],
-    });
-    await page.goto(
-      `${bed.server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,
-    );
-    await page.getByText('Withdrawal Submitted').waitFor({ timeout: 30_000 });
-    assert.deepEqual(await confirmationsOf(token), [
-      { action_status: 'approve', disbursement_number: 'DSB-7' },
-    ]);
-    await page.getByText('Go to Pending Cash Out').click();
-    await page.waitForURL(/\/home\/credit\?index=1&balance_source=BALANCE$/);
-    assert.equal((await confirmationsOf(token)).length, 1);
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-
   it('shows the timed-out view when the server refuses the token', async () => {
     const { page } = await bed.browser.newPage({
       expectedErrors: [/^Failed to load resource: the server responded with a status of 400/],

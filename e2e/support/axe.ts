@@ -65,6 +65,11 @@ export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
     background: '#fee4e2',
     where: 'the "Unverified" and "Rejected" chips of the wallet lists: 3.06:1',
   },
+  {
+    foreground: '#ff8c00',
+    background: '#fffaba',
+    where: 'the "Expired" chip of the wallet lists (yellow at half opacity on white): 2.18:1',
+  },
 ];
 
 export interface Finding {

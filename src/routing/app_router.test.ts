@@ -237,6 +237,41 @@ describe('redirects', () => {
     expect(topLocation(location).location).toBe(landed);
   });
 
+  it.each<[string, string, Extras | undefined, string]>([
+    [
+      'a history detail with an offer (a number for its id)',
+      '/home/dashboard-buying/buying-history-detail',
+      Extras.of({ selectedItem: { id: 3 } }),
+      '/home/dashboard-buying?index=3',
+    ],
+    [
+      'an offer detail with a purchase (a text for its id)',
+      '/home/dashboard-buying/buying-offer-detail',
+      Extras.of({ selectedItem: { id: 'INV/1' } }),
+      '/home/dashboard-buying?index=0',
+    ],
+    [
+      'an in-progress detail without extras (a reload)',
+      '/home/dashboard-buying/buying-in-progress-detail',
+      undefined,
+      '/home/dashboard-buying?index=2',
+    ],
+    [
+      'a pending detail without its purchase',
+      '/home/dashboard-buying/buying-pending-detail?x=1',
+      Extras.of({}),
+      '/home/dashboard-buying?index=1',
+    ],
+    [
+      'a pending detail with its purchase stays',
+      '/home/dashboard-buying/buying-pending-detail',
+      Extras.of({ selectedItem: { id: 'INV/1' } }),
+      '/home/dashboard-buying/buying-pending-detail',
+    ],
+  ])('%s lands on the dashboard tab it came from', (_case, location, extras, landed) => {
+    expect(topLocation(location, extras).location).toBe(landed);
+  });
+
   it('keeps the raffle texts whole', () => {
     expect(topLocation('/home/raffle/detail?query=a%26b%3Dc&ticketType=gold').query).toEqual({
       query: 'a&b=c',

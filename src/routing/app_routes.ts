@@ -1,4 +1,5 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
+import { DisbursementLink } from '@/features/credit/domain/disbursement_link';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
 import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
@@ -29,7 +30,7 @@ const HomePage = lazyScreen(() =>
 );
 
 const DisburseConfirmRoute = lazyScreen(() =>
-  import('@/features/credit/presentation/disburse_confirm_route').then(
+  import('@/features/credit/presentation/disburse_confirm/disburse_confirm_route').then(
     (module) => module.DisburseConfirmRoute,
   ),
 );
@@ -84,11 +85,14 @@ export const appRoutes = (): readonly AppRoute[] => [
   pageRoute({
     path: '/disbursement_confirmation/:token',
     name: 'disbursementConfirmation',
+    // A link short of a value, or with a malformed token, opens the error outcome and sends nothing.
     read: (state) => ({
-      actionStatus: requiredQuery(state, 'action_status'),
-      disbursementNumber: requiredQuery(state, 'disbursement_number'),
-      balanceSource: requiredQuery(state, 'balance_source'),
-      token: pathParam(state, 'token'),
+      link: DisbursementLink.read({
+        token: state.pathParams.token,
+        actionStatus: state.query.action_status,
+        disbursementNumber: state.query.disbursement_number,
+        balanceSource: state.query.balance_source,
+      }),
     }),
     screen: DisburseConfirmRoute,
     // The user leaves the confirmation only through its button.

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { BuyingItem } from '@/features/buying/domain/buying_item';
 import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
 import { buyingTabs } from '@/features/buying/presentation/buying/buying_state';
@@ -6,6 +8,7 @@ import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
+  RouteArgumentError,
   isBool,
   isRecord,
   isRecordWithId,
@@ -21,6 +24,30 @@ import { formatLocation } from './route_location';
 const BuyingScreen = lazyScreen(() =>
   import('@/features/buying/presentation/buying/buying_screen').then(
     (module) => module.BuyingScreen,
+  ),
+);
+
+const BuyingOfferDetailScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying_offer_detail/buying_offer_detail_screen').then(
+    (module) => module.BuyingOfferDetailScreen,
+  ),
+);
+
+const BuyingPendingDetailScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying_pending_detail/buying_pending_detail_screen').then(
+    (module) => module.BuyingPendingDetailScreen,
+  ),
+);
+
+const BuyingInProgressDetailScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying_in_progress_detail/buying_in_progress_detail_screen').then(
+    (module) => module.BuyingInProgressDetailScreen,
+  ),
+);
+
+const BuyingHistoryDetailScreen = lazyScreen(() =>
+  import('@/features/buying/presentation/buying_history_detail/buying_history_detail_screen').then(
+    (module) => module.BuyingHistoryDetailScreen,
   ),
 );
 
@@ -45,6 +72,36 @@ function readPayment(state: RouteState) {
   };
 }
 
+const DASHBOARD = '/home/dashboard-buying';
+
+/**
+ * A detail of one row of a dashboard tab. Its record only comes with the tap on the row, so
+ * without a readable one (a reload, a typed address) it goes back to the dashboard, on the tab
+ * the row belongs to.
+ */
+function detailRoute<A extends object>(definition: {
+  path: string;
+  name:
+    'buyingOfferDetail' | 'buyingPendingDetail' | 'buyingInProgressDetail' | 'buyingHistoryDetail';
+  tab: (typeof buyingTabs)[number];
+  read: (state: RouteState) => A;
+  screen: ComponentType<A>;
+}): AppRoute {
+  const { tab, ...page } = definition;
+  return {
+    ...pageRoute(page),
+    redirect: (state) => {
+      try {
+        page.read(state);
+        return state.location;
+      } catch (error) {
+        if (!(error instanceof RouteArgumentError)) throw error;
+        return formatLocation(DASHBOARD, { index: String(buyingTabs.indexOf(tab)) });
+      }
+    },
+  };
+}
+
 /** Buyer dashboard family under "/home". */
 export const buyingRoutes = (): AppRoute =>
   pageRoute({
@@ -58,33 +115,37 @@ export const buyingRoutes = (): AppRoute =>
         // The index is carried over as written; the dashboard reads it leniently.
         to: (state) =>
           formatLocation(
-            '/home/dashboard-buying',
+            DASHBOARD,
             state.query.index === undefined ? {} : { index: state.query.index },
           ),
       }),
-      pageRoute({
+      detailRoute({
         path: 'buying-offer-detail',
         name: 'buyingOfferDetail',
+        tab: 'offers',
         read: readOfferItem,
-        screen: PendingScreen,
+        screen: BuyingOfferDetailScreen,
       }),
-      pageRoute({
+      detailRoute({
         path: 'buying-pending-detail',
         name: 'buyingPendingDetail',
+        tab: 'pending',
         read: readPurchaseItem,
-        screen: PendingScreen,
+        screen: BuyingPendingDetailScreen,
       }),
-      pageRoute({
+      detailRoute({
         path: 'buying-in-progress-detail',
         name: 'buyingInProgressDetail',
+        tab: 'inProgress',
         read: readPurchaseItem,
-        screen: PendingScreen,
+        screen: BuyingInProgressDetailScreen,
       }),
-      pageRoute({
+      detailRoute({
         path: 'buying-history-detail',
         name: 'buyingHistoryDetail',
+        tab: 'history',
         read: readPurchaseItem,
-        screen: PendingScreen,
+        screen: BuyingHistoryDetailScreen,
       }),
       pageRoute({
         path: 'buying-payment-confirmation',

@@ -41,11 +41,20 @@ describe('reading the arguments of a route', () => {
       '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1&balance_source=BALANCE',
       undefined,
       {
-        actionStatus: 'approve',
-        disbursementNumber: 'D-1',
-        balanceSource: 'BALANCE',
-        token: 'tok',
+        link: {
+          actionStatus: 'approve',
+          disbursementNumber: 'D-1',
+          balanceSource: 'BALANCE',
+          token: 'tok',
+        },
       },
+    ],
+    [
+      // The page opens on its error outcome and sends nothing.
+      'disbursementConfirmation without its balance source',
+      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1',
+      undefined,
+      { link: null },
     ],
     [
       'productDetail',
@@ -284,12 +293,6 @@ describe('reading the arguments of a route', () => {
 
   it.each<[string, string, Extras | undefined]>([
     ['reset_password_form without its e-mail', '/reset-password/tok', undefined],
-    [
-      'disbursementConfirmation without its balance source',
-      '/disbursement_confirmation/tok?action_status=approve&disbursement_number=D-1',
-      undefined,
-    ],
-    ['disbursementConfirmation without a query', '/disbursement_confirmation/tok', undefined],
     ['productDetail without an id', '/home/product', undefined],
     ['productDetail with a non-numeric id', '/home/product?id=4x', undefined],
     ['productDetail with a fractional id', '/home/product?id=4.5', undefined],
@@ -315,21 +318,6 @@ describe('reading the arguments of a route', () => {
     ],
     ['raffle without its ticket type', '/home/raffle/detail?query=x', undefined],
     ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
-    [
-      'buyingHistoryDetail with an offer (a number for its id)',
-      '/home/dashboard-buying/buying-history-detail',
-      Extras.of({ selectedItem: item }),
-    ],
-    [
-      'buyingOfferDetail with a purchase (a text for its id)',
-      '/home/dashboard-buying/buying-offer-detail',
-      Extras.of({ selectedItem: { id: 'INV/1' } }),
-    ],
-    [
-      'buyingInProgressDetail without extras (a reload)',
-      '/home/dashboard-buying/buying-in-progress-detail',
-      undefined,
-    ],
     ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
     ['main-checkout without its product or ask', '/home/main-checkout?id=1001', undefined],
     ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],

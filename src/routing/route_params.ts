@@ -3,6 +3,7 @@ import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
 import type { BuyingItem } from '@/features/buying/domain/buying_item';
 import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
+import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
@@ -209,6 +210,10 @@ export const routeParams = {
   topUpDetail: args({ pendingTopUp: extra<Disbursement>('pendingTopUp') }),
   cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
   walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
+  creditPaymentConfirmation: args({
+    invoiceNumber: query('invoice_number'),
+    payment: optionalExtra<CreditPaymentConfirmation>('payment'),
+  }),
   zoltPoints: none,
   zoltCreditSelectPayment: none,
   zoltCreditCashOut: none,

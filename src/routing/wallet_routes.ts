@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
+import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
@@ -13,8 +13,7 @@ import {
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
-  requiredExtra,
-  requiredExtras,
+  requiredQuery,
 } from './route_args';
 import { formatLocation } from './route_location';
 import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
@@ -33,7 +32,13 @@ const ZoltPointsScreen = lazyScreen(() =>
   ),
 );
 
-/** The buyer's wallet, or the seller credit (still to come), with the tab to open. */
+const SellerCreditScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/seller_credit/seller_credit_screen').then(
+    (module) => module.SellerCreditScreen,
+  ),
+);
+
+/** The buyer's wallet or the seller credit, with the tab to open. */
 function CreditDashboardScreen({
   dashboard,
   index,
@@ -43,9 +48,12 @@ function CreditDashboardScreen({
 }) {
   return dashboard === 'buyerWallet'
     ? createElement(ZoltCreditScreen, { index })
-    : createElement(PendingScreen, {});
+    : createElement(SellerCreditScreen, { index });
 }
-CreditDashboardScreen.preload = () => ZoltCreditScreen.preload();
+CreditDashboardScreen.preload = () => {
+  ZoltCreditScreen.preload();
+  SellerCreditScreen.preload();
+};
 
 function walletLocation(state: RouteState, balanceSource: string): string {
   const index = optionalQueryNumber(state, 'index');
@@ -55,21 +63,77 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
-/** A wallet entry handed over by a dashboard's row. */
+/** An entry handed over by a wallet list; its screen goes back without one (a reload). */
 function isDisbursement(value: unknown): value is Disbursement {
   return (
     isRecord(value) &&
-    isText(value.disbursementNumber) &&
-    isText(value.invoiceNumber) &&
-    isText(value.status)
+    typeof value.disbursementNumber === 'string' &&
+    typeof value.totalAmount === 'number' &&
+    typeof value.status === 'string' &&
+    value.expiry instanceof Date
   );
 }
 
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
-    disbursement: requiredExtra(requiredExtras(state), key, isDisbursement),
+    entry: optionalExtra(optionalExtras(state), key, isDisbursement),
   });
 }
+
+function isPaymentConfirmation(value: unknown): value is CreditPaymentConfirmation {
+  return (
+    isRecord(value) &&
+    ['invoiceNumber', 'deadlineText', 'invoiceUrl'].every((key) => isText(value[key])) &&
+    typeof value.amount === 'number' &&
+    typeof value.seconds === 'number'
+  );
+}
+
+const ZoltCreditTopUpScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_top_up/zolt_credit_top_up_screen').then(
+    (module) => module.ZoltCreditTopUpScreen,
+  ),
+);
+const ZoltCreditSelectPaymentScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_select_payment/zolt_credit_select_payment_screen').then(
+    (module) => module.ZoltCreditSelectPaymentScreen,
+  ),
+);
+const CreditPaymentConfirmationScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/credit_payment_confirmation/credit_payment_confirmation_screen').then(
+    (module) => module.CreditPaymentConfirmationScreen,
+  ),
+);
+const ZoltCreditCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/zolt_credit_cash_out/zolt_credit_cash_out_screen').then(
+    (module) => module.ZoltCreditCashOutScreen,
+  ),
+);
+const SellerCreditCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/seller_credit_cash_out/seller_credit_cash_out_screen').then(
+    (module) => module.SellerCreditCashOutScreen,
+  ),
+);
+const ConfirmCashOutScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/confirm_cash_out/confirm_cash_out_screen').then(
+    (module) => module.ConfirmCashOutScreen,
+  ),
+);
+const TopUpDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/top_up_detail/top_up_detail_screen').then(
+    (module) => module.TopUpDetailScreen,
+  ),
+);
+const CashOutDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/cash_out_detail/cash_out_detail_screen').then(
+    (module) => module.CashOutDetailScreen,
+  ),
+);
+const WalletLogDetailScreen = lazyScreen(() =>
+  import('@/features/credit/presentation/wallet_log_detail/wallet_log_detail_screen').then(
+    (module) => module.WalletLogDetailScreen,
+  ),
+);
 
 /** Buyer wallet and seller credit family under "/home". */
 export const walletRoutes = (): AppRoute =>
@@ -92,25 +156,35 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-credit-top-up',
         name: 'zoltCreditTopUp',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditTopUpScreen,
       }),
       pageRoute({
         path: 'top-up-detail',
         name: 'topUpDetail',
         read: readDisbursement('pendingTopUp'),
-        screen: PendingScreen,
+        screen: TopUpDetailScreen,
       }),
       pageRoute({
         path: 'cash-out-detail',
         name: 'cashOutDetail',
         read: readDisbursement('pendingCashOut'),
-        screen: PendingScreen,
+        screen: CashOutDetailScreen,
       }),
       pageRoute({
         path: 'wallet-log-detail',
         name: 'walletLogDetail',
         read: readDisbursement('walletLog'),
-        screen: PendingScreen,
+        screen: WalletLogDetailScreen,
+      }),
+      pageRoute({
+        path: 'payment-confirmation',
+        name: 'creditPaymentConfirmation',
+        // Without the invoice's values (a reload) the screen reads the invoice by its number.
+        read: (state) => ({
+          invoiceNumber: requiredQuery(state, 'invoice_number'),
+          payment: optionalExtra(optionalExtras(state), 'payment', isPaymentConfirmation),
+        }),
+        screen: CreditPaymentConfirmationScreen,
       }),
       pageRoute({
         path: 'zolt-points',
@@ -122,13 +196,13 @@ export const walletRoutes = (): AppRoute =>
         path: 'zolt-credit-select-payment',
         name: 'zoltCreditSelectPayment',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditSelectPaymentScreen,
       }),
       pageRoute({
         path: 'zolt-credit-cash-out',
         name: 'zoltCreditCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ZoltCreditCashOutScreen,
       }),
       redirectRoute({
         path: 'seller-credit',
@@ -139,13 +213,13 @@ export const walletRoutes = (): AppRoute =>
         path: 'seller-credit-cash-out',
         name: 'sellerCreditCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: SellerCreditCashOutScreen,
       }),
       pageRoute({
         path: 'confirm-cash-out',
         name: 'confirmCashOut',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ConfirmCashOutScreen,
       }),
     ],
   });

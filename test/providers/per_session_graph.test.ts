@@ -42,6 +42,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
     disbursementNumber: 'D-1',
     token: 'tok',
   },
+  creditPaymentConfirmationControllerProvider: 'page-1',
   provinceControllerProvider: 'IDN',
   addressListControllerProvider: 'page-1',
   chooseTenureControllerProvider: 'tenure-1',

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Assets } from '@/gen/assets.gen';
+import { ValueController } from '@/platform/container';
 
 import { overlayStore } from '../overlay/overlay_store';
 import { hexColor } from '../test_support/color';
@@ -163,6 +165,33 @@ describe('showCustomDialogWidget', () => {
     expect(onCancelTapLeft).toHaveBeenCalledTimes(1);
     expect(settled()).toBe(false);
     expect(screen.queryAllByTestId('button')).toHaveLength(1);
+  });
+
+  it('keeps its right button busy, taking no tap, while the running hook says so', async () => {
+    const running = new ValueController(false);
+    const onTapRight = jest.fn();
+    await open(() =>
+      showCustomDialogWidget({
+        title: 'Delete Offer',
+        child: <Text>Body</Text>,
+        onTapRight,
+        btnLeftText: 'Cancel',
+        btnRightText: 'Delete',
+        useIsLoading: () =>
+          useSyncExternalStore(running.subscribe.bind(running), () => running.state),
+      }),
+    );
+    const button = () => screen.getByRole('button', { name: 'Delete' });
+    fireEvent.press(button());
+    expect(onTapRight).toHaveBeenCalledTimes(1);
+    act(() => running.set(true));
+    expect(button()).toBeBusy();
+    fireEvent.press(button());
+    expect(onTapRight).toHaveBeenCalledTimes(1);
+    act(() => running.set(false));
+    expect(button()).not.toBeBusy();
+    fireEvent.press(button());
+    expect(onTapRight).toHaveBeenCalledTimes(2);
   });
 
   it('shows the grey message only when contentText is given', async () => {

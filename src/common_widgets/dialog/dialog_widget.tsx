@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Gap } from '@/constants/themes/gap';
@@ -185,6 +185,11 @@ export interface CustomDialogWidgetOptions {
   readonly isDissmissible?: boolean;
   /** `isLoading` of the right button, fixed when the dialog opens. */
   readonly isLoading?: boolean;
+  /**
+   * A hook the dialog calls to know, while it is open, whether the right button's action is
+   * running: the button then shows its spinner and takes no tap (overrides `isLoading`).
+   */
+  readonly useIsLoading?: () => boolean;
   /** Action of the single button; without it the button closes the dialog. */
   readonly onCancelTapCenter?: ModalAction;
   /** Action of the left button; without it the button closes the dialog. */
@@ -211,6 +216,8 @@ function RedTextLink({ title, onTap }: { title: string; onTap: () => void }) {
   );
 }
 
+const notLoading = () => false;
+
 function CustomDialogContent({
   options,
   close,
@@ -220,12 +227,15 @@ function CustomDialogContent({
 }) {
   const { typography } = useTokens();
   const onTapRight = options.onTapRight;
+  // Fixed for the dialog's life, so the hooks called stay the same.
+  const [useIsLoading] = useState(() => options.useIsLoading ?? notLoading);
+  const running = useIsLoading();
   const leftAction = () => (options.onCancelTapLeft ? options.onCancelTapLeft(close) : close());
   const rightButton = (
     <ButtonWidget
       title={options.btnRightText ?? ''}
       isShrink
-      isLoading={options.isLoading ?? false}
+      isLoading={options.useIsLoading === undefined ? (options.isLoading ?? false) : running}
       isEnabled={onTapRight !== undefined}
       onTap={onTapRight ? () => onTapRight(close) : undefined}
       style={styles.stretch}

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
+
 import { showSuccessSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { tr } from '@/localization/translation';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
-import { appContainer, type ProviderContainerLike } from '@/platform/container';
+import { appContainer, useContainer, type ProviderContainerLike } from '@/platform/container';
 
 type Reader = Pick<ProviderContainerLike, 'read'>;
 
@@ -16,3 +18,9 @@ export function copyOf(reader: Reader) {
 }
 
 export const Copy = copyOf(appContainer);
+
+/** The clipboard with its confirmation, for a view. */
+export function useCopy(): ReturnType<typeof copyOf> {
+  const container = useContainer();
+  return useMemo(() => copyOf(container), [container]);
+}

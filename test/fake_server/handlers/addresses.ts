@@ -60,6 +60,11 @@ const shipping = new AddressBook([
 ]);
 const pickUp = new AddressBook([pickUpAddressJson(11)]);
 
+/** A shipping address of the account as stored now; none when there is no such address. */
+export function storedShippingAddress(id: number): StoredAddress | undefined {
+  return shipping.list().find((entry) => entry.id === id);
+}
+
 const notFound = () =>
   HttpResponse.json({ error: { message: 'Address not found.' } }, { status: 404 });
 

@@ -6,12 +6,15 @@ import {
   buyingOffers,
   buyingPurchases,
   purchasePageJson,
+  receivedPurchase,
+  saleIdOf,
   sessionPurchase,
   type FakePurchase,
 } from '../fixtures/buying';
 import { bidsPage, offerJson } from '../fixtures/checkout';
-import { openOfferIds, sessionInvoices } from './checkout';
-import { pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
+import { storedShippingAddress } from './addresses';
+import { offerEditOf, openOfferIds, sessionInvoices } from './checkout';
+import { message, pageOf, queryOf, signedIn, unauthenticated } from './http_replies';
 
 /** A comma-joined filter value as its list; none when the key is absent or empty. */
 function listParam(query: URLSearchParams, key: string): string[] | undefined {
@@ -46,12 +49,68 @@ function paged<T>(rows: readonly T[], request: Request) {
   return { page, slice, next };
 }
 
+/** Days after a server date-time ("yyyy-MM-dd HH:mm:ss"), in the same form. */
+function daysAfter(text: string, days: number): string {
+  const date = new Date(`${text.replace(' ', 'T')}Z`);
+  if (Number.isNaN(date.getTime())) return text;
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** An offer's record with the buyer's last saved edit. */
+function edited<T extends { id: number; expired_at: string }>(json: T): T {
+  const edit = offerEditOf(json.id);
+  if (edit === undefined) return json;
+  const address =
+    edit.shippingId === undefined ? undefined : storedShippingAddress(edit.shippingId);
+  return {
+    ...json,
+    ...(edit.amount === undefined ? {} : { amount: edit.amount }),
+    ...(edit.extendedDays === undefined
+      ? {}
+      : { expired_at: daysAfter(json.expired_at, edit.extendedDays) }),
+    ...(address === undefined ? {} : { shipping: address }),
+    ...(edit.paymentMethod === undefined
+      ? {}
+      : { payment_type: edit.paymentMethod, payment_via: edit.paymentVia ?? null }),
+    ...(edit.courierPrice === undefined ? {} : { ts_courier_price: edit.courierPrice }),
+    ...(edit.pointEnabled === undefined
+      ? {}
+      : { balance_amount: edit.pointEnabled === '1' ? '0.00' : null }),
+  };
+}
+
+/** Sales the buyer confirmed as received while the server runs: their purchases are history. */
+const receivedSales = new Set<number>();
+
 function allPurchases(): FakePurchase[] {
   const made = sessionInvoices().map((invoice) => sessionPurchase(invoice.number, invoice.status));
-  return [...made, ...buyingPurchases];
+  return [...made, ...buyingPurchases].map((purchase) => {
+    const saleId = saleIdOf(purchase);
+    return saleId !== undefined && receivedSales.has(saleId)
+      ? receivedPurchase(purchase)
+      : purchase;
+  });
 }
 
 export const buyingHandlers: HttpHandler[] = [
+  // The buyer confirms a package sent to them: the order is done and moves to History.
+  http.put(apiUrl('/users/orders/:id/completions'), ({ request, params }) => {
+    if (!signedIn(request)) return unauthenticated();
+    const saleId = Number(params.id);
+    const purchase = allPurchases().find((p) => saleIdOf(p) === saleId);
+    // A sale of no sample purchase gets the shared answer of the orders area.
+    if (purchase === undefined) return undefined;
+    if (purchase.tab !== 'processed') {
+      return HttpResponse.json(
+        { error: { message: 'The order is not on its way to you.' } },
+        { status: 400 },
+      );
+    }
+    receivedSales.add(saleId);
+    return message('Order completed.');
+  }),
+
   // The buyer's purchases: without a query the summary, else one tab ("status") filtered.
   http.get(apiUrl('/users/payments'), ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
@@ -106,7 +165,7 @@ export const buyingHandlers: HttpHandler[] = [
         current_page: page,
         next_page_url: next,
         total: rows.length,
-        data: slice.map((row) => row.json),
+        data: slice.map((row) => edited(row.json)),
       },
     });
   }),

@@ -72,6 +72,31 @@ export function sessionInvoices(): { number: string; status: string }[] {
   return [...invoices.entries()].map(([number, invoice]) => ({ number, status: invoice.status }));
 }
 
+/** What the buyer last saved of an open offer. */
+export type OfferEdit = {
+  readonly amount?: number;
+  /** Days added to the expiry the offer was made with. */
+  readonly extendedDays?: number;
+  readonly shippingId?: number;
+  readonly paymentMethod?: string;
+  /** Only when the edit sent one: a method without a gateway sends none. */
+  readonly paymentVia?: string;
+  readonly courierPrice?: number;
+  /** "1" or "0", once the buyer chose from the payment list. */
+  readonly pointEnabled?: string;
+};
+const offerEdits = new Map<number, OfferEdit>();
+
+/** Forgets every saved edit (Jest's server, after each test). */
+export function resetOfferEdits(): void {
+  offerEdits.clear();
+}
+
+/** The last saved edit of an open offer; none when it was never edited. */
+export function offerEditOf(id: number): OfferEdit | undefined {
+  return offers.has(id) ? offerEdits.get(id) : undefined;
+}
+
 /** The ids of the buyer's open offers, oldest first. */
 export function openOfferIds(): number[] {
   return [...offers];
@@ -190,16 +215,45 @@ export const checkoutHandlers: HttpHandler[] = [
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
     return HttpResponse.json({ data: offerJson(id) });
   }),
+  // An edit arrives as query values only; what it changes shows in the buyer's offer list.
   http.put(apiUrl('/users/bids/:id'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     const id = Number(params.id);
     if (!offers.has(id))
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
+    const query = new URL(request.url).searchParams;
+    const number = (key: string) => (query.has(key) ? Number(query.get(key)) : undefined);
+    const amount = number('amount');
+    if (amount !== undefined && !(amount > 0)) {
+      return invalid({ amount: ['The amount must be more than 0.'] });
+    }
+    if (amount !== undefined && amount % 50000 !== 0) {
+      return invalid({ amount: ['The amount must be a multiple of 50,000.'] });
+    }
+    // What the edit leaves out stays as it was.
+    const before = offerEdits.get(id) ?? {};
+    const days = number('expiry');
+    const extendedDays =
+      days !== undefined && Number.isInteger(days) && days > 0 ? days : undefined;
+    const given: OfferEdit = {
+      amount,
+      extendedDays,
+      shippingId: number('shipping_id'),
+      paymentMethod: query.get('payment_method') ?? undefined,
+      paymentVia: query.get('payment_via') ?? undefined,
+      courierPrice: number('ts_courier_price'),
+      pointEnabled: query.get('point_enabled') ?? undefined,
+    };
+    offerEdits.set(id, {
+      ...before,
+      ...Object.fromEntries(Object.entries(given).filter(([, value]) => value !== undefined)),
+    });
     return HttpResponse.json({ data: { id } });
   }),
   http.delete(apiUrl('/users/bids/:id'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     offers.delete(Number(params.id));
+    offerEdits.delete(Number(params.id));
     return HttpResponse.json({ data: null, message: 'Offer deleted' });
   }),
   // The pending offer on one listing; the buyer's own list is the buying area's.

@@ -7,7 +7,7 @@ import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
 import { catalogueHandlers } from './catalogue';
-import { checkoutHandlers } from './checkout';
+import { checkoutHandlers, resetOfferEdits } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
@@ -18,11 +18,14 @@ import { sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { resetWalletSessions, walletHandlers } from './wallet';
+import { resetWalletMoney, walletMoneyHandlers } from './wallet_money';
 
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
   ...catalogueHandlers,
+  // Before checkout's: a top-up invoice is read at the purchase invoices' address.
+  ...walletMoneyHandlers,
   ...checkoutHandlers,
   ...buyingHandlers,
   ...disbursementHandlers,
@@ -40,10 +43,12 @@ export const handlers: HttpHandler[] = [
 ];
 
 /**
- * Forgets what the sessions changed (profiles, payout accounts), so that each unit test starts
- * from the fixtures.
+ * Forgets what the sessions changed (profiles, payout accounts, offer edits, top ups and cash
+ * outs), so that each unit test starts from the fixtures.
  */
 export function resetFakeServerState(): void {
   resetSessions();
   resetWalletSessions();
+  resetOfferEdits();
+  resetWalletMoney();
 }

@@ -128,7 +128,8 @@ describe('BuyingService requests', () => {
       'PUT /users/bids/5601?amount=2050000.0&expiry=14&payment_method=credit_card&shipping_id=3&ts_courier=jne&ts_courier_option=FLAT_RATE&ts_courier_price=350000&administration_fee=0&point_enabled=0&payment_via=xnd&',
     ],
     ['the highest allowed amount', (s) => s.getMaxOffer(5601), 'GET /users/bids/5601/max_amount'],
-    ['a package received', (s) => s.packageReceive(8221), 'PUT /users/orders/8221/completions'],
+    // A sale of no sample purchase: a confirmed one would move its purchase out of In Progress.
+    ['a package received', (s) => s.packageReceive(8999), 'PUT /users/orders/8999/completions'],
     [
       'the tracking of a sale',
       (s) => s.getOrderTracking(8221),

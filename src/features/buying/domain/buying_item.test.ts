@@ -3,6 +3,7 @@ import {
   otherVirtualAccount,
   visaCreditCard,
 } from '@/features/checkout/domain/payment';
+import { ZoltPoint } from '@/features/checkout/domain/payment_result';
 import { setLocale } from '@/localization/translation';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 
@@ -303,5 +304,11 @@ describe('BuyingItem.paymentResult', () => {
   ])('finds %s', (_, changes, expected) => {
     expect(expected).toBeDefined();
     expect(BuyingItem.paymentResult(item(changes))).toBe(expected);
+  });
+
+  it('finds points for a purchase paid with points, not the wallet', () => {
+    expect(BuyingItem.paymentResult(item({ paymentMethod: 'zolt_point' }))).toEqual(
+      ZoltPoint.of(0),
+    );
   });
 });

@@ -3,7 +3,11 @@ import {
   otherVirtualAccount,
   visaCreditCard,
 } from '@/features/checkout/domain/payment';
-import { XPaymentResult, type PaymentResult } from '@/features/checkout/domain/payment_result';
+import {
+  XPaymentResult,
+  ZoltPoint,
+  type PaymentResult,
+} from '@/features/checkout/domain/payment_result';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import { ProductCondition } from '@/features/market/domain/product_condition';
 import { tr } from '@/localization/translation';
@@ -77,6 +81,7 @@ export type BuyingItem = {
 
 const CREDIT_CARD = 'credit_card';
 const VIRTUAL_ACCOUNT = 'virtual_account';
+const ZOLT_POINT = 'zolt_point';
 const SELF_DROP_OFF = 'self-drop-off';
 
 function getPaymentStatus(item: BuyingItem): PaymentStatus {
@@ -184,7 +189,7 @@ function saleStatusKey(item: BuyingItem, status: SaleStatus): TranslationKey | u
  * The choice of the built-in table the purchase was paid with: a card by its id and gateway
  * code, a virtual account by its id, an instalment provider by the method id, else the wallet.
  * A card or virtual-account payment that names no concrete one is the international card or
- * "Other Virtual Account".
+ * "Other Virtual Account"; one paid with points reads as points, not as the wallet.
  */
 function paymentResult(item: BuyingItem): PaymentResult {
   const request = item.paymentMethodRequest;
@@ -201,6 +206,7 @@ function paymentResult(item: BuyingItem): PaymentResult {
     const account = dummyPayment.virtualAccounts.find((choice) => choice.id === request);
     if (account) return account;
   }
+  if (item.paymentMethod === ZOLT_POINT) return ZoltPoint.of(0);
   const installment = dummyPayment.onlineInstallments.find(
     (choice) => choice.id === item.paymentMethod,
   );

@@ -1,4 +1,7 @@
 import { Address } from '@/features/address/domain/address';
+import { dummyPayment, visaCreditCard } from '@/features/checkout/domain/payment';
+import { ZoltPoint } from '@/features/checkout/domain/payment_result';
+import { startTestTranslation } from '@/localization/testing/start_test_translation';
 
 import { BuyingOfferItem } from './buying_offer_item';
 import { VariantPaymentMethod } from './variant_payment_method';
@@ -81,6 +84,87 @@ describe('BuyingOfferItem.copyWith', () => {
     });
     expect(BuyingOfferItem.copyWith(offer, { tsCourierPrice: 0 }).tsCourierPrice).toBe(0);
     expect(BuyingOfferItem.copyWith(offer, {}).address).toBe(offer.address);
+  });
+});
+
+beforeAll(startTestTranslation);
+
+describe('BuyingOfferItem.paymentResult', () => {
+  const abroad = { ...address(3), country: 'SGP' };
+  const card = (id: string, name: string) =>
+    dummyPayment.creditCards.find((c) => c.id === id && c.name === name);
+  it.each<[string, Partial<BuyingOfferItem>, unknown]>([
+    [
+      'an address abroad: the international card whatever is stored',
+      { address: abroad, paymentMethod: 'bca_va' },
+      visaCreditCard,
+    ],
+    [
+      'an address abroad even over stored points',
+      { address: abroad, paymentMethod: 'zolt_point' },
+      visaCreditCard,
+    ],
+    ['points at home', { paymentMethod: 'zolt_point' }, ZoltPoint.of(0)],
+    [
+      'a card of its own id',
+      { paymentMethod: 'bca_credit_card', paymentVia: 'xnd' },
+      card('bca_credit_card', 'BCA Credit Card / Debit Card'),
+    ],
+    [
+      '"credit_card" by the gateway: the first "vt" card',
+      { paymentMethod: 'credit_card', paymentVia: 'vt' },
+      card('credit_card', 'BCA Card'),
+    ],
+    [
+      '"credit_card" without a gateway: BCA Card',
+      { paymentMethod: 'credit_card', paymentVia: '' },
+      card('credit_card', 'BCA Card'),
+    ],
+    [
+      '"credit_card" by "xnd" at home: no card, the wallet',
+      { paymentMethod: 'credit_card', paymentVia: 'xnd' },
+      dummyPayment.credit,
+    ],
+    ['a virtual account', { paymentMethod: 'mandiri_va' }, dummyPayment.virtualAccounts[1]],
+    ['an instalment provider', { paymentMethod: 'akulaku' }, dummyPayment.onlineInstallments[2]],
+    ['the wallet', { paymentMethod: 'full_wallet' }, dummyPayment.credit],
+    ['an unknown method', { paymentMethod: 'ovo' }, dummyPayment.credit],
+  ])('%s', (_, changes, expected) => {
+    expect(expected).toBeDefined();
+    expect(BuyingOfferItem.paymentResult({ ...offer, ...changes })).toEqual(expected);
+  });
+
+  it('lists the allowed method ids in their order', () => {
+    const methods = [
+      { id: 1, variantId: 1, paymentMethod: 'zolt_point' },
+      { id: 2, variantId: 1, paymentMethod: 'bca_va' },
+    ];
+    expect(BuyingOfferItem.listPaymentMethod({ ...offer, variantPaymentMethods: methods })).toEqual(
+      ['zolt_point', 'bca_va'],
+    );
+    expect(BuyingOfferItem.listPaymentMethod({ ...offer, variantPaymentMethods: [] })).toEqual([]);
+  });
+});
+
+describe('BuyingOfferItem.productDescriptionStatus', () => {
+  it.each<[string, Partial<BuyingOfferItem>, string]>([
+    [
+      'a sneaker with missing accessories: its defects in brackets only',
+      { missingAccessories: true, defects: ['Scuffed Toe'], sneakersDefect: true },
+      'Brand New / Perfect Box / Missing Accessories (Scuffed Toe) / Defect From Manufacture',
+    ],
+    [
+      'a handbag never holds a manufacture-defect part',
+      {
+        category: 'handbags',
+        sneakersDefect: true,
+        boxCondition: 'CACAT',
+        defects: ['Manufacture Defect', 'Scratched Hardware'],
+      },
+      'Brand New / Defect Box / Complete Accessories / Scratched Hardware',
+    ],
+  ])('%s', (_, changes, text) => {
+    expect(BuyingOfferItem.productDescriptionStatus({ ...offer, ...changes })).toBe(text);
   });
 });
 

@@ -1,5 +1,12 @@
 import type { Address } from '@/features/address/domain/address';
+import { dummyPayment, visaCreditCard } from '@/features/checkout/domain/payment';
+import {
+  XPaymentResult,
+  ZoltPoint,
+  type PaymentResult,
+} from '@/features/checkout/domain/payment_result';
 import type { CategoryType } from '@/features/market/domain/category_type';
+import { ProductCondition } from '@/features/market/domain/product_condition';
 
 import type { VariantPaymentMethod } from './variant_payment_method';
 
@@ -58,6 +65,36 @@ export type BuyingOfferItemChanges = Partial<
   >
 >;
 
+const INDONESIA = 'IDN';
+const ZOLT_POINT = 'zolt_point';
+const CREDIT_CARD = 'credit_card';
+
+/** The card "BCA Card": a stored card payment without a gateway stands for it. */
+const bcaCard = dummyPayment.creditCards.find(
+  (card) => card.id === CREDIT_CARD && card.type === 'sprintasia',
+)!;
+
+/**
+ * The choice of the built-in table the stored method and gateway stand for. An address abroad
+ * always pays by the international card; several cards share the id "credit_card", told apart
+ * by the gateway; anything unknown is the wallet.
+ */
+function paymentResult(item: BuyingOfferItem): PaymentResult {
+  if (item.address.country !== INDONESIA) return visaCreditCard;
+  if (item.paymentMethod === ZOLT_POINT) return ZoltPoint.of(0);
+  for (const card of dummyPayment.creditCards) {
+    if (card.id !== item.paymentMethod) continue;
+    if (item.paymentMethod !== CREDIT_CARD) return card;
+    if (XPaymentResult.cardRoute(card.type) === item.paymentVia) return card;
+    if (item.paymentVia === '') return bcaCard;
+  }
+  return (
+    dummyPayment.virtualAccounts.find((account) => account.id === item.paymentMethod) ??
+    dummyPayment.onlineInstallments.find((choice) => choice.id === item.paymentMethod) ??
+    dummyPayment.credit
+  );
+}
+
 export const BuyingOfferItem = Object.freeze({
   /** A copy with the given fields replaced; a field left out keeps its value. */
   copyWith: (item: BuyingOfferItem, changes: BuyingOfferItemChanges): BuyingOfferItem =>
@@ -69,4 +106,14 @@ export const BuyingOfferItem = Object.freeze({
       paymentMethod: changes.paymentMethod ?? item.paymentMethod,
       paymentVia: changes.paymentVia ?? item.paymentVia,
     }),
+
+  /** The method ids the listing allows, in their order; empty allows every method. */
+  listPaymentMethod: (item: BuyingOfferItem): string[] =>
+    item.variantPaymentMethods.map((method) => method.paymentMethod),
+
+  paymentResult,
+
+  /** "Brand New / Perfect Box / Complete Accessories ..." */
+  productDescriptionStatus: (item: BuyingOfferItem): string =>
+    ProductCondition.longProductDescription(item),
 });

@@ -116,6 +116,18 @@ describe('what each operation asks of the server', () => {
       '/users/disbursement/confirmation/tok-1',
       '{"action_status":"approve","disbursement_number":"DSB-1"}',
     ],
+    [
+      'an approval whose token holds separators: still one path segment',
+      (s) =>
+        s.confirmDisbursement({
+          token: 'a/b?c d',
+          disbursementNumber: 'DSB-1',
+          actionStatus: 'approve',
+        }),
+      'PUT',
+      '/users/disbursement/confirmation/a%2Fb%3Fc%20d',
+      undefined,
+    ],
     ['the payout account', (s) => s.getBankAccount(), 'GET', '/users/bank/account', undefined],
   ])('%s', async (_, call, method, path, body) => {
     expect((await call(service)).kind).toBe('success');
@@ -179,8 +191,8 @@ describe('answers', () => {
     expect(invoice).toMatchObject({
       amount: 75000,
       paymentMethod: 'permata_va',
-      invoiceNumber: 'TOP-900',
-      invoiceUrl: 'https://pay.example.com/TOP-900',
+      invoiceNumber: 'TOPUP/2026/00001',
+      invoiceUrl: 'https://pay.tesmara.invalid/top-up/TOPUP%2F2026%2F00001',
     });
   });
 

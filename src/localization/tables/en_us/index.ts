@@ -22,6 +22,7 @@ import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
+import { walletFlows } from './wallet_flows';
 import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
@@ -49,5 +50,6 @@ export const enUS = {
   ...socialSignIn,
   ...vouchers,
   ...wallet,
+  ...walletFlows,
   ...widgets,
 } satisfies TranslationTable;

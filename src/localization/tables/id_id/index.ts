@@ -23,6 +23,7 @@ import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
+import { walletFlows } from './wallet_flows';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
@@ -49,5 +50,6 @@ export const idID: TableOf<typeof enUS> = {
   ...socialSignIn,
   ...vouchers,
   ...wallet,
+  ...walletFlows,
   ...widgets,
 } satisfies TranslationTable;

@@ -103,7 +103,7 @@ describe('CreditApi', () => {
     expect(fake.requests[0].body).toBe(
       '{"amount":50000.0,"unique_amount":0.0,"administration_fee":5000.0,"payment_method":"bca_va"}',
     );
-    expect(invoice).toMatchObject({ invoiceNumber: 'TOP-900', amount: '50000.00' });
+    expect(invoice).toMatchObject({ invoiceNumber: 'TOPUP/2026/00001', amount: '50000.00' });
   });
 
   it('fails a top-up whose dropped gateway part has a wrong kind', async () => {

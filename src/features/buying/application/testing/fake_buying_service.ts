@@ -6,12 +6,24 @@ import type {
 } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import type { BuyingListQuery, BuyingOfferQuery } from '../../data/buying_repository';
+import type { Payment } from '@/features/checkout/domain/payment';
+import type { Province } from '@/features/shared/domain/province';
+
+import type {
+  BuyingListQuery,
+  BuyingOfferChange,
+  BuyingOfferQuery,
+} from '../../data/buying_repository';
 import type { Buying } from '../../domain/buying';
 import type { BuyingItem } from '../../domain/buying_item';
 import type { BuyingOffer } from '../../domain/buying_offer';
 import type { BuyingOfferItem } from '../../domain/buying_offer_item';
-import { buyingServiceProvider, type BuyingService } from '../buying_service';
+import type { Tracking } from '../../domain/tracking';
+import {
+  buyingServiceProvider,
+  type BuyingService,
+  type OfferShippingQuery,
+} from '../buying_service';
 
 /** A call held until the test answers it, so that tests decide when (and in which order) replies land. */
 export type HeldCall<A, T> = {
@@ -19,8 +31,18 @@ export type HeldCall<A, T> = {
   reply(result: Result<T>): Promise<void>;
 };
 
-function held<A, T>(calls: HeldCall<A, T>[], query: A): Promise<Result<T>> {
+function held<A, T>(
+  calls: HeldCall<A, T>[],
+  query: A,
+  answer?: () => Result<T>,
+): Promise<Result<T>> {
   return new Promise((resolve) => {
+    if (answer !== undefined) {
+      // Answered at once, and still recorded.
+      calls.push({ query, reply: async () => undefined });
+      resolve(answer());
+      return;
+    }
     calls.push({
       query,
       reply: async (result) => {
@@ -168,9 +190,45 @@ export class FakeBuyingService {
   readonly purchases: HeldCall<BuyingListQuery, Buying>[] = [];
   readonly offers: HeldCall<BuyingOfferQuery, BuyingOffer>[] = [];
 
+  /** Tracking requests, by sale id. */
+  readonly trackings: HeldCall<number, Tracking>[] = [];
+  /** Package-received confirmations, by sale id. */
+  readonly receipts: HeldCall<number, void>[] = [];
+
   getBuyingSummary = () => held(this.summaries, undefined);
   getBuyingListOfOrder = (query: BuyingListQuery) => held(this.purchases, query);
   getOffer = (query: BuyingOfferQuery) => held(this.offers, query);
+  getOrderTracking = (saleId: number) => held(this.trackings, saleId);
+  packageReceive = (saleId: number) => held(this.receipts, saleId);
+
+  // What an offer edit asks; each answers at once with its entry of `answers` when it has one.
+  readonly maxOffers: HeldCall<number, string | undefined>[] = [];
+  readonly paymentLists: HeldCall<readonly string[], Payment>[] = [];
+  readonly provinceLists: HeldCall<undefined, Province[]>[] = [];
+  readonly shippingFees: HeldCall<OfferShippingQuery, number>[] = [];
+  readonly edits: HeldCall<BuyingOfferChange, boolean>[] = [];
+  readonly deletions: HeldCall<number, void>[] = [];
+  readonly answers: {
+    maxOffer?: () => Result<string | undefined>;
+    paymentList?: (allowed: readonly string[]) => Result<Payment>;
+    provinces?: () => Result<Province[]>;
+    shippingFee?: (query: OfferShippingQuery) => Result<number>;
+    edit?: () => Result<boolean>;
+    deletion?: () => Result<void>;
+  } = {};
+
+  getMaxOffer = (bidId: number) => held(this.maxOffers, bidId, this.answers.maxOffer);
+  getPaymentList = (allowed: readonly string[]) => {
+    const answer = this.answers.paymentList;
+    return held(this.paymentLists, allowed, answer && (() => answer(allowed)));
+  };
+  getListProvince = () => held(this.provinceLists, undefined, this.answers.provinces);
+  calculateShippingFee = (query: OfferShippingQuery) => {
+    const answer = this.answers.shippingFee;
+    return held(this.shippingFees, query, answer && (() => answer(query)));
+  };
+  editOffer = (change: BuyingOfferChange) => held(this.edits, change, this.answers.edit);
+  deleteOffer = (bidId: number) => held(this.deletions, bidId, this.answers.deletion);
 
   /** The purchase queries so far, without the keys left out. */
   get purchaseQueries(): BuyingListQuery[] {

@@ -29,12 +29,21 @@ import { PaymentListState } from './payment_list_state';
 export type PaymentListArguments = {
   /** The amount to pay, handed on to the credit and tenure pages. */
   readonly totalPayment: number;
-  /** Pay-later is offered for purchases, not for offers. */
-  readonly isShowOnlineInstallment: boolean;
-  readonly product: Product;
   /** The method ids allowed; empty allows every method. */
   readonly paymentMethods: readonly string[];
-};
+} & (
+  | {
+      /** Pay-later is offered for purchases, not for offers. */
+      readonly isShowOnlineInstallment: true;
+      /** What the tenure page prices the plans of. */
+      readonly product: Product;
+    }
+  | {
+      readonly isShowOnlineInstallment: false;
+      /** Not needed without pay-later (an open offer edited has none). */
+      readonly product?: Product;
+    }
+);
 
 type Close = (choice?: PaymentResult) => void;
 
@@ -156,6 +165,7 @@ export function PaymentListScreen({
   useAfterFirstFrame(() => void actions.getPaymentList(paymentMethods));
   const sections = PaymentListState.sections(state.payment, totalPayment, isShowOnlineInstallment);
   const chooseTenure = async (choice: OnlineInstallment) => {
+    if (product === undefined) return;
     const chosen = await openChooseTenureScreen(totalPayment, choice, product);
     if (chosen !== undefined) onClose(chosen);
   };

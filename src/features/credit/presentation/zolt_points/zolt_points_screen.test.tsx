@@ -26,9 +26,14 @@ async function openPoints() {
       Result.success({ disbursements: points, nextPageUrl: undefined }),
     fetchZoltCredit: () => new Promise<Result<ZoltCredit>>((resolve) => (answerBalance = resolve)),
   };
+  // The page under the points (the dashboard of its chain) asks too: its reads never answer.
+  const reads = new Proxy(service, {
+    get: (target, name) =>
+      name in target ? Reflect.get(target, name, target) : () => new Promise<never>(() => {}),
+  });
   const app = await renderAppNavigator({
     withOverlay: true,
-    overrides: [creditServiceProvider.overrideWithValue(service as unknown as CreditService)],
+    overrides: [creditServiceProvider.overrideWithValue(reads as unknown as CreditService)],
   });
   await app.navigate((router) => router.go('zoltPoints'));
   await screen.findByTestId('zolt-points-screen');

@@ -8,10 +8,9 @@ import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useBackKey } from '@/platform/back_key/use_back_key';
+import type { AsyncValue } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
-
-import type { DisburseConfirmState } from '../application/disburse_confirm_controller';
 
 const APPROVE = 'approve';
 
@@ -21,12 +20,13 @@ const APPROVE = 'approve';
  */
 export function DisburseConfirmScreen({
   state,
-  actionStatus,
-  balanceSource,
+  actionStatus = '',
+  balanceSource = '',
 }: {
-  state: DisburseConfirmState;
-  actionStatus: string;
-  balanceSource: string;
+  /** An error whatever its cause, also a link that could not be read. */
+  state: AsyncValue<boolean>;
+  actionStatus?: string;
+  balanceSource?: string;
 }) {
   const styles = useStyles();
   // The confirmation is left only through its button.

@@ -3,27 +3,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { currentScreenScale } from '@/constants/themes/screen_scale';
 import { typographyFor } from '@/constants/themes/typography_theme';
 import { ProviderContainer } from '@/platform/container';
+import { afterFirstFrame } from '@/platform/container/testing/first_frame';
 import { navigatorKey } from '@/routing/navigator_key';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
-import { creditApiProvider, type CreditApi } from '@/services/remote/api/credit_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
-import { disburseConfirmControllerProvider } from '../application/disburse_confirm_controller';
-import type { PostDisburseConfirm } from '../domain/post_disburse_confirm';
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+import type { PostDisburseConfirm } from '../../domain/post_disburse_confirm';
+import { disburseConfirmControllerProvider } from './disburse_confirm_controller';
 
 /** Answers each confirmation when the test says so. */
-class FakeDisburseConfirmApi implements Pick<CreditApi, 'postDisburseConfirm'> {
+class FakeDisburseConfirmService implements Pick<CreditService, 'confirmDisbursement'> {
   readonly calls: PostDisburseConfirm[] = [];
-  private answers: ((result: Result<true>) => void)[] = [];
+  private answers: ((result: Result<boolean>) => void)[] = [];
 
-  postDisburseConfirm(body: PostDisburseConfirm): Promise<Result<true>> {
+  confirmDisbursement(body: PostDisburseConfirm): Promise<Result<boolean>> {
     this.calls.push(body);
     return new Promise((resolve) => this.answers.push(resolve));
   }
 
-  async answer(result: Result<true>): Promise<void> {
+  async answer(result: Result<boolean>): Promise<void> {
     await act(async () => {
       for (const resolve of this.answers.splice(0)) resolve(result);
     });
@@ -40,20 +41,21 @@ beforeEach(() => {
 afterEach(() => restoreLogs());
 
 /** The confirmations as the test answers them; the dashboards' reads never answer. */
-function creditApiOf(api: FakeDisburseConfirmApi): CreditApi {
+function creditServiceOf(api: FakeDisburseConfirmService): CreditService {
   return new Proxy(api, {
     get: (target, name) =>
       name in target ? Reflect.get(target, name, target) : () => new Promise<never>(() => {}),
-  }) as unknown as CreditApi;
+  }) as unknown as CreditService;
 }
 
 async function openLink(initialUrl = LINK) {
-  const api = new FakeDisburseConfirmApi();
+  const api = new FakeDisburseConfirmService();
   const app = await renderAppNavigator({
     initialUrl,
-    overrides: [creditApiProvider.overrideWithValue(creditApiOf(api))],
+    overrides: [creditServiceProvider.overrideWithValue(creditServiceOf(api))],
   });
   await act(async () => {});
+  await afterFirstFrame();
   return { app, api };
 }
 
@@ -96,19 +98,42 @@ describe('the cash-out confirmation link', () => {
     const { app, api } = await openLink();
     await app.navigate((router) => router.goToLocation(LINK.replace('tesmara:/', '')));
     await act(async () => {});
+    await afterFirstFrame();
     expect(api.calls).toHaveLength(2);
   });
 
+  const QUERY = '?action_status=approve&disbursement_number=DSB-1&balance_source=BALANCE';
   it.each([
     ['without a query', 'tesmara://disbursement_confirmation/tok-9'],
     [
       'without its balance source',
       'tesmara://disbursement_confirmation/tok-9?action_status=approve&disbursement_number=DSB-1',
     ],
-  ])('sends nothing and shows the error view %s', async (_case, link) => {
-    const { api } = await openLink(link);
-    expect(screen.getByTestId('route-error')).toBeOnTheScreen();
+    [
+      'without its decision',
+      'tesmara://disbursement_confirmation/tok-9?disbursement_number=DSB-1&balance_source=BALANCE',
+    ],
+    [
+      'with an empty disbursement number',
+      'tesmara://disbursement_confirmation/tok-9?action_status=approve&disbursement_number=&balance_source=BALANCE',
+    ],
+    ['with a blank token', `tesmara://disbursement_confirmation/%20${QUERY}`],
+    ['with a dot-segment token', `tesmara://disbursement_confirmation/..${QUERY}`],
+    ['with a control character in its token', `tesmara://disbursement_confirmation/a%0Ab${QUERY}`],
+  ])('sends nothing and shows the error outcome %s', async (_case, link) => {
+    const { app, api } = await openLink(link);
+    expect(screen.getByText('Withdrawal Request Timed Out')).toBeOnTheScreen();
     expect(api.calls).toEqual([]);
+    fireEvent.press(screen.getByText('Go back'));
+    await act(async () => {});
+    expect(app.stack()).toEqual(['home']);
+  });
+
+  it('hands on the token as the one path segment the link carried, decoded', async () => {
+    const { api } = await openLink(`tesmara://disbursement_confirmation/a%2Fb%3Fc${QUERY}`);
+    expect(api.calls).toEqual([
+      { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'a/b?c' },
+    ]);
   });
 
   it('shows a rejection as cancelled', async () => {
@@ -171,20 +196,29 @@ describe('the confirmation controller', () => {
     token: 'tok',
   });
 
-  function containerWith(api: FakeDisburseConfirmApi) {
+  function containerWith(api: FakeDisburseConfirmService) {
     return new ProviderContainer({
-      overrides: [creditApiProvider.overrideWithValue(creditApiOf(api))],
+      overrides: [creditServiceProvider.overrideWithValue(creditServiceOf(api))],
     });
   }
 
-  it('submits once per opening of the link, when it is created', async () => {
-    const api = new FakeDisburseConfirmApi();
+  const submit = (container: ProviderContainer, routeKey: string) => {
+    const controller = container.read(
+      disburseConfirmControllerProvider(opening(routeKey)).notifier,
+    );
+    void controller.submit('approve', 'DSB-1', 'tok');
+    return controller;
+  };
+
+  it('submits once per opening of the link', async () => {
+    const api = new FakeDisburseConfirmService();
     const container = containerWith(api);
-    const first = container.read(disburseConfirmControllerProvider(opening('page-1')).notifier);
+    const first = submit(container, 'page-1');
     expect(
       container.read(disburseConfirmControllerProvider({ ...opening('page-1') }).notifier),
     ).toBe(first);
-    container.read(disburseConfirmControllerProvider(opening('page-2')).notifier);
+    submit(container, 'page-1');
+    submit(container, 'page-2');
     expect(api.calls).toEqual([
       { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'tok' },
       { actionStatus: 'approve', disbursementNumber: 'DSB-1', token: 'tok' },
@@ -197,11 +231,9 @@ describe('the confirmation controller', () => {
   });
 
   it('ignores an answer that arrives after it was released', async () => {
-    const api = new FakeDisburseConfirmApi();
+    const api = new FakeDisburseConfirmService();
     const container = containerWith(api);
-    const controller = container.read(
-      disburseConfirmControllerProvider(opening('page-1')).notifier,
-    );
+    const controller = submit(container, 'page-1');
     container.dispose();
     await api.answer(Result.success(true));
     expect(controller.state).toEqual({ kind: 'loading' });

@@ -1,0 +1,129 @@
+import { XDisbursementSrc, type DisbursementSource } from '@/constants/enums/disbursement_enum';
+import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import { leaving } from '@/routing/page_signals';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+  type ProviderContainerLike,
+} from '@/platform/container';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+import { ConfirmCashOutState } from './confirm_cash_out_state';
+
+const NOTE = 'Request from user';
+
+type ConfirmService = Pick<CreditService, 'getBankAccount' | 'submitCashOut'>;
+
+/** The server's message for a failed request: the first field error of a 422, else its text. */
+function failureMessage(error: NetworkExceptions): string | undefined {
+  const fields = Object.values(NetworkExceptions.getErrors(error));
+  const first = fields.length > 0 ? fields[0][0] : undefined;
+  if (first !== undefined) return first;
+  return NetworkExceptions.getErrorMessage(error) ?? undefined;
+}
+
+/**
+ * The confirmation of one cash out: the payout account (fetched once, at creation), the password
+ * and the request, which goes out at most once at a time and never again once accepted.
+ */
+export class ConfirmCashOutController extends Controller<ConfirmCashOutState> {
+  readonly passwordController = new TextEditingController();
+
+  constructor(private readonly service: ConfirmService) {
+    super(ConfirmCashOutState.initial());
+    // The password lives no longer than the confirmation.
+    this.onDispose(() => {
+      this.passwordController.clear();
+      this.passwordController.dispose();
+    });
+    void this.fetchBankAccount();
+  }
+
+  private async fetchBankAccount(): Promise<void> {
+    const result = await this.service.getBankAccount();
+    this.update({
+      isBankLoading: false,
+      bank: result.kind === 'success' ? result.data : undefined,
+    });
+  }
+
+  setCashOut(amount: number, source: DisbursementSource, fee: number | undefined): void {
+    this.update({ amount, source, fee });
+  }
+
+  toggleObscure(): void {
+    this.update({ isPasswordObscure: !this.state.isPasswordObscure });
+  }
+
+  async proceedCashout(): Promise<void> {
+    const state = this.state;
+    if (ConfirmCashOutState.isSending(state) || ConfirmCashOutState.isAccepted(state)) return;
+    this.update({ isConfirmed: AsyncValue.loading() });
+    const result = await this.service.submitCashOut({
+      totalAmount: state.amount ?? 0,
+      fee: state.fee ?? 0,
+      balanceSource: XDisbursementSrc.toDisburseSrcStr(state.source ?? 'unknown'),
+      disbursementBank: {
+        branchRecipient: state.bank?.branch ?? '',
+        bankAccountIdRecipient: state.bank?.id ?? -1,
+      },
+      note: NOTE,
+      password: this.passwordController.text,
+    });
+    switch (result.kind) {
+      case 'success':
+        if (result.data.kind === 'accepted') {
+          this.passwordController.clear();
+          this.update({ isConfirmed: AsyncValue.data(true), errorMessage: undefined });
+        } else {
+          this.update({ isConfirmed: AsyncValue.data(false), errorMessage: result.data.message });
+        }
+        return;
+      case 'failure': {
+        const message = failureMessage(result.error);
+        this.update({
+          isConfirmed: AsyncValue.error(result.error, result.stackTrace),
+          ...(message === undefined ? {} : { errorMessage: message }),
+        });
+        return;
+      }
+    }
+  }
+
+  private update(changes: Partial<ConfirmCashOutState>): void {
+    this.setState((s) => ConfirmCashOutState.copyWith(s, changes));
+  }
+}
+
+/**
+ * Made afresh by each Continue of an amount screen (`beginCashOut`), and thrown away once the
+ * confirmation page is left: a later Continue fetches the account again, with no password.
+ */
+export const confirmCashOutControllerProvider = screenController(
+  'confirmCashOutControllerProvider',
+  {
+    lifetime: 'kept',
+    perSession: true,
+    invalidatedBy: [leaving('confirmCashOut')],
+    create: (ref) => new ConfirmCashOutController(ref.read(creditServiceProvider)),
+  },
+);
+
+/** Starts the confirmation of a cash out; the caller then opens `confirmCashOut`. */
+export function beginCashOut(
+  container: Pick<ProviderContainerLike, 'read' | 'invalidate'>,
+  amount: number,
+  source: DisbursementSource,
+  fee: number | undefined,
+): void {
+  container.invalidate(confirmCashOutControllerProvider);
+  container.read(confirmCashOutControllerProvider.notifier).setCashOut(amount, source, fee);
+}
+
+export const useConfirmCashOutController = (
+  options?: ControllerHookOptions<ConfirmCashOutState, never>,
+) => useScreenController(confirmCashOutControllerProvider, options);

@@ -1,0 +1,246 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { supportWhatsApp } from '@/app/config/support_contact';
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { showDialogWidget } from '@/common_widgets/dialog/dialog_widget';
+import { useModalClose } from '@/common_widgets/overlay/modal_scope';
+import type { DisbursementSource } from '@/constants/enums/disbursement_enum';
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { TypographyTheme } from '@/constants/themes/typography_theme';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { PasswordConfirmationSection } from '@/features/authentication/presentation/account_status/password_confirmation_section';
+import { showPasswordConfirmationSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { Assets } from '@/gen/assets.gen';
+import { tr } from '@/localization/translation';
+import { useTranslation } from '@/localization/use_translation';
+import type { AppRouter } from '@/routing/app_router';
+import { useRouter } from '@/routing/use_router';
+import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
+
+import {
+  SellerCreditCashOutState,
+  useSellerCreditCashOutController,
+} from '../seller_credit_cash_out/seller_credit_cash_out_controller';
+import { useConfirmCashOutController } from './confirm_cash_out_controller';
+import { ConfirmCashOutState } from './confirm_cash_out_state';
+
+/**
+ * The last step of a cash out: the bank account, the amounts and the recipient, then the
+ * password. Opened without a cash out from an amount screen (a reload), it goes back.
+ */
+export function ConfirmCashOutScreen() {
+  const { tr: t } = useTranslation();
+  const styles = useStyles();
+  const { paddings } = useTokens();
+  const router = useRouter();
+  const { state } = useConfirmCashOutController();
+  const source = state.source;
+
+  useEffect(() => {
+    if (source !== undefined) return;
+    if (router.canPop()) router.pop();
+    else router.go('home');
+  }, [source, router]);
+
+  return (
+    <View testID="confirm-cash-out-screen" style={styles.page}>
+      <AppBarWidget title={t('confirmCashOut')} showBackButton />
+      {source === undefined ? null : (
+        <>
+          <ScrollView contentContainerStyle={[paddings.horizontalPadding, styles.body]}>
+            <BankSection bankName={state.bank?.bankName} />
+            {Gap.h24}
+            <TotalCashOutSection source={source} amount={state.amount ?? 0} />
+            {Gap.h24}
+            <RecipientDetailSection
+              accountName={state.bank?.accountName}
+              accountNumber={state.bank?.accountNumber}
+            />
+          </ScrollView>
+          <ProceedOptionSection />
+        </>
+      )}
+    </View>
+  );
+}
+
+function LabelValue({ label, value, isAmount = false }: LabelValueProps) {
+  const styles = useStyles();
+  const { typography } = useTokens();
+  return (
+    <View style={styles.line}>
+      <Text style={XTextStyle.toGreyDark1(typography.body)}>{label}</Text>
+      <Text
+        style={[
+          XTextStyle.toBlack(isAmount ? typography.numbers1 : typography.subtitle1Bold),
+          styles.value,
+        ]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+type LabelValueProps = { label: string; value: string; isAmount?: boolean };
+
+function BankSection({ bankName }: { bankName: string | undefined }) {
+  const { typography } = useTokens();
+  return (
+    <View>
+      <Text style={XTextStyle.toGreyDark1(typography.body)}>{tr('bankName')}</Text>
+      {Gap.h4}
+      <Text
+        style={XTextStyle.toBlack(typography.subtitle1Bold)}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+      >
+        {bankName ?? '-'}
+      </Text>
+    </View>
+  );
+}
+
+function TotalCashOutSection({ source, amount }: { source: DisbursementSource; amount: number }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.totals}>
+      <LabelValue
+        label={tr('cashOutNominal')}
+        value={XCurrencyFormat.toRupiahFormat(amount)}
+        isAmount
+      />
+      {source === 'balanceWithFee' ? <SellerFeeRows /> : null}
+    </View>
+  );
+}
+
+/** The seller's fee and what is received, read from the seller amount screen below. */
+function SellerFeeRows() {
+  const { state } = useSellerCreditCashOutController();
+  return (
+    <>
+      {Gap.h12}
+      <LabelValue
+        label={tr('cashOutFee')}
+        value={`- ${XCurrencyFormat.toRupiahFormat(SellerCreditCashOutState.totalFee(state) ?? 0)}`}
+        isAmount
+      />
+      {Gap.h12}
+      <LabelValue
+        label={tr('totalAmountReceived')}
+        value={XCurrencyFormat.toRupiahFormat(state.receivedAmount)}
+        isAmount
+      />
+    </>
+  );
+}
+
+function RecipientDetailSection({
+  accountName,
+  accountNumber,
+}: {
+  accountName: string | undefined;
+  accountNumber: string | undefined;
+}) {
+  return (
+    <View>
+      <LabelValue label={tr('recipient')} value={accountName ?? '-'} />
+      {Gap.h12}
+      <LabelValue label={tr('accountNumber')} value={accountNumber ?? '-'} />
+    </View>
+  );
+}
+
+function ProceedOptionSection() {
+  const styles = useStyles();
+  const { paddings } = useTokens();
+  const router = useRouter();
+  const { state } = useConfirmCashOutController();
+  return (
+    <View style={paddings.horizontalPadding}>
+      {Gap.h16}
+      <View style={styles.buttons}>
+        <ButtonWidget.text title={tr('cancel')} onTap={() => router.pop()} style={styles.grow} />
+        <ButtonWidget
+          title={tr('next')}
+          isEnabled={ConfirmCashOutState.canProceed(state)}
+          onTap={() => void showPasswordConfirmationSheetWidget(<CashOutPasswordSection />)}
+          style={styles.grow}
+        />
+      </View>
+      {Gap.h16}
+      {Gap.bottomPadding()}
+    </View>
+  );
+}
+
+/** The password step: Confirm sends the cash out; an accepted one closes it for the dialog. */
+function CashOutPasswordSection() {
+  const router = useRouter();
+  const close = useModalClose();
+  const { state, actions } = useConfirmCashOutController({
+    onChange: (previous, next) => {
+      if (!ConfirmCashOutState.isAccepted(next)) return;
+      if (previous !== undefined && ConfirmCashOutState.isAccepted(previous)) return;
+      const source = next.source ?? 'balance';
+      close();
+      cashOutSuccess(router, source);
+    },
+  });
+  return (
+    <PasswordConfirmationSection
+      passwordController={actions.passwordController}
+      isObscure={state.isPasswordObscure}
+      errorText={state.errorMessage}
+      onToggleObscure={() => actions.toggleObscure()}
+      onConfirm={() => void actions.proceedCashout()}
+      isLoading={ConfirmCashOutState.isSending(state)}
+      isEnabled
+    />
+  );
+}
+
+/**
+ * The request was accepted: the e-mail link approves it. OK closes the dialog, then replaces the
+ * whole stack with the dashboard's pending cash-outs, so Back cannot return to the confirmation.
+ */
+function cashOutSuccess(router: AppRouter, source: DisbursementSource): void {
+  void showDialogWidget({
+    iconAsset: Assets.icons.checkmarkMIcon,
+    title: tr('cashOutSuccess'),
+    content: tr('pleaseClickCashOutEmailLink', [supportWhatsApp]),
+    contentTextStyle: XTextStyle.toGreyDark1(TypographyTheme.body),
+    btnCenter: tr('ok'),
+    showSecondDialog: true,
+    isDissmissible: false,
+    leftText: '',
+    rightText: '',
+    onTapCenter: (closeDialog) => {
+      closeDialog();
+      if (source === 'balance') router.go('zoltCredit', { index: 1 });
+      else router.go('sellerCredit');
+    },
+  });
+}
+
+const useStyles = createScaledStyles(({ size }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    body: { paddingVertical: size.h24 },
+    line: { flexDirection: 'row', justifyContent: 'space-between', gap: size.w12 },
+    value: { flexShrink: 1, textAlign: 'right' },
+    totals: {
+      borderTopWidth: size.h4 / 2,
+      borderBottomWidth: size.h4 / 2,
+      borderColor: AppColors.black,
+      paddingVertical: size.h16,
+    },
+    buttons: { flexDirection: 'row', gap: size.w12 },
+    grow: { flex: 1 },
+  }),
+);

@@ -1,0 +1,117 @@
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { useTranslation } from '@/localization/use_translation';
+import { useRouter } from '@/routing/use_router';
+
+import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
+import { useSellerCreditController } from '../seller_credit/seller_credit_controller';
+import { SellerCreditCardSection } from '../seller_credit/seller_credit_card_section';
+import { CashoutInputSection } from '../widgets/cashout_input_section';
+import {
+  SellerCreditCashOutState,
+  useSellerCreditCashOutController,
+} from './seller_credit_cash_out_controller';
+
+/** A cash out of the usable seller credit, less the fee of the server's settings. */
+export function SellerCreditCashOutScreen() {
+  const { tr } = useTranslation();
+  const styles = useStyles();
+  const { paddings, typography } = useTokens();
+  const router = useRouter();
+  const { state: dashboard } = useSellerCreditController();
+  const { state, actions } = useSellerCreditCashOutController();
+  const isValid = SellerCreditCashOutState.isCashOutValid(state);
+
+  // The field's border follows its own text through the same rule as the controller.
+  const fee = state.fee.kind === 'data' ? state.fee.value : null;
+  const receivesEnough = (text: string) => {
+    const desired = CashOutRules.parseAmount(text);
+    if (desired === undefined || fee === null) return false;
+    return CashOutRules.sellerFee(fee, desired).received >= CASH_OUT_MINIMUM;
+  };
+
+  const settle = () => {
+    actions.setAmount(actions.amountController.text);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View testID="seller-credit-cash-out-screen" style={styles.page}>
+      <AppBarWidget title={tr('sellerCredit')} showBackButton />
+      <AsyncValueWidget
+        value={dashboard.sellerCredit}
+        data={(credit) => (
+          <>
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
+              <Pressable
+                accessible={false}
+                onPress={settle}
+                style={[paddings.horizontalPadding, styles.grow]}
+              >
+                {Gap.h24}
+                <SellerCreditCardSection credit={credit} />
+                {Gap.h24}
+                <CashoutInputSection
+                  controller={actions.amountController}
+                  cap={credit.usable}
+                  onChanged={(text) => actions.setAmount(text)}
+                  onDone={settle}
+                  isValid={receivesEnough}
+                />
+                {state.cashOutMessage.length > 0 ? (
+                  <>
+                    {Gap.h8}
+                    <Text
+                      testID="cash-out-message"
+                      style={[
+                        (isValid ? XTextStyle.toPrimary : XTextStyle.toRed)(typography.body),
+                        styles.end,
+                      ]}
+                    >
+                      {state.cashOutMessage}
+                    </Text>
+                  </>
+                ) : null}
+                {Gap.h16}
+                <View style={styles.note}>
+                  <Text style={XTextStyle.toGreyDark1(typography.body)}>
+                    {tr('cashOutFromSellerCreditWillBeCharged')}
+                  </Text>
+                </View>
+              </Pressable>
+            </ScrollView>
+            <View style={paddings.horizontalPadding}>
+              {Gap.h16}
+              <ButtonWidget
+                title={tr('continueLabel')}
+                isEnabled={isValid}
+                onTap={() => {
+                  actions.continueCashOut();
+                  router.push('confirmCashOut');
+                }}
+              />
+              {Gap.h16}
+              {Gap.bottomPadding()}
+            </View>
+          </>
+        )}
+      />
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(({ size }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    grow: { flexGrow: 1 },
+    end: { textAlign: 'right' },
+    note: { backgroundColor: AppColors.greyLight2, padding: size.w12 },
+  }),
+);

@@ -1,0 +1,79 @@
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
+import { ButtonWidget } from '@/common_widgets/button/button_widget';
+import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
+import { useTranslation } from '@/localization/use_translation';
+import { useRouter } from '@/routing/use_router';
+
+import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
+import { CashoutInputSection } from '../widgets/cashout_input_section';
+import { ZoltCreditCardSection } from '../zolt_credit/zolt_credit_card_section';
+import { useZoltCreditController } from '../zolt_credit/zolt_credit_controller';
+import {
+  ZoltCreditCashOutState,
+  useZoltCreditCashOutController,
+} from './zolt_credit_cash_out_controller';
+
+/** A cash out of the buyer wallet: no fee, at least IDR 10,000, at most the balance. */
+export function ZoltCreditCashOutScreen() {
+  const { tr } = useTranslation();
+  const styles = useStyles();
+  const { paddings, typography } = useTokens();
+  const router = useRouter();
+  const { state: wallet } = useZoltCreditController();
+  const { state, actions } = useZoltCreditCashOutController();
+  const message = state.message ?? '';
+  return (
+    <View testID="zolt-credit-cash-out-screen" style={styles.page}>
+      <AppBarWidget title={tr('zoltCredit')} showBackButton />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[paddings.horizontalPadding, styles.grow]}
+      >
+        {Gap.h24}
+        <ZoltCreditCardSection zoltCredit={wallet.zoltCredit} showPoints={false} />
+        {Gap.h24}
+        <CashoutInputSection
+          controller={actions.amountController}
+          cap={wallet.zoltCredit?.balance ?? 0}
+          onChanged={(text) => actions.onAmountChanged(text)}
+          onDone={() => Keyboard.dismiss()}
+          isValid={(text) => (CashOutRules.parseAmount(text) ?? 0) >= CASH_OUT_MINIMUM}
+        />
+        {message.length > 0 ? (
+          <>
+            {Gap.h8}
+            <Text testID="cash-out-message" style={[XTextStyle.toRed(typography.body), styles.end]}>
+              {message}
+            </Text>
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={paddings.horizontalPadding}>
+        {Gap.h16}
+        <ButtonWidget
+          title={tr('continueLabel')}
+          isEnabled={ZoltCreditCashOutState.canContinue(state)}
+          onTap={() => {
+            actions.continueCashOut();
+            router.push('confirmCashOut');
+          }}
+        />
+        {Gap.h16}
+        {Gap.bottomPadding()}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = createScaledStyles(() =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    grow: { flexGrow: 1 },
+    end: { textAlign: 'right' },
+  }),
+);

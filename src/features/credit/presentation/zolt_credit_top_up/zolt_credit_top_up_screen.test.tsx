@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppColors } from '@/constants/themes/app_colors';
+import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+
+async function open() {
+  // Nothing on this page asks the server; what the flow asks later never answers.
+  const service = new Proxy({}, { get: () => () => new Promise<never>(() => {}) });
+  const app = await renderAppNavigator({
+    withOverlay: true,
+    initialUrl: 'tesmara://home/credit/zolt-credit-top-up',
+    overrides: [creditServiceProvider.overrideWithValue(service as CreditService)],
+  });
+  await act(async () => {});
+  return app;
+}
+
+const field = () => screen.getByLabelText('Top up amount');
+const preset = (label: string) => screen.getByRole('button', { name: label });
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const selectedPresets = () =>
+  [
+    'IDR 50,000',
+    'IDR 100,000',
+    'IDR 250,000',
+    'IDR 1,000,000',
+    'IDR 3,000,000',
+    'IDR 10,000,000',
+  ].filter((label) => preset(label).props.accessibilityState?.selected === true);
+
+describe('the top-up amount', () => {
+  it('starts with no preset chosen, no message and Continue disabled', async () => {
+    await open();
+    expect(selectedPresets()).toEqual([]);
+    expect(screen.queryByTestId('top-up-message')).toBeNull();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a preset fills the field, is the one highlighted and says what the wallet receives', async () => {
+    await open();
+    fireEvent.press(preset('IDR 250,000'));
+    expect(field().props.value).toBe('250,000');
+    expect(selectedPresets()).toEqual(['IDR 250,000']);
+    expect(screen.getByTestId('top-up-message')).toHaveTextContent('You will receive IDR 250,000');
+    expect(screen.getByTestId('top-up-message')).toHaveStyle({ color: AppColors.primaryGreen });
+    expect(continueButton()).toBeEnabled();
+  });
+
+  it.each<[string, string, string, boolean]>([
+    ['a multiple that is no preset', '150000', 'You will receive IDR 150,000', true],
+    ['not a multiple', '60000', 'Input top up amount must in multiple of 50,000', false],
+    ['below the least', '40000', 'Minimal Top Up IDR 50,000', false],
+  ])('typing %s', async (_case, typed, message, valid) => {
+    await open();
+    fireEvent.changeText(field(), typed);
+    expect(selectedPresets()).toEqual([]);
+    expect(screen.getByTestId('top-up-message')).toHaveTextContent(message);
+    expect(screen.getByTestId('top-up-message')).toHaveStyle({
+      color: valid ? AppColors.primaryGreen : AppColors.errorRed,
+    });
+    if (valid) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+  });
+
+  it('deleting every digit keeps the amount; the clear icon sets nothing and says so', async () => {
+    await open();
+    fireEvent.press(preset('IDR 100,000'));
+    fireEvent.changeText(field(), '');
+    expect(screen.getByTestId('top-up-message')).toHaveTextContent('You will receive IDR 100,000');
+    expect(continueButton()).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear the amount' }));
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('top-up-message')).toHaveTextContent('Minimal Top Up IDR 50,000');
+    expect(screen.getByTestId('top-up-message')).toHaveStyle({ color: AppColors.errorRed });
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('Continue opens the payment methods with the amount kept', async () => {
+    const app = await open();
+    fireEvent.press(preset('IDR 100,000'));
+    fireEvent.press(continueButton());
+    await act(async () => {});
+    expect(app.top().name).toBe('zoltCreditSelectPayment');
+    expect(screen.getByTestId('top-up-card')).toHaveTextContent(/Amount to be paidIDR 105,000/);
+  });
+});
