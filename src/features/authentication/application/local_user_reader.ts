@@ -16,7 +16,9 @@ export interface LocalUserReader {
 export const localUserReaderProvider = provider<LocalUserReader>(
   'localUserReaderProvider',
   (ref) => {
-    const localStore = ref.read(localStoreServiceProvider);
-    return { getLocalUser: () => localStore.getCurrentUser() };
+    // The store is read on each call, not when the reader is made: a screen that only switches
+    // tabs makes the bar's controller (and this reader) without ever asking for the user.
+    const { container } = ref;
+    return { getLocalUser: () => container.read(localStoreServiceProvider).getCurrentUser() };
   },
 );
