@@ -162,7 +162,7 @@ describe('checkout', () => {
       },
     );
     await page.getByText('Payment Confirmation', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     assert.equal(sent.to('POST', '/api/users/payments/midtrans').length, 1);
     await shot(page, 'confirmation');
     await page.close();

@@ -25,7 +25,12 @@ describe('product page', () => {
   it('opens on the cheapest size, switches sizes, new or used and the size system', async () => {
     const { page, errors } = await bed.browser.newPage();
     await openProduct(page, 1001);
-    await page.getByText('Nike Dunk Low Retro White Black').first().waitFor();
+    // The Home tab under the page shows the same product: the shown one is the page's.
+    await page
+      .getByText('Nike Dunk Low Retro White Black')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     // US 9 holds the cheapest ask (a used one); it also has new asks, so the view stays new.
     const selected = page.getByRole('button', { name: /US/, pressed: true });
     await selected.first().waitFor();
@@ -89,7 +94,11 @@ describe('product page', () => {
     await page.getByRole('button', { name: 'Add' }).click();
     await page.waitForURL(/\/home\/auth$/);
     await page.goBack();
-    await page.getByText('adidas Samba OG Cloud White Core Black').first().waitFor();
+    await page
+      .getByText('adidas Samba OG Cloud White Core Black')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -272,9 +272,14 @@ describe('redirects', () => {
     expect(topLocation(location, extras).location).toBe(landed);
   });
 
-  it('keeps the raffle texts whole', () => {
-    expect(topLocation('/home/raffle/detail?query=a%26b%3Dc&ticketType=gold').query).toEqual({
-      query: 'a&b=c',
+  it.each([
+    ['"&" and "=" stay inside the value', 'a%26b%3Dc', 'a&b=c'],
+    ['"#" stays inside the value', 'a%23b%26ticketType%3Dx', 'a#b&ticketType=x'],
+    ['a "+" reaches the page as a space', 'weekly%2Bdrop', 'weekly drop'],
+    ['a space stays a space', 'weekly%20drop', 'weekly drop'],
+  ])('keeps the raffle texts whole: %s', (_, sent, received) => {
+    expect(topLocation(`/home/raffle/detail?query=${sent}&ticketType=gold`).query).toEqual({
+      query: received,
       ticketType: 'gold',
     });
   });

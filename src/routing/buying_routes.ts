@@ -5,7 +5,6 @@ import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item
 import { buyingTabs } from '@/features/buying/presentation/buying/buying_state';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   RouteArgumentError,
@@ -24,6 +23,18 @@ import { formatLocation } from './route_location';
 const BuyingScreen = lazyScreen(() =>
   import('@/features/buying/presentation/buying/buying_screen').then(
     (module) => module.BuyingScreen,
+  ),
+);
+
+const PaymentConfirmationScreen = lazyScreen(() =>
+  import('@/features/checkout/presentation/payment_confirmation/payment_confirmation_route_screen').then(
+    (module) => module.PaymentConfirmationRouteScreen,
+  ),
+);
+
+const CompleteScreen = lazyScreen(() =>
+  import('@/features/checkout/presentation/complete/complete_route_screen').then(
+    (module) => module.CompleteRouteScreen,
   ),
 );
 
@@ -151,7 +162,7 @@ export const buyingRoutes = (): AppRoute =>
         path: 'buying-payment-confirmation',
         name: 'buyingPaymentConfirmation',
         read: readPayment,
-        screen: PendingScreen,
+        screen: PaymentConfirmationScreen,
       }),
       pageRoute({
         path: 'buying-payment-complete',
@@ -159,9 +170,9 @@ export const buyingRoutes = (): AppRoute =>
         // Always the buy-now completion; "checkoutType" here is the screen's flag.
         read: (state) => {
           const { id, checkoutType } = readPayment(state);
-          return { id, checkoutType: 'buyNow' as const, flag: checkoutType };
+          return { id, bidId: undefined, type: 'buyNow' as const, checkoutType };
         },
-        screen: PendingScreen,
+        screen: CompleteScreen,
       }),
     ],
   });

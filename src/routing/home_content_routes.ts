@@ -1,16 +1,51 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
-import { pageRoute, redirectRoute, type AppRoute } from './route';
+import { pageRoute, redirectRoute, type AppRoute, type RouteState } from './route';
 import {
   isRecord,
   isText,
-  isWholeNumber,
   optionalExtra,
+  optionalExtras,
+  optionalQuery,
+  optionalQueryNumber,
   requiredExtra,
   requiredExtras,
   requiredQuery,
+  RouteArgumentError,
 } from './route_args';
 import { isHomeContainerListScreenType, isHomeProductListScreenType } from './route_enums';
 import { formatLocation } from './route_location';
+
+const RaffleDetailScreen = lazyScreen(() =>
+  import('@/features/raffle/presentation/raffle_detail/raffle_detail_screen').then(
+    (module) => module.RaffleDetailScreen,
+  ),
+);
+
+/**
+ * The raffle page's location for a group. The values are encoded, so "&", "#" or "=" in a
+ * group's text stay inside its value; a "+" reaches the page as a space, as a "+" in an address
+ * always does (the page finds the group's banner by that spelling).
+ */
+export function raffleLocation(query: Readonly<Record<string, string>>): string {
+  const values: Record<string, string> = {};
+  for (const key of ['query', 'ticketType']) {
+    const value = query[key];
+    if (value !== undefined) values[key] = value.replace(/\+/g, ' ');
+  }
+  return formatLocation('/home/raffle', values);
+}
+
+/** A required query value that must be one of a closed set of words. */
+function queryOf<T extends string>(
+  state: RouteState,
+  key: string,
+  isValue: (value: string) => value is T,
+): T {
+  const value = requiredQuery(state, key);
+  if (!isValue(value)) throw new RouteArgumentError(key, 'malformed');
+  return value;
+}
 
 /** Raffle group page under "/home"; "raffleDetail" reaches it by name. */
 export const raffleRoutes = (): AppRoute =>
@@ -20,18 +55,12 @@ export const raffleRoutes = (): AppRoute =>
       query: requiredQuery(state, 'query'),
       ticketType: requiredQuery(state, 'ticketType'),
     }),
-    screen: PendingScreen,
+    screen: RaffleDetailScreen,
     children: [
       redirectRoute({
         path: 'detail',
         name: 'raffleDetail',
-        // Encoded again so that a value holding "&" or "=" arrives whole.
-        to: (state) => {
-          const query: Record<string, string> = {};
-          if (state.query.query !== undefined) query.query = state.query.query;
-          if (state.query.ticketType !== undefined) query.ticketType = state.query.ticketType;
-          return formatLocation('/home/raffle', query);
-        },
+        to: (state) => raffleLocation(state.query),
       }),
     ],
   });
@@ -54,23 +83,32 @@ export const styleRoutes = (): AppRoute =>
     ],
   });
 
+const HomeProductListScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home_product_list/home_product_list_screen').then(
+    (module) => module.HomeProductListScreen,
+  ),
+);
+
+const HomeContainerListScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home_container_list/home_container_list_screen').then(
+    (module) => module.HomeContainerListScreen,
+  ),
+);
+
 /** The full list of a home section. */
 export const productListRoute = (): AppRoute =>
   pageRoute({
     path: 'product-list',
     name: 'productList',
-    read: (state) => {
-      const extras = requiredExtras(state);
-      return {
-        typePage: requiredExtra(extras, 'typePage', isHomeProductListScreenType),
-        title: optionalExtra(extras, 'title', isText),
-        image: optionalExtra(extras, 'image', isText),
-        slug: optionalExtra(extras, 'slug', isText),
-        categoryType: optionalExtra(extras, 'categoryType', isText),
-        id: optionalExtra(extras, 'id', isWholeNumber),
-      };
-    },
-    screen: PendingScreen,
+    read: (state) => ({
+      typePage: queryOf(state, 'typePage', isHomeProductListScreenType),
+      title: optionalQuery(state, 'title'),
+      image: optionalExtra(optionalExtras(state), 'image', isText),
+      slug: optionalQuery(state, 'slug'),
+      categoryType: optionalQuery(state, 'categoryType'),
+      id: optionalQueryNumber(state, 'id'),
+    }),
+    screen: HomeProductListScreen,
   });
 
 /** The brand, collection or designer grid. */
@@ -79,7 +117,7 @@ export const containerListRoute = (): AppRoute =>
     path: 'container-list',
     name: 'containerList',
     read: (state) => ({
-      typePage: requiredExtra(requiredExtras(state), 'typePage', isHomeContainerListScreenType),
+      typePage: queryOf(state, 'typePage', isHomeContainerListScreenType),
     }),
-    screen: PendingScreen,
+    screen: HomeContainerListScreen,
   });

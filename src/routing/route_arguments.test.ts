@@ -229,7 +229,7 @@ describe('reading the arguments of a route', () => {
       'buyingPaymentComplete',
       '/home/dashboard-buying/buying-payment-complete',
       Extras.of({ id: 'INV-1', checkoutType: true }),
-      { id: 'INV-1', checkoutType: 'buyNow', flag: true },
+      { id: 'INV-1', bidId: undefined, type: 'buyNow', checkoutType: true },
     ],
     [
       'myVoucher detail defaults',
@@ -245,9 +245,35 @@ describe('reading the arguments of a route', () => {
     ],
     [
       'productList',
-      '/home/product-list',
-      Extras.of({ typePage: 'flashSale', title: 'Flash', id: 4 }),
-      { typePage: 'flashSale', title: 'Flash', image: null, slug: null, categoryType: null, id: 4 },
+      '/home/product-list?typePage=flashSale&title=Flash%20%26%20Go&id=4',
+      undefined,
+      {
+        typePage: 'flashSale',
+        title: 'Flash & Go',
+        image: null,
+        slug: null,
+        categoryType: null,
+        id: 4,
+      },
+    ],
+    [
+      'productList with its picture from the app',
+      '/home/product-list?typePage=banner&slug=payday&categoryType=',
+      Extras.of({ image: 'https://cdn.example.com/b.jpg' }),
+      {
+        typePage: 'banner',
+        title: null,
+        image: 'https://cdn.example.com/b.jpg',
+        slug: 'payday',
+        categoryType: '',
+        id: null,
+      },
+    ],
+    [
+      'containerList',
+      '/home/container-list?typePage=designers',
+      undefined,
+      { typePage: 'designers' },
     ],
     [
       'main-checkout',
@@ -310,7 +336,9 @@ describe('reading the arguments of a route', () => {
       Extras.of({ email: 5 }),
     ],
     ['style without extras (a reload)', '/home/style', undefined],
-    ['productList with an unknown kind', '/home/product-list', Extras.of({ typePage: 'nope' })],
+    ['productList with an unknown kind', '/home/product-list?typePage=nope', undefined],
+    ['productList without its kind', '/home/product-list?title=Flash', undefined],
+    ['containerList with an unknown kind', '/home/container-list?typePage=nope', undefined],
     [
       'sellingDetail with a text for a flag',
       '/home/main-selling/detail',

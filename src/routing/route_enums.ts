@@ -1,5 +1,6 @@
 import { CategoryType } from '@/features/market/domain/category_type';
 import { ProductSizeType } from '@/features/market/domain/product_size_type';
+import { HomeContainerListScreenType } from '@/features/home/domain/home_container_list_screen_type';
 import { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 
 import { oneOf } from './route_args';
@@ -16,8 +17,7 @@ export const isCheckoutType = oneOf(checkoutTypes);
 
 export const isHomeProductListScreenType = HomeProductListScreenType.is;
 
-export const homeContainerListScreenTypes = ['brand', 'collection', 'designers'] as const;
-export const isHomeContainerListScreenType = oneOf(homeContainerListScreenTypes);
+export const isHomeContainerListScreenType = HomeContainerListScreenType.is;
 
 export const conciergePages = ['wishlist', 'collection', 'conciergeList'] as const;
 export const isConciergePage = oneOf(conciergePages);

@@ -5,6 +5,7 @@ import type { BuyingItem } from '@/features/buying/domain/buying_item';
 import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
+import type { HomeContainerListScreenType } from '@/features/home/domain/home_container_list_screen_type';
 import type { HomeProductListScreenType } from '@/features/home/domain/home_product_list_screen_type';
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
@@ -14,7 +15,7 @@ import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
-import type { checkoutTypes, conciergePages, homeContainerListScreenTypes } from './route_enums';
+import type { checkoutTypes, conciergePages } from './route_enums';
 
 /**
  * Where one argument of a route goes: the path (":token"), the query (what the address shows
@@ -251,16 +252,18 @@ export const routeParams = {
   raffleDetail: args({ query: query('query'), ticketType: query('ticketType') }),
   style: args({ styleItem: extra<UntypedRecord>('styleItem') }),
   blog: args({ blogItem: extra<string>('blogItem') }),
+  // The list's kind and what it lists go into the address, so a reload opens the same list; a
+  // picture address comes only from the app, never from a link.
   productList: args({
-    typePage: extra<HomeProductListScreenType>('typePage'),
-    title: optionalExtra<string>('title'),
+    typePage: query<HomeProductListScreenType>('typePage'),
+    title: optionalQuery<string>('title'),
     image: optionalExtra<string>('image'),
-    slug: optionalExtra<string>('slug'),
-    categoryType: optionalExtra<string>('categoryType'),
-    id: optionalExtra<number>('id'),
+    slug: optionalQuery<string>('slug'),
+    categoryType: optionalQuery<string>('categoryType'),
+    id: optionalQuery<number>('id'),
   }),
   containerList: args({
-    typePage: extra<(typeof homeContainerListScreenTypes)[number]>('typePage'),
+    typePage: query<HomeContainerListScreenType>('typePage'),
   }),
   conciergeForm: args({ concierge: optionalExtra<UntypedRecord>('concierge') }),
   conciergeList: args({

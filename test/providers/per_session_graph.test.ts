@@ -33,6 +33,8 @@ function appModules(dir = SRC): string[] {
 const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   productCurrencyProvider: { amount: 1000, paymentMethods: ['bca'], isCompact: false },
   productDetailControllerProvider: 'page-1',
+  homeProductListControllerProvider: 'page-1',
+  homeContainerControllerProvider: 'page-1',
   addWishlistControllerProvider: 1001,
   verifyEmailRequestControllerProvider: false,
   tokenGenerateControllerProvider: 1,
@@ -45,6 +47,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   creditPaymentConfirmationControllerProvider: 'page-1',
   provinceControllerProvider: 'IDN',
   addressListControllerProvider: 'page-1',
+  addressFormControllerProvider: 'address-form-1',
+  pickUpAddressFormControllerProvider: 'pick-up-address-form-1',
   chooseTenureControllerProvider: 'tenure-1',
   cityControllerProvider: { country: 'IDN', province: 'Jawa' },
   shipperProvinceControllerProvider: 1,

@@ -15,7 +15,7 @@ import { initTranslation } from '@/localization/translation';
 import { appRouteTable } from '@/routing/app_routes';
 import { provideRouteTable, routerProvider } from '@/routing/router_provider';
 import { onSessionExpired } from '@/services/remote/config/session_expiry';
-import { localStoreInit } from '@/services/local/local_store_init';
+import { dropSessionWithoutToken, localStoreInit } from '@/services/local/local_store_init';
 import { appAnalyticProvider } from '@/utils/app_analytic';
 import { delay } from '@/utils/delay';
 import { lottieCacheOf } from '@/utils/lottie_cache';
@@ -74,6 +74,8 @@ export async function runStartupSequence(
   installStackTraceConverter();
   await yieldToPage();
   await localStoreInit(container);
+  // Only a browser tab loses its token while the user stays stored.
+  if (os === 'web') await dropSessionWithoutToken(container);
   await yieldToPage();
   await container.read(firebaseProvider).initializeApp(defaultFirebaseOptionsFor(os));
   await configureCognito(container);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createScaledStyles } from '@/constants/themes/tokens';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 
-import { NetworkImage } from '../image/network_image';
+import { CappedNetworkImage } from '../image/capped_network_image';
 
 const useStyles = createScaledStyles(({ size }) =>
   StyleSheet.create({
@@ -11,16 +11,31 @@ const useStyles = createScaledStyles(({ size }) =>
       height: size.customWidth(366),
       paddingHorizontal: size.w4,
     },
-    picture: { flex: 1 },
   }),
 );
 
-/** A square banner of the home carousels, kept in the memory cache; the carousel handles taps. */
-export function CardSliderWidget({ imageUrl }: { imageUrl: string }) {
+/**
+ * A square banner of the home carousels, kept in the memory cache and decoded at most 700 pixels
+ * wide; the carousel handles taps.
+ */
+export function CardSliderWidget({
+  imageUrl,
+  accessibilityLabel,
+}: {
+  imageUrl: string;
+  accessibilityLabel?: string;
+}) {
   const styles = useStyles();
+  const { size } = useTokens();
   return (
     <View style={styles.box} testID="card_slider">
-      <NetworkImage address={imageUrl} cachePolicy="memory" style={styles.picture} />
+      <CappedNetworkImage
+        address={imageUrl}
+        cachePolicy="memory"
+        width={size.customWidth(366) - 2 * size.w4}
+        height={size.customWidth(366)}
+        accessibilityLabel={accessibilityLabel}
+      />
     </View>
   );
 }

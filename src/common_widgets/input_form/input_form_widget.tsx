@@ -7,13 +7,16 @@ import {
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
+import { currentPlatformOs } from '@/platform/platform_os/platform_os';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
+import { applyScrollPadding, type ScrollPadding } from '@/platform/scroll_padding/scroll_padding';
 import {
   applyFormatters,
   TextEditingValue,
@@ -91,6 +94,8 @@ export interface InputFormWidgetProps {
   readonly textInputAction?: 'next' | 'done' | 'search' | 'send' | 'go';
   /** Line limit; without it the field grows with its content. */
   readonly maxLines?: number;
+  /** Room kept around the field when it scrolls into view; 20 on every side by default. */
+  readonly scrollPadding?: ScrollPadding;
 }
 
 const KEYBOARDS: Record<
@@ -183,6 +188,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
     keyboardType,
     textInputAction,
     maxLines,
+    scrollPadding,
   } = props;
   const { size, typography } = useTokens();
   const [ownController] = useState(() => new TextEditingController());
@@ -192,6 +198,13 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const mounted = useRef(true);
+  const input = useRef<TextInput | null>(null);
+  const room = scrollPadding ?? {};
+  useEffect(() => {
+    applyScrollPadding(input.current, room);
+    // The room's numbers, not the object a render makes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [room.top, room.right, room.bottom, room.left]);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -276,6 +289,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         </View>
       ) : null}
       <TextInput
+        ref={input}
         testID="input_form_text_input"
         value={text}
         onChangeText={onChangeText}
@@ -343,8 +357,14 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
-  // The field's border already turns green on focus; the browser's own outline would draw a second frame inside it.
-  input: { flex: 1, margin: 0, outlineWidth: 0 },
+  // The field's border already turns green on focus; the browser's own focus ring would draw a
+  // second frame inside it (Chromium draws an "auto" ring whatever its width).
+  input: { flex: 1, margin: 0, outlineWidth: 0, ...webOnlyStyle({ outlineStyle: 'none' }) },
   prefix: { textAlign: 'left' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** A style the browser understands and the phone's style types do not name. */
+function webOnlyStyle(style: Record<string, string>): TextStyle {
+  return currentPlatformOs === 'web' ? (style as TextStyle) : {};
+}

@@ -1,7 +1,7 @@
 import { LINEAR_GROWTH_LIMIT, timeGrowth } from '../../../test/support/time_growth';
 
 import { paymentNavigationRule } from './payment_navigation_rule';
-import { parseWebAddress } from './web_address';
+import { isSecureWebAddress, parseWebAddress } from './web_address';
 
 type Row = [address: string, isSuccess: boolean, openExternally: boolean, allowInWebView: boolean];
 
@@ -65,5 +65,29 @@ describe('parseWebAddress', () => {
     const crafted = (n: number) => `https://${'a'.repeat(n)}#\u2028x`;
     expect(parseWebAddress(crafted(4))?.host).toBe('aaaa');
     expect(timeGrowth(parseWebAddress, crafted, 200)).toBeLessThan(LINEAR_GROWTH_LIMIT);
+  });
+});
+
+describe('isSecureWebAddress', () => {
+  it.each<[string, boolean]>([
+    ['https://pay.example.com/invoice/INV-1', true],
+    ['HTTPS://pay.example.com', true],
+    // Plain http only to the device itself.
+    ['http://127.0.0.1:8088/api/fake-gateway/INV', true],
+    ['http://localhost/pay', true],
+    ['http://[::1]:80/pay', true],
+    ['http://pay.example.com/invoice', false],
+    ['http://127.0.0.1.pay.example.com/', false],
+    ['http://localhost@pay.example.com/', false],
+    ['http://pay.example.com\\@127.0.0.1/', false],
+    // Not a web page at all: the placeholder of a missing invoice, empty, other schemes.
+    ['-', false],
+    ['', false],
+    ['https:///path', false],
+    ['data:text/html,<a href=x>pay</a>', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+  ])('%p: %p', (address, secure) => {
+    expect(isSecureWebAddress(address)).toBe(secure);
   });
 });

@@ -51,3 +51,18 @@ export function parseWebAddress(address: string): WebAddress | null {
   }
   return { scheme, host: host.toLowerCase().replace(/\.$/, ''), query };
 }
+
+const LOOPBACK_V4 = /^127(\.\d{1,3}){3}$/;
+
+/**
+ * An address a payment page may be opened at: https, or plain http to this device itself
+ * (localhost, 127.0.0.0/8, [::1]), which never crosses a network; the browsers' rule for a
+ * secure context.
+ */
+export function isSecureWebAddress(address: string): boolean {
+  const url = parseWebAddress(address);
+  if (url === null || url.host === '') return false;
+  if (url.scheme === 'https:') return true;
+  if (url.scheme !== 'http:') return false;
+  return url.host === 'localhost' || url.host === '[::1]' || LOOPBACK_V4.test(url.host);
+}

@@ -12,10 +12,15 @@ import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
 import { localUserReaderProvider } from '@/features/authentication/application/local_user_reader';
 import { signedInReaderProvider } from '@/features/authentication/application/signed_in_reader';
 import type { User } from '@/features/authentication/domain/user';
+import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
+import {
+  raffleServiceProvider,
+  type RaffleService,
+} from '@/features/raffle/application/raffle_service';
 import { backKeyProvider } from '@/platform/back_key/back_key_provider';
 import { FakeBackKey } from '@/platform/back_key/fake_back_key';
 import {
@@ -61,6 +66,17 @@ export class FakeSession {
 const idleMarket = new Proxy({} as MarketService, {
   get: (_target, name) =>
     name === 'getLocalUser' ? () => undefined : () => new Promise<never>(() => {}),
+});
+
+/** Home tab calls that never answer: its sections stay on their loading views. */
+const idleHome = new Proxy({} as HomeService, {
+  get: () => () => new Promise<never>(() => {}),
+});
+
+/** Raffle calls that never answer, for a guest. */
+const idleRaffles = new Proxy({} as RaffleService, {
+  get: (_target, name) =>
+    name === 'isUserLoggedIn' ? () => false : () => new Promise<never>(() => {}),
 });
 
 export const testSafeAreaMetrics = {
@@ -138,6 +154,8 @@ export async function renderAppNavigator({
       localNotificationsProvider.overrideWithValue(notifications),
       backKeyProvider.overrideWithValue(backKey),
       marketServiceProvider.overrideWithValue(idleMarket),
+      homeServiceProvider.overrideWithValue(idleHome),
+      raffleServiceProvider.overrideWithValue(idleRaffles),
       appExitProvider.overrideWithValue(appExit),
       toastProvider.overrideWithValue(toast),
       splashServiceProvider.overrideWithValue(waitingSplash),

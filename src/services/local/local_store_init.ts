@@ -26,3 +26,20 @@ export async function localStoreInit(
     await container.read(localStoreServiceProvider).finishSignOut();
   }
 }
+
+/**
+ * A user kept without a token is no session: every call as that user would be refused. A
+ * browser tab keeps its token to itself (it goes with the tab) while the user stays in local
+ * storage, so a new tab starts with such a user. Removed only when the secure store answered
+ * for certain that it has no token.
+ */
+export async function dropSessionWithoutToken(
+  container: ProviderContainerLike = appContainer,
+): Promise<void> {
+  const store = container.read(localStoreServiceProvider);
+  if (store.getCurrentUser() === undefined) return;
+  const token = await store.peekUserToken();
+  if (token.value === undefined && token.certain) {
+    await store.removeSession({ withSocialFlag: true });
+  }
+}

@@ -12,7 +12,7 @@ import { sessionStoreProvider } from '@/services/remote/config/session_store_pro
 import { captureLogs } from '@/utils/logger';
 
 import { BoxNotOpenError } from './box_store';
-import { localStoreInit } from './local_store_init';
+import { dropSessionWithoutToken, localStoreInit } from './local_store_init';
 import { LocalStoreService, localStoreServiceProvider } from './local_store_service';
 import { createTestLocalStore } from './test_local_store';
 
@@ -140,6 +140,29 @@ describe('localStoreInit', () => {
       '{"conversion":"USD","ratio":0.000063}',
     );
     await AsyncStorage.clear();
+  });
+});
+
+describe('dropSessionWithoutToken', () => {
+  it.each<[string, Record<string, string>, boolean, boolean]>([
+    ['a user with a token stays', { userToken: 'token-1' }, false, true],
+    ['a user without a token is signed out', {}, false, false],
+    ['a secure store that cannot answer keeps the user', {}, true, true],
+  ])('%s', async (_, secrets, unreadable, kept) => {
+    const keyValueStore = new MemoryKeyValueStore({
+      'userBox/user': storedUserText,
+      'isFromSocialMedia/isFromSocialMedia': 'true',
+    });
+    const secureStore = new MemorySecureStore(secrets);
+    const container = containerOn(keyValueStore, secureStore);
+    await localStoreInit(container);
+    if (unreadable) secureStore.failWith(new Error('Locked'));
+    const logs = captureLogs();
+    await dropSessionWithoutToken(container);
+    logs.restore();
+    const store = container.read(localStoreServiceProvider);
+    expect(store.getCurrentUser() !== undefined).toBe(kept);
+    expect(store.getIsUserFromSocialMedia()).toBe(kept);
   });
 });
 

@@ -141,6 +141,11 @@ export class LocalStoreService {
     return this.userToken.read();
   }
 
+  /** The token, and whether the secure store answered for certain (false: it could not read). */
+  peekUserToken(): Promise<{ readonly value: string | undefined; readonly certain: boolean }> {
+    return this.userToken.peek();
+  }
+
   deleteUserToken(): Promise<void> {
     return this.userToken.delete();
   }

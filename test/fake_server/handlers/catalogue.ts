@@ -4,6 +4,7 @@ import { apiUrl, searchUrl } from '../base_urls';
 import {
   allBrands,
   collections,
+  designers,
   currencyRatio,
   etaSetting,
   iosUpdateAlertSetting,
@@ -233,11 +234,12 @@ export const catalogueHandlers: HttpHandler[] = [
   }),
 
   // Reference lists and banners.
-  http.get(apiUrl('/collections'), () =>
-    HttpResponse.json({
-      data: { current_page: 1, next_page_url: null, total: collections.length, data: collections },
-    }),
-  ),
+  http.get(apiUrl('/collections'), ({ request }) => {
+    const list = params(request).get('peoples') === 'true' ? designers : collections;
+    return HttpResponse.json({
+      data: { current_page: 1, next_page_url: null, total: list.length, data: list },
+    });
+  }),
   http.get(apiUrl('/brands/populars'), () => HttpResponse.json({ data: popularBrands })),
   http.get(apiUrl('/brands'), () => HttpResponse.json({ data: allBrands })),
   http.get(apiUrl('/sizes/variants/:id'), ({ params: path }) => {

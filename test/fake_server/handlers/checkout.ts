@@ -10,7 +10,7 @@ import {
   kredivoInstallments,
   offerJson,
 } from '../fixtures/checkout';
-import { buyingOffers } from '../fixtures/buying';
+import { buyingOffers, buyingPurchases } from '../fixtures/buying';
 
 type Json = Record<string, unknown>;
 
@@ -54,18 +54,29 @@ function isAsk(id: unknown): boolean {
 
 /**
  * Invoices made while the server runs. A wallet or points purchase is paid at once; a gateway
- * invoice is pending when first read and completed from its second read on, as if the buyer had
- * paid on the gateway's page in between.
+ * invoice is pending until the buyer pays on the fake gateway's page. Each is due a day after it
+ * was made.
  */
 const invoices = new Map<
   string,
-  { status: string; reads: number; viaGateway: boolean; paymentMethod: string }
+  { status: string; viaGateway: boolean; paymentMethod: string; expiry: string }
 >();
 let invoiceSequence = 122;
 const sampleOfferIds = new Set(buyingOffers.map((offer) => offer.id));
 const offers = new Set<number>([5501, ...sampleOfferIds]);
+/** The amounts of the offers made while the server runs. */
+const offerAmounts = new Map<number, number>();
 // New offers are numbered after the samples of the buying area.
 let offerSequence = 5700;
+
+/** The server's "yyyy-MM-dd HH:mm:ss", in the local time the app reads it in. */
+function serverDateTime(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
 
 /** The invoices made while the server runs, oldest first. */
 export function sessionInvoices(): { number: string; status: string }[] {
@@ -87,9 +98,38 @@ export type OfferEdit = {
 };
 const offerEdits = new Map<number, OfferEdit>();
 
-/** Forgets every saved edit (Jest's server, after each test). */
+/** Forgets every saved edit and every sample invoice paid (Jest's server, after each test). */
 export function resetOfferEdits(): void {
   offerEdits.clear();
+  sampleInvoices.clear();
+}
+
+/**
+ * The pending purchases of the buying samples, as invoices to pay on the gateway: made on
+ * their first read, kept apart from the invoices of this session's own purchases.
+ */
+const sampleInvoices = new Map<
+  string,
+  { status: string; viaGateway: boolean; paymentMethod: string; expiry: string }
+>();
+
+function invoiceOf(invoiceNumber: string) {
+  const own = invoices.get(invoiceNumber);
+  if (own) return own;
+  const known = sampleInvoices.get(invoiceNumber);
+  if (known) return known;
+  const sample = buyingPurchases.find(
+    (purchase) => purchase.tab === 'pending' && purchase.json.invoice_number === invoiceNumber,
+  );
+  if (!sample) return undefined;
+  const invoice = {
+    status: 'pending',
+    viaGateway: true,
+    paymentMethod: 'bca_va',
+    expiry: serverDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
+  };
+  sampleInvoices.set(invoiceNumber, invoice);
+  return invoice;
 }
 
 /** The last saved edit of an open offer; none when it was never edited. */
@@ -102,15 +142,36 @@ export function openOfferIds(): number[] {
   return [...offers];
 }
 
-/** The gateway's page: one link whose address carries the success code the web view waits for. */
-function gatewayPage(invoiceNumber: string): string {
-  const html =
-    '<!doctype html><meta name="viewport" content="width=device-width">' +
+/**
+ * The gateway's page, on the origin the request came to (the app's own in the browser build):
+ * a form that pays, after which a link returns with the success code the payment page waits for.
+ */
+function gatewayAddress(request: Request, invoiceNumber: string): string {
+  const host = request.headers.get('host');
+  const path = `/fake-gateway/${encodeURIComponent(invoiceNumber)}`;
+  return host !== null && /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host)
+    ? `http://${host}/api${path}`
+    : apiUrl(path);
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function gatewayHtml(invoiceNumber: string, paid: boolean): string {
+  const number = escapeHtml(invoiceNumber);
+  const action = paid
+    ? '<p>Pembayaran berhasil.</p>' +
+      '<a href="?status_code=200" style="display:block;padding:16px;background:#000;' +
+      'color:#fff;text-align:center">Kembali ke Tesmara</a>'
+    : '<form method="post"><button type="submit" style="width:100%;padding:16px;' +
+      'background:#000;color:#fff;border:0">Bayar</button></form>';
+  return (
+    '<!doctype html><html lang="id"><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width"><title>Fake Gateway</title>' +
     '<body style="font-family:sans-serif;padding:24px">' +
-    `<h2>Pembayaran ${invoiceNumber}</h2><p>Total IDR 1,925,000</p>` +
-    '<a href="https://pay.tesmara.invalid/finish?status_code=200" ' +
-    'style="display:block;padding:16px;background:#000;color:#fff;text-align:center">Bayar</a>';
-  return `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+    `<h1 style="font-size:20px">Pembayaran ${number}</h1><p>Total IDR 1,925,000</p>${action}`
+  );
 }
 
 function paymentHandler(path: string, viaGateway: boolean) {
@@ -129,9 +190,9 @@ function paymentHandler(path: string, viaGateway: boolean) {
     const invoiceNumber = `INV/2024/06/${String(invoiceSequence).padStart(5, '0')}`;
     invoices.set(invoiceNumber, {
       status: viaGateway ? 'pending' : 'completed',
-      reads: 0,
       viaGateway,
       paymentMethod: body.payment_method as string,
+      expiry: serverDateTime(new Date(Date.now() + 24 * 3600 * 1000)),
     });
     return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
   });
@@ -177,18 +238,37 @@ export const checkoutHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/payments/invoice/:invoiceNumber'), ({ request, params }) => {
     if (!signedIn(request)) return unauthenticated();
     const invoiceNumber = String(params.invoiceNumber);
-    const invoice = invoices.get(invoiceNumber);
+    const invoice = invoiceOf(invoiceNumber);
     if (!invoice)
       return HttpResponse.json({ error: { message: 'Invoice not found' } }, { status: 404 });
-    invoice.reads += 1;
-    if (invoice.viaGateway && invoice.reads > 1) invoice.status = 'completed';
     return HttpResponse.json({
       data: invoiceJson(
         invoiceNumber,
         invoice.status,
-        gatewayPage(invoiceNumber),
+        invoice.viaGateway ? gatewayAddress(request, invoiceNumber) : '-',
         invoice.paymentMethod,
+        invoice.expiry,
       ),
+    });
+  }),
+
+  // The fake gateway: its page, and the payment its form sends (no token: it is another site).
+  http.get(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
+    const invoice = invoiceOf(String(params.invoiceNumber));
+    if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
+    return new HttpResponse(
+      gatewayHtml(String(params.invoiceNumber), invoice.status !== 'pending'),
+      {
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      },
+    );
+  }),
+  http.post(apiUrl('/fake-gateway/:invoiceNumber'), ({ params }) => {
+    const invoice = invoiceOf(String(params.invoiceNumber));
+    if (!invoice) return new HttpResponse('Unknown invoice', { status: 404 });
+    invoice.status = 'completed';
+    return new HttpResponse(gatewayHtml(String(params.invoiceNumber), true), {
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
     });
   }),
 
@@ -201,6 +281,7 @@ export const checkoutHandlers: HttpHandler[] = [
     }
     offerSequence += 1;
     offers.add(offerSequence);
+    offerAmounts.set(offerSequence, body.amount as number);
     return HttpResponse.json({ data: { id: offerSequence, status: 'pending' } });
   }),
   http.get(apiUrl('/users/bids/:id/max_amount'), ({ request }) =>
@@ -213,7 +294,7 @@ export const checkoutHandlers: HttpHandler[] = [
     const id = Number(params.id);
     if (!offers.has(id))
       return HttpResponse.json({ error: { message: 'Offer not found' } }, { status: 404 });
-    return HttpResponse.json({ data: offerJson(id) });
+    return HttpResponse.json({ data: offerJson(id, offerAmounts.get(id)) });
   }),
   // An edit arrives as query values only; what it changes shows in the buyer's offer list.
   http.put(apiUrl('/users/bids/:id'), ({ request, params }) => {

@@ -2,13 +2,70 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
 import {
+  othersEntries,
   raffleCounts,
   raffleSectionJson,
   raffleSettingsPage,
+  raffleTicketOf,
   raffleTodayJson,
 } from '../fixtures/raffles';
 
 import { jsonBody, queryOf, signedInOnly } from './http_replies';
+
+/** Tickets spent per raffle, by the session's token, while the server runs. */
+const spentBySession = new Map<string, Map<number, number>>();
+
+function spentOf(request: Request): Map<number, number> {
+  const token = request.headers.get('authorization') ?? '';
+  let spent = spentBySession.get(token);
+  if (spent === undefined) {
+    spent = new Map();
+    spentBySession.set(token, spent);
+  }
+  return spent;
+}
+
+/** Tickets of a type spent in this session. */
+function spentOfType(spent: Map<number, number>, ticket: string): number {
+  let total = 0;
+  for (const [raffleId, quantity] of spent)
+    if (raffleTicketOf(raffleId) === ticket) total += quantity;
+  return total;
+}
+
+type Held = keyof typeof raffleCounts;
+
+/** The user's unspent tickets: the sample holdings less what this session spent. */
+function unredeemed(spent: Map<number, number>) {
+  return Object.fromEntries(
+    (Object.keys(raffleCounts) as Held[]).map((ticket) => {
+      const used = spentOfType(spent, ticket);
+      return [
+        ticket,
+        { ...raffleCounts[ticket], total: Math.max(0, raffleCounts[ticket].total - used) },
+      ];
+    }),
+  );
+}
+
+/** One raffle's counts: the user's tickets on it and everyone's entries. */
+function redeemed(spent: Map<number, number>, raffleId: number) {
+  const mine = spent.get(raffleId) ?? 0;
+  const ticket = raffleTicketOf(raffleId);
+  return {
+    [ticket]: {
+      total: mine,
+      ticket_name: ticket,
+      total_entry: (othersEntries[raffleId] ?? 0) + mine,
+    },
+  };
+}
+
+/** A week from now, as the server writes it: a Western Indonesian wall-clock time. */
+function aWeekFromNow(): string {
+  const wib = new Date(Date.now() + 7 * 86_400_000 + 7 * 3_600_000);
+  return wib.toISOString().slice(0, 19).replace('T', ' ');
+}
 
 export const raffleHandlers: HttpHandler[] = [
   http.get(apiUrl('/settings'), ({ request }) =>
@@ -17,23 +74,58 @@ export const raffleHandlers: HttpHandler[] = [
       : undefined,
   ),
   http.get(apiUrl('/raffle-today'), ({ request }) =>
-    HttpResponse.json({ data: raffleTodayJson(queryOf(request).get('group_name') ?? '') }),
+    HttpResponse.json({
+      data: raffleTodayJson(queryOf(request).get('group_name') ?? '', aWeekFromNow()),
+    }),
   ),
   http.get(apiUrl('/all_category-sections/:slug'), ({ params }) =>
     HttpResponse.json({ data: raffleSectionJson(String(params.slug)) }),
   ),
   http.get(
     apiUrl('/raffles/raffle_entries2'),
-    signedInOnly(() => HttpResponse.json({ data: raffleCounts })),
+    signedInOnly((request) => {
+      const query = queryOf(request);
+      const spent = spentOf(request);
+      const raffleId = Number(query.get('raffle_id'));
+      return HttpResponse.json({
+        data: query.has('redeemed') ? redeemed(spent, raffleId) : unredeemed(spent),
+      });
+    }),
   ),
   http.post(
     apiUrl('/raffles/raffle_entries'),
     signedInOnly(async (request) => {
       const body = await jsonBody(request);
-      const raffles = Array.isArray(body.raffles) ? body.raffles : [];
-      return raffles.length > 0
-        ? HttpResponse.json({ message: 'Your entries were submitted.', status_code: 200 })
-        : HttpResponse.json({ message: 'Choose at least one raffle.', status_code: 422 });
+      const entries = (Array.isArray(body.raffles) ? body.raffles : []) as {
+        raffle_id?: unknown;
+        quantity?: unknown;
+      }[];
+      const wanted = new Map<number, number>();
+      for (const entry of entries) {
+        if (typeof entry.raffle_id !== 'number' || typeof entry.quantity !== 'number') continue;
+        wanted.set(entry.raffle_id, (wanted.get(entry.raffle_id) ?? 0) + entry.quantity);
+      }
+      if (wanted.size === 0) {
+        return HttpResponse.json({ message: 'Choose at least one raffle.', status_code: 422 });
+      }
+      const spent = spentOf(request);
+      const left = unredeemed(spent);
+      for (const ticket of Object.keys(left) as Held[]) {
+        let asked = 0;
+        for (const [raffleId, quantity] of wanted) {
+          if (raffleTicketOf(raffleId) === ticket) asked += quantity;
+        }
+        if (asked > left[ticket].total) {
+          return HttpResponse.json(
+            { error: { message: 'You do not have enough tickets.' } },
+            { status: 422 },
+          );
+        }
+      }
+      for (const [raffleId, quantity] of wanted) {
+        spent.set(raffleId, (spent.get(raffleId) ?? 0) + quantity);
+      }
+      return HttpResponse.json({ message: 'Your entries were submitted.', status_code: 200 });
     }),
   ),
 ];

@@ -374,8 +374,11 @@ describe('CheckoutService invoice', () => {
       service.payments('kredivo', { ...samplePurchase, paymentMethod: 'kredivo' }),
     );
     const first = await dataOf(service.getInvoiceDetail(number));
-    const second = await dataOf(service.getInvoiceDetail(number));
-    expect([first.isCompleted, second.isCompleted]).toEqual([false, true]);
+    const unpaid = await dataOf(service.getInvoiceDetail(number));
+    // The buyer pays on the gateway's page.
+    expect((await fetch(first.invoiceUrl, { method: 'POST' })).status).toBe(200);
+    const paid = await dataOf(service.getInvoiceDetail(number));
+    expect([first.isCompleted, unpaid.isCompleted, paid.isCompleted]).toEqual([false, false, true]);
     expect(first.onlineInstallment?.description).toContain('menggunakan Kredivo.');
   });
 

@@ -212,3 +212,24 @@ describe('the offer breakdown', () => {
     expect(MakeOfferPricing.isZoltPointEnabled(choice, hasZoltPoint)).toBe(enabled);
   });
 });
+
+describe('the deposit check before an offer is sent', () => {
+  const base: OfferAmounts = { offerAmount: 975000, courierFee: 25000 };
+  const wallet = (zoltCredit: number, sellerCreditUsable: number) =>
+    ZoltCreditPayment.of({ zoltCredit, sellerCreditUsable });
+
+  it.each<[string, number, OfferAmounts['choice'], boolean]>([
+    ['20,000 in the wallet, a virtual account pays', 20000, virtualAccount, false],
+    ['exactly the deposit, a virtual account pays', 25000, virtualAccount, true],
+    ['30,000 in the wallet, a virtual account pays', 30000, virtualAccount, true],
+    ['30,000 in the wallet, the card pays', 30000, visaCreditCard, true],
+    ['no payment chosen yet, 10,000 in the wallet', 10000, undefined, false],
+    // The credit rows bring the total to 0 when the wallet covers it.
+    ['the wallet covers the offer', 1000000, wallet(600000, 400000), true],
+    // Without a credit row the total stays above the balance.
+    ['the wallet falls short of the offer', 200000, wallet(100000, 100000), false],
+  ])('%s', (_, creditBalance, choice, sendable) => {
+    const { total } = MakeOfferPricing.breakdown({ ...base, choice });
+    expect(MakeOfferPricing.canCarryOffer(creditBalance, choice, total)).toBe(sendable);
+  });
+});

@@ -7,6 +7,9 @@ import { PriceBreakdown } from './price_breakdown';
 /** Offers go in steps of this many rupiah. */
 export const OFFER_STEP = 50000;
 
+/** The commitment deposit the server holds from the wallet for every offer. */
+export const OFFER_DEPOSIT = 25000;
+
 /** What the typed offer amount comes to. */
 export type OfferAmountCheck =
   /** Nothing that reads as a number: no message, no subtotal row. */
@@ -72,6 +75,19 @@ function validateOfferAmount(
 
 export const MakeOfferPricing = Object.freeze({
   validateOfferAmount,
+
+  /**
+   * Whether the wallet can carry the offer: the deposit, whatever pays the offer, and, when the
+   * wallet pays it, the offer's total too. `creditBalance` is Zolt credit plus usable seller
+   * credit.
+   */
+  canCarryOffer: (
+    creditBalance: number,
+    choice: PaymentResult | undefined,
+    total: number,
+  ): boolean =>
+    creditBalance >= OFFER_DEPOSIT &&
+    !(choice?.kind === 'ZoltCreditPayment' && total > creditBalance),
 
   /**
    * Whether a points row may stand beside the choice: only beside the wallet or a points-only

@@ -11,17 +11,34 @@ export interface CategoryTabs {
 
 /** The selected category alone, until the tab's own controller takes over. */
 export class CategorySelection extends Controller<CategoryType> implements CategoryTabs {
+  private owner: CategoryTabs | undefined;
+
   constructor() {
     super('allCategory');
   }
 
   get selectedType(): CategoryType {
-    return this.state;
+    return this.owner?.selectedType ?? this.state;
   }
 
   setSelected(index: number): void {
+    if (this.owner !== undefined) {
+      this.owner.setSelected(index);
+      return;
+    }
     const category = Categories.values[index];
     if (category !== undefined) this.setState(category);
+  }
+
+  /**
+   * The tab's own controller answers for the row from now on (the bar's taps reach it); answers
+   * the undoing, for when that controller goes.
+   */
+  takeOver(owner: CategoryTabs): () => void {
+    this.owner = owner;
+    return () => {
+      if (this.owner === owner) this.owner = undefined;
+    };
   }
 }
 

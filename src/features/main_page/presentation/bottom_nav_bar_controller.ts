@@ -35,6 +35,7 @@ import type { AccountGate } from '@/features/authentication/application/account_
 /** The selected tab of the home page and whether its bar shows; any screen may switch tabs. */
 export class BottomNavBarController extends Controller<BottomNavbarState> {
   private lastBackPress: number | null = null;
+  private readonly adopted = new WeakSet<TabScrollController>();
 
   constructor(
     private readonly auth: LocalUserReader,
@@ -107,12 +108,15 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
 
   /**
    * Adopts a tab's list: scrolling it down hides the bar, scrolling it up shows it again. A list
-   * adopted earlier keeps its listener; adopting the list already followed changes nothing.
+   * adopted earlier keeps its listener (one, however often it is handed over); adopting the list
+   * already followed changes nothing.
    */
   listenScroll(scroll: TabScrollController): void {
-    // A tab shown again hands over the same list: it is followed once.
     if (this.state.scrollController === scroll) return;
     this.setState((state) => BottomNavbarState.copyWith(state, { scrollController: scroll }));
+    // A tab screen shown again hands over the same list: it is followed once.
+    if (this.adopted.has(scroll)) return;
+    this.adopted.add(scroll);
     const remove = scroll.addListener((direction) => {
       switch (direction) {
         case 'towardsEnd':

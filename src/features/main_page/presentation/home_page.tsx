@@ -18,6 +18,11 @@ import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
 
+// The Home tab's code is fetched when the page first shows it.
+const HomeScreen = lazyScreen(() =>
+  import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
+);
+
 // The market's and the profile's code is fetched the first time their tab is opened.
 const MarketScreen = lazyScreen(() =>
   import('@/features/market/presentation/market/market_screen').then(
@@ -59,7 +64,11 @@ function TabPage({
 }) {
   switch (index) {
     case HomeTab.home: {
-      const home = <PendingTabPage testID="tab_page_home" />;
+      const home = (
+        <View style={styles.tab} testID="tab_page_home">
+          <HomeScreen />
+        </View>
+      );
       return isIos ? <AppStoreUpdateCheck>{home}</AppStoreUpdateCheck> : home;
     }
     case HomeTab.blog:

@@ -7,6 +7,7 @@ import { dataOf, outcome } from '@/services/remote/api/api_test_support';
 import type { Result } from '@/services/remote/config/result';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { fakeImage } from '../../../../test/fake_server/fixtures/catalogue_products';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { readService, serviceContainer } from '../../../../test/support/service_container';
 
@@ -31,7 +32,7 @@ describe('RaffleService on the fake server', () => {
     expect(banner).toMatchObject({
       slug: 'weekly-drop',
       title: 'Weekly Drop',
-      banner: 'https://cdn.tesmara.invalid/raffles/weekly-drop-tall.jpg',
+      banner: fakeImage('raffle-weekly-drop'),
     });
 
     const today = await dataOf(service.getRaffleToday(groups.data[0].query));
@@ -42,14 +43,16 @@ describe('RaffleService on the fake server', () => {
         raffleId: 501,
         displayName: 'Northwind Runner Low White',
         name: 'Northwind',
-        imageUrl: 'https://cdn.tesmara.invalid/products/501.jpg',
+        imageUrl: fakeImage('raffle-product-501'),
         retailPrice: 2100000,
         count: 0,
       },
       expect.objectContaining({ raffleId: 502, imageUrl: '', retailPrice: 3500000 }),
     ]);
-    const anHourBefore = new Date('2026-12-31T15:59:59Z');
-    expect(RaffleGroup.millisecond(today.raffleGroup, anHourBefore)).toBe(3600);
+    // The fake server's groups end a week from now, written as a Jakarta wall clock: read in
+    // another zone, the end would be hours off.
+    const left = RaffleGroup.millisecond(today.raffleGroup);
+    expect(Math.abs(left - 7 * 86_400)).toBeLessThan(3_600);
   });
 
   it.each<[string, (s: RaffleService) => Promise<Result<unknown>>, string, unknown]>([
@@ -61,9 +64,9 @@ describe('RaffleService on the fake server', () => {
     ],
     [
       'the entries of a raffle by ticket name',
-      (s) => s.getRaffleTotalEntries('gold_ticket', 501),
+      (s) => s.getRaffleTotalEntries('weekly_ticket', 501),
       '/raffles/raffle_entries2?redeemed=1&raffle_id=501&',
-      { total: 1, totalEntry: 0 },
+      { total: 0, totalEntry: 11 },
     ],
     [
       'no entries for a ticket name of another case',

@@ -27,12 +27,9 @@ export const walletFlows = {
   selectMethodPayment: 'Select Method Payment',
   instantPayment: 'Instant Payment',
   topUpFailed: 'Top Up Failed',
-  waitingForYourPaymentConfirm: 'Waiting for your payment confirmation.',
-  pleaseCompletePaymentBefore: 'Please complete your payment before {}',
   ifYouHaveAnyQuestionOrder:
     'If you have any question about your order, please contact our team by email to',
   pleasePutYourInvoiceNumberSubject: 'Please put your invoice number into your subject email.',
-  continueYourPayment: 'Continue Your Payment',
   backToCreditDashboard: 'Back to Credit Dashboard',
 
   // Cash out

@@ -7,9 +7,11 @@ import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
 import { checkout } from './checkout';
+import { checkoutPages } from './checkout_pages';
 import { common } from './common';
 import { entry } from './entry';
 import { formatting } from './formatting';
+import { home } from './home';
 import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
@@ -18,6 +20,7 @@ import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
 import { profile } from './profile';
+import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { socialSignIn } from './social_sign_in';
@@ -34,9 +37,11 @@ export const idID: TableOf<typeof enUS> = {
   ...cards,
   ...catalogue,
   ...checkout,
+  ...checkoutPages,
   ...common,
   ...entry,
   ...formatting,
+  ...home,
   ...lists,
   ...market,
   ...network,
@@ -45,6 +50,7 @@ export const idID: TableOf<typeof enUS> = {
   ...payout,
   ...product,
   ...profile,
+  ...raffle,
   ...routing,
   ...scan,
   ...socialSignIn,

@@ -27,12 +27,9 @@ export const walletFlows: TableOf<typeof en> = {
   selectMethodPayment: 'Pilih Metode Pembayaran',
   instantPayment: 'Pembayaran Instan',
   topUpFailed: 'Isi Saldo Gagal',
-  waitingForYourPaymentConfirm: 'Menunggu konfirmasi pembayaran Anda.',
-  pleaseCompletePaymentBefore: 'Selesaikan pembayaran Anda sebelum {}',
   ifYouHaveAnyQuestionOrder:
     'Jika ada pertanyaan tentang pesanan Anda, silakan hubungi tim kami melalui email ke',
   pleasePutYourInvoiceNumberSubject: 'Cantumkan nomor faktur Anda pada subjek email.',
-  continueYourPayment: 'Lanjutkan Pembayaran',
   backToCreditDashboard: 'Kembali ke Dasbor Kredit',
 
   inputTheAmountToCashOut: 'Masukkan jumlah yang ingin Anda tarik (IDR)',

@@ -77,6 +77,8 @@ describe('CheckoutApi payments', () => {
       status: 'pending',
       totalAmount: '1925000.00',
     });
+    // Paid on the gateway's page, it reads as completed.
+    expect((await fetch(first.invoiceUrl ?? '', { method: 'POST' })).status).toBe(200);
     expect((await dataOf(api().getInvoiceDetail(number))).status).toBe('completed');
   });
 

@@ -4,6 +4,7 @@ import { captureLogs } from '@/utils/logger';
 import type { Result } from '@/services/remote/config/result';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { fakeImage } from '../../../../test/fake_server/fixtures/catalogue_products';
 import { raffleCounts } from '../../../../test/fake_server/fixtures/raffles';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
@@ -58,9 +59,12 @@ describe('RaffleApi', () => {
     ]);
 
     const today = await dataOf(api().getRaffleToday('weekly+drop'));
-    expect(today.raffle).toMatchObject({ expiry: '2026-12-31 23:59:59', groupName: 'weekly+drop' });
+    expect(today.raffle).toMatchObject({
+      expiry: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      groupName: 'weekly+drop',
+    });
     expect(today.data?.map((item) => item.productVariantImages)).toEqual([
-      [{ url: 'https://cdn.tesmara.invalid/products/501.jpg' }],
+      [{ url: fakeImage('raffle-product-501') }],
       [null],
     ]);
 

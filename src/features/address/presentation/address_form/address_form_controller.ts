@@ -19,7 +19,7 @@ import type { Province } from '@/features/shared/domain/province';
 import {
   AsyncValue,
   Controller,
-  screenController,
+  screenControllerFamily,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
@@ -348,21 +348,28 @@ export class AddressFormController extends Controller<AddressFormState> {
   }
 }
 
-/** Bound to its page: each opening starts with empty inputs. */
-export const addressFormControllerProvider = screenController('addressFormControllerProvider', {
-  lifetime: 'page',
-  perSession: true,
-  create: (ref) =>
-    new AddressFormController(ref.read(addressServiceProvider), (saved) => {
-      // The lists of the family load afresh; a change also reaches the profile tab.
-      ref.container.emit(addressSaved, saved);
-      if (saved.kind === 'changed') {
-        void ref.read(mainProfileControllerProvider.notifier).refresh();
-      }
-    }),
-  start: (controller, args: AddressFormStart) => void controller.start(args),
-});
+/**
+ * One form per opening (its route's page or a layer over another page), released with it: each
+ * opening starts with empty inputs, even one made while the last form is still being released.
+ */
+export const addressFormControllerProvider = screenControllerFamily(
+  'addressFormControllerProvider',
+  {
+    lifetime: 'page',
+    perSession: true,
+    create: (ref, _key: string) =>
+      new AddressFormController(ref.read(addressServiceProvider), (saved) => {
+        // The lists of the family load afresh; a change also reaches the profile tab.
+        ref.container.emit(addressSaved, saved);
+        if (saved.kind === 'changed') {
+          void ref.read(mainProfileControllerProvider.notifier).refresh();
+        }
+      }),
+    start: (controller, args: AddressFormStart) => void controller.start(args),
+  },
+);
 
 export const useAddressFormController = (
+  key: string,
   options?: ControllerHookOptions<AddressFormState, AddressFormStart>,
-) => useScreenController(addressFormControllerProvider, options);
+) => useScreenController(addressFormControllerProvider(key), options);

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { InputFormPhoneWidget } from '@/common_widgets/input_form/input_form_phone_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
@@ -32,11 +33,17 @@ export interface AddressFormScreenProps {
   readonly onClose?: (saved: boolean) => void;
 }
 
+/** Numbers the openings of the form: each has a controller of its own. */
+let openings = 0;
+
 /** A shipping address, new or changed: place, recipient and a mobile number with its code. */
 export function AddressFormScreen({ address, id, setDefault, onClose }: AddressFormScreenProps) {
   const { tr } = useTranslation();
   const exit = useFormExit(onClose);
-  const { state, actions } = useAddressFormController({ start: { address, id } });
+  const [controllerKey] = useState(() => `address-form-${(openings += 1)}`);
+  const { state, actions } = useAddressFormController(controllerKey, {
+    start: { address, id },
+  });
   const country = useControllerText(actions.countryController);
   const province = useControllerText(actions.provinceController);
   const errorOf = (key: string) => XMap.error(state.errors, key);

@@ -25,6 +25,7 @@ import { useRouter } from '@/routing/use_router';
 import { useAddressListController } from './address_list_controller';
 import { AddressEmptySection, AddressItem } from './address_item';
 import { AddressListState, type AddressAnswer } from './address_list_state';
+import { openAddressFormPage } from '../open_address_form_pages';
 
 function MenuSheet({
   onMakeDefault,
@@ -97,7 +98,9 @@ export function AddressListScreen({
       void showActionRejectedSheetWidget(actions.setUserVerified);
       return;
     }
-    router.push('addressNew', { setDefault });
+    // Over another page the list is a layer that a navigation closes: the form opens over it.
+    if (isSelecting) void openAddressFormPage({ setDefault });
+    else router.push('addressNew', { setDefault });
   };
   const openMenu = (address: Address) =>
     void showBottomSheetWidget({
@@ -154,7 +157,11 @@ export function AddressListScreen({
                 isSelected={item.id === selectedItem?.id}
                 isSelecting={isSelecting}
                 onTap={isSelecting ? () => onLeave(item) : undefined}
-                onTapChange={() => router.push('addressChange', { id: item.id, address: item })}
+                onTapChange={() =>
+                  isSelecting
+                    ? void openAddressFormPage({ address: item })
+                    : router.push('addressChange', { id: item.id, address: item })
+                }
                 onTapMenu={() => openMenu(item)}
               />
             )}

@@ -21,7 +21,7 @@ import type { Suburb } from '@/features/shared/domain/suburb';
 import {
   AsyncValue,
   Controller,
-  screenController,
+  screenControllerFamily,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
@@ -355,13 +355,16 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   }
 }
 
-/** Bound to its page: each opening starts with empty inputs. */
-export const pickUpAddressFormControllerProvider = screenController(
+/**
+ * One form per opening (its route's page or a layer over another page), released with it: each
+ * opening starts with empty inputs, even one made while the last form is still being released.
+ */
+export const pickUpAddressFormControllerProvider = screenControllerFamily(
   'pickUpAddressFormControllerProvider',
   {
     lifetime: 'page',
     perSession: true,
-    create: (ref) =>
+    create: (ref, _key: string) =>
       new PickUpAddressFormController(ref.read(addressServiceProvider), (saved) =>
         ref.container.emit(addressSaved, saved),
       ),
@@ -370,5 +373,6 @@ export const pickUpAddressFormControllerProvider = screenController(
 );
 
 export const usePickUpAddressFormController = (
+  key: string,
   options?: ControllerHookOptions<PickUpAddressFormState, AddressFormStart>,
-) => useScreenController(pickUpAddressFormControllerProvider, options);
+) => useScreenController(pickUpAddressFormControllerProvider(key), options);

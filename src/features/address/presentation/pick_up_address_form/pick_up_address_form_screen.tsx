@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { InputFormPhoneWidget } from '@/common_widgets/input_form/input_form_phone_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
@@ -38,11 +39,17 @@ export interface PickUpAddressFormScreenProps {
   readonly onClose?: (saved: boolean) => void;
 }
 
+/** Numbers the openings of the form: each has a controller of its own. */
+let openings = 0;
+
 /** A pick-up address, new or changed, placed level by level in the courier tree. */
 export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressFormScreenProps) {
   const { tr } = useTranslation();
   const exit = useFormExit(onClose);
-  const { state, actions } = usePickUpAddressFormController({ start: { address, id } });
+  const [controllerKey] = useState(() => `pick-up-address-form-${(openings += 1)}`);
+  const { state, actions } = usePickUpAddressFormController(controllerKey, {
+    start: { address, id },
+  });
   const country = useControllerText(actions.countryController);
   const province = useControllerText(actions.provinceController);
   const city = useControllerText(actions.cityController);

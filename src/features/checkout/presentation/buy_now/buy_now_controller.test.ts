@@ -492,4 +492,91 @@ describe('the purchase', () => {
     expect(controller.state.paymentResult).toBe(bca);
     expect(controller.state.isButtonEnabled).toBe(true);
   });
+
+  it.each<[string, 'chosen' | 'removed', string | undefined]>([
+    ['the address chosen stays, with its fee', 'chosen', singapore.alias],
+    ['without one, the default is chosen again', 'removed', 'Home'],
+  ])('the page back after a refused purchase: %s', async (_name, before, alias) => {
+    const { controller } = await openTab();
+    await controller.setAddress(singapore);
+    controller.setPayment(bca);
+    await controller.proceed(null, 0, product, sampleAsk({ id: 1, askingPrice: 1_000_000 }));
+    expect(controller.state.proceedValue.kind).toBe('error');
+    const fee = controller.state.courierFee;
+    if (before === 'removed') await controller.setAddress(undefined);
+    fake.requests.length = 0;
+    await controller.start(product, ask);
+    expect(controller.state.selectedAddress?.alias).toBe(alias);
+    expect(controller.state.courierFee).toBe(before === 'chosen' ? fee : 50_000);
+    // A kept address is neither looked up nor priced again.
+    expect(fake.requests.some((r) => r.path === '/users/shipping')).toBe(before === 'removed');
+  });
+});
+
+describe('a voucher chosen on the picker', () => {
+  const facts = {
+    zoltPoint: 300_000,
+    isZoltPointOnly: false,
+    hasZoltPoint: true,
+    isSellerLocationOutsideIndo: false,
+    wallet: wallet(0, 0),
+    dropPayment: () => {},
+    productMethods: ['bca_va', 'zolt_point'],
+  };
+  const fiftyK = voucherOf({ amount: 50_000, code: 'FIFTY' });
+
+  it.each<[string, { only: boolean; abroad: boolean }, PaymentResult | undefined]>([
+    ['at home: the choice starts over', { only: false, abroad: false }, undefined],
+    ['points only: the points pay', { only: true, abroad: false }, ZoltPoint.of(300_000)],
+    ['abroad: the international card', { only: false, abroad: true }, visaCreditCard],
+  ])('turns points off and sets the payment again, %s', async (_, { only, abroad }, choice) => {
+    const { controller } = await openTab();
+    if (abroad) await controller.setAddress(singapore);
+    controller.setPayment(bca);
+    points(300_000)(controller);
+    const checks: (readonly string[])[] = [];
+    await controller.voucherChosen(
+      { selectedItem: { ...fiftyK, enabledPayments: ['bca_va'] }, voucher: 50_000 },
+      {
+        ...facts,
+        checkZoltPointOnly: async (methods) => {
+          checks.push(methods);
+          return only;
+        },
+      },
+    );
+    // The voucher's own methods decide whether points are the only way.
+    expect(checks).toEqual([['bca_va']]);
+    expect(controller.state.switchZoltPointValue).toBe(false);
+    expect(controller.state.selectedVoucher?.code).toBe('FIFTY');
+    expect(controller.state.voucherDiscount).toBe(50_000);
+    expect(controller.state.paymentResult).toEqual(choice);
+  });
+
+  it('books a saving above the total as the total', async () => {
+    const { controller } = await openTab();
+    const total = controller.state.total;
+    await controller.voucherChosen(
+      { selectedItem: voucherOf({ amount: 5_000_000 }), voucher: 5_000_000 },
+      { ...facts, checkZoltPointOnly: async () => false },
+    );
+    expect(controller.state.voucherSaving).toBe(total);
+    expect(controller.state.total).toBe(0);
+  });
+
+  it('a voucher taken away asks with the product methods; going back changes nothing', async () => {
+    const { controller } = await openTab();
+    controller.setPayment(bca);
+    const check = jest.fn(async () => false);
+    await controller.voucherChosen(undefined, { ...facts, checkZoltPointOnly: check });
+    expect(check).not.toHaveBeenCalled();
+    expect(controller.state.paymentResult).toBe(bca);
+    await controller.voucherChosen(
+      { selectedItem: undefined, voucher: 0 },
+      { ...facts, checkZoltPointOnly: check },
+    );
+    expect(check).toHaveBeenCalledWith(['bca_va', 'zolt_point']);
+    expect(controller.state.selectedVoucher).toBeUndefined();
+    expect(controller.state.paymentResult).toBeUndefined();
+  });
 });

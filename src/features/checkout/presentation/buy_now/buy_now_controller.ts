@@ -24,7 +24,7 @@ import { BuyNowPricing } from '../../domain/buy_now_pricing';
 import { CheckoutRules } from '../../domain/checkout_rules';
 import { visaCreditCard } from '../../domain/payment';
 import { ZoltPoint, type PaymentResult, type ZoltCreditPayment } from '../../domain/payment_result';
-import type { CheckoutFacts } from './buy_now_form';
+import { allowedMethods, type CheckoutFacts } from './buy_now_form';
 import { BuyNowState, initialBuyNowState } from './buy_now_state';
 
 /**
@@ -63,10 +63,19 @@ export class BuyNowController extends Controller<BuyNowState> {
     if (result.kind === 'success') this.update({ listProvince: result.data });
   }
 
-  /** The default address, priced; an address chosen meanwhile wins. */
+  /**
+   * The default address, priced, for a checkout without one; an address chosen meanwhile wins.
+   * One already chosen stays (the tab shown again, the page back after a refused request) and
+   * is priced again only when it has no fee.
+   */
   async fetchAddress(): Promise<void> {
     const generation = ++this.addressGeneration;
     if (this.state.listProvince.length === 0) await this.fetchListProvince();
+    if (generation !== this.addressGeneration) return;
+    if (this.state.selectedAddress !== undefined) {
+      if (this.state.courierFee === undefined && !this.state.isRepricing) await this.reprice();
+      return;
+    }
     const result = await this.service.getUserAddresses();
     if (generation !== this.addressGeneration) return;
     if (result.kind === 'failure') {
@@ -186,6 +195,47 @@ export class BuyNowController extends Controller<BuyNowState> {
       choice = now.paymentResult;
     }
     this.paymentChosen(choice, checkout);
+  }
+
+  /**
+   * The voucher picker answered. Going back with a voucher chosen answers nothing and changes
+   * nothing. Otherwise points go off (they are not combined with vouchers), a saving above the
+   * total is booked as the total, the points-only check runs again with the methods the voucher
+   * allows, and the payment choice starts over: the international card abroad, points for a
+   * points-only purchase, none otherwise.
+   */
+  async voucherChosen(
+    answer: { readonly selectedItem: Voucher | undefined; readonly voucher: number } | undefined,
+    checkout: CheckoutFacts & {
+      readonly wallet: ZoltCreditPayment;
+      readonly dropPayment: () => void;
+      /** The points-only check for these methods; answers whether points are the only way. */
+      readonly checkZoltPointOnly: (methods: readonly string[]) => Promise<boolean>;
+      readonly productMethods: readonly string[] | undefined;
+    },
+  ): Promise<void> {
+    if (answer === undefined) return;
+    this.changeSwitchState(
+      false,
+      checkout.zoltPoint,
+      checkout.wallet,
+      checkout.isZoltPointOnly,
+      checkout.dropPayment,
+    );
+    const total = this.state.total;
+    const saving = answer.voucher - total >= 0 ? total : answer.voucher;
+    this.setVoucher(answer.selectedItem, saving);
+    const isZoltPointOnly = await checkout.checkZoltPointOnly(
+      allowedMethods(answer.selectedItem, checkout.productMethods),
+    );
+    let choice: PaymentResult | undefined;
+    if (BuyNowState.isOutsideIndo(this.state) || checkout.isSellerLocationOutsideIndo) {
+      choice = visaCreditCard;
+    } else if (isZoltPointOnly) {
+      choice = ZoltPoint.of(checkout.zoltPoint);
+    }
+    this.setPayment(choice);
+    this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
   }
 
   /** The payment list or tenure page answered; none keeps the choice. */

@@ -12,6 +12,8 @@ export type BuyNowFormFlags = {
   /** The payment row cannot be changed (points pay, or shipping abroad). */
   readonly isPaymentLocked: boolean;
   readonly isPointsSwitchEnabled: boolean;
+  /** An address is chosen and the product takes vouchers. */
+  readonly isVoucherRowShown: boolean;
 };
 
 export type CheckoutFacts = {
@@ -21,7 +23,11 @@ export type CheckoutFacts = {
   readonly isSellerLocationOutsideIndo: boolean;
 };
 
-export function buyNowFormFlags(state: BuyNowState, checkout: CheckoutFacts): BuyNowFormFlags {
+export function buyNowFormFlags(
+  state: BuyNowState,
+  checkout: CheckoutFacts,
+  voucherApplicable: boolean,
+): BuyNowFormFlags {
   const isPointsTooLow = CheckoutRules.isZoltPointNotEnough(
     checkout.isZoltPointOnly,
     checkout.zoltPoint,
@@ -41,6 +47,7 @@ export function buyNowFormFlags(state: BuyNowState, checkout: CheckoutFacts): Bu
     isPaymentLocked:
       BuyNowState.isZoltPointOrOutsideIndo(state) || checkout.isSellerLocationOutsideIndo,
     isPointsSwitchEnabled,
+    isVoucherRowShown: state.selectedAddress !== undefined && voucherApplicable,
   };
 }
 

@@ -4,6 +4,7 @@ import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_f
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
+import { openVoucherPicker } from '@/features/voucher/presentation/voucher_picker/open_voucher_picker';
 import { useTranslation } from '@/localization/use_translation';
 
 import { OnlineInstallment } from '../../domain/payment_result';
@@ -43,7 +44,7 @@ export function CheckoutBuyNowScreen() {
     hasZoltPoint: checkout.hasZoltPoint,
     isSellerLocationOutsideIndo: content.isSellerLocationOutsideIndo,
   };
-  const flags = buyNowFormFlags(state, facts);
+  const flags = buyNowFormFlags(state, facts, product?.voucherApplicable ?? false);
 
   useAfterFirstFrame(() => {
     if (product === undefined || ask === undefined) return;
@@ -67,6 +68,21 @@ export function CheckoutBuyNowScreen() {
   const context = { ...facts, wallet: paymentList.payment.credit, dropPayment };
   const chooseAddress = async () =>
     buyNow.addressChosen(await openAddressListScreen(state.selectedAddress), context);
+  const chooseVoucher = async () => {
+    if (ask === undefined) return;
+    const answer = await openVoucherPicker({
+      selectedVoucher: state.selectedVoucher,
+      currentSaving: state.voucherDiscount,
+      productAmount: ask.askingPrice,
+      shippingAmount: state.shippingFee,
+      userSellId: ask.id,
+    });
+    await buyNow.voucherChosen(answer, {
+      ...context,
+      checkZoltPointOnly: checkoutActions.checkZoltPointOnly,
+      productMethods: product?.paymentMethods,
+    });
+  };
   const chooseAddOns = async () => {
     const addOns = await openAddOnProductScreen();
     // Back without an answer changes nothing.
@@ -104,6 +120,18 @@ export function CheckoutBuyNowScreen() {
         isRequired
         onTap={() => void chooseAddress()}
       />
+      {flags.isVoucherRowShown ? (
+        <>
+          {Gap.h8}
+          <CheckoutOptionItem
+            testID="voucher_row"
+            title={tr('voucherCode')}
+            placeholder={tr('enterCodeHere')}
+            value={state.selectedVoucher?.code}
+            onTap={() => void chooseVoucher()}
+          />
+        </>
+      ) : null}
       {Gap.h8}
       <CheckoutOptionItem
         testID="add_on_row"

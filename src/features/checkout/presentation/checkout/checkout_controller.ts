@@ -69,14 +69,18 @@ export class CheckoutController extends Controller<CheckoutState> {
     this.update({ collectionId });
   }
 
-  /** Whether points are the only way to pay; a failed check reads as points only, not allowed. */
-  async checkZoltPointOnly(paymentMethods: readonly string[]): Promise<void> {
+  /**
+   * Whether points are the only way to pay; a failed check reads as points only, not allowed.
+   * Answers the stored `isZoltPointOnly`.
+   */
+  async checkZoltPointOnly(paymentMethods: readonly string[]): Promise<boolean> {
     const result = await this.service.checkZoltPointValue(paymentMethods);
     this.update(
       result.kind === 'success'
         ? { isZoltPointOnly: result.data.zoltPoints, hasZoltPoint: result.data.hasZoltPoint }
         : { isZoltPointOnly: true, hasZoltPoint: false },
     );
+    return this.state.isZoltPointOnly;
   }
 
   /** The buyer's credit (Zolt Credit and usable seller credit) and points. */

@@ -14,8 +14,10 @@ import { useRouter } from '@/routing/use_router';
 import { ZoltPoint } from '../../domain/payment_result';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
 import { BuyNowState } from '../buy_now/buy_now_state';
+import { CompleteScreen } from '../complete/complete_screen';
 import { CheckoutContentScreen } from '../checkout_content/checkout_content_screen';
 import { useCheckoutContentController } from '../checkout_content/checkout_content_controller';
+import { PaymentConfirmationScreen } from '../payment_confirmation/payment_confirmation_screen';
 import { useMakeOfferController } from '../make_offer/make_offer_controller';
 import { MakeOfferState } from '../make_offer/make_offer_state';
 import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
@@ -28,18 +30,6 @@ import {
   purchaseReactions,
   subTitleOf,
 } from './checkout_stepper_rules';
-
-/** Pages 2 and 3 until the payment confirmation and the completion pages are built. */
-function PendingPage() {
-  const { tr } = useTranslation();
-  return (
-    <RouteMessagePage
-      testID="pending-screen"
-      title={tr('screenComingSoon')}
-      message={tr('screenComingSoonMessage')}
-    />
-  );
-}
 
 /**
  * The checkout stepper: the checkout page, then the payment confirmation, then the completion
@@ -118,8 +108,23 @@ export function CheckoutScreen(args: CheckoutStart) {
     );
   } else if (state.currentPage === 0 || state.currentPage === 1) {
     page = <CheckoutContentScreen />;
+  } else if (state.currentPage === 2) {
+    page = (
+      <PaymentConfirmationScreen
+        id={state.invoiceNumber ?? ''}
+        checkoutType
+        onStepperComplete={(invoiceNumber) => checkout.goToCompleteScreen({ invoiceNumber })}
+      />
+    );
   } else {
-    page = <PendingPage />;
+    page = (
+      <CompleteScreen
+        id={state.invoiceNumber}
+        bidId={state.id}
+        type={state.checkoutType}
+        checkoutType
+      />
+    );
   }
   return (
     <SafeAreaView testID="checkout_screen" style={styles.page} edges={['top', 'bottom']}>

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SlidingUpPanel } from '@/common_widgets/bottom_sheet/sliding_up_panel';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
@@ -9,6 +10,10 @@ import { CheckoutBuyNowScreen } from '../buy_now/checkout_buy_now_screen';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
 import { useCheckoutController } from '../checkout/checkout_controller';
 import { CheckoutMakeOfferScreen } from '../make_offer/checkout_make_offer_screen';
+import {
+  MakeOfferTermsAndConditionSheet,
+  PurchaseConditionSheet,
+} from '../widgets/condition_sheets';
 import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useCheckoutContentController } from './checkout_content_controller';
 import {
@@ -113,8 +118,9 @@ export function CheckoutContentScreen() {
   const { tr } = useTranslation();
   const { size } = useTokens();
   const { state: checkout } = useCheckoutController();
-  const { state } = useCheckoutContentController();
+  const { state, actions } = useCheckoutContentController();
   const ask = checkout.selectedCondition;
+  const hidePanel = () => actions.setPanel('hidden');
   return (
     <View testID="checkout_content" style={styles.page}>
       <ScrollView contentContainerStyle={{ paddingBottom: size.h40 }}>
@@ -125,6 +131,13 @@ export function CheckoutContentScreen() {
         {state.currentPage === 0 ? <CheckoutBuyNowScreen /> : <CheckoutMakeOfferScreen />}
       </ScrollView>
       {state.currentPage === 0 ? <BuyNowStickyButtonWidget /> : <MakeOfferStickyButtonWidget />}
+      <SlidingUpPanel status={state.panelStatus} onHide={hidePanel}>
+        {state.currentPage === 0 ? (
+          <PurchaseConditionSheet onClose={hidePanel} />
+        ) : (
+          <MakeOfferTermsAndConditionSheet onClose={hidePanel} />
+        )}
+      </SlidingUpPanel>
     </View>
   );
 }

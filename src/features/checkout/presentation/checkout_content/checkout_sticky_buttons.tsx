@@ -1,28 +1,36 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
 import { ShadowApp } from '@/constants/themes/shadow_app';
 import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
+import { heavyImpact } from '@/platform/haptics/haptics';
+import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
+import { MakeOfferPricing } from '../../domain/make_offer_pricing';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
 import { useCheckoutController } from '../checkout/checkout_controller';
+import { showInsufficientBalanceSheet } from '../make_offer/insufficient_balance_sheet';
 import { useMakeOfferController } from '../make_offer/make_offer_controller';
+import { useCheckoutContentController } from './checkout_content_controller';
 
 function ProceedBar({
-  total,
+  title,
   isEnabled,
   onTap,
 }: {
-  total: number;
+  title: string;
   isEnabled: boolean;
   onTap: () => void;
 }) {
   const { tr } = useTranslation();
-  const { size } = useTokens();
+  const { size, typography } = useTokens();
+  const { actions: content } = useCheckoutContentController();
   return (
     <View
       testID="checkout_sticky_button"
@@ -36,10 +44,20 @@ function ProceedBar({
         },
       ]}
     >
+      <Text style={XTextStyle.toGreyMedium2(typography.bodySmall)}>
+        {tr('byClickingProceedAgree')}
+        <Text role="link" style={styles.underlined} onPress={() => content.setPanel('expanded')}>
+          {tr('termsAndConditions')}
+        </Text>
+      </Text>
+      {Gap.h8}
       <ButtonWidget
-        title={tr('proceedNum', [XCurrencyFormat.toRupiahFormat(total, true)])}
+        title={title}
         isEnabled={isEnabled}
-        onTap={onTap}
+        onTap={() => {
+          heavyImpact();
+          onTap();
+        }}
         icon={Assets.icons.arrowRightMIcon.svg({
           width: size.w16,
           height: size.w16,
@@ -52,13 +70,14 @@ function ProceedBar({
 
 /** Proceed with the buy-now total: posts the purchase. */
 export function BuyNowStickyButtonWidget() {
+  const { tr } = useTranslation();
   const { state, actions } = useBuyNowController();
   const { state: checkout } = useCheckoutController();
   const product = checkout.selectedProduct;
   const ask = checkout.selectedCondition;
   return (
     <ProceedBar
-      total={state.total}
+      title={tr('proceedNum', [XCurrencyFormat.toRupiahFormat(state.total, true)])}
       isEnabled={state.isButtonEnabled}
       onTap={() => {
         if (product === undefined || ask === undefined) return;
@@ -68,17 +87,28 @@ export function BuyNowStickyButtonWidget() {
   );
 }
 
-/** Proceed with the offer's total: sends the offer. */
+/**
+ * Proceed: sends the offer, unless the wallet cannot carry the deposit (or the amount, when the
+ * wallet pays); the sheet that says so leads to the top-up.
+ */
 export function MakeOfferStickyButtonWidget() {
+  const { tr } = useTranslation();
+  const router = useRouter();
   const { state, actions } = useMakeOfferController();
   const { state: checkout } = useCheckoutController();
   const ask = checkout.selectedCondition;
   return (
     <ProceedBar
-      total={state.total}
+      title={tr('proceed')}
       isEnabled={state.isButtonEnabled}
       onTap={() => {
         if (ask === undefined) return;
+        if (
+          !MakeOfferPricing.canCarryOffer(checkout.creditBalance, state.paymentResult, state.total)
+        ) {
+          void showInsufficientBalanceSheet(() => router.push('zoltCreditTopUp'));
+          return;
+        }
         void actions.proceed(checkout.collectionId, ask.size.id, ask.id);
       }}
     />
@@ -87,4 +117,5 @@ export function MakeOfferStickyButtonWidget() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
+  underlined: { textDecorationLine: 'underline' },
 });

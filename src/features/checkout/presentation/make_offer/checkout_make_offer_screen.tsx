@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
@@ -10,11 +11,15 @@ import { useTranslation } from '@/localization/use_translation';
 
 import { paymentName } from '../buy_now/buy_now_form';
 import { useCheckoutController } from '../checkout/checkout_controller';
-import { highestOfferOf } from '../checkout_content/checkout_product_sections';
+import {
+  CheckoutShippingInfoWidget,
+  highestOfferOf,
+} from '../checkout_content/checkout_product_sections';
 import { openPaymentListScreen } from '../payment_list/payment_list_screen';
 import { CheckoutOptionItem } from '../widgets/checkout_option_item';
 import { CheckoutTransactionDetailSection } from '../widgets/checkout_transaction_detail_section';
 import { CheckoutZoltPointWidget } from '../widgets/checkout_zolt_point_widget';
+import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useMakeOfferController } from './make_offer_controller';
 import { MakeOfferState } from './make_offer_state';
 
@@ -24,6 +29,8 @@ export function CheckoutMakeOfferScreen() {
   const { size, typography } = useTokens();
   const { state, actions: offer } = useMakeOfferController();
   const { state: checkout, actions: checkoutActions } = useCheckoutController();
+  const { actions: credit } = useZoltCreditPaymentController();
+  const frame = useFrameDimensions();
   const product = checkout.selectedProduct;
   const ask = checkout.selectedCondition;
 
@@ -37,14 +44,18 @@ export function CheckoutMakeOfferScreen() {
     });
   });
 
+  const facts = {
+    zoltPoint: checkout.zoltPoint,
+    isZoltPointOnly: checkout.isZoltPointOnly,
+    hasZoltPoint: checkout.hasZoltPoint,
+  };
   const chooseAddress = async () => {
-    const answer = await openAddressListScreen(state.selectedAddress);
-    if (answer === undefined) return;
-    await offer.setAddress(answer === 'removed' ? undefined : answer);
-    offer.changeSwitchState(false, checkout.zoltPoint);
+    Keyboard.dismiss();
+    await offer.addressChosen(await openAddressListScreen(state.selectedAddress), facts);
   };
   const choosePayment = async () => {
     if (MakeOfferState.isZoltPointOrOutsideIndo(state) || product === undefined) return;
+    Keyboard.dismiss();
     const choice = await openPaymentListScreen({
       totalPayment: state.total,
       isShowOnlineInstallment: false,
@@ -54,6 +65,13 @@ export function CheckoutMakeOfferScreen() {
     if (choice !== undefined) offer.setPayment(choice);
     offer.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
   };
+  const choice = state.paymentResult;
+  const messageStyle = !state.isOfferAmountValid
+    ? XTextStyle.toRed(typography.body)
+    : state.isOfferHighest
+      ? XTextStyle.toPrimary(typography.body)
+      : typography.body;
+  const isPointsChoice = choice?.kind === 'ZoltCreditPayment' || choice?.kind === 'ZoltPoint';
 
   return (
     <View
@@ -62,22 +80,23 @@ export function CheckoutMakeOfferScreen() {
     >
       <InputFormWidget
         controller={offer.offerAmountController}
-        hintText={tr('makeOffer')}
-        label={tr('makeOffer')}
+        hintText="0"
+        label={tr('offerAmount')}
+        prefixText="IDR"
         isCurrency
+        isNumber
         keyboardType="number"
-        onChanged={offer.validateOfferAmount}
+        scrollPadding={{ bottom: frame.height * 0.24 }}
+        onChanged={(text) =>
+          offer.amountEdited(text, { ...facts, creditOff: () => credit.useCreditChanged(false) })
+        }
       />
-      {state.offerAmountMessage !== undefined ? (
-        <Text
-          style={[
-            (state.isOfferAmountValid ? XTextStyle.toGreyDark1 : XTextStyle.toRed)(typography.body),
-            { marginTop: size.h4 },
-          ]}
-        >
-          {state.offerAmountMessage}
-        </Text>
-      ) : null}
+      {Gap.h8}
+      <Text testID="offer_amount_message" style={[messageStyle, styles.message]}>
+        {state.offerAmountMessage ?? tr('inputYourPreferableOffer')}
+      </Text>
+      {Gap.h16}
+      <CheckoutShippingInfoWidget ask={ask} />
       {Gap.h16}
       <CheckoutOptionItem
         testID="ship_to_row"
@@ -92,7 +111,7 @@ export function CheckoutMakeOfferScreen() {
         testID="payment_row"
         title={tr('payment')}
         placeholder={tr('selectPayment')}
-        value={paymentName(state.paymentResult)}
+        value={paymentName(choice)}
         hideChevron={MakeOfferState.isZoltPointOrOutsideIndo(state)}
         isRequired
         onTap={() => void choosePayment()}
@@ -102,6 +121,7 @@ export function CheckoutMakeOfferScreen() {
         zoltPoint={checkout.zoltPoint}
         value={state.switchZoltPointValue}
         isEnabled={checkout.zoltPoint !== 0 && offer.isZoltPointEnabled(checkout.hasZoltPoint)}
+        message={isPointsChoice ? undefined : tr('cantCombinedCreditCard')}
         onChanged={(value) => offer.changeSwitchState(value, checkout.zoltPoint)}
       />
       {Gap.h16}
@@ -110,3 +130,7 @@ export function CheckoutMakeOfferScreen() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  message: { textAlign: 'right' },
+});

@@ -7,7 +7,14 @@ import { apiUrl } from '../../../../../test/fake_server/base_urls';
 import { bidsPage, offerJson } from '../../../../../test/fake_server/fixtures/checkout';
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../../test/support/service_container';
-import { VirtualAccount, ZoltCreditPayment, ZoltPoint } from '../../domain/payment_result';
+import { visaCreditCard } from '../../domain/payment';
+import {
+  VirtualAccount,
+  ZoltCreditPayment,
+  ZoltPoint,
+  type PaymentResult,
+} from '../../domain/payment_result';
+import { singapore } from '../../domain/pricing_test_support';
 import {
   answerAddresses,
   courierFees,
@@ -230,5 +237,79 @@ describe('sending the offer', () => {
     expect(controller.state.proceedValue.kind).toBe('error');
     expect(controller.state.errors).toEqual({ destination: ['No courier there.'] });
     expect(controller.state.isButtonEnabled).toBe(true);
+  });
+
+  it('the page back after a refused offer keeps the address chosen and the amount typed', async () => {
+    fake.use(
+      http.post(apiUrl('/users/bids'), () =>
+        HttpResponse.json({ error: { message: 'Try again later.' } }, { status: 500 }),
+      ),
+    );
+    const controller = await openTab();
+    await controller.setAddress(singapore);
+    controller.setPayment(bca);
+    controller.validateOfferAmount('1,500,000');
+    await controller.proceed(null, 42, 9001);
+    expect(controller.state.proceedValue.kind).toBe('error');
+    fake.requests.length = 0;
+    await controller.start(target);
+    expect(controller.state.selectedAddress).toBe(singapore);
+    expect(controller.offerAmountController.text).toBe('1,500,000');
+    expect(fake.requests.some((r) => r.path === '/users/shipping')).toBe(false);
+  });
+});
+
+describe('the make-offer form', () => {
+  const facts = { zoltPoint: 100_000, isZoltPointOnly: false, hasZoltPoint: true };
+
+  it('any edit of the amount turns credit off and clears the choice, until one is made again', async () => {
+    const controller = await openTab();
+    controller.validateOfferAmount('1,500,000');
+    controller.setPayment(bca);
+    expect(controller.state.isButtonEnabled).toBe(true);
+    const creditOff = jest.fn();
+    // Even a valid amount.
+    controller.amountEdited('1,000,000', { ...facts, creditOff });
+    expect(creditOff).toHaveBeenCalledTimes(1);
+    expect(controller.state.paymentResult).toBeUndefined();
+    expect(controller.state.isButtonEnabled).toBe(false);
+    controller.setPayment(bca);
+    expect(controller.state.isButtonEnabled).toBe(true);
+  });
+
+  it.each<[string, 'home' | 'abroad' | 'back', boolean, PaymentResult]>([
+    ['another address at home keeps the choice', 'home', false, bca],
+    ['an address abroad sets the international card', 'abroad', false, visaCreditCard],
+    ['a points-only offer takes points', 'home', true, ZoltPoint.of(100_000)],
+    ['back without an address keeps it and the choice', 'back', false, bca],
+  ])('%s; the points go off', async (_, answer, isZoltPointOnly, expected) => {
+    const controller = await openTab();
+    controller.setPayment(bca);
+    controller.changeSwitchState(true, 100_000);
+    const before = controller.state.selectedAddress;
+    fake.requests.length = 0;
+    const address =
+      answer === 'abroad'
+        ? singapore
+        : answer === 'home'
+          ? { ...before!, alias: 'Office', id: 9 }
+          : undefined;
+    await controller.addressChosen(address, { ...facts, isZoltPointOnly });
+    expect(controller.state.switchZoltPointValue).toBe(false);
+    expect(controller.state.paymentResult).toEqual(expected);
+    expect(controller.state.selectedAddress?.alias).toBe(
+      answer === 'back' ? before?.alias : address?.alias,
+    );
+    // The courier is priced again, also for the address kept.
+    expect(fake.requests.filter((r) => r.path === '/couriers')).toHaveLength(1);
+  });
+
+  it('an address in another country clears the choice', async () => {
+    const controller = await openTab();
+    await controller.addressChosen(singapore, facts);
+    controller.setPayment(bca);
+    const home = (await openTab()).state.selectedAddress!;
+    await controller.addressChosen(home, facts);
+    expect(controller.state.paymentResult).toBeUndefined();
   });
 });

@@ -18,7 +18,8 @@ import { leaving } from '@/routing/page_signals';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { MakeOfferPricing } from '../../domain/make_offer_pricing';
-import type { PaymentResult } from '../../domain/payment_result';
+import { visaCreditCard } from '../../domain/payment';
+import { ZoltPoint, type PaymentResult } from '../../domain/payment_result';
 import { initialMakeOfferState, MakeOfferState } from './make_offer_state';
 
 /** What an offer is placed on: the product variant, the ask and its size. */
@@ -82,15 +83,73 @@ export class MakeOfferController extends Controller<MakeOfferState> {
     });
   }
 
+  /**
+   * An edit of the amount field: wallet credit goes out of use and every edit clears the
+   * payment choice, which the buyer then makes again (Proceed waits for it).
+   */
+  amountEdited(
+    text: string,
+    checkout: {
+      readonly hasZoltPoint: boolean;
+      readonly zoltPoint: number;
+      readonly creditOff: () => void;
+    },
+  ): void {
+    checkout.creditOff();
+    this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
+    this.validateOfferAmount(text);
+    this.setPayment(undefined);
+  }
+
+  /**
+   * The address list answered: the tapped address, or none when the buyer went back (the
+   * address stays and is priced again). Points go off and the payment choice follows the
+   * address: the international card abroad, points for a points-only offer, the same choice in
+   * the same country, none otherwise. "removed" leaves no address.
+   */
+  async addressChosen(
+    answer: Address | 'removed' | undefined,
+    checkout: {
+      readonly zoltPoint: number;
+      readonly isZoltPointOnly: boolean;
+      readonly hasZoltPoint: boolean;
+    },
+  ): Promise<void> {
+    const previous = this.state.selectedAddress;
+    const next = answer === 'removed' ? undefined : (answer ?? previous);
+    await this.setAddress(next);
+    this.changeSwitchState(false, checkout.zoltPoint);
+    const now = this.state;
+    let choice: PaymentResult | undefined;
+    if (MakeOfferState.isOutsideIndo(now)) {
+      choice = visaCreditCard;
+    } else if (checkout.isZoltPointOnly) {
+      choice = ZoltPoint.of(checkout.zoltPoint);
+    } else if (next?.country === previous?.country) {
+      choice = now.paymentResult;
+    }
+    this.setPayment(choice);
+    this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
+  }
+
   async fetchListProvince(): Promise<void> {
     const result = await this.service.getListProvince();
     if (result.kind === 'success') this.update({ listProvince: result.data });
   }
 
-  /** The default address, priced; an address chosen meanwhile wins. */
+  /**
+   * The default address, priced, for a checkout without one; an address chosen meanwhile wins.
+   * One already chosen stays (the tab shown again, the page back after a refused request) and
+   * is priced again only when it has no fee.
+   */
   async fetchAddress(): Promise<void> {
     const generation = ++this.addressGeneration;
     if (this.state.listProvince.length === 0) await this.fetchListProvince();
+    if (generation !== this.addressGeneration) return;
+    if (this.state.selectedAddress !== undefined) {
+      if (this.state.courierFee === undefined && !this.state.isRepricing) await this.reprice();
+      return;
+    }
     const result = await this.service.getUserAddresses();
     if (generation !== this.addressGeneration) return;
     if (result.kind === 'failure') {

@@ -71,9 +71,7 @@ describe('the points screen', () => {
     expect(app.top()).toMatchObject({
       name: 'productList',
       params: {
-        extras: {
-          values: { typePage: 'collections', slug: 'zolt-points', title: 'Zolt Point Shop' },
-        },
+        query: { typePage: 'collections', slug: 'zolt-points', title: 'Zolt Point Shop' },
       },
     });
   });

@@ -43,7 +43,7 @@ describe('PromotionResponse.fromJson', () => {
   it('reads a banner with its target', () => {
     expect(PromotionResponse.fromJson(sliders[1])).toMatchObject({
       name: 'Jordan 1 Chicago Lost and Found',
-      data: { type: 'product', body: { id: 1004, category: 'sneakers' } },
+      data: { type: 'PRODUCT_DETAIL_SCREEN', body: { id: 1004, category: 'sneakers' } },
     });
   });
 

@@ -1,0 +1,28 @@
+import type { RefObject } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
+
+export interface CarouselPlatformOptions {
+  readonly listRef: RefObject<FlatList<unknown> | null>;
+  /** Points from one item's start to the next one's. */
+  readonly extent: number;
+  readonly count: number;
+  /** The list came to rest at this offset. */
+  readonly onRest: (offset: number) => void;
+}
+
+/**
+ * The snapping of a phone: the list stops on item starts by itself and tells where once its
+ * momentum ends.
+ */
+export function useCarouselPlatform({
+  extent,
+  onRest,
+}: CarouselPlatformOptions): Partial<FlatListProps<unknown>> {
+  return {
+    snapToInterval: extent,
+    snapToAlignment: 'start',
+    decelerationRate: 'fast',
+    disableIntervalMomentum: true,
+    onMomentumScrollEnd: (event) => onRest(event.nativeEvent.contentOffset.x),
+  };
+}

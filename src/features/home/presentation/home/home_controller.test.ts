@@ -1,0 +1,259 @@
+import type { HomeSectionType } from '@/features/home/domain/home_section_type';
+import { homeCategoryTabsProvider } from '@/features/main_page/application/category_tabs';
+import { FakeAppBadge } from '@/platform/app_badge/fake_app_badge';
+import { ProviderContainer } from '@/platform/container';
+import type { Result } from '@/services/remote/config/result';
+import type { NotificationCollection } from '@/features/notification/domain/notification_collection';
+import { FakeRaffleService, NOW } from '@/features/raffle/application/testing/fake_raffle_service';
+import {
+  HomeRaffleController,
+  homeRaffleControllerProvider,
+} from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
+
+import { homeServiceProvider } from '../../application/home_service';
+import {
+  banners,
+  failure,
+  FakeHomeService,
+  notifications,
+  productPage,
+  settle,
+} from '../../application/testing/fake_home_service';
+
+import { HomeController, homeControllerProvider } from './home_controller';
+import { homeHotProductControllerProvider } from './sections/hot_product/home_hot_product_controller';
+import { homeInformationControllerProvider } from './sections/information/home_information_controller';
+import {
+  HomePromotionController,
+  homePromotionControllerProvider,
+} from './sections/promotion/home_promotion_controller';
+
+function start(options: { signedIn?: boolean } = {}) {
+  const fake = new FakeHomeService();
+  const raffle = new FakeRaffleService();
+  const badge = new FakeAppBadge();
+  const container = new ProviderContainer({
+    overrides: [
+      homeServiceProvider.overrideWithValue(fake.asService()),
+      homePromotionControllerProvider.overrideWith(
+        () =>
+          new HomePromotionController(
+            fake.asService(),
+            { getLocalUser: () => undefined },
+            { logSlider: async () => undefined },
+          ),
+      ),
+      homeRaffleControllerProvider.overrideWith(
+        () =>
+          new HomeRaffleController(
+            raffle.asService(),
+            async () => false,
+            () => NOW,
+          ),
+      ),
+      homeControllerProvider.overrideWith(
+        (ref) =>
+          new HomeController(
+            fake.asService(),
+            ref.container,
+            badge,
+            () => options.signedIn ?? false,
+          ),
+      ),
+    ],
+  });
+  const controller = container.read(homeControllerProvider.notifier);
+  return { fake, raffle, badge, container, controller };
+}
+
+const ALL: HomeSectionType[] = [
+  'raffle',
+  'promotion',
+  'shortcut',
+  'virtualTryOn',
+  'flashSale',
+  'information',
+  'popularBrand',
+  'collections',
+  'upcoming',
+];
+const CATEGORY: HomeSectionType[] = [
+  'information',
+  'hotProduct',
+  'collections',
+  'popularBrand',
+  'bestSelling',
+  'flashSale',
+  'mostPopular',
+  'designer',
+];
+const categoryCalls = (c: string) => [
+  `getInformations("${c}")`,
+  `getFlashSales("${c}", 1)`,
+  `getPopularBrands("${c}")`,
+  `getCollections("${c}", false)`,
+  `getHotProducts("${c}", 1)`,
+  `getPriceDrop("${c}", 1)`,
+  `getCollections("${c}", true)`,
+  `getUnderRetail("${c}", 1)`,
+  `getBestSelling("${c}", 1)`,
+  `getMostPopular("${c}", 1)`,
+];
+
+describe('the Home tab’s categories', () => {
+  it('starts on All: its nine sections, its loads, the raffle groups', () => {
+    const { fake, raffle, controller } = start();
+    controller.init();
+    expect(controller.state.widgets).toEqual(ALL);
+    expect(fake.summary()).toEqual([
+      'getPromotions()',
+      'getInformations("all_category")',
+      'getFlashSales(-, 1)',
+      'getUpcoming(1)',
+      'getPopularBrands(-)',
+      'getCollections("all_category", false)',
+    ]);
+    expect(raffle.settingsCalls).toHaveLength(1);
+  });
+
+  it.each<[number, string]>([
+    [1, 'sneakers'],
+    [2, 'apparels'],
+    [3, 'handbags'],
+    [4, 'lifestyles'],
+    [5, 'tickets'],
+  ])('chip %i loads %s: the category list and its ten loads', (index, wire) => {
+    const { fake, controller } = start();
+    controller.init();
+    fake.calls.length = 0;
+    controller.setSelected(index);
+    expect(controller.state.widgets).toEqual(CATEGORY);
+    expect(fake.summary()).toEqual(categoryCalls(wire));
+    // The chip of the category shown reloads it.
+    fake.calls.length = 0;
+    controller.setSelected(index);
+    expect(fake.summary()).toEqual(categoryCalls(wire));
+  });
+
+  it('steps through the categories from the bar’s Home tab while it is shown', () => {
+    const { container, controller } = start();
+    controller.init();
+    const tabs = container.read(homeCategoryTabsProvider.notifier);
+    const seen: string[] = [];
+    for (const next of [1, 2, 3, 4, 0]) {
+      tabs.setSelected(next);
+      seen.push(tabs.selectedType);
+    }
+    expect(seen).toEqual(['sneakers', 'apparels', 'handbags', 'lifestyles', 'allCategory']);
+    expect(controller.state.selectedType).toBe('allCategory');
+  });
+
+  it('refreshes the badge and the shown category without the skeleton', async () => {
+    const { fake, controller } = start({ signedIn: true });
+    controller.init();
+    await fake.of('getPromotions')[0].reply(banners(1));
+    controller.setSelected(1);
+    fake.calls.length = 0;
+    controller.refresh();
+    expect(fake.summary()).toEqual(['getNotificationList()', ...categoryCalls('sneakers')]);
+    expect(controller.state.initScreen).toBe(false);
+  });
+});
+
+describe('the first load', () => {
+  it('shows the skeleton until the promotions answer, success or failure, on All', async () => {
+    for (const reply of [banners(2), failure()]) {
+      const { fake, controller } = start();
+      controller.init();
+      await fake.of('getInformations')[0].reply(banners(1));
+      expect(controller.state.initScreen).toBe(true);
+      await fake.of('getPromotions')[0].reply(reply);
+      expect(controller.state.initScreen).toBe(false);
+    }
+  });
+
+  it('loads the selected category when the screen comes back on it, the skeleton until its first answer', async () => {
+    const { fake, controller } = start();
+    controller.init();
+    await fake.of('getPromotions')[0].reply(banners(1));
+    controller.setSelected(3);
+    fake.calls.length = 0;
+    // The Home tab is shown again after another tab.
+    controller.init();
+    expect(controller.state.initScreen).toBe(true);
+    expect(controller.state.widgets).toEqual(CATEGORY);
+    expect(fake.summary()).toEqual(categoryCalls('handbags'));
+    await fake.of('getBestSelling')[0].reply(failure());
+    expect(controller.state.initScreen).toBe(false);
+  });
+
+  it('leaves the skeleton to the latest screen’s loads', async () => {
+    const { fake, controller } = start();
+    controller.init();
+    controller.init();
+    await fake.of('getPromotions')[0].reply(banners(1));
+    expect(controller.state.initScreen).toBe(true);
+    await fake.of('getPromotions')[1].reply(banners(1));
+    expect(controller.state.initScreen).toBe(false);
+  });
+});
+
+describe('the sections', () => {
+  it('show only their latest load: a fast switch never shows another category’s items', async () => {
+    const { fake, container, controller } = start();
+    controller.init();
+    controller.setSelected(1);
+    controller.setSelected(2);
+    const [sneakers, apparels] = fake.of('getHotProducts');
+    await apparels.reply(productPage(200, 2));
+    await sneakers.reply(productPage(100, 3));
+    const hot = container.read(homeHotProductControllerProvider);
+    expect(hot.kind === 'data' ? hot.value?.data.map((p) => p.id) : hot.kind).toEqual([200, 201]);
+    const [, , apparelInfo] = fake.of('getInformations');
+    await apparelInfo.reply(failure());
+    await fake.of('getInformations')[1].reply(banners(3));
+    expect(container.read(homeInformationControllerProvider).informationsValue.kind).toBe('error');
+  });
+
+  it('keep the first eight banners and start the promotions at the first', async () => {
+    const { fake, container, controller } = start();
+    const promotions = container.read(homePromotionControllerProvider.notifier);
+    controller.init();
+    await fake.of('getPromotions')[0].reply(banners(11));
+    promotions.setFocusedIndex(5);
+    controller.init();
+    expect(container.read(homePromotionControllerProvider)).toEqual({
+      promotionsValue: { kind: 'loading' },
+      focusedIndex: 0,
+    });
+    await fake.of('getPromotions')[1].reply(banners(11));
+    const value = container.read(homePromotionControllerProvider).promotionsValue;
+    expect(value.kind === 'data' ? value.value.map((b) => b.id) : value).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8,
+    ]);
+  });
+});
+
+describe('the bell', () => {
+  it.each<[string, boolean, Result<NotificationCollection> | undefined, number | undefined]>([
+    [
+      'three of twelve unread',
+      true,
+      notifications([...Array(9).fill(true), false, false, false]),
+      3,
+    ],
+    ['all read', true, notifications([true, true]), undefined],
+    ['the list failed', true, failure(), undefined],
+    ['a guest, who is not asked', false, undefined, undefined],
+  ])('%s', async (_, signedIn, reply, shown) => {
+    const { fake, badge, controller } = start({ signedIn });
+    badge.count = 7;
+    const check = controller.checkNotificationBadge();
+    if (reply !== undefined) await fake.of('getNotificationList')[0].reply(reply);
+    else expect(fake.of('getNotificationList')).toHaveLength(0);
+    await check;
+    await settle();
+    expect(controller.state.countUnreadNotification).toBe(shown);
+    expect(badge.count).toBe(shown ?? 0);
+  });
+});

@@ -1,0 +1,264 @@
+import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
+import { XCategoryType } from '@/features/home/domain/home_section_type';
+import {
+  homeCategoryTabsProvider,
+  type CategoryTabs,
+} from '@/features/main_page/application/category_tabs';
+import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
+import { SortByExtension } from '@/features/market/domain/sort_by';
+import { filterControllerProvider } from '@/features/market/presentation/filter/filter_controller';
+import { marketControllerProvider } from '@/features/market/presentation/market/market_controller';
+import { searchControllerProvider } from '@/features/market/presentation/search/search_controller';
+import { homeRaffleControllerProvider } from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
+import { tr } from '@/localization/translation';
+import type { TranslationKey } from '@/localization/translation_loader';
+import { appBadgeProvider } from '@/platform/app_badge/app_badge_provider';
+import type { AppBadge } from '@/platform/app_badge/app_badge_platform';
+import {
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+  type ProviderContainerLike,
+} from '@/platform/container';
+import { Wrapped } from '@/utils/wrapped';
+
+import { HomeState } from './home_state';
+import { homeBestSellingControllerProvider } from './sections/best_selling/home_best_selling_controller';
+import { homeCollectionControllerProvider } from './sections/collections/home_collection_controller';
+import { homeDesignerControllerProvider } from './sections/designer/home_designer_controller';
+import { homeFlashSaleControllerProvider } from './sections/flash_sale/home_flash_sale_controller';
+import { homeHotProductControllerProvider } from './sections/hot_product/home_hot_product_controller';
+import { homeInformationControllerProvider } from './sections/information/home_information_controller';
+import { homeMostPopularControllerProvider } from './sections/most_popular/home_most_popular_controller';
+import { homePopularBrandControllerProvider } from './sections/popular_brand/home_popular_brand_controller';
+import { homePriceDropControllerProvider } from './sections/price_drop/home_price_drop_controller';
+import { homePromotionControllerProvider } from './sections/promotion/home_promotion_controller';
+import { LatestLoad } from './sections/section_value_controller';
+import { homeUnderRetailControllerProvider } from './sections/under_retail/home_under_retail_controller';
+import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcoming_controller';
+
+type Reader = Pick<ProviderContainerLike, 'read'>;
+
+/** The thirteen controllers whose loads the Home tab starts. */
+function readSections(app: Reader) {
+  return {
+    promotion: app.read(homePromotionControllerProvider.notifier),
+    information: app.read(homeInformationControllerProvider.notifier),
+    flashSale: app.read(homeFlashSaleControllerProvider.notifier),
+    upcoming: app.read(homeUpcomingControllerProvider.notifier),
+    popularBrand: app.read(homePopularBrandControllerProvider.notifier),
+    collection: app.read(homeCollectionControllerProvider.notifier),
+    raffle: app.read(homeRaffleControllerProvider.notifier),
+    underRetail: app.read(homeUnderRetailControllerProvider.notifier),
+    hotProduct: app.read(homeHotProductControllerProvider.notifier),
+    priceDrop: app.read(homePriceDropControllerProvider.notifier),
+    designer: app.read(homeDesignerControllerProvider.notifier),
+    bestSelling: app.read(homeBestSellingControllerProvider.notifier),
+    mostPopular: app.read(homeMostPopularControllerProvider.notifier),
+  };
+}
+
+export type HomeSections = ReturnType<typeof readSections>;
+
+/** A gender shortcut: the filter's gender id and the key of its label. */
+export type GenderShortcut = { readonly id: 'M' | 'F' | 'Y'; readonly labelKey: TranslationKey };
+
+/** The search's arguments after a gender shortcut: the market's sort and category. */
+export type SearchArguments = { readonly sortBy: string; readonly category: string };
+
+/**
+ * The Home tab: which category its list shows and in which sections, the first load (the
+ * skeleton), and the bell's unread count. It starts the section controllers' loads and owns the
+ * list's scroll, which the bottom bar follows. It lives for the app's run (per session: the count
+ * is the user's), so the home page, the chips, the sections and other screens reach one instance.
+ */
+export class HomeController extends Controller<HomeState> implements CategoryTabs {
+  private readonly scroll = new TabScrollController();
+  private sections: HomeSections | undefined;
+  private initRun = 0;
+  private readonly badgeChecks = new LatestLoad();
+
+  constructor(
+    private readonly service: Pick<HomeService, 'getNotificationList' | 'getShowIosAlert'>,
+    private readonly app: Reader,
+    private readonly badge: AppBadge,
+    private readonly isSignedIn: () => boolean,
+  ) {
+    super(HomeState.initial);
+    // The bottom bar's Home tab now steps through this controller's categories.
+    this.onDispose(app.read(homeCategoryTabsProvider.notifier).takeOver(this));
+    this.onDispose(() => this.scroll.dispose());
+  }
+
+  get selectedType(): CategoryType {
+    return this.state.selectedType;
+  }
+
+  /** The home list's scroll, created with the controller: the screen attaches it. */
+  scrollController(): TabScrollController {
+    return this.scroll;
+  }
+
+  /**
+   * The screen was created: the skeleton, the badge, and the selected category's loads; the
+   * skeleton ends at the category's first answer (the promotions on All), success or failure.
+   */
+  init(): void {
+    const run = ++this.initRun;
+    this.setInitScreen(true);
+    void this.checkNotificationBadge();
+    this.sections = readSections(this.app);
+    this.setState((state) =>
+      HomeState.copyWith(state, { widgets: XCategoryType.sections(state.selectedType) }),
+    );
+    const firstAnswer = this.loadSelected();
+    void firstAnswer.then(() => {
+      if (run === this.initRun) this.setInitScreen(false);
+    });
+  }
+
+  /** The category at `index` of the category order, loaded (again, when it is shown already). */
+  setSelected(index: number): void {
+    const category = CategoryType.values[index];
+    if (category === undefined) return;
+    this.setState((state) =>
+      HomeState.copyWith(state, {
+        selectedType: category,
+        widgets: XCategoryType.sections(category),
+      }),
+    );
+    void this.loadSelected();
+  }
+
+  /** Pull to refresh: the badge and the shown category again; nothing waits for the loads. */
+  refresh(): void {
+    void this.checkNotificationBadge();
+    void this.loadSelected();
+  }
+
+  /** Starts the All loads; answers when the promotions have answered. */
+  getAllCategory(): Promise<void> {
+    const s = this.bound();
+    const promotions = s.promotion.getPromotions();
+    void s.information.getInformations(CategoryTypeExtension.name('allCategory'));
+    void s.flashSale.getFlashSales();
+    void s.upcoming.getUpcoming();
+    void s.popularBrand.getPopularBrands();
+    void s.collection.getCollections();
+    void s.raffle.getRaffles();
+    return promotions;
+  }
+
+  /** Starts the loads of the selected category; answers when the first of them has answered. */
+  getByCategory(): Promise<void> {
+    const s = this.bound();
+    const category = CategoryTypeExtension.name(this.state.selectedType);
+    return Promise.race([
+      s.information.getInformations(category),
+      s.flashSale.getFlashSales({ category }),
+      s.popularBrand.getPopularBrands({ category }),
+      s.collection.getCollections({ category }),
+      s.hotProduct.getHotProducts(category),
+      s.priceDrop.getPriceDrop(category),
+      s.designer.getDesigners(category),
+      s.underRetail.getUnderRetail(category),
+      s.bestSelling.getBestSelling(category),
+      s.mostPopular.getMostPopular(category),
+    ]);
+  }
+
+  setInitScreen(initScreen: boolean): void {
+    this.setState((state) => HomeState.copyWith(state, { initScreen }));
+  }
+
+  /**
+   * Counts the unread notifications of the first page into the bell and the app icon; none for a
+   * guest or when the list fails. Only the latest check writes.
+   */
+  async checkNotificationBadge(): Promise<void> {
+    const check = this.badgeChecks.begin();
+    if (!this.isSignedIn()) {
+      this.showUnread(0);
+      return;
+    }
+    const result = await this.service.getNotificationList();
+    if (!this.mounted || !this.badgeChecks.isLatest(check)) return;
+    this.showUnread(
+      result.kind === 'success' ? result.data.data.filter((entry) => !entry.isRead).length : 0,
+    );
+  }
+
+  async checkShowIosAlert(): Promise<void> {
+    const result = await this.service.getShowIosAlert();
+    if (!this.mounted || result.kind === 'failure') return;
+    this.setState((state) => HomeState.copyWith(state, { showIosAlert: result.data }));
+  }
+
+  /** The search bar was tapped: the search opens clear, on its popular brands. */
+  prepareSearch(): void {
+    const search = this.app.read(searchControllerProvider.notifier);
+    search.onTapClear();
+    search.setPopularBrand(true);
+  }
+
+  /**
+   * A gender shortcut was tapped: the market filter toggles that gender, and the search opens on
+   * the market's sort and category.
+   */
+  prepareGenderSearch(gender: GenderShortcut): SearchArguments {
+    this.app
+      .read(filterControllerProvider.notifier)
+      .setGender({ id: gender.id, name: tr(gender.labelKey), isSelected: false });
+    const search = this.app.read(searchControllerProvider.notifier);
+    if (search.state.productList !== undefined) search.setPopularBrand(false);
+    const market = this.app.read(marketControllerProvider.notifier);
+    market.setMarket();
+    return {
+      sortBy: SortByExtension.value(market.state.selectedSortBy),
+      category: CategoryTypeExtension.name(market.state.selectedType),
+    };
+  }
+
+  private loadSelected(): Promise<void> {
+    return this.state.selectedType === 'allCategory' ? this.getAllCategory() : this.getByCategory();
+  }
+
+  private bound(): HomeSections {
+    if (this.sections === undefined) throw new Error('HomeController.init binds the sections');
+    return this.sections;
+  }
+
+  private showUnread(count: number): void {
+    this.setState((state) =>
+      HomeState.copyWith(state, {
+        countUnreadNotification: count > 0 ? Wrapped.of(count) : Wrapped.empty(),
+      }),
+    );
+    void (count > 0 ? this.badge.setCount(count) : this.badge.clear());
+  }
+}
+
+/**
+ * Made on first use and kept for the app's run; the unread count is the user's, so a sign-out
+ * starts it afresh. The screen's first start asks for the iOS alert setting, once.
+ */
+export const homeControllerProvider = screenController('homeControllerProvider', {
+  lifetime: 'app',
+  perSession: true,
+  create: (ref) => {
+    const auth = ref.read(authServiceProvider);
+    return new HomeController(
+      ref.read(homeServiceProvider),
+      ref.container,
+      ref.read(appBadgeProvider),
+      () => auth.getLocalUser() !== undefined,
+    );
+  },
+  start: (controller, _args: true) => void controller.checkShowIosAlert(),
+});
+
+export const useHomeController = (options?: ControllerHookOptions<HomeState, true>) =>
+  useScreenController(homeControllerProvider, options);

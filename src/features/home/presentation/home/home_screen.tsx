@@ -1,0 +1,84 @@
+import { useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/constants/themes/app_colors';
+import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { useSafeSetState } from '@/utils/safe_set_state';
+import { StatusBarUtils } from '@/utils/status_bar_utils';
+
+import { useHomeController } from './home_controller';
+import { HomeSectionView } from './home_section_view';
+import { HomeSkeletonWidget } from './home_skeleton_widget';
+import { SearchBarSection } from './search_bar_section';
+import { TypeSection } from './type_section';
+
+const useStyles = createScaledStyles(({ size }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: AppColors.white },
+    header: {
+      paddingHorizontal: size.w16,
+      backgroundColor: AppColors.white,
+      minHeight: size.customHeight(115),
+    },
+    list: { flex: 1 },
+  }),
+);
+
+/** Hands the Home list to the bottom bar, which hides while the list scrolls down. */
+function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
+  const { actions: bar } = useBottomNavBarController();
+  const { safeRebuild } = useSafeSetState();
+  useEffect(() => safeRebuild(() => bar.listenScroll(scroll)), [bar, scroll, safeRebuild]);
+  return null;
+}
+
+function HomeList() {
+  const styles = useStyles();
+  const { size } = useTokens();
+  const { state, actions } = useHomeController();
+  const scroll = actions.scrollController();
+  return (
+    <View style={styles.list}>
+      <View style={styles.header} testID="home_header">
+        <SearchBarSection />
+        <TypeSection />
+      </View>
+      <ScrollView
+        testID="home_list"
+        style={styles.list}
+        bounces
+        scrollEventThrottle={16}
+        onScroll={(event) => scroll.report(event.nativeEvent.contentOffset.y)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
+      >
+        {state.widgets.map((type) => (
+          <HomeSectionView key={type} type={type} />
+        ))}
+        <View style={{ height: size.customHeight(96) }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The Home tab: the whole page's skeleton during the first load, then the pinned search bar and
+ * category chips over the sections of the selected category, with pull to refresh.
+ */
+export function HomeScreen() {
+  const styles = useStyles();
+  const { state, actions } = useHomeController({ start: true });
+  const { safeRebuild } = useSafeSetState();
+  // White status bar with dark icons, black navigation bar, during the skeleton and after.
+  useEffect(() => StatusBarUtils.toWhite(), []);
+  // Each showing of the tab loads afresh, after its first frame.
+  useEffect(() => safeRebuild(() => actions.init()), [actions, safeRebuild]);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
+      <BarFollowsList scroll={actions.scrollController()} />
+      {state.initScreen ? <HomeSkeletonWidget /> : <HomeList />}
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,45 @@
+import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+} from '@/platform/container';
+
+import { MAX_BANNERS } from '../promotion/home_promotion_controller';
+import { LatestLoad } from '../section_value_controller';
+
+import { HomeInformationState } from './home_information_state';
+
+/** The information banners of a category. */
+export class HomeInformationController extends Controller<HomeInformationState> {
+  private readonly loads = new LatestLoad();
+
+  constructor(private readonly service: Pick<HomeService, 'getInformations'>) {
+    super(HomeInformationState.initial);
+  }
+
+  async getInformations(category: string): Promise<void> {
+    const load = this.loads.begin();
+    this.setState({ informationsValue: AsyncValue.loading() });
+    const result = await this.service.getInformations(category);
+    if (!this.mounted || !this.loads.isLatest(load)) return;
+    this.setState({
+      informationsValue:
+        result.kind === 'success'
+          ? AsyncValue.data(result.data.slice(0, MAX_BANNERS))
+          : AsyncValue.error(result.error, result.stackTrace),
+    });
+  }
+}
+
+export const homeInformationControllerProvider = screenController(
+  'homeInformationControllerProvider',
+  {
+    lifetime: 'app',
+    create: (ref) => new HomeInformationController(ref.read(homeServiceProvider)),
+  },
+);
+
+export const useHomeInformationController = () =>
+  useScreenController(homeInformationControllerProvider);
