@@ -9,6 +9,7 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import { OverlayHost } from '@/common_widgets/overlay/overlay_host';
+import { localUserReaderProvider } from '@/features/authentication/application/local_user_reader';
 import { signedInReaderProvider } from '@/features/authentication/application/signed_in_reader';
 import type { User } from '@/features/authentication/domain/user';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
@@ -160,6 +161,11 @@ export async function renderAppNavigator({
       splashServiceProvider.overrideWithValue(waitingSplash),
       authServiceProvider.overrideWithValue(session.service),
       signedInReaderProvider.overrideWithValue({ isSignedIn: () => session.signedIn }),
+      // The stored user as the session service in use answers it (a test may replace that).
+      localUserReaderProvider.overrideWith((ref) => {
+        const auth = ref.read(authServiceProvider);
+        return { getLocalUser: () => auth.getLocalUser() };
+      }),
       ...overrides,
     ],
   });

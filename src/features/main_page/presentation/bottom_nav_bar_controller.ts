@@ -1,9 +1,8 @@
 import type { User } from '@/features/authentication/domain/user';
 import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
-import { accountGateProvider } from '@/features/authentication/application/account_gate';
+  localUserReaderProvider,
+  type LocalUserReader,
+} from '@/features/authentication/application/local_user_reader';
 import { tr } from '@/localization/translation';
 import { appExitProvider } from '@/platform/app_exit/app_exit_provider';
 import {
@@ -14,6 +13,7 @@ import {
 } from '@/platform/container';
 import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { toastProvider } from '@/platform/toast/toast_provider';
+import { devLog } from '@/utils/logger';
 
 import { backPressOutcome } from '@/features/main_page/application/back_press';
 import { nextCategoryIndex } from '@/features/main_page/application/category_cycle';
@@ -30,6 +30,7 @@ import {
 
 import { BottomNavbarState, HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import type { AccountGate } from '@/features/authentication/application/account_gate';
 
 /** The selected tab of the home page and whether its bar shows; any screen may switch tabs. */
 export class BottomNavBarController extends Controller<BottomNavbarState> {
@@ -37,7 +38,7 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
   private readonly adopted = new WeakSet<TabScrollController>();
 
   constructor(
-    private readonly auth: Pick<AuthenticationService, 'getLocalUser'>,
+    private readonly auth: LocalUserReader,
     /** What the home page reaches through its controller; absent where only tabs switch. */
     private readonly app?: Pick<ProviderContainerLike, 'read'>,
   ) {
@@ -70,7 +71,7 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
       this.advance(homeCategoryTabsProvider);
     }
     if (index === HomeTab.selling && this.app) {
-      const outcome = await sellingGateOutcome(this, this.app.read(accountGateProvider));
+      const outcome = await sellingGateOutcome(this, accountGateOf(this.app, this.auth));
       if (outcome.kind !== 'open') return outcome;
     }
     this.navigateTo(index);
@@ -166,10 +167,33 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
   }
 }
 
+/**
+ * The account gate, whose code (the session service and the HTTP layer) is fetched when a
+ * signed-in user first taps the Selling tab: the home page's first frame needs none of it. Like
+ * the gate without the server, a failed download answers from the stored user.
+ */
+function accountGateOf(
+  app: Pick<ProviderContainerLike, 'read'>,
+  auth: LocalUserReader,
+): Pick<AccountGate, 'isVerified'> {
+  return {
+    isVerified: async () => {
+      let library: typeof import('../application/account_gate_library');
+      try {
+        library = await import('../application/account_gate_library');
+      } catch (error) {
+        devLog('The account gate could not be loaded', { name: 'BottomNavBarController', error });
+        return auth.getLocalUser()?.isVerified ?? false;
+      }
+      return app.read(library.accountGateProvider).isVerified();
+    },
+  };
+}
+
 /** Bound to the home page (any screen may switch its tabs while it is shown). */
 export const bottomNavBarProvider = screenController('bottomNavBarProvider', {
   lifetime: 'page',
-  create: (ref) => new BottomNavBarController(ref.read(authServiceProvider), ref.container),
+  create: (ref) => new BottomNavBarController(ref.read(localUserReaderProvider), ref.container),
 });
 
 export const useBottomNavBarController = () => useScreenController(bottomNavBarProvider);

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import { BottomBarRoom } from '@/common_widgets/list/bottom_bar_room';
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -9,6 +8,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { useBackKey } from '@/platform/back_key/use_back_key';
 import { lazyScreen } from '@/routing/lazy_screen';
 import { useRouter } from '@/routing/use_router';
+import { devLog } from '@/utils/logger';
 
 import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
@@ -17,8 +17,6 @@ import { AppStoreUpdateCheck } from './app_store_update_check';
 import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
-
-import { showRejectedCountrySelling } from './rejected_country_sheet';
 
 // The Home tab's code is fetched when the page first shows it.
 const HomeScreen = lazyScreen(() =>
@@ -36,6 +34,24 @@ const MainProfileScreen = lazyScreen(() =>
     (module) => module.MainProfileScreen,
   ),
 );
+
+type SellingSheets = typeof import('./selling_gate_sheets');
+
+/**
+ * Shows a sheet of the Selling tab's gates. Their code (the account-status sheets bring the
+ * session service and the HTTP layer) is fetched on the first stopped tap, not with the page; a
+ * failed download leaves the tap without effect, and the next one tries again.
+ */
+async function showSellingSheet(show: (sheets: SellingSheets) => Promise<unknown>) {
+  let sheets: SellingSheets;
+  try {
+    sheets = await import('./selling_gate_sheets');
+  } catch (error) {
+    devLog('The Selling tab’s sheets could not be loaded', { name: 'HomePage', error });
+    return;
+  }
+  await show(sheets);
+}
 
 function TabPage({
   index,
@@ -99,10 +115,12 @@ export function HomePage() {
         router.push('login');
         return;
       case 'actionRejected':
-        void showActionRejectedSheetWidget(() => {}, { isDismissable: false });
+        void showSellingSheet((sheets) =>
+          sheets.showActionRejectedSheetWidget(() => {}, { isDismissable: false }),
+        );
         return;
       case 'rejectedCountry':
-        void showRejectedCountrySelling(outcome.countryCode);
+        void showSellingSheet((sheets) => sheets.showRejectedCountrySelling(outcome.countryCode));
         return;
       case 'open':
         return;

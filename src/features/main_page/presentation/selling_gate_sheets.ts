@@ -1,0 +1,4 @@
+// The sheets that stop a tap on the Selling tab, as the home page fetches them on demand.
+// Imported only from there, so the web build gives them a file of their own.
+export { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+export { showRejectedCountrySelling } from './rejected_country_sheet';
