@@ -2,10 +2,7 @@ import type { TextEditingController } from '@/common_widgets/input_form/text_edi
 import type { Address } from '@/features/address/domain/address';
 import type { AddressFormTexts } from '@/features/address/domain/address_form_rules';
 import { AsyncValue } from '@/platform/container';
-import {
-  NetworkExceptions,
-  type FieldErrors,
-} from '@/services/remote/config/network_exceptions';
+import { NetworkExceptions, type FieldErrors } from '@/services/remote/config/network_exceptions';
 import type { Result } from '@/services/remote/config/result';
 
 import type { AddressFormOpening } from './address_form/address_form_state';

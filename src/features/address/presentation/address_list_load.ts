@@ -36,7 +36,11 @@ export async function loadAddressList({
   const result = await fetch();
   if (!isCurrent()) return;
   if (result.kind === 'success') {
-    update({ value: AsyncValue.data(result.data), addresses: result.data, isUserUnverified: false });
+    update({
+      value: AsyncValue.data(result.data),
+      addresses: result.data,
+      isUserUnverified: false,
+    });
     return;
   }
   update({
