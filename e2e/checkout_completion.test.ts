@@ -8,13 +8,13 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
-import { signInSampleAccount } from './support/sign_in';
+import { signedInTab } from './support/signed_in_tab';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -47,19 +47,10 @@ async function chooseVirtualAccount(page: Page): Promise<void> {
 }
 
 describe('the checkout to its end', () => {
-  // One tab for the file: the session's token lives in the tab.
-  let page: Page;
-  let errors: string[];
-  before(async () => {
-    ({ page, errors } = await bed.browser.newPage());
-    await signInSampleAccount(page, bed.server.origin);
-  });
-  after(async () => {
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+  const tab = signedInTab(bed);
 
   it('buys with a voucher, pays on the gateway page and lands on the order created', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await buyNowFromProduct(page, 1002);
 
@@ -142,6 +133,7 @@ describe('the checkout to its end', () => {
   });
 
   it('places an offer and lands on "You have successfully made an offer"', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await buyNowFromProduct(page, 1002);
     await page.getByRole('tab', { name: 'Make Offer' }).click();
@@ -192,6 +184,7 @@ describe('the checkout to its end', () => {
   });
 
   it("adds and changes a shipping address from the checkout's list, in a desktop window", async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.setViewportSize({ width: 1280, height: 800 });
     await buyNowFromProduct(page, 1002);
@@ -251,6 +244,7 @@ describe('the checkout to its end', () => {
   });
 
   it('pays a pending purchase from its detail: the confirmation and completion routes', async () => {
+    const { page } = tab;
     await page.setViewportSize({ width: 390, height: 844 });
     await page.goto(`${bed.server.origin}/home/dashboard-buying?index=1`);
     await page.getByText('INV/2024/05/00202', { exact: true }).click();

@@ -7,13 +7,13 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
-import { signInSampleAccount } from './support/sign_in';
+import { signedInTab } from './support/signed_in_tab';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -33,19 +33,10 @@ async function pick(page: Page, field: string, title: string, row: string): Prom
 const form = (page: Page) => page.getByTestId('pick_up_address_form_screen');
 
 describe('pick-up addresses', () => {
-  // One tab for the file: the session's token lives in the tab.
-  let page: Page;
-  let errors: string[];
-  before(async () => {
-    ({ page, errors } = await bed.browser.newPage());
-    await signInSampleAccount(page, bed.server.origin);
-  });
-  after(async () => {
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+  const tab = signedInTab(bed);
 
   it('adds one through the courier pickers; the list shows it after the save', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/pickup-list`);
     const list = page.getByTestId('pick_up_address_list_screen');
@@ -100,6 +91,7 @@ describe('pick-up addresses', () => {
   });
 
   it('changes it with its levels found again, also after a reload, and asks before leaving', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/pickup-list`);
     const list = page.getByTestId('pick_up_address_list_screen');
@@ -141,6 +133,7 @@ describe('pick-up addresses', () => {
   });
 
   it("makes an address the default and removes another from the cards' menu", async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/pickup-list`);
     const list = page.getByTestId('pick_up_address_list_screen');

@@ -7,13 +7,13 @@
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
-import { signInSampleAccount } from './support/sign_in';
+import { signedInTab } from './support/signed_in_tab';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
@@ -33,19 +33,10 @@ async function pick(page: Page, field: string, row: string): Promise<void> {
 }
 
 describe('the shipping-address form on its own routes', () => {
-  // One tab for the file: the session's token lives in the tab.
-  let page: Page;
-  let errors: string[];
-  before(async () => {
-    ({ page, errors } = await bed.browser.newPage());
-    await signInSampleAccount(page, bed.server.origin);
-  });
-  after(async () => {
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
+  const tab = signedInTab(bed);
 
   it('adds an address: country, province and city picked, or the province typed', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/new?setDefault=true`);
     await form(page).getByText('New Address').waitFor({ timeout: 30_000 });
@@ -95,6 +86,7 @@ describe('the shipping-address form on its own routes', () => {
   });
 
   it('changes a saved address with another phone code, also after a reload, asking before it leaves', async () => {
+    const { page } = tab;
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/address/change?id=2`);
     await form(page).getByText('Change Address').waitFor({ timeout: 30_000 });
@@ -134,6 +126,7 @@ describe('the shipping-address form on its own routes', () => {
   });
 
   it('leaves an untouched new form at once, and a typed one only once confirmed', async () => {
+    const { page } = tab;
     await page.goto(`${bed.server.origin}/home/address/new`);
     await form(page).getByText('New Address').waitFor({ timeout: 30_000 });
     await page.keyboard.press('Escape');

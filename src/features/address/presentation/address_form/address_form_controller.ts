@@ -23,8 +23,16 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import {
+  fillInputs,
+  findSaved,
+  sendAddress,
+  textsOf,
+  watchInputs,
+  withoutError,
+  type AddressFormInputs,
+} from '../address_form_steps';
 import { AddressFormState } from './address_form_state';
 
 /** What the form opens on: the address to change, or its id alone after a reload; else new. */
@@ -74,27 +82,25 @@ export class AddressFormController extends Controller<AddressFormState> {
     private readonly afterSave: (saved: AddressSaved) => void,
   ) {
     super(AddressFormState.initial());
-    for (const input of this.inputs) {
-      const stop = input.addListener(() => this.validateForm());
-      this.onDispose(stop);
-    }
-    this.onDispose(() => {
-      for (const input of this.inputs) input.dispose();
-    });
+    watchInputs(
+      Object.values(this.inputs),
+      () => this.validateForm(),
+      (callback) => this.onDispose(callback),
+    );
   }
 
-  private get inputs(): readonly TextEditingController[] {
-    return [
-      this.aliasController,
-      this.recipientController,
-      this.streetAddressController,
-      this.countryController,
-      this.provinceController,
-      this.cityController,
-      this.postalCodeController,
-      this.phoneNumberController,
-      this.noteController,
-    ];
+  private get inputs(): AddressFormInputs {
+    return {
+      alias: this.aliasController,
+      fullName: this.recipientController,
+      streetAddress: this.streetAddressController,
+      country: this.countryController,
+      province: this.provinceController,
+      city: this.cityController,
+      postalCode: this.postalCodeController,
+      phoneNumber: this.phoneNumberController,
+      note: this.noteController,
+    };
   }
 
   private update(changes: Partial<AddressFormState>): void {
@@ -102,17 +108,7 @@ export class AddressFormController extends Controller<AddressFormState> {
   }
 
   private get texts(): AddressFormTexts {
-    return {
-      alias: this.aliasController.text,
-      fullName: this.recipientController.text,
-      streetAddress: this.streetAddressController.text,
-      country: this.countryController.text,
-      province: this.provinceController.text,
-      city: this.cityController.text,
-      postalCode: this.postalCodeController.text,
-      phoneNumber: this.phoneNumberController.text,
-      note: this.noteController.text,
-    };
+    return textsOf(this.inputs);
   }
 
   /** The number as it is saved: its phone code directly followed by the digits. */
@@ -143,17 +139,9 @@ export class AddressFormController extends Controller<AddressFormState> {
   /** Finds a saved address again by its id (the page was reopened without the record). */
   async lookUp(id: number): Promise<void> {
     this.update({ opening: { kind: 'loading' } });
-    const result = await this.service.getUserAddresses();
-    if (result.kind === 'failure') {
-      this.update({ opening: { kind: 'failed', error: result.error } });
-      return;
-    }
-    const found = result.data.find((entry) => entry.id === id);
-    if (found === undefined) {
-      this.update({ opening: { kind: 'notFound' } });
-      return;
-    }
-    await this.start({ address: found });
+    const found = findSaved(await this.service.getUserAddresses(), id);
+    if (found.kind === 'found') await this.start({ address: found.address });
+    else this.update({ opening: found });
   }
 
   setDefaultCountryPhoneCode(): void {
@@ -163,16 +151,8 @@ export class AddressFormController extends Controller<AddressFormState> {
   /** Fills the inputs from the saved address; the country's name and phone code follow. */
   async prefilled(address: Address): Promise<void> {
     this.changing = address;
-    this.aliasController.setText(address.alias);
-    this.recipientController.setText(address.fullName);
-    this.streetAddressController.setText(address.streetAddress);
-    // The three-letter code shows until the country's name is known.
-    this.countryController.setText(address.country);
-    this.provinceController.setText(address.province);
-    this.cityController.setText(address.city);
-    this.postalCodeController.setText(address.postalCode);
-    this.phoneNumberController.setText(address.phoneNumber);
-    this.noteController.setText(address.note);
+    // The country's three-letter code shows until its name is known.
+    fillInputs(this.inputs, address);
     this.code3 = address.country;
 
     const countries = await this.service.getCountries();
@@ -198,8 +178,7 @@ export class AddressFormController extends Controller<AddressFormState> {
 
   /** The user edited the input of a wire field: its server error goes. */
   resetErrors(key: string): void {
-    const { [key]: _dropped, ...rest } = this.state.errors ?? {};
-    this.update({ errors: rest });
+    this.update({ errors: withoutError(this.state.errors, key) });
   }
 
   // Location ----------------------------------------------------------------------------------
@@ -322,18 +301,14 @@ export class AddressFormController extends Controller<AddressFormState> {
       isDefault,
     });
     const changing = this.changing;
-    this.update({ value: AsyncValue.loading() });
-    const result =
-      changing === undefined
-        ? await this.service.newAddress(request)
-        : await this.service.changeAddress(changing.id, request);
-    if (result.kind === 'failure') {
-      this.update({
-        value: AsyncValue.error(result.error, result.stackTrace),
-        errors: NetworkExceptions.getErrors(result.error),
-      });
-      return false;
-    }
+    const saved = await sendAddress(
+      () =>
+        changing === undefined
+          ? this.service.newAddress(request)
+          : this.service.changeAddress(changing.id, request),
+      (changes) => this.update(changes),
+    );
+    if (!saved) return false;
     if (changing !== undefined) this.update({ value: AsyncValue.data(undefined) });
     this.afterSave({ family: 'shipping', kind: changing === undefined ? 'created' : 'changed' });
     return true;

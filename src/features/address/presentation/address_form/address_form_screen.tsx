@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import { showSuccessSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
@@ -18,7 +17,12 @@ import {
   leaveForm,
   useFormExit,
 } from '../widgets/address_form_frame';
-import { AddressContactFields, AddressNameFields } from '../widgets/address_form_fields';
+import {
+  AddressContactFields,
+  AddressLevelField,
+  AddressNameFields,
+  type AddressFieldErrors,
+} from '../widgets/address_form_fields';
 import { useAddressFormController } from './address_form_controller';
 import { AddressFormState } from './address_form_state';
 
@@ -46,7 +50,10 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
   });
   const country = useControllerText(actions.countryController);
   const province = useControllerText(actions.provinceController);
-  const errorOf = (key: string) => XMap.error(state.errors, key);
+  const fieldErrors: AddressFieldErrors = {
+    errorOf: (key) => XMap.error(state.errors, key),
+    resetErrors: (key) => actions.resetErrors(key),
+  };
   const isEdit = AddressFormState.isEdit(state);
 
   const leave = () => leaveForm(actions.hasChanged(), () => exit(false));
@@ -86,13 +93,11 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
   return (
     <AddressFormFrame
       testID="address_form_screen"
-      title={tr(address || (id !== undefined && id !== null) ? 'changeAddress' : 'newAddress')}
+      start={{ address, id }}
       opening={state.opening}
       inLayer={onClose !== undefined}
       onLeave={leave}
-      onRetry={() => {
-        if (id !== undefined && id !== null) void actions.lookUp(id);
-      }}
+      onLookUp={(saved) => void actions.lookUp(saved)}
       isValid={state.isValid}
       isSaving={AddressFormState.isLoading(state)}
       onSave={() => confirmSave(() => void save())}
@@ -102,77 +107,42 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         fullName={actions.recipientController}
         street={actions.streetAddressController}
         streetKey="street_address"
-        errorOf={errorOf}
-        resetErrors={(key: string) => actions.resetErrors(key)}
+        {...fieldErrors}
       />
       {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
+      <AddressLevelField
+        {...fieldErrors}
+        errorKey="country"
         controller={actions.countryController}
         label={tr('selectCountry')}
         hintText={tr('chooseCountry')}
-        readOnly
-        isDropdown
-        isRequired
-        errorText={errorOf('country')}
-        onTap={() => void pickCountry()}
+        onPick={() => void pickCountry()}
       />
       {Gap.h16}
-      {state.isHasProvince ? (
-        <InputFormWidget
-          maxLines={1}
-          key="province-picked"
-          controller={actions.provinceController}
-          label={tr('selectProvince')}
-          hintText={tr('chooseProvince')}
-          readOnly
-          isDropdown
-          isRequired
-          isEnabled={country !== ''}
-          errorText={errorOf('province')}
-          onTap={() => void pickProvince()}
-        />
-      ) : (
-        <InputFormWidget
-          maxLines={1}
-          key="province-typed"
-          controller={actions.provinceController}
-          label={tr('selectProvince')}
-          hintText={tr('inputProvince')}
-          isRequired
-          isEnabled={country !== ''}
-          errorText={errorOf('province')}
-          onChanged={() => actions.resetErrors('province')}
-        />
-      )}
+      {/* Keyed by the mode: a switch between picked and typed starts the input afresh. */}
+      <AddressLevelField
+        {...fieldErrors}
+        key={state.isHasProvince ? 'province-picked' : 'province-typed'}
+        errorKey="province"
+        controller={actions.provinceController}
+        label={tr('selectProvince')}
+        hintText={tr(state.isHasProvince ? 'chooseProvince' : 'inputProvince')}
+        isEnabled={country !== ''}
+        onPick={state.isHasProvince ? () => void pickProvince() : undefined}
+        isTyped={!state.isHasProvince}
+      />
       {Gap.h16}
-      {AddressFormState.isCityPicked(state) ? (
-        <InputFormWidget
-          maxLines={1}
-          key="city-picked"
-          controller={actions.cityController}
-          label={tr('selectCity')}
-          hintText={tr('chooseCity')}
-          readOnly
-          isDropdown
-          isRequired
-          isEnabled={province !== ''}
-          errorText={errorOf('city')}
-          onTap={() => void pickCity()}
-        />
-      ) : (
-        <InputFormWidget
-          maxLines={1}
-          key="city-typed"
-          controller={actions.cityController}
-          label={tr('selectCity')}
-          hintText={tr('inputCity')}
-          isRequired
-          isEnabled={province !== ''}
-          errorText={errorOf('city')}
-          onChanged={() => actions.resetErrors('city')}
-        />
-      )}
+      <AddressLevelField
+        {...fieldErrors}
+        key={AddressFormState.isCityPicked(state) ? 'city-picked' : 'city-typed'}
+        errorKey="city"
+        controller={actions.cityController}
+        label={tr('selectCity')}
+        hintText={tr(AddressFormState.isCityPicked(state) ? 'chooseCity' : 'inputCity')}
+        isEnabled={province !== ''}
+        onPick={AddressFormState.isCityPicked(state) ? () => void pickCity() : undefined}
+        isTyped={!AddressFormState.isCityPicked(state)}
+      />
       {Gap.h16}
       <AddressContactFields
         postalCode={actions.postalCodeController}
@@ -181,8 +151,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         flag={state.countryCode?.flag}
         onTapCountryCode={() => void pickPhoneCode()}
         note={actions.noteController}
-        errorOf={errorOf}
-        resetErrors={(key: string) => actions.resetErrors(key)}
+        {...fieldErrors}
       />
     </AddressFormFrame>
   );

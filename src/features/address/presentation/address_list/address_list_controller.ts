@@ -5,13 +5,13 @@ import {
 } from '@/features/address/application/address_service';
 import type { Address } from '@/features/address/domain/address';
 import {
-  AsyncValue,
   Controller,
   screenControllerFamily,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 
+import { loadAddressList } from '../address_list_load';
 import { initialAddressListState, type AddressListState } from './address_list_state';
 
 /** The buyer's shipping addresses, gated by the account status. */
@@ -29,25 +29,11 @@ export class AddressListController extends Controller<AddressListState> {
   /** An unverified account sees an empty list; a refused load (403) counts as unverified. */
   async fetchAddresses(): Promise<void> {
     const generation = ++this.generation;
-    this.update({ value: AsyncValue.loading() });
-    if (await this.checkUserIsUnverified()) {
-      if (generation !== this.generation) return;
-      this.update({ isUserUnverified: true, addresses: [], value: AsyncValue.data([]) });
-      return;
-    }
-    const result = await this.service.getUserAddresses();
-    if (generation !== this.generation) return;
-    if (result.kind === 'success') {
-      this.update({
-        value: AsyncValue.data(result.data),
-        addresses: result.data,
-        isUserUnverified: false,
-      });
-      return;
-    }
-    this.update({
-      value: AsyncValue.error(result.error, result.stackTrace),
-      isUserUnverified: result.error.kind === 'unauthorizedRequest',
+    await loadAddressList({
+      isUnverified: () => this.checkUserIsUnverified(),
+      fetch: () => this.service.getUserAddresses(),
+      isCurrent: () => generation === this.generation,
+      update: (changes) => this.update(changes),
     });
   }
 

@@ -25,10 +25,18 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import type { Result } from '@/services/remote/config/result';
 
 import type { AddressFormStart } from '../address_form/address_form_controller';
+import {
+  fillInputs,
+  findSaved,
+  sendAddress,
+  textsOf,
+  watchInputs,
+  withoutError,
+  type AddressFormInputs,
+} from '../address_form_steps';
 import { PickUpAddressFormState } from './pick_up_address_form_state';
 
 type FormService = Pick<
@@ -79,29 +87,26 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
     private readonly afterSave: (saved: AddressSaved) => void,
   ) {
     super(PickUpAddressFormState.initial());
-    for (const input of this.inputs) {
-      const stop = input.addListener(() => this.validateForm());
-      this.onDispose(stop);
-    }
-    this.onDispose(() => {
-      for (const input of this.inputs) input.dispose();
-    });
+    watchInputs(
+      [...Object.values(this.inputs), this.districtController, this.subDistrictController],
+      () => this.validateForm(),
+      (callback) => this.onDispose(callback),
+    );
   }
 
-  private get inputs(): readonly TextEditingController[] {
-    return [
-      this.aliasController,
-      this.fullNameController,
-      this.streetAddressController,
-      this.countryController,
-      this.provinceController,
-      this.cityController,
-      this.districtController,
-      this.subDistrictController,
-      this.postalCodeController,
-      this.phoneNumberController,
-      this.noteController,
-    ];
+  /** The inputs the shipping form has too. */
+  private get inputs(): AddressFormInputs {
+    return {
+      alias: this.aliasController,
+      fullName: this.fullNameController,
+      streetAddress: this.streetAddressController,
+      country: this.countryController,
+      province: this.provinceController,
+      city: this.cityController,
+      postalCode: this.postalCodeController,
+      phoneNumber: this.phoneNumberController,
+      note: this.noteController,
+    };
   }
 
   private update(changes: Partial<PickUpAddressFormState>): void {
@@ -109,17 +114,7 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   }
 
   private get texts(): AddressFormTexts {
-    return {
-      alias: this.aliasController.text,
-      fullName: this.fullNameController.text,
-      streetAddress: this.streetAddressController.text,
-      country: this.countryController.text,
-      province: this.provinceController.text,
-      city: this.cityController.text,
-      postalCode: this.postalCodeController.text,
-      phoneNumber: this.phoneNumberController.text,
-      note: this.noteController.text,
-    };
+    return textsOf(this.inputs);
   }
 
   /** "+62" directly followed by the number. */
@@ -151,17 +146,9 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   /** Finds a saved pick-up address again by its id (the page was reopened without the record). */
   async lookUp(id: number): Promise<void> {
     this.update({ opening: { kind: 'loading' } });
-    const result = await this.service.getPickUpAddressList();
-    if (result.kind === 'failure') {
-      this.update({ opening: { kind: 'failed', error: result.error } });
-      return;
-    }
-    const found = result.data.find((entry) => entry.id === id);
-    if (found === undefined) {
-      this.update({ opening: { kind: 'notFound' } });
-      return;
-    }
-    await this.start({ address: found });
+    const found = findSaved(await this.service.getPickUpAddressList(), id);
+    if (found.kind === 'found') await this.start({ address: found.address });
+    else this.update({ opening: found });
   }
 
   /** Preselects the courier tree's Indonesia; without it the country stays empty. */
@@ -184,14 +171,7 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
    */
   async prefilled(address: Address): Promise<void> {
     this.changing = address;
-    this.aliasController.setText(address.alias);
-    this.fullNameController.setText(address.fullName);
-    this.streetAddressController.setText(address.streetAddress);
-    this.countryController.setText(address.country);
-    this.provinceController.setText(address.province);
-    this.cityController.setText(address.city);
-    this.postalCodeController.setText(address.postalCode);
-    this.noteController.setText(address.note);
+    fillInputs(this.inputs, address);
     this.districtController.setText(address.district);
     this.phoneNumberController.setText(AddressFormRules.pickUpNumberOf(address.phoneNumber));
 
@@ -243,8 +223,7 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   }
 
   resetErrors(key: string): void {
-    const { [key]: _dropped, ...rest } = this.state.errors ?? {};
-    this.update({ errors: rest });
+    this.update({ errors: withoutError(this.state.errors, key) });
   }
 
   // The courier tree ---------------------------------------------------------------------------
@@ -331,18 +310,14 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
       area: this.state.subDistrict,
     });
     const changing = this.changing;
-    this.update({ value: AsyncValue.loading() });
-    const result =
-      changing === undefined
-        ? await this.service.createPickUpAddress(request)
-        : await this.service.updatePickUpAddress(changing.id, request);
-    if (result.kind === 'failure') {
-      this.update({
-        value: AsyncValue.error(result.error, result.stackTrace),
-        errors: NetworkExceptions.getErrors(result.error),
-      });
-      return false;
-    }
+    const saved = await sendAddress(
+      () =>
+        changing === undefined
+          ? this.service.createPickUpAddress(request)
+          : this.service.updatePickUpAddress(changing.id, request),
+      (changes) => this.update(changes),
+    );
+    if (!saved) return false;
     this.update({ value: AsyncValue.data(undefined) });
     this.afterSave({ family: 'pickUp', kind: changing === undefined ? 'created' : 'changed' });
     return true;

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import {
   showFailureSnackBarWidget,
@@ -24,7 +23,12 @@ import {
   leaveForm,
   useFormExit,
 } from '../widgets/address_form_frame';
-import { AddressContactFields, AddressNameFields } from '../widgets/address_form_fields';
+import {
+  AddressContactFields,
+  AddressLevelField,
+  AddressNameFields,
+  type AddressFieldErrors,
+} from '../widgets/address_form_fields';
 import { usePickUpAddressFormController } from './pick_up_address_form_controller';
 import { PickUpAddressFormState } from './pick_up_address_form_state';
 
@@ -54,7 +58,10 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
   const province = useControllerText(actions.provinceController);
   const city = useControllerText(actions.cityController);
   const district = useControllerText(actions.districtController);
-  const errorOf = (key: string) => XMap.error(state.errors, key);
+  const fieldErrors: AddressFieldErrors = {
+    errorOf: (key) => XMap.error(state.errors, key),
+    resetErrors: (key) => actions.resetErrors(key),
+  };
   const isEdit = PickUpAddressFormState.isEdit(state);
 
   const leave = () => leaveForm(actions.hasChanged(), () => exit(false));
@@ -90,7 +97,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
   };
 
   const picker = (
-    key: string,
+    errorKey: string,
     controller: typeof actions.provinceController,
     label: string,
     hint: string,
@@ -99,17 +106,14 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
   ) => (
     <>
       {Gap.h16}
-      <InputFormWidget
-        maxLines={1}
+      <AddressLevelField
+        {...fieldErrors}
+        errorKey={errorKey}
         controller={controller}
         label={label}
         hintText={hint}
-        readOnly
-        isDropdown
-        isRequired
         isEnabled={isEnabled}
-        errorText={errorOf(key)}
-        onTap={onTap ? () => void onTap() : undefined}
+        onPick={onTap ? () => void onTap() : undefined}
       />
     </>
   );
@@ -117,13 +121,11 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
   return (
     <AddressFormFrame
       testID="pick_up_address_form_screen"
-      title={tr(address || (id !== undefined && id !== null) ? 'changeAddress' : 'newAddress')}
+      start={{ address, id }}
       opening={state.opening}
       inLayer={onClose !== undefined}
       onLeave={leave}
-      onRetry={() => {
-        if (id !== undefined && id !== null) void actions.lookUp(id);
-      }}
+      onLookUp={(saved) => void actions.lookUp(saved)}
       isValid={state.isValid}
       isSaving={PickUpAddressFormState.isLoading(state)}
       onSave={() => confirmSave(() => void save())}
@@ -133,8 +135,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
         fullName={actions.fullNameController}
         street={actions.streetAddressController}
         streetKey="address"
-        errorOf={errorOf}
-        resetErrors={(key: string) => actions.resetErrors(key)}
+        {...fieldErrors}
       />
       {/* Always Indonesia: the country cannot be changed. */}
       {picker('country', actions.countryController, tr('selectCountry'), tr('chooseCountry'), true)}
@@ -177,8 +178,7 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
         phoneCode={INDONESIAN_PHONE_CODE}
         flag={Assets.icons.flagIndonesiaIcon.path}
         note={actions.noteController}
-        errorOf={errorOf}
-        resetErrors={(key: string) => actions.resetErrors(key)}
+        {...fieldErrors}
       />
     </AddressFormFrame>
   );

@@ -5,13 +5,13 @@ import {
 } from '@/features/address/application/address_service';
 import type { Address } from '@/features/address/domain/address';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 
+import { loadAddressList } from '../address_list_load';
 import { PickUpAddressListState } from './pick_up_address_list_state';
 
 type ListService = Pick<
@@ -42,26 +42,11 @@ export class PickUpAddressListController extends Controller<PickUpAddressListSta
 
   async fetchAddresses(): Promise<void> {
     const load = ++this.load;
-    this.update({ value: AsyncValue.loading() });
-    const unverified = await this.checkUserIsUnverified();
-    if (load !== this.load) return;
-    if (unverified) {
-      this.update({ isUserUnverified: true, addresses: [], value: AsyncValue.data([]) });
-      return;
-    }
-    const result = await this.service.getPickUpAddressList();
-    if (load !== this.load) return;
-    if (result.kind === 'success') {
-      this.update({
-        value: AsyncValue.data(result.data),
-        addresses: result.data,
-        isUserUnverified: false,
-      });
-      return;
-    }
-    this.update({
-      value: AsyncValue.error(result.error, result.stackTrace),
-      isUserUnverified: result.error.kind === 'unauthorizedRequest',
+    await loadAddressList({
+      isUnverified: () => this.checkUserIsUnverified(),
+      fetch: () => this.service.getPickUpAddressList(),
+      isCurrent: () => load === this.load,
+      update: (changes) => this.update(changes),
     });
   }
 

@@ -121,3 +121,54 @@ export function AddressContactFields({
     </>
   );
 }
+
+/**
+ * A place level of an address form: a dropdown that opens its list (none to open where the level
+ * is fixed), or, where the list has no entries, typed.
+ */
+export function AddressLevelField({
+  controller,
+  errorKey,
+  label,
+  hintText,
+  isEnabled,
+  onPick,
+  isTyped = false,
+  errorOf,
+  resetErrors,
+}: AddressFieldErrors & {
+  controller: TextEditingController;
+  /** The server's name of the level's field. */
+  errorKey: string;
+  label: string;
+  hintText: string;
+  isEnabled?: boolean;
+  onPick?: () => void;
+  isTyped?: boolean;
+}) {
+  return isTyped ? (
+    <InputFormWidget
+      maxLines={1}
+      controller={controller}
+      label={label}
+      hintText={hintText}
+      isRequired
+      isEnabled={isEnabled}
+      errorText={errorOf(errorKey)}
+      onChanged={() => resetErrors(errorKey)}
+    />
+  ) : (
+    <InputFormWidget
+      maxLines={1}
+      controller={controller}
+      label={label}
+      hintText={hintText}
+      readOnly
+      isDropdown
+      isRequired
+      isEnabled={isEnabled}
+      errorText={errorOf(errorKey)}
+      onTap={onPick}
+    />
+  );
+}

@@ -19,6 +19,7 @@ import { useBackKey } from '@/platform/back_key/use_back_key';
 import { RouteErrorView } from '@/routing/route_error_view';
 import { useRouter } from '@/routing/use_router';
 
+import type { AddressFormStart } from '../address_form/address_form_controller';
 import type { AddressFormOpening } from '../address_form/address_form_state';
 
 /**
@@ -68,26 +69,27 @@ export function confirmSave(save: () => void): void {
 /**
  * The page of both address forms: the app bar whose back (and the system back) runs the leave
  * check, the scrolling inputs and the Save button; while a saved address is looked up again, its
- * loading, failure or missing view instead.
+ * loading, failure or missing view instead. A form opened on a saved address, or on its id
+ * alone, is titled as a change; a failed look-up is retried by that id.
  */
 export function AddressFormFrame({
   testID,
-  title,
+  start: { address, id },
   opening,
   inLayer,
   onLeave,
-  onRetry,
+  onLookUp,
   isValid,
   isSaving,
   onSave,
   children,
 }: {
   testID: string;
-  title: string;
+  start: AddressFormStart;
   opening: AddressFormOpening;
   inLayer: boolean;
   onLeave: () => void;
-  onRetry: () => void;
+  onLookUp: (id: number) => void;
   isValid: boolean;
   isSaving: boolean;
   onSave: () => void;
@@ -95,6 +97,10 @@ export function AddressFormFrame({
 }) {
   const { tr } = useTranslation();
   const { size } = useTokens();
+  const hasId = id !== undefined && id !== null;
+  const onRetry = () => {
+    if (hasId) onLookUp(id);
+  };
 
   const body = (() => {
     switch (opening.kind) {
@@ -133,7 +139,11 @@ export function AddressFormFrame({
   return (
     <View testID={testID} style={styles.page}>
       {inLayer ? <LayerBackKey onBack={onLeave} /> : <RouteBackKey onBack={onLeave} />}
-      <AppBarWidget title={title} showBackButton onBack={onLeave} />
+      <AppBarWidget
+        title={tr(address || hasId ? 'changeAddress' : 'newAddress')}
+        showBackButton
+        onBack={onLeave}
+      />
       {body}
     </View>
   );
