@@ -11,24 +11,15 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
 import { buyingPurchases } from '../test/fake_server/fixtures/buying';
 
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-buying-shots');
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
 }
 
 /** The queries of the list requests of one path ("/users/payments", "/users/bids"). */
@@ -56,7 +47,7 @@ describe('the buying dashboard', () => {
     const { page, errors } = await bed.browser.newPage();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
 
     await page.goto(`${bed.server.origin}/home/dashboard-buying/main-buying`);
     await page.getByTestId('buying_table_item_style_one').first().waitFor({ timeout: 30_000 });
@@ -114,7 +105,7 @@ describe('the buying dashboard', () => {
     const { page, errors } = await bed.browser.newPage();
     const requests: string[] = [];
     page.on('request', (request) => requests.push(request.url()));
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/dashboard-buying/main-buying?index=1`);
     await page.getByText('INV/2024/05/00201').waitFor({ timeout: 30_000 });
     assert.equal(
@@ -223,7 +214,7 @@ describe('the buying dashboard', () => {
     const { page, errors } = await bed.browser.newPage({
       expectedErrors: [/status of 403 \(Forbidden\)/],
     });
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.route(
       (url) => url.pathname === '/api/users/payments' && url.search === '',
       (route) => route.fulfill({ status: 403, json: { error: { message: 'Forbidden.' } } }),
@@ -245,7 +236,7 @@ describe('the buying dashboard', () => {
   it('on a desktop window the dashboard keeps its phone column; the tabs still switch', async () => {
     const { page, errors } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/dashboard-buying/main-buying?index=3`);
     await page.getByTestId('buying_history_tab').waitFor({ timeout: 30_000 });
     await page

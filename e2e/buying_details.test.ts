@@ -12,24 +12,14 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-buying-detail-shots');
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
 }
 
 async function openTab(page: Page, origin: string, index: number, first: string) {
@@ -53,7 +43,7 @@ describe('the purchase details', () => {
     await bed.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: bed.server.origin,
     });
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openTab(page, bed.server.origin, 1, 'INV/2024/05/00202');
     await page.getByText('INV/2024/05/00202', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/home/dashboard-buying/buying-pending-detail');
@@ -86,7 +76,7 @@ describe('the purchase details', () => {
 
   it('a finished purchase shows its banner and rows', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openTab(page, bed.server.origin, 3, 'INV/2024/05/00231');
     await page.getByText('INV/2024/05/00231', { exact: true }).click();
     const detail = page.getByTestId('buying_history_detail');
@@ -100,7 +90,7 @@ describe('the purchase details', () => {
 
   it('a purchase on its way: the timeline, Package Received, back on the reloaded tab', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     await openTab(page, bed.server.origin, 2, 'INV/2024/05/00211');
     // The purchase on its way is on the third page of the tab; a search finds it.
@@ -159,7 +149,7 @@ describe('the purchase details', () => {
   it('a purchase with the seller shows the general body; on a desktop window the phone column', async () => {
     const { page, errors } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await openTab(page, bed.server.origin, 2, 'INV/2024/05/00213');
     await page.getByText('INV/2024/05/00213', { exact: true }).click();
     const detail = page.getByTestId('buying_in_progress_detail');

@@ -12,10 +12,9 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-buying-offer-shots');
@@ -24,15 +23,6 @@ const DETAIL_PATH = '/home/dashboard-buying/buying-offer-detail';
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
 }
 
 /** The value beside a row's label. */
@@ -68,7 +58,7 @@ describe('the offer detail', () => {
 
   it('edits an offer: price, expiry, address and payment, saved; the tab loads again', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     const detail = await openHoodie(page, bed.server.origin);
     assert.equal(await rowValue(page, 'Offer Expires'), '22/06/2099');
@@ -160,7 +150,7 @@ describe('the offer detail', () => {
 
   it('reopens the edited offer and deletes it; Cancel deletes nothing', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     await openHoodie(page, bed.server.origin);
     // What the last test saved.
@@ -195,7 +185,7 @@ describe('the offer detail', () => {
 
   it('pays an offer from the wallet with points: credit fixed on, points sent on', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/dashboard-buying?index=0`);
     const tote = page.getByText('Sahira Mini Tote Noir', { exact: true });
@@ -242,7 +232,7 @@ describe('the offer detail', () => {
   it('an offer paid by points keeps its payment; a reload goes back to the Offers tab', async () => {
     const { page, errors } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/dashboard-buying?index=0`);
     const figure = page.getByText('Batavia Toys Figure 400 Batik Parang', { exact: true });
     await figure.waitFor({ timeout: 30_000 });

@@ -11,24 +11,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-
 import { untilStill } from './support/motion';
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(tmpdir(), `tesmara-checkout-${name}.png`) });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${bed.server.origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 /** From the product page: the first price class of the chosen size, then Buy Now. */
 async function buyNowFromProduct(page: Page, id: number): Promise<void> {
@@ -52,7 +42,7 @@ const breakdownRows = (page: Page) => page.getByTestId('checkout_transaction_det
 describe('checkout', () => {
   it('buys now: address, payment, breakdown; then the offer tab; reload and Back', async () => {
     const { page } = await bed.browser.newPage();
-    await signIn(page);
+    await signInSampleAccount(page, bed.server.origin);
     await buyNowFromProduct(page, 1002);
     await page.getByTestId('checkout_buy_now').waitFor({ timeout: 30_000 });
     await page.getByText('BUY NOW', { exact: true }).waitFor();
@@ -126,7 +116,7 @@ describe('checkout', () => {
   it('proceeds once: one purchase, then the payment confirmation step with no way back', async () => {
     const { page } = await bed.browser.newPage();
     const sent = recordRequests(page, bed.server.origin);
-    await signIn(page);
+    await signInSampleAccount(page, bed.server.origin);
     await buyNowFromProduct(page, 1002);
     await page.getByTestId('breakdown_shipping').waitFor({ timeout: 30_000 });
     await page.getByTestId('payment_row').click();
@@ -171,7 +161,7 @@ describe('checkout', () => {
   it('fits a desktop window', async () => {
     const { page } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
-    await signIn(page);
+    await signInSampleAccount(page, bed.server.origin);
     await buyNowFromProduct(page, 1002);
     await page.getByTestId('breakdown_shipping').waitFor({ timeout: 30_000 });
     await shot(page, 'desktop');

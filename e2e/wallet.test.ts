@@ -11,19 +11,11 @@ import type { Page, Request } from 'playwright-core';
 
 import { sampleCredentials, sampleUserJson } from '../test/fake_server/fixtures/auth';
 
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
 mkdirSync(SHOTS, { recursive: true });
-
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
 
 /** The wallet-log pages the app asked the fake server for, in order. */
 function logPagesAsked(page: Page): number[] {
@@ -53,7 +45,7 @@ describe('the buyer wallet', () => {
     const { page, errors } = await bed.browser.newPage();
     const { origin } = bed.server;
     const asked = logPagesAsked(page);
-    await signIn(page, origin);
+    await signInSampleAccount(page, origin);
     await openWallet(page, origin);
     assert.equal(await tab(page, 'Pending Top Up').getAttribute('aria-selected'), 'true');
     await page.getByRole('link', { name: 'TOP-6', exact: true }).waitFor();
@@ -127,7 +119,7 @@ describe('the buyer wallet', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.endsWith('/reset')) links.push(request.postData() ?? '');
     });
-    await signIn(page, origin);
+    await signInSampleAccount(page, origin);
     await openWallet(page, origin);
     const cashOut = page.getByRole('button', { name: 'Cash Out', exact: true });
     await page.waitForFunction(
@@ -153,7 +145,7 @@ describe('the buyer wallet', () => {
   it('opens the points from the card, with their sheet and their log', async () => {
     const { page, errors } = await bed.browser.newPage();
     const { origin } = bed.server;
-    await signIn(page, origin);
+    await signInSampleAccount(page, origin);
     await openWallet(page, origin);
     await page.getByRole('button', { name: 'Zolt Points 12,500', exact: true }).click();
     const points = page.getByTestId('zolt-points-screen');

@@ -17,6 +17,7 @@ import { FAKE_GATEWAY_ORIGIN } from '../test/fake_server/handlers/wallet_money';
 
 import { holdRequests } from './support/hold';
 import { recordRequests } from './support/requests';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-money-shots');
@@ -42,15 +43,6 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/home/auth`);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Email', { exact: true }).fill(sampleCredentials.email);
-  await page.getByLabel('Password', { exact: true }).fill(sampleCredentials.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-}
-
 async function confirmationsOf(origin: string, token: string): Promise<unknown[]> {
   const reply = await fetch(`${origin}/api/__test/disbursement-confirmations/${token}`);
   return ((await reply.json()) as { data: unknown[] }).data;
@@ -74,7 +66,7 @@ describe('money in and out', () => {
   it('tops up with a preset and a virtual account, pays on the gateway page and lands on the wallet', async () => {
     const { page, errors } = await bed.browser.newPage();
     await serveGateway(page.context(), bed.server.origin);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
 
     await page.goto(`${bed.server.origin}/home/credit/zolt-credit-top-up`);
@@ -146,7 +138,7 @@ describe('money in and out', () => {
   it('leaves a closed, unpaid payment page on the waiting screen', async () => {
     const { page } = await bed.browser.newPage();
     await serveGateway(page.context(), bed.server.origin);
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit/zolt-credit-top-up`);
     await page.getByRole('button', { name: 'IDR 50,000' }).click();
@@ -170,7 +162,7 @@ describe('money in and out', () => {
 
   it('cashes out seller credit: the fee, the password step, the dialog, and no way back', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit/seller-credit-cash-out`);
     const cashOutScreen = page.getByTestId('seller-credit-cash-out-screen');
@@ -246,7 +238,7 @@ describe('money in and out', () => {
 
   it('cashes out the wallet from its dashboard and opens each kind of entry', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit?balance_source=BALANCE`);
     const dashboard = page.getByTestId('zolt-credit-screen');
     await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 250,000').waitFor({
@@ -317,7 +309,7 @@ describe('money in and out', () => {
 
   it('opens the seller credit on the tab its address names, and explains it in a sheet', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const dashboard = page.getByTestId('seller-credit-screen');
     const info = dashboard.getByTestId('seller_credit_info_box');
 
@@ -352,7 +344,7 @@ describe('money in and out', () => {
 
   it('submits a cash-out approval once and leads to the pending cash outs', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await signIn(page, bed.server.origin);
+    await signInSampleAccount(page, bed.server.origin);
     const token = 'tok-approve-1';
     await page.goto(
       `${bed.server.origin}/disbursement_confirmation/${token}?action_status=approve&disbursement_number=DSB-7&balance_source=BALANCE`,

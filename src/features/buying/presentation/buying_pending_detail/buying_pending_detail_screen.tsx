@@ -15,55 +15,36 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { BuyingItem } from '../../domain/buying_item';
 import { paymentMethodName } from '../../domain/payment_method_name';
 import { BuyingOptionItemWidget } from '../widgets/buying_option_item_widget';
-import {
-  BannerColors,
-  longDateTime,
-  PurchaseOverview,
-  StatusBanner,
-  useCopyText,
-} from '../widgets/purchase_detail_parts';
+import { BannerColors, longDateTime } from '../widgets/purchase_detail_parts';
+import { PurchaseDetailSection } from '../widgets/purchase_detail_section';
 
 /** A purchase not paid yet, as the Pending tab handed it over; nothing is loaded. */
 export function BuyingPendingDetailScreen({ selectedItem }: { selectedItem: BuyingItem }) {
   const { tr } = useTranslation();
   const { size } = useTokens();
   const router = useRouter();
-  const copy = useCopyText();
   const item = selectedItem;
   const action = BuyingItem.buttonActionBeforeSale(item);
   return (
     <View style={styles.page} testID="buying_pending_detail">
       <AppBarWidget title={tr('detail')} showBackButton showLogo />
       <ScrollView style={styles.fill} bounces={false}>
-        <StatusBanner
-          text={BuyingItem.displayStatusBeforSale(item)}
+        <PurchaseDetailSection
+          item={item}
+          status={BuyingItem.displayStatusBeforSale(item)}
           background={BannerColors.lightRed}
-        />
-        {Gap.h16}
-        <PaddingWidget
-          child={
-            <>
-              <PurchaseOverview item={item} />
-              {Gap.h28}
-              <BuyingOptionItemWidget
-                title={tr('orderId')}
-                value={item.id}
-                onCopy={() => copy(item.id)}
-              />
-              <BuyingOptionItemWidget
-                title={tr('amount')}
-                value={XCurrencyFormat.toRupiahFormat(item.totalAmount, true)}
-              />
-              <BuyingOptionItemWidget title={tr('expiryDate')} value={longDateTime(item.expiry)} />
-              <BuyingOptionItemWidget title={tr('address')} value={item.shippingAddress} />
-              <BuyingOptionItemWidget
-                title={tr('paymentMethod')}
-                value={paymentMethodName(BuyingItem.paymentResult(item))}
-              />
-              {Gap.h24}
-            </>
-          }
-        />
+        >
+          <BuyingOptionItemWidget
+            title={tr('amount')}
+            value={XCurrencyFormat.toRupiahFormat(item.totalAmount, true)}
+          />
+          <BuyingOptionItemWidget title={tr('expiryDate')} value={longDateTime(item.expiry)} />
+          <BuyingOptionItemWidget title={tr('address')} value={item.shippingAddress} />
+          <BuyingOptionItemWidget
+            title={tr('paymentMethod')}
+            value={paymentMethodName(BuyingItem.paymentResult(item))}
+          />
+        </PurchaseDetailSection>
       </ScrollView>
       {action !== undefined && BuyingItem.isPendingConfirmation(item) ? (
         <SafeAreaView edges={['bottom']}>

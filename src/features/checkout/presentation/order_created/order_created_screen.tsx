@@ -1,7 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { SlidingUpPanel } from '@/common_widgets/bottom_sheet/sliding_up_panel';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { NetworkImage } from '@/common_widgets/image/network_image';
@@ -21,6 +19,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
 import { Invoice } from '../../domain/invoice';
 import { InvoiceReadState } from '../payment_confirmation/invoice_read';
+import { CheckoutResultPage } from '../widgets/checkout_result_page';
 import { PurchaseConditionSheet } from '../widgets/condition_sheets';
 import { useOrderCreatedController } from './order_created_controller';
 
@@ -124,27 +123,18 @@ export function OrderCreatedScreen({ id, checkoutType }: OrderCreatedScreenProps
     </View>
   );
 
-  if (checkoutType) {
-    return (
-      <View testID="order_created_screen" style={[styles.fill, styles.page]}>
-        {body}
-      </View>
-    );
-  }
   return (
-    <SafeAreaView
+    <CheckoutResultPage
       testID="order_created_screen"
-      style={[styles.fill, styles.page]}
-      edges={['top', 'bottom']}
+      title={tr('completed')}
+      checkoutType={checkoutType}
     >
-      <AppBarWidget title={tr('completed')} showBackButton={false} />
       {body}
-    </SafeAreaView>
+    </CheckoutResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.white },
   fill: { flex: 1 },
   middle: { justifyContent: 'center' },
   centred: { alignItems: 'center' },

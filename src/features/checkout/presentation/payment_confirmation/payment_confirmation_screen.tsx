@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { NetworkImage } from '@/common_widgets/image/network_image';
 import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
@@ -23,6 +21,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XDateTime } from '@/utils/extensions/x_date_time';
 
 import type { Invoice } from '../../domain/invoice';
+import { CheckoutResultPage } from '../widgets/checkout_result_page';
 import { usePaymentConfirmationController } from './payment_confirmation_controller';
 import { PaymentConfirmationState } from './payment_confirmation_state';
 
@@ -198,27 +197,18 @@ export function PaymentConfirmationScreen({
     </>
   );
 
-  if (checkoutType) {
-    return (
-      <View testID="payment_confirmation_screen" style={styles.fill}>
-        {body}
-      </View>
-    );
-  }
   return (
-    <SafeAreaView
+    <CheckoutResultPage
       testID="payment_confirmation_screen"
-      style={[styles.fill, styles.page]}
-      edges={['top', 'bottom']}
+      title={tr('paymentConfirmation')}
+      checkoutType={checkoutType}
     >
-      <AppBarWidget title={tr('paymentConfirmation')} showBackButton={false} />
       {body}
-    </SafeAreaView>
+    </CheckoutResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: AppColors.white },
   fill: { flex: 1 },
   middle: { justifyContent: 'center' },
   centred: { alignItems: 'center' },

@@ -4,7 +4,6 @@ import {
   type VoucherService,
 } from '@/features/voucher/application/voucher_service';
 import type { Voucher } from '@/features/voucher/domain/voucher';
-import type { VoucherCollection } from '@/features/voucher/domain/voucher_collection';
 import {
   AsyncValue,
   Controller,
@@ -12,21 +11,14 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
+import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
 import { MyVoucherState } from './my_voucher_state';
 
 /** The search waits this long after the last keystroke. */
 export const VOUCHER_SEARCH_DEBOUNCE_MS = 300;
-
-/** A voucher page as the paged list reads it: more follow while it names a next page. */
-export function voucherPage(result: Result<VoucherCollection>): Result<PageOf<Voucher>> {
-  return result.kind === 'success'
-    ? Result.success({ items: result.data.data, hasMore: result.data.nextPageUrl != null })
-    : result;
-}
 
 /**
  * My vouchers: the usable vouchers that the server finds for the search text, page by page. A
@@ -80,26 +72,17 @@ export class MyVoucherController extends Controller<MyVoucherState> {
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.update({ voucherListValue: AsyncValue.loading() });
-        return;
-      case 'page':
+    followVoucherPages(
+      event,
+      (voucherListValue) => this.update({ voucherListValue }),
+      ({ items, page }) =>
         this.update({
-          voucherList: event.items,
-          voucherListValue: AsyncValue.data(event.page),
+          voucherList: items,
+          voucherListValue: AsyncValue.data(page),
           page: this.list.page,
           hasMoreVoucher: this.list.hasMore,
-        });
-        return;
-      case 'error':
-        // The list keeps what it had; the failure passes without a message.
-        this.update({
-          voucherListValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        this.update({ voucherListValue: AsyncValue.data([]) });
-        return;
-    }
+        }),
+    );
   }
 }
 

@@ -49,14 +49,7 @@ export function MyVoucherScreen() {
         isLoading={MyVoucherState.isLoading(state)}
         onScrollEnd={() => void actions.onScrollEnd()}
         renderCard={(voucher) => (
-          <CardVoucherWidget
-            imageUrl={voucher.portraitImage}
-            name={voucher.name}
-            minimumPurchase={voucher.minimumPurchase}
-            endedAt={voucher.endedAt}
-            code={voucher.code}
-            onTap={() => router.push('detail', { voucher })}
-          />
+          <CardVoucherWidget voucher={voucher} onTap={() => router.push('detail', { voucher })} />
         )}
       />
     </View>

@@ -12,7 +12,7 @@ import {
 } from '@/platform/container';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { voucherPage } from '../my_voucher/my_voucher_controller';
+import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
 import { MyVoucherHistoryState } from './voucher_history_state';
 
 /**
@@ -45,25 +45,17 @@ export class MyVoucherHistoryController extends Controller<MyVoucherHistoryState
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.update({ voucherHistoryListValue: AsyncValue.loading() });
-        return;
-      case 'page':
+    followVoucherPages(
+      event,
+      (voucherHistoryListValue) => this.update({ voucherHistoryListValue }),
+      ({ items, page }) =>
         this.update({
-          voucherHistoryList: event.items,
-          voucherHistoryListValue: AsyncValue.data(event.page),
+          voucherHistoryList: items,
+          voucherHistoryListValue: AsyncValue.data(page),
           page: this.list.page,
           hasMoreVoucher: this.list.hasMore,
-        });
-        return;
-      case 'error':
-        this.update({
-          voucherHistoryListValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        this.update({ voucherHistoryListValue: AsyncValue.data([]) });
-        return;
-    }
+        }),
+    );
   }
 }
 

@@ -27,11 +27,7 @@ export function VoucherHistoryScreen() {
         hasTopGap
         renderCard={(voucher) => (
           <CardVoucherWidget
-            imageUrl={voucher.portraitImage}
-            name={voucher.name}
-            minimumPurchase={voucher.minimumPurchase}
-            endedAt={voucher.endedAt}
-            code={voucher.code}
+            voucher={voucher}
             isDisabled
             label={Voucher.labelHistory(voucher)}
             onTap={() => router.push('detail', { voucher, isEnabled: false })}

@@ -16,7 +16,7 @@ import {
 import { leaving } from '@/routing/page_signals';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { voucherPage } from '../my_voucher/my_voucher_controller';
+import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
 import { VoucherPickerState } from './voucher_picker_state';
 
 /** What the checkout opens the picker with. */
@@ -172,31 +172,23 @@ export class VoucherPickerController extends Controller<VoucherPickerState> {
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.update({ voucherListValue: AsyncValue.loading() });
-        return;
-      case 'page': {
+    followVoucherPages(
+      event,
+      (voucherListValue) => this.update({ voucherListValue }),
+      ({ page }) => {
         const { selectedVoucher } = this.state;
-        const filtered = [...this.state.filteredList, ...event.page];
+        const filtered = [...this.state.filteredList, ...page];
         const held = filtered.findIndex((voucher) => Voucher.equals(voucher, selectedVoucher));
         if (held > 0) filtered.unshift(...filtered.splice(held, 1));
         this.update({
-          voucherList: [...this.state.voucherList, ...event.page],
+          voucherList: [...this.state.voucherList, ...page],
           filteredList: filtered,
-          voucherListValue: AsyncValue.data(event.page),
+          voucherListValue: AsyncValue.data(page),
           page: this.list.page,
           hasMoreVoucher: this.list.hasMore,
         });
-        return;
-      }
-      case 'error':
-        this.update({
-          voucherListValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        this.update({ voucherListValue: AsyncValue.data([]) });
-        return;
-    }
+      },
+    );
   }
 }
 

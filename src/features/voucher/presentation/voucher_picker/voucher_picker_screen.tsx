@@ -97,11 +97,7 @@ export function VoucherPickerScreen({ onClose, onOpenTerms, ...args }: VoucherPi
         onScrollEnd={() => void actions.onScrollEnd()}
         renderCard={(voucher) => (
           <CardVoucherWidget
-            imageUrl={voucher.portraitImage}
-            name={voucher.name}
-            minimumPurchase={voucher.minimumPurchase}
-            endedAt={voucher.endedAt}
-            code={voucher.code}
+            voucher={voucher}
             isSelectable
             isSelected={VoucherPickerState.isSelectedCard(state, voucher)}
             isDisabled={voucher.isExpired}

@@ -6,17 +6,14 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import type { Voucher } from '@/features/voucher/domain/voucher';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
 export interface CardVoucherWidgetProps {
-  /** The thumbnail (the voucher's portrait picture). */
-  readonly imageUrl?: string;
-  readonly name: string;
-  readonly minimumPurchase: number;
-  readonly endedAt: string;
-  readonly code: string;
+  /** Shown with its portrait picture as the thumbnail. */
+  readonly voucher: Voucher;
   readonly onTap: () => void;
   readonly onTapTerms?: () => void;
   /** The picker's cards: the border tells the choice and the terms link shows. */
@@ -62,11 +59,7 @@ export function cardVoucherLook({
 
 /** One voucher of a list: thumbnail, name, minimum purchase, end date and code. */
 export function CardVoucherWidget({
-  imageUrl,
-  name,
-  minimumPurchase,
-  endedAt,
-  code,
+  voucher: { portraitImage: imageUrl, name, minimumPurchase, endedAt, code },
   onTap,
   onTapTerms,
   isSelectable = false,
