@@ -23,43 +23,35 @@ type PurchaseTabActions = Actions<PurchaseTabController<PurchaseTabFields>>;
 type Open = (item: BuyingItem) => void;
 type RowProps = { readonly item: BuyingItem; readonly onOpen: Open };
 
-/** A Pending row: the payment's status and, while it waits to be paid, its action. */
-const PendingRow = memo(function PendingRow({ item, onOpen }: RowProps) {
-  const action = BuyingItem.buttonActionBeforeSale(item);
-  return (
-    <BuyingTableItemStyleTwoWidget
-      brand={item.brandName}
-      invoiceNumber={item.id}
-      isDefect={item.isDefect}
-      isPreOrder={item.isPreOrder}
-      productName={item.productName}
-      size={item.size}
-      status={BuyingItem.displayStatusBeforSale(item)}
-      isAction={action !== undefined}
-      actionLabel={action}
-      onTap={() => onOpen(item)}
-    />
-  );
-});
+/**
+ * A row of a tab before the purchase is complete: the stage's status and, where the stage has
+ * one for the purchase (paying while it waits, tracking once it is sent), its action.
+ */
+function stageRow(
+  statusOf: (item: BuyingItem) => string,
+  actionOf: (item: BuyingItem) => string | undefined,
+) {
+  return memo(function StageRow({ item, onOpen }: RowProps) {
+    const action = actionOf(item);
+    return (
+      <BuyingTableItemStyleTwoWidget
+        brand={item.brandName}
+        invoiceNumber={item.id}
+        isDefect={item.isDefect}
+        isPreOrder={item.isPreOrder}
+        productName={item.productName}
+        size={item.size}
+        status={statusOf(item)}
+        isAction={action !== undefined}
+        actionLabel={action}
+        onTap={() => onOpen(item)}
+      />
+    );
+  });
+}
 
-/** An In Progress row: the sale's status and, once it is sent to the buyer, its tracking. */
-const InProgressRow = memo(function InProgressRow({ item, onOpen }: RowProps) {
-  const action = BuyingItem.buttonActionAfterSale(item);
-  return (
-    <BuyingTableItemStyleTwoWidget
-      brand={item.brandName}
-      invoiceNumber={item.id}
-      isDefect={item.isDefect}
-      isPreOrder={item.isPreOrder}
-      productName={item.productName}
-      size={item.size}
-      status={BuyingItem.displayStatusAfterSale(item)}
-      isAction={action !== undefined}
-      actionLabel={action}
-      onTap={() => onOpen(item)}
-    />
-  );
-});
+const PendingRow = stageRow(BuyingItem.displayStatusBeforSale, BuyingItem.buttonActionBeforeSale);
+const InProgressRow = stageRow(BuyingItem.displayStatusAfterSale, BuyingItem.buttonActionAfterSale);
 
 const HistoryRow = memo(function HistoryRow({ item, onOpen }: RowProps) {
   return (
