@@ -11,6 +11,7 @@ import { CheckoutRules } from '../../domain/checkout_rules';
 import { XPaymentResult, type PaymentResult } from '../../domain/payment_result';
 import { PriceBreakdown } from '../../domain/price_breakdown';
 import type { TransactionBreakdown } from '../../domain/transaction_breakdown';
+import { proceedConditionsOf } from '../checkout_proceed';
 
 /**
  * The buy-now tab: what the buyer chose (the inputs) and the breakdown worked out from them
@@ -108,15 +109,7 @@ export const BuyNowState = Object.freeze({
   recomputed(state: BuyNowState): BuyNowState {
     const breakdown = breakdownOf(state);
     const sending = state.proceedValue.kind === 'loading';
-    const canProceed = CheckoutRules.canProceed(
-      {
-        hasAddress: state.selectedAddress !== undefined,
-        choice: state.paymentResult,
-        pointsSwitchOn: state.switchZoltPointValue,
-        courierReady: state.courierFee !== undefined && !state.isRepricing,
-      },
-      breakdown,
-    );
+    const canProceed = CheckoutRules.canProceed(proceedConditionsOf(state), breakdown);
     return {
       ...state,
       breakdown,

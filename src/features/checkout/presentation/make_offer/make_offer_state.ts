@@ -9,6 +9,7 @@ import { MakeOfferPricing, type OfferAmountCheck } from '../../domain/make_offer
 import { XPaymentResult, type PaymentResult } from '../../domain/payment_result';
 import { PriceBreakdown } from '../../domain/price_breakdown';
 import type { TransactionBreakdown } from '../../domain/transaction_breakdown';
+import { proceedConditionsOf } from '../checkout_proceed';
 
 /**
  * The make-offer tab: the typed amount and the buyer's choices (the inputs), and the breakdown
@@ -91,15 +92,7 @@ export const MakeOfferState = Object.freeze({
       choice: state.paymentResult,
     });
     const isOfferAmountValid = check.kind === 'amount' && check.isValid;
-    const canProceed = CheckoutRules.canProceed(
-      {
-        hasAddress: state.selectedAddress !== undefined,
-        choice: state.paymentResult,
-        pointsSwitchOn: state.switchZoltPointValue,
-        courierReady: state.courierFee !== undefined && !state.isRepricing,
-      },
-      breakdown,
-    );
+    const canProceed = CheckoutRules.canProceed(proceedConditionsOf(state), breakdown);
     return {
       ...state,
       breakdown,
