@@ -6,10 +6,10 @@ import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/ne
 
 import { CheckoutRules } from '../../domain/checkout_rules';
 import { MakeOfferPricing, type OfferAmountCheck } from '../../domain/make_offer_pricing';
-import { XPaymentResult, type PaymentResult } from '../../domain/payment_result';
+import type { PaymentResult } from '../../domain/payment_result';
 import { PriceBreakdown } from '../../domain/price_breakdown';
 import type { TransactionBreakdown } from '../../domain/transaction_breakdown';
-import { proceedConditionsOf } from '../checkout_proceed';
+import { isZoltPointOrOutsideIndo, proceedConditionsOf } from '../checkout_tab_rules';
 
 /**
  * The make-offer tab: the typed amount and the buyer's choices (the inputs), and the breakdown
@@ -106,10 +106,5 @@ export const MakeOfferState = Object.freeze({
   isOutsideIndo: (state: MakeOfferState): boolean => isOutsideIndonesia(state.selectedAddress),
 
   /** The payment row is locked: points pay, or the international card ships abroad. */
-  isZoltPointOrOutsideIndo(state: MakeOfferState): boolean {
-    const choice = state.paymentResult;
-    if (choice === undefined) return false;
-    if (choice.kind === 'ZoltPoint') return true;
-    return XPaymentResult.isVisaCreditCard(choice) && MakeOfferState.isOutsideIndo(state);
-  },
+  isZoltPointOrOutsideIndo,
 });
