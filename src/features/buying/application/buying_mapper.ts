@@ -6,7 +6,7 @@ import type { DataOfferResponse } from '@/features/buying/data/responses/data_of
 import type { PaymentResponse } from '@/features/buying/data/responses/payment_response';
 import type { TrackingResponse } from '@/features/buying/data/responses/tracking_response';
 import type { DefectResponse } from '@/features/market/data/responses/defect_response';
-import { StringCategoryExtension, type CategoryType } from '@/features/market/domain/category_type';
+import { StringCategoryExtension } from '@/features/market/domain/category_type';
 import { ProductCondition } from '@/features/market/domain/product_condition';
 import { Result } from '@/services/remote/config/result';
 import { XString } from '@/utils/extensions/x_string';
@@ -24,13 +24,6 @@ function decimal(text: string | undefined): number {
   if (text === undefined) return 0;
   const value = XString.toDouble(text);
   return value !== undefined && Number.isFinite(value) ? value : 0;
-}
-
-function categoryOf(name: string | undefined): CategoryType {
-  return (
-    (name === undefined ? undefined : StringCategoryExtension.nameToCategoryType(name)) ??
-    'sneakers'
-  );
 }
 
 /** A defect marked false does not apply; one without a value does. */
@@ -75,7 +68,7 @@ function purchaseOf(r: DataBuyingDashboardResponse): BuyingItem {
     brandName: product?.brand?.name ?? '',
     productName: variant?.displayName ?? '',
     size: `US ${listing?.size?.us ?? ''}`,
-    category: categoryOf(product?.category?.name),
+    category: StringCategoryExtension.categoryOrSneakers(product?.category?.name),
     status: r.status ?? '',
     saleStatus: sale?.status ?? '',
     tsCourier: shipping?.tsCourier ?? DASH,
@@ -132,7 +125,7 @@ function offerOf(o: DataOfferResponse): BuyingOfferItem {
     id: o.id ?? 0,
     brandName: product?.brand?.name ?? '',
     productName: variant?.displayName ?? '',
-    category: categoryOf(product?.category?.name),
+    category: StringCategoryExtension.categoryOrSneakers(product?.category?.name),
     imageUrl: variant?.productVariantImages?.[0]?.url ?? DASH,
     colour: variant?.colour ?? DASH,
     size: `US ${o.size?.us ?? ''}`,

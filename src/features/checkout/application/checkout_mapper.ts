@@ -5,7 +5,7 @@ import type { KredivoItemResponse } from '@/features/checkout/data/responses/kre
 import type { OfferResponse } from '@/features/checkout/data/responses/offer_response';
 import type { DefectResponse } from '@/features/market/data/responses/defect_response';
 import type { EtaResponse } from '@/features/market/data/responses/eta_response';
-import { StringCategoryExtension, type CategoryType } from '@/features/market/domain/category_type';
+import { StringCategoryExtension } from '@/features/market/domain/category_type';
 import { Result } from '@/services/remote/config/result';
 import { readServerDateTime } from '@/utils/extensions/date_text';
 import { XString } from '@/utils/extensions/x_string';
@@ -27,13 +27,6 @@ function decimal(text: string | undefined): number {
   return value !== undefined && Number.isFinite(value) ? value : 0;
 }
 
-function categoryOf(name: string | undefined): CategoryType {
-  return (
-    (name === undefined ? undefined : StringCategoryExtension.nameToCategoryType(name)) ??
-    'sneakers'
-  );
-}
-
 function defectNames(defects: readonly DefectResponse[] | undefined): string[] {
   return defects?.map((defect) => defect.displayName ?? '') ?? [];
 }
@@ -45,7 +38,7 @@ function variantTexts(variant: InvoiceProductVariantResponse | undefined) {
     image: variant?.productVariantImages?.[0]?.url ?? DASH,
     brand: product?.brand?.name ?? DASH,
     name: variant?.displayName ?? DASH,
-    category: categoryOf(product?.category?.name),
+    category: StringCategoryExtension.categoryOrSneakers(product?.category?.name),
   };
 }
 

@@ -49,14 +49,6 @@ function subsidy(value: unknown): number {
   return typeof value === 'string' ? real(value, '0.0') : 0;
 }
 
-/** Unknown or absent names count as sneakers. */
-function categoryOf(name: string | undefined): CategoryType {
-  return (
-    (name === undefined ? undefined : StringCategoryExtension.nameToCategoryType(name)) ??
-    'sneakers'
-  );
-}
-
 /** The product fields every item rule fills alike. */
 function baseProduct(): Omit<
   Product,
@@ -190,7 +182,7 @@ function asksBySize(
 
 function detailProduct(product: ProductResponse, eta: EtaResponse): Product {
   const inner = product.product;
-  const category = categoryOf(inner?.category?.name);
+  const category = StringCategoryExtension.categoryOrSneakers(inner?.category?.name);
   const images = (product.productVariantImages ?? []).map((image) => image.url ?? '');
   return {
     ...baseProduct(),
@@ -233,7 +225,7 @@ function listProduct(product: ProductResponse): Product {
     lastSale: real(product.lastSale, '0'),
     paymentMethods: paymentMethods(product),
     voucherApplicable: product.voucherApplicable ?? false,
-    category: categoryOf(inner?.category?.name),
+    category: StringCategoryExtension.categoryOrSneakers(inner?.category?.name),
     subsidyPrice: subsidy(product.subsidyPrice),
     editorsChoice: product.editorsChoice === true,
   };
@@ -251,7 +243,7 @@ function searchProduct(item: ProductMarketResponse): Product {
     sku: item.sku ?? '',
     paymentMethods: item.variantPaymentMethods ?? [],
     voucherApplicable: item.voucherApplicable ?? false,
-    category: categoryOf(item.category),
+    category: StringCategoryExtension.categoryOrSneakers(item.category),
     subsidyPrice: item.subsidyPrice ?? 0,
     editorsChoice: item.editorsChoice === true,
     totalAvailableSizes: {

@@ -29,7 +29,12 @@ export const CategoryTypeExtension = Object.freeze({
   name: (category: CategoryType): string => toSnakeCase(category),
 });
 
+const nameToCategoryType = lookupBy(CategoryType.values, CategoryTypeExtension.name);
+
 export const StringCategoryExtension = Object.freeze({
   /** Exactly one of the six wire names, or nothing ("allCategory" and "Sneakers" are nothing). */
-  nameToCategoryType: lookupBy(CategoryType.values, CategoryTypeExtension.name),
+  nameToCategoryType,
+  /** The category of a record from the server: unknown or absent names count as sneakers. */
+  categoryOrSneakers: (name: string | undefined): CategoryType =>
+    (name === undefined ? undefined : nameToCategoryType(name)) ?? 'sneakers',
 });

@@ -1,20 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { FilterSheetWidget } from '@/common_widgets/filter/filter_sheet_widget';
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
-import { TableHeaderWidget } from '@/common_widgets/table/table_header_widget';
 import { Gap } from '@/constants/themes/gap';
 import { tr } from '@/localization/translation';
 import { useRouter } from '@/routing/use_router';
 
 import type { BuyingOfferItem } from '../../domain/buying_offer_item';
-import { BuyingSearchRow } from '../widgets/buying_search_row';
 import { BuyingTableItemStyleOneWidget } from '../widgets/buying_table_item_style_one_widget';
-import { BuyingTableList } from '../widgets/buying_table_list';
-import { EmptyTabWidget } from '../widgets/empty_tab_widget';
+import { BuyingTableTab } from '../widgets/buying_table_tab';
 import { useBuyingOfferController } from './buying_offer_controller';
 
 type Open = (item: BuyingOfferItem) => void;
@@ -33,8 +27,6 @@ const OfferRow = memo(function OfferRow({ item, onOpen }: { item: BuyingOfferIte
     />
   );
 });
-
-const keyOf = (item: BuyingOfferItem, index: number) => `${item.id}#${index}`;
 
 function OfferFilterSheet() {
   const { state, actions } = useBuyingOfferController();
@@ -64,67 +56,38 @@ export function BuyingOfferScreen() {
     ({ item }: { item: BuyingOfferItem }) => <OfferRow item={item} onOpen={open} />,
     [open],
   );
-  const showOfferFilter = () =>
-    void showBottomSheetWidget({
-      title: tr('filter'),
-      child: <OfferFilterSheet />,
-      onCloseTap: (close) => {
-        actions.closeFilterSheet();
-        close();
-      },
-    });
   const { listOffer, listOfferValue } = state;
-  const loading = listOfferValue.kind === 'loading';
   return (
-    <View style={styles.fill} testID="buying_offer_tab">
-      <BuyingSearchRow
-        controller={actions.searchController}
-        hintText={tr('hintSearchYourOffer')}
-        onChanged={actions.searchOfferProduct}
-        onClear={actions.onTapClear}
-        isFilterEmpty={state.appliedCategoriesFilter.length === 0}
-        onFilter={showOfferFilter}
-      />
-      {Gap.h16}
-      <TableHeaderWidget
-        headers={[
-          {
-            title: tr('product'),
-            isAscending: state.isProductAscending,
-            onTap: actions.sortProduct,
-            flex: 5,
-          },
-          {
-            title: tr('yourOffer'),
-            isAscending: state.isYourOfferAscending,
-            onTap: actions.sortYourOffer,
-            flex: 3,
-          },
-          { title: tr('expire'), isAscending: false, flex: 2 },
-        ]}
-      />
-      {loading && listOffer.length === 0 ? (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      ) : listOffer.length === 0 ? (
-        <EmptyTabWidget onRefresh={actions.refresh} />
-      ) : (
-        <BuyingTableList
-          testID="buying_table"
-          items={listOffer}
-          keyOf={keyOf}
-          renderRow={renderRow}
-          isLoadingMore={loading}
-          onEndReached={actions.nextPage}
-          onRefresh={actions.refresh}
-        />
-      )}
-    </View>
+    <BuyingTableTab
+      testID="buying_offer_tab"
+      searchController={actions.searchController}
+      hintText={tr('hintSearchYourOffer')}
+      onSearch={actions.searchOfferProduct}
+      onClear={actions.onTapClear}
+      isFilterEmpty={state.appliedCategoriesFilter.length === 0}
+      filterSheet={<OfferFilterSheet />}
+      onFilterClosed={actions.closeFilterSheet}
+      gap={Gap.h16}
+      headers={[
+        {
+          title: tr('product'),
+          isAscending: state.isProductAscending,
+          onTap: actions.sortProduct,
+          flex: 5,
+        },
+        {
+          title: tr('yourOffer'),
+          isAscending: state.isYourOfferAscending,
+          onTap: actions.sortYourOffer,
+          flex: 3,
+        },
+        { title: tr('expire'), isAscending: false, flex: 2 },
+      ]}
+      items={listOffer}
+      isLoading={listOfferValue.kind === 'loading'}
+      renderRow={renderRow}
+      onEndReached={actions.nextPage}
+      onRefresh={actions.refresh}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,11 +1,7 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { FilterSheetWidget } from '@/common_widgets/filter/filter_sheet_widget';
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
-import { TableHeaderWidget } from '@/common_widgets/table/table_header_widget';
 import type { TableHeader } from '@/common_widgets/table/table_header';
 import { Gap } from '@/constants/themes/gap';
 import type { Filter } from '@/features/selling/domain/filter';
@@ -15,11 +11,9 @@ import type { Actions } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 
 import { BuyingItem } from '../../domain/buying_item';
-import { BuyingSearchRow } from '../widgets/buying_search_row';
 import { BuyingTableItemStyleThreeWidget } from '../widgets/buying_table_item_style_three_widget';
 import { BuyingTableItemStyleTwoWidget } from '../widgets/buying_table_item_style_two_widget';
-import { BuyingTableList } from '../widgets/buying_table_list';
-import { EmptyTabWidget } from '../widgets/empty_tab_widget';
+import { BuyingTableTab } from '../widgets/buying_table_tab';
 import type { PurchaseTabController } from './purchase_tab_controller';
 import { PurchaseTabFields, type PurchaseListValue } from './purchase_tab_state';
 
@@ -29,43 +23,35 @@ type PurchaseTabActions = Actions<PurchaseTabController<PurchaseTabFields>>;
 type Open = (item: BuyingItem) => void;
 type RowProps = { readonly item: BuyingItem; readonly onOpen: Open };
 
-/** A Pending row: the payment's status and, while it waits to be paid, its action. */
-const PendingRow = memo(function PendingRow({ item, onOpen }: RowProps) {
-  const action = BuyingItem.buttonActionBeforeSale(item);
-  return (
-    <BuyingTableItemStyleTwoWidget
-      brand={item.brandName}
-      invoiceNumber={item.id}
-      isDefect={item.isDefect}
-      isPreOrder={item.isPreOrder}
-      productName={item.productName}
-      size={item.size}
-      status={BuyingItem.displayStatusBeforSale(item)}
-      isAction={action !== undefined}
-      actionLabel={action}
-      onTap={() => onOpen(item)}
-    />
-  );
-});
+/**
+ * A row of a tab before the purchase is complete: the stage's status and, where the stage has
+ * one for the purchase (paying while it waits, tracking once it is sent), its action.
+ */
+function stageRow(
+  statusOf: (item: BuyingItem) => string,
+  actionOf: (item: BuyingItem) => string | undefined,
+) {
+  return memo(function StageRow({ item, onOpen }: RowProps) {
+    const action = actionOf(item);
+    return (
+      <BuyingTableItemStyleTwoWidget
+        brand={item.brandName}
+        invoiceNumber={item.id}
+        isDefect={item.isDefect}
+        isPreOrder={item.isPreOrder}
+        productName={item.productName}
+        size={item.size}
+        status={statusOf(item)}
+        isAction={action !== undefined}
+        actionLabel={action}
+        onTap={() => onOpen(item)}
+      />
+    );
+  });
+}
 
-/** An In Progress row: the sale's status and, once it is sent to the buyer, its tracking. */
-const InProgressRow = memo(function InProgressRow({ item, onOpen }: RowProps) {
-  const action = BuyingItem.buttonActionAfterSale(item);
-  return (
-    <BuyingTableItemStyleTwoWidget
-      brand={item.brandName}
-      invoiceNumber={item.id}
-      isDefect={item.isDefect}
-      isPreOrder={item.isPreOrder}
-      productName={item.productName}
-      size={item.size}
-      status={BuyingItem.displayStatusAfterSale(item)}
-      isAction={action !== undefined}
-      actionLabel={action}
-      onTap={() => onOpen(item)}
-    />
-  );
-});
+const PendingRow = stageRow(BuyingItem.displayStatusBeforSale, BuyingItem.buttonActionBeforeSale);
+const InProgressRow = stageRow(BuyingItem.displayStatusAfterSale, BuyingItem.buttonActionAfterSale);
 
 const HistoryRow = memo(function HistoryRow({ item, onOpen }: RowProps) {
   return (
@@ -116,8 +102,6 @@ const tabViews = {
     route: 'buyingPendingDetail' | 'buyingInProgressDetail' | 'buyingHistoryDetail';
   } & Record<string, unknown>
 >;
-
-const keyOf = (item: BuyingItem, index: number) => `${item.id}#${index}`;
 
 function PurchaseFilterSheet({
   useTabState,
@@ -180,21 +164,6 @@ export function PurchaseTabView({
     ({ item }: { item: BuyingItem }) => <Row item={item} onOpen={open} />,
     [Row, open],
   );
-  const openFilter = () =>
-    void showBottomSheetWidget({
-      title: tr('filter'),
-      child: (
-        <PurchaseFilterSheet
-          useTabState={useTabState}
-          actions={actions}
-          statusOptions={statusOptions}
-        />
-      ),
-      onCloseTap: (close) => {
-        actions.closeFilterSheet();
-        close();
-      },
-    });
   const headers: TableHeader[] = [
     {
       title: tr('product'),
@@ -205,41 +174,29 @@ export function PurchaseTabView({
     { title: tr(view.columns[0]), isAscending: false, flex: 3 },
     { title: tr(view.columns[1]), isAscending: false, flex: 2 },
   ];
-  const loading = value.kind === 'loading';
   return (
-    <View style={styles.fill} testID={`buying_${tab}_tab`}>
-      <BuyingSearchRow
-        controller={actions.searchController}
-        hintText={tr(view.hint)}
-        onChanged={onSearch}
-        onClear={actions.onTapClear}
-        isFilterEmpty={PurchaseTabFields.isFilterEmpty(state)}
-        onFilter={openFilter}
-      />
-      {view.gap}
-      <TableHeaderWidget headers={headers} />
-      {loading && list.length === 0 ? (
-        <View style={styles.centre}>
-          <LoadingWidget />
-        </View>
-      ) : list.length === 0 ? (
-        <EmptyTabWidget onRefresh={actions.refresh} />
-      ) : (
-        <BuyingTableList
-          testID="buying_table"
-          items={list}
-          keyOf={keyOf}
-          renderRow={renderRow}
-          isLoadingMore={loading}
-          onEndReached={actions.nextPage}
-          onRefresh={actions.refresh}
+    <BuyingTableTab
+      testID={`buying_${tab}_tab`}
+      searchController={actions.searchController}
+      hintText={tr(view.hint)}
+      onSearch={onSearch}
+      onClear={actions.onTapClear}
+      isFilterEmpty={PurchaseTabFields.isFilterEmpty(state)}
+      filterSheet={
+        <PurchaseFilterSheet
+          useTabState={useTabState}
+          actions={actions}
+          statusOptions={statusOptions}
         />
-      )}
-    </View>
+      }
+      onFilterClosed={actions.closeFilterSheet}
+      gap={view.gap}
+      headers={headers}
+      items={list}
+      isLoading={value.kind === 'loading'}
+      renderRow={renderRow}
+      onEndReached={actions.nextPage}
+      onRefresh={actions.refresh}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

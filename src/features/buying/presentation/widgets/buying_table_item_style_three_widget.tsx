@@ -8,7 +8,7 @@ import { tr } from '@/localization/translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XString } from '@/utils/extensions/x_string';
 
-import { BuyingTableRow, ItemBadge } from './buying_table_row';
+import { BuyingTableRow, PurchaseRowFooter } from './buying_table_row';
 
 export interface BuyingTableItemStyleThreeProps {
   readonly brand: string;
@@ -31,7 +31,6 @@ const useStyles = createScaledStyles(({ typography }) =>
     brand: XTextStyle.toBlack(typography.subtitle2),
     name: XTextStyle.underline(XTextStyle.toBlack(typography.bodyMedium)),
     line: XTextStyle.toBlack(typography.body),
-    invoice: XTextStyle.toBlack(typography.numbers3),
     price: XTextStyle.toBlack(typography.numbers3),
     completed: XTextStyle.toPrimary(typography.bodyMedium),
     failed: XTextStyle.toRed(typography.bodyMedium),
@@ -69,20 +68,11 @@ export const BuyingTableItemStyleThreeWidget = memo(function BuyingTableItemStyl
           <Text style={styles.line}>
             {`${tr('purchaseDate')}: ${XString.slashDate(purchaseDate)}`}
           </Text>
-          {isDefect ? (
-            <>
-              {Gap.h8}
-              <ItemBadge kind="defect" />
-            </>
-          ) : null}
-          {isPreOrder ? (
-            <>
-              {Gap.h8}
-              <ItemBadge kind="preOrder" />
-            </>
-          ) : null}
-          {Gap.h4}
-          <Text style={styles.invoice}>{invoiceNumber}</Text>
+          <PurchaseRowFooter
+            isDefect={isDefect}
+            isPreOrder={isPreOrder}
+            invoiceNumber={invoiceNumber}
+          />
         </View>,
         <Text key="price" style={styles.price}>
           {XCurrencyFormat.toRupiahFormat(price)}

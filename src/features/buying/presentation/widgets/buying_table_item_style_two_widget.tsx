@@ -6,7 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
-import { BuyingTableRow, ItemBadge } from './buying_table_row';
+import { BuyingTableRow, PurchaseRowFooter } from './buying_table_row';
 
 export interface BuyingTableItemStyleTwoProps {
   readonly brand: string;
@@ -26,7 +26,6 @@ const useStyles = createScaledStyles(({ scale, typography }) =>
     brand: XTextStyle.toBlack(typography.subtitle2),
     name: XTextStyle.underline(XTextStyle.toBlack(typography.bodyMedium)),
     size: XTextStyle.toBlack(typography.body),
-    invoice: XTextStyle.toBlack(typography.numbers3),
     status: XTextStyle.w700(XTextStyle.toBlack(typography.bodyMedium)),
     product: { alignItems: 'flex-start' },
     action: { paddingLeft: scale.w(4) },
@@ -58,20 +57,11 @@ export const BuyingTableItemStyleTwoWidget = memo(function BuyingTableItemStyleT
           <Text style={styles.name}>{productName}</Text>
           {Gap.h4}
           <Text style={styles.size}>{size}</Text>
-          {isDefect ? (
-            <>
-              {Gap.h8}
-              <ItemBadge kind="defect" />
-            </>
-          ) : null}
-          {isPreOrder ? (
-            <>
-              {Gap.h8}
-              <ItemBadge kind="preOrder" />
-            </>
-          ) : null}
-          {Gap.h4}
-          <Text style={styles.invoice}>{invoiceNumber}</Text>
+          <PurchaseRowFooter
+            isDefect={isDefect}
+            isPreOrder={isPreOrder}
+            invoiceNumber={invoiceNumber}
+          />
         </View>,
         <Text key="status" style={styles.status}>
           {status}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
+import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
@@ -33,6 +34,7 @@ const useStyles = createScaledStyles(({ scale, typography }) =>
       paddingVertical: scale.h(4),
     },
     badgeText: XTextStyle.toWhite(typography.bodyMedium),
+    invoice: XTextStyle.toBlack(typography.numbers3),
   }),
 );
 
@@ -71,5 +73,36 @@ export function ItemBadge({ kind }: { kind: 'defect' | 'preOrder' }) {
     <View style={styles.badge} testID={`badge_${kind}`}>
       <Text style={styles.badgeText}>{tr(kind)}</Text>
     </View>
+  );
+}
+
+/** The end of a purchase row's product column: its badges, then the invoice number. */
+export function PurchaseRowFooter({
+  isDefect,
+  isPreOrder,
+  invoiceNumber,
+}: {
+  isDefect: boolean;
+  isPreOrder: boolean;
+  invoiceNumber: string;
+}) {
+  const styles = useStyles();
+  return (
+    <>
+      {isDefect ? (
+        <>
+          {Gap.h8}
+          <ItemBadge kind="defect" />
+        </>
+      ) : null}
+      {isPreOrder ? (
+        <>
+          {Gap.h8}
+          <ItemBadge kind="preOrder" />
+        </>
+      ) : null}
+      {Gap.h4}
+      <Text style={styles.invoice}>{invoiceNumber}</Text>
+    </>
   );
 }

@@ -20,6 +20,7 @@ import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 
 import type { AddOnProduct } from '../../domain/add_on_product';
+import { CheckoutAddressSteps } from '../checkout_address_steps';
 import { BuyNowPricing } from '../../domain/buy_now_pricing';
 import { CheckoutRules } from '../../domain/checkout_rules';
 import { visaCreditCard } from '../../domain/payment';
@@ -34,13 +35,22 @@ import { BuyNowState, initialBuyNowState } from './buy_now_state';
  */
 export class BuyNowController extends Controller<BuyNowState> {
   private courierSequence = 0;
-  private addressGeneration = 0;
+  private readonly addressSteps: CheckoutAddressSteps;
 
   constructor(
     private readonly service: CheckoutService,
     private readonly analytic: Pick<AppAnalyticEvents, 'logPayment'>,
   ) {
     super(initialBuyNowState);
+    this.addressSteps = new CheckoutAddressSteps({
+      service: this.service,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      reprice: () => this.reprice(),
+      dropCourierRequest: () => {
+        this.courierSequence += 1;
+      },
+    });
   }
 
   private update(changes: Partial<BuyNowState>): void {
@@ -58,48 +68,20 @@ export class BuyNowController extends Controller<BuyNowState> {
   }
 
   /** Loaded once; a failure leaves the list empty, to be asked for at the next address. */
-  async fetchListProvince(): Promise<void> {
-    const result = await this.service.getListProvince();
-    if (result.kind === 'success') this.update({ listProvince: result.data });
+  fetchListProvince(): Promise<void> {
+    return this.addressSteps.fetchListProvince();
   }
 
-  /**
-   * The default address, priced, for a checkout without one; an address chosen meanwhile wins.
-   * One already chosen stays (the tab shown again, the page back after a refused request) and
-   * is priced again only when it has no fee.
-   */
-  async fetchAddress(): Promise<void> {
-    const generation = ++this.addressGeneration;
-    if (this.state.listProvince.length === 0) await this.fetchListProvince();
-    if (generation !== this.addressGeneration) return;
-    if (this.state.selectedAddress !== undefined) {
-      if (this.state.courierFee === undefined && !this.state.isRepricing) await this.reprice();
-      return;
-    }
-    const result = await this.service.getUserAddresses();
-    if (generation !== this.addressGeneration) return;
-    if (result.kind === 'failure') {
-      this.update({ selectedAddress: undefined, courierFee: undefined });
-      return;
-    }
-    const address = result.data.find((entry) => entry.isDefault);
-    if (address === undefined) return;
-    this.update({ selectedAddress: address, courierFee: undefined });
-    if (BuyNowState.isOutsideIndo(this.state)) this.setPayment(visaCreditCard);
-    await this.reprice();
+  /** The default address, priced; abroad, the international card is chosen with it. */
+  fetchAddress(): Promise<void> {
+    return this.addressSteps.fetchAddress(() => {
+      if (BuyNowState.isOutsideIndo(this.state)) this.setPayment(visaCreditCard);
+    });
   }
 
   /** The address the list answered; none removes the shipping row. */
-  async setAddress(address: Address | undefined): Promise<void> {
-    this.addressGeneration += 1;
-    if (this.state.listProvince.length === 0) await this.fetchListProvince();
-    if (address === undefined) {
-      this.courierSequence += 1;
-      this.update({ selectedAddress: undefined, courierFee: undefined, isRepricing: false });
-      return;
-    }
-    this.update({ selectedAddress: address, courierFee: undefined });
-    await this.reprice();
+  setAddress(address: Address | undefined): Promise<void> {
+    return this.addressSteps.setAddress(address);
   }
 
   /**

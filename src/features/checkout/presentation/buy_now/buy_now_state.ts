@@ -8,9 +8,10 @@ import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/ne
 import type { AddOnProduct } from '../../domain/add_on_product';
 import { BuyNowPricing } from '../../domain/buy_now_pricing';
 import { CheckoutRules } from '../../domain/checkout_rules';
-import { XPaymentResult, type PaymentResult } from '../../domain/payment_result';
+import type { PaymentResult } from '../../domain/payment_result';
 import { PriceBreakdown } from '../../domain/price_breakdown';
 import type { TransactionBreakdown } from '../../domain/transaction_breakdown';
+import { isZoltPointOrOutsideIndo, proceedConditionsOf } from '../checkout_tab_rules';
 
 /**
  * The buy-now tab: what the buyer chose (the inputs) and the breakdown worked out from them
@@ -108,15 +109,7 @@ export const BuyNowState = Object.freeze({
   recomputed(state: BuyNowState): BuyNowState {
     const breakdown = breakdownOf(state);
     const sending = state.proceedValue.kind === 'loading';
-    const canProceed = CheckoutRules.canProceed(
-      {
-        hasAddress: state.selectedAddress !== undefined,
-        choice: state.paymentResult,
-        pointsSwitchOn: state.switchZoltPointValue,
-        courierReady: state.courierFee !== undefined && !state.isRepricing,
-      },
-      breakdown,
-    );
+    const canProceed = CheckoutRules.canProceed(proceedConditionsOf(state), breakdown);
     return {
       ...state,
       breakdown,
@@ -131,12 +124,7 @@ export const BuyNowState = Object.freeze({
   isOutsideIndo: (state: BuyNowState): boolean => isOutsideIndonesia(state.selectedAddress),
 
   /** The payment row is locked: points pay, or the international card ships abroad. */
-  isZoltPointOrOutsideIndo(state: BuyNowState): boolean {
-    const choice = state.paymentResult;
-    if (choice === undefined) return false;
-    if (choice.kind === 'ZoltPoint') return true;
-    return XPaymentResult.isVisaCreditCard(choice) && BuyNowState.isOutsideIndo(state);
-  },
+  isZoltPointOrOutsideIndo,
 
   /** The add-on row's value. */
   addOnProductName: (state: BuyNowState): string | undefined =>

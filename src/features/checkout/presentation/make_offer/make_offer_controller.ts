@@ -17,6 +17,7 @@ import {
 import { leaving } from '@/routing/page_signals';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import { CheckoutAddressSteps } from '../checkout_address_steps';
 import { MakeOfferPricing } from '../../domain/make_offer_pricing';
 import { visaCreditCard } from '../../domain/payment';
 import { ZoltPoint, type PaymentResult } from '../../domain/payment_result';
@@ -37,10 +38,19 @@ export type OfferTarget = {
 export class MakeOfferController extends Controller<MakeOfferState> {
   readonly offerAmountController = new TextEditingController();
   private courierSequence = 0;
-  private addressGeneration = 0;
+  private readonly addressSteps: CheckoutAddressSteps;
 
   constructor(private readonly service: CheckoutService) {
     super(initialMakeOfferState);
+    this.addressSteps = new CheckoutAddressSteps({
+      service: this.service,
+      state: () => this.state,
+      update: (changes) => this.update(changes),
+      reprice: () => this.reprice(),
+      dropCourierRequest: () => {
+        this.courierSequence += 1;
+      },
+    });
     this.onDispose(() => this.offerAmountController.dispose());
   }
 
@@ -132,46 +142,19 @@ export class MakeOfferController extends Controller<MakeOfferState> {
     this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
   }
 
-  async fetchListProvince(): Promise<void> {
-    const result = await this.service.getListProvince();
-    if (result.kind === 'success') this.update({ listProvince: result.data });
+  /** Loaded once; a failure leaves the list empty, to be asked for at the next address. */
+  fetchListProvince(): Promise<void> {
+    return this.addressSteps.fetchListProvince();
   }
 
-  /**
-   * The default address, priced, for a checkout without one; an address chosen meanwhile wins.
-   * One already chosen stays (the tab shown again, the page back after a refused request) and
-   * is priced again only when it has no fee.
-   */
-  async fetchAddress(): Promise<void> {
-    const generation = ++this.addressGeneration;
-    if (this.state.listProvince.length === 0) await this.fetchListProvince();
-    if (generation !== this.addressGeneration) return;
-    if (this.state.selectedAddress !== undefined) {
-      if (this.state.courierFee === undefined && !this.state.isRepricing) await this.reprice();
-      return;
-    }
-    const result = await this.service.getUserAddresses();
-    if (generation !== this.addressGeneration) return;
-    if (result.kind === 'failure') {
-      this.update({ selectedAddress: undefined, courierFee: undefined });
-      return;
-    }
-    const address = result.data.find((entry) => entry.isDefault);
-    if (address === undefined) return;
-    this.update({ selectedAddress: address, courierFee: undefined });
-    await this.reprice();
+  /** The default address, priced, for a checkout without one. */
+  fetchAddress(): Promise<void> {
+    return this.addressSteps.fetchAddress();
   }
 
-  async setAddress(address: Address | undefined): Promise<void> {
-    this.addressGeneration += 1;
-    if (this.state.listProvince.length === 0) await this.fetchListProvince();
-    if (address === undefined) {
-      this.courierSequence += 1;
-      this.update({ selectedAddress: undefined, courierFee: undefined, isRepricing: false });
-      return;
-    }
-    this.update({ selectedAddress: address, courierFee: undefined });
-    await this.reprice();
+  /** The address the list answered; none removes the shipping row. */
+  setAddress(address: Address | undefined): Promise<void> {
+    return this.addressSteps.setAddress(address);
   }
 
   setPayment(choice: PaymentResult | undefined): void {

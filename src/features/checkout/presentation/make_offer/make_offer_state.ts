@@ -6,9 +6,10 @@ import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/ne
 
 import { CheckoutRules } from '../../domain/checkout_rules';
 import { MakeOfferPricing, type OfferAmountCheck } from '../../domain/make_offer_pricing';
-import { XPaymentResult, type PaymentResult } from '../../domain/payment_result';
+import type { PaymentResult } from '../../domain/payment_result';
 import { PriceBreakdown } from '../../domain/price_breakdown';
 import type { TransactionBreakdown } from '../../domain/transaction_breakdown';
+import { isZoltPointOrOutsideIndo, proceedConditionsOf } from '../checkout_tab_rules';
 
 /**
  * The make-offer tab: the typed amount and the buyer's choices (the inputs), and the breakdown
@@ -91,15 +92,7 @@ export const MakeOfferState = Object.freeze({
       choice: state.paymentResult,
     });
     const isOfferAmountValid = check.kind === 'amount' && check.isValid;
-    const canProceed = CheckoutRules.canProceed(
-      {
-        hasAddress: state.selectedAddress !== undefined,
-        choice: state.paymentResult,
-        pointsSwitchOn: state.switchZoltPointValue,
-        courierReady: state.courierFee !== undefined && !state.isRepricing,
-      },
-      breakdown,
-    );
+    const canProceed = CheckoutRules.canProceed(proceedConditionsOf(state), breakdown);
     return {
       ...state,
       breakdown,
@@ -113,10 +106,5 @@ export const MakeOfferState = Object.freeze({
   isOutsideIndo: (state: MakeOfferState): boolean => isOutsideIndonesia(state.selectedAddress),
 
   /** The payment row is locked: points pay, or the international card ships abroad. */
-  isZoltPointOrOutsideIndo(state: MakeOfferState): boolean {
-    const choice = state.paymentResult;
-    if (choice === undefined) return false;
-    if (choice.kind === 'ZoltPoint') return true;
-    return XPaymentResult.isVisaCreditCard(choice) && MakeOfferState.isOutsideIndo(state);
-  },
+  isZoltPointOrOutsideIndo,
 });

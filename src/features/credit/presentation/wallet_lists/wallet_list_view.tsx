@@ -53,6 +53,20 @@ export function WalletRow({
   );
 }
 
+/** The column titles of a wallet table, in the cells of its rows. */
+export function WalletColumnTitles({ columns }: { columns: readonly WalletColumn[] }) {
+  const { typography } = useTokens();
+  return (
+    <WalletRow columns={columns}>
+      {columns.map((column) => (
+        <Text key={column.title} style={XTextStyle.toGreyDark1(typography.bodySmall)}>
+          {column.title}
+        </Text>
+      ))}
+    </WalletRow>
+  );
+}
+
 /**
  * A paged list of wallet entries under its dashboard's header: the spinner while the first page
  * loads, "No Result Found" when there is nothing (still pulled to refresh), else the column
@@ -73,19 +87,13 @@ export function WalletListView({
   readonly columns: readonly WalletColumn[];
   readonly renderRow: (entry: Disbursement) => ReactElement;
 }) {
-  const { size, typography, paddings } = useTokens();
+  const { size, paddings } = useTokens();
   const onScroll = useScrollEnd(onEndReached);
   const rows = isLoading || entries === null ? [] : entries;
   const titles =
     rows.length > 0 ? (
       <View style={[styles.titles, { paddingBottom: size.h12 }]}>
-        <WalletRow columns={columns}>
-          {columns.map((column) => (
-            <Text key={column.title} style={XTextStyle.toGreyDark1(typography.bodySmall)}>
-              {column.title}
-            </Text>
-          ))}
-        </WalletRow>
+        <WalletColumnTitles columns={columns} />
       </View>
     ) : null;
   return (

@@ -12,6 +12,7 @@ import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Disbursement } from '../../domain/disbursement';
 import { disbursementPage } from '../wallet_lists/disbursement_page';
+import { loadZoltCredit } from '../zolt_credit_load';
 import { ZOLT_CREDIT_TABS, ZoltCreditState, type ZoltCreditTab } from './zolt_credit_state';
 
 type WalletReads = Pick<
@@ -84,14 +85,10 @@ export class ZoltCreditController extends Controller<ZoltCreditState> {
 
   /** The balance; a failure passes through an error (the screen's banner) and keeps the card. */
   async fetchZoltCredit(): Promise<void> {
-    this.set({ zoltCreditValue: AsyncValue.loading() });
-    const result = await this.service.fetchZoltCredit();
-    if (result.kind === 'success') {
-      this.set({ zoltCreditValue: AsyncValue.data(result.data), zoltCredit: result.data });
-    } else {
-      this.set({ zoltCreditValue: AsyncValue.error(result.error, result.stackTrace) });
-    }
-    this.set({ zoltCreditValue: AsyncValue.data(null) });
+    await loadZoltCredit(
+      () => this.service.fetchZoltCredit(),
+      (changes) => this.set(changes),
+    );
   }
 
   /** Asked once per dashboard; only `setUserVerified` changes the answer afterwards. */

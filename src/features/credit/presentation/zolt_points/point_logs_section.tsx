@@ -7,10 +7,9 @@ import { NoResultFoundWidget } from '@/common_widgets/state_view/no_result_found
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 
-import { WalletRow } from '../wallet_lists/wallet_list_view';
+import { WalletColumnTitles } from '../wallet_lists/wallet_list_view';
 import { PointLogItemWidget, pointLogColumns } from './point_log_item_widget';
 import { useZoltPointsController } from './zolt_points_controller';
 import { ZoltPointsState } from './zolt_points_state';
@@ -46,13 +45,7 @@ export function PointLogsSection({ header }: { header: ReactElement }) {
               <View style={styles.thickRule} />
               {entries.length > 0 ? (
                 <View style={[styles.titles, { paddingVertical: size.h12 }]}>
-                  <WalletRow columns={columns}>
-                    {columns.map((column) => (
-                      <Text key={column.title} style={XTextStyle.toGreyDark1(typography.bodySmall)}>
-                        {column.title}
-                      </Text>
-                    ))}
-                  </WalletRow>
+                  <WalletColumnTitles columns={columns} />
                 </View>
               ) : null}
             </>

@@ -12,6 +12,7 @@ import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Disbursement } from '../../domain/disbursement';
 import { disbursementPage } from '../wallet_lists/disbursement_page';
+import { loadZoltCredit } from '../zolt_credit_load';
 import { ZoltPointsState } from './zolt_points_state';
 
 type PointReads = Pick<CreditService, 'fetchZoltCredit' | 'fetchZoltPointHistory'>;
@@ -46,14 +47,10 @@ export class ZoltPointsController extends Controller<ZoltPointsState> {
 
   /** The balances; after a failure the card keeps what it had. */
   async fetchZoltCredit(): Promise<void> {
-    this.set({ zoltCreditValue: AsyncValue.loading() });
-    const result = await this.service.fetchZoltCredit();
-    if (result.kind === 'success') {
-      this.set({ zoltCreditValue: AsyncValue.data(result.data), zoltCredit: result.data });
-    } else {
-      this.set({ zoltCreditValue: AsyncValue.error(result.error, result.stackTrace) });
-    }
-    this.set({ zoltCreditValue: AsyncValue.data(null) });
+    await loadZoltCredit(
+      () => this.service.fetchZoltCredit(),
+      (changes) => this.set(changes),
+    );
   }
 
   /** The list was scrolled to its end. */
