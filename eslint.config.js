@@ -186,6 +186,13 @@ module.exports = defineConfig([
             "CallExpression[callee.property.name='toBeTruthy'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^getBy/]",
           message: 'Assert what the user sees: toBeOnTheScreen(), a text, a role or a state.',
         },
+        {
+          // A failing check prints what it received: for an element, its whole React tree, a
+          // second or more at every retry of the wait.
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^query/]",
+          message: 'Wait for an element to go with .not.toBeOnTheScreen(), not toBeNull().',
+        },
       ],
     },
   },

@@ -8,30 +8,37 @@
  *   npm run test:e2e -- --no-build ...        with the build already in dist/e2e
  *
  * `TESMARA_WEB_PORT` is the first port of the run (8088 by default), `TESMARA_E2E_WORKERS` the
- * number of files run at once (by default half the processors, at most eight).
+ * number of files run at once (by default one for every two free processors, at most eight).
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import {
+  machineLoad,
+  workersFor,
+  workersSetIn,
+  type MachineLoad,
+} from '../test/support/worker_count';
 import { webPort } from './web_build_settings';
 
 const ROOT = path.join(__dirname, '..');
 const HANG_MS = 10 * 60_000;
 const E2E = path.join(ROOT, 'e2e');
 
-/** Files run at once unless `TESMARA_E2E_WORKERS` says: a browser and a server each. */
-export function defaultWorkers(processors: number = availableParallelism()): number {
-  return Math.max(1, Math.min(8, Math.floor(processors / 2)));
+/**
+ * Files run at once unless `TESMARA_E2E_WORKERS` says: a browser and a server each, so one for
+ * every two processors free now (a machine busy with other runs gets fewer), at most eight.
+ */
+export function defaultWorkers(machine: MachineLoad = machineLoad()): number {
+  return workersFor({ ...machine, perWorker: 2, floor: 1, most: 8 });
 }
 
-export function workersOf(env: NodeJS.ProcessEnv, files: number): number {
-  const text = env.TESMARA_E2E_WORKERS;
-  const asked = text === undefined || text === '' ? defaultWorkers() : Number(text);
-  if (!Number.isInteger(asked) || asked < 1) {
-    throw new Error(`TESMARA_E2E_WORKERS must be a positive whole number, not "${text}"`);
-  }
+export function workersOf(
+  env: Readonly<Record<string, string | undefined>>,
+  files: number,
+): number {
+  const asked = workersSetIn(env, 'TESMARA_E2E_WORKERS') ?? defaultWorkers();
   return Math.max(1, Math.min(asked, files));
 }
 
@@ -53,11 +60,15 @@ function main(args: readonly string[]): number {
     const built = run(tsx, [path.join('scripts', 'build_web.ts'), '--e2e'], process.env);
     if (built !== 0) return built;
   }
+  // Sized after the build, to the machine as the files start.
   const workers = workersOf(process.env, files.length);
   const first = webPort(process.env, 'e2e');
   // Two ports a worker: a file's next server may start before the last one has let go of its.
   const ports = process.env.TESMARA_E2E_PORTS || `${first}-${first + 2 * workers - 1}`;
-  console.log(`${files.length} browser test files, ${workers} at a time, on ports ${ports}`);
+  const { processors, load } = machineLoad();
+  console.log(
+    `${files.length} browser test files, ${workers} at a time (${processors} processors, load ${load.toFixed(1)}), on ports ${ports}`,
+  );
   return run(
     tsx,
     [

@@ -26,9 +26,11 @@ jest.mock('@/platform/web_view/platform_web_view', () =>
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
 jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));
 
-// A busy machine can take seconds to render a screen: a wait gives up after ten seconds, not one.
-// It still ends as soon as its condition holds; only a failing one takes longer.
-configure({ asyncUtilTimeout: 10_000 });
+// A guard against a wait that never ends, not a speed check: it ends as soon as its condition
+// holds, and only a failing one waits this long. A busy machine (twice the load, a cold cache)
+// takes a few seconds to render a screen; thirty leave room for that and stay under the test's
+// own limit (jest.config.js), so a wait that fails says what it waited for.
+configure({ asyncUtilTimeout: 30_000 });
 
 // Expo's native fetch cannot load under jest: photos from web addresses go through Node's fetch,
 // which hands redirects back the same way.

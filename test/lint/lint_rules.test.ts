@@ -237,4 +237,13 @@ describe('the lint rules of views and fonts (eslint)', () => {
       await messagesOf('src/constants/themes/sizes.ts', 'export const style = { fontSize: 12 };\n'),
     ).toEqual([]);
   });
+
+  it('refuses a test that waits for an element to go with toBeNull()', async () => {
+    const TEST = 'src/features/shop/presentation/shop/shop_screen.test.tsx';
+    const waitFor = (check: string) =>
+      "import { screen, waitFor } from '@testing-library/react-native';\n" +
+      `it('closes', async () => {\n  await waitFor(() => expect(screen.queryByText('Sheet'))${check});\n});\n`;
+    expect(await messagesOf(TEST, waitFor('.toBeNull()'))).toContain('no-restricted-syntax');
+    expect(await messagesOf(TEST, waitFor('.not.toBeOnTheScreen()'))).toEqual([]);
+  });
 });

@@ -111,13 +111,12 @@ export interface RenderedNavigator {
   navigate(action: (router: AppRouter) => void): Promise<void>;
 }
 
-// The navigator's first start and a screen's first render can take seconds on a busy machine,
-// longer than the default second. (The lazy screens' code is loaded before the tests start.)
-const SETTLE = { timeout: 10_000 };
-
-/** Waits until the code of every screen shown has arrived. */
+/**
+ * Waits until the code of every screen shown has arrived. Not `toBeNull()`: each failing check
+ * of a wait would print the element found with its whole React tree, a second or more of work.
+ */
 const lazyScreensLoaded = () =>
-  waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).toBeNull(), SETTLE);
+  waitFor(() => expect(screen.queryByTestId('lazy-screen-loading')).not.toBeOnTheScreen());
 
 /**
  * The real navigator with the app's route table, started at `initialUrl` (a link that opened
@@ -187,7 +186,7 @@ export async function renderAppNavigator({
       </SafeAreaProvider>
     </ProviderScope>,
   );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true), SETTLE);
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await lazyScreensLoaded();
   const rootState = () => navigatorKey.getRootState() as NavigationState;
   return {

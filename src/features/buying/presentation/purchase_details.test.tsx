@@ -18,9 +18,6 @@ import type { BuyingItem } from '../domain/buying_item';
 beforeAll(startTestTranslation);
 afterEach(() => overlayStore.reset());
 
-// The first open compiles the detail's module graph, which takes long on a cold, busy machine.
-jest.setTimeout(30_000);
-
 type Detail = 'buyingPendingDetail' | 'buyingHistoryDetail';
 
 async function openDetail(route: Detail, item: BuyingItem) {
@@ -34,14 +31,12 @@ async function openDetail(route: Detail, item: BuyingItem) {
     ],
   });
   await app.navigate((router) => router.push(route, { selectedItem: item }));
-  await waitFor(
-    () =>
-      expect(
-        screen.getByTestId(
-          route === 'buyingPendingDetail' ? 'buying_pending_detail' : 'buying_history_detail',
-        ),
-      ).toBeOnTheScreen(),
-    { timeout: 25_000 },
+  await waitFor(() =>
+    expect(
+      screen.getByTestId(
+        route === 'buyingPendingDetail' ? 'buying_pending_detail' : 'buying_history_detail',
+      ),
+    ).toBeOnTheScreen(),
   );
   return { app, clipboard };
 }

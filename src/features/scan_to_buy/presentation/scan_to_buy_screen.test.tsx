@@ -55,7 +55,7 @@ async function openScan({ access = 'granted' as CameraAccess } = {}) {
 
 const failSheet = () => screen.queryByTestId('scan_fail_sheet');
 // The sheet leaves with its exit animation.
-const sheetClosed = () => waitFor(() => expect(failSheet()).toBeNull(), { timeout: 5_000 });
+const sheetClosed = () => waitFor(() => expect(failSheet()).not.toBeOnTheScreen());
 // A banner shows for two seconds, less than a busy machine may take to reach the next step of a
 // test on real timers: the tests read the banners shown, not those still on screen.
 let banners: jest.SpyInstance<void, Parameters<typeof overlayStore.showBanner>>;

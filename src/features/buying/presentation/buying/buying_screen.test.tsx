@@ -23,9 +23,6 @@ import { buyingOfferControllerProvider } from '../buying_offer/buying_offer_cont
 beforeAll(startTestTranslation);
 afterEach(() => overlayStore.reset());
 
-// The first open compiles the dashboard's module graph, which takes long on a cold, busy machine.
-jest.setTimeout(30_000);
-
 async function openDashboard(path: string) {
   const fake = new FakeBuyingService();
   const app = await renderAppNavigator({
@@ -33,9 +30,7 @@ async function openDashboard(path: string) {
     withOverlay: true,
     overrides: [buyingServiceProvider.overrideWithValue(fake as unknown as BuyingService)],
   });
-  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen(), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen());
   await afterFirstFrame();
   return { fake, app };
 }

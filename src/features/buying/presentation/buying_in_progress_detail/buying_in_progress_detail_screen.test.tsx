@@ -25,9 +25,6 @@ import { TimelineColors } from './in_progress_timeline_widget';
 beforeAll(startTestTranslation);
 afterEach(() => overlayStore.reset());
 
-// The first open compiles the dashboard's and the detail's module graphs: slow on a busy machine.
-jest.setTimeout(30_000);
-
 const delivering: Partial<BuyingItem> = {
   saleId: 8221,
   status: 'completed',
@@ -52,9 +49,7 @@ async function openFromTab(item: BuyingItem) {
     withOverlay: true,
     overrides: [buyingServiceProvider.overrideWithValue(fake as unknown as BuyingService)],
   });
-  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen(), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen());
   await afterFirstFrame();
   await act(() => fake.summaries[0].reply(purchasePage(0, 0, false)));
   const page = pageOf(2);
@@ -67,9 +62,7 @@ async function openFromTab(item: BuyingItem) {
 
 async function openRow(app: RenderedNavigator, item: BuyingItem) {
   await app.navigate(() => fireEvent.press(screen.getByText(item.id)));
-  await waitFor(() => expect(screen.getByTestId('buying_in_progress_detail')).toBeOnTheScreen(), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('buying_in_progress_detail')).toBeOnTheScreen());
   await afterFirstFrame();
 }
 

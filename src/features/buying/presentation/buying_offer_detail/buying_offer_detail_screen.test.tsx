@@ -32,9 +32,6 @@ import type { BuyingOfferItem } from '../../domain/buying_offer_item';
 beforeAll(startTestTranslation);
 afterEach(() => overlayStore.reset());
 
-// The first open compiles the dashboard's and the detail's module graphs: slow on a busy machine.
-jest.setTimeout(30_000);
-
 const checkout = { getLatestUser: async () => undefined } as unknown as CheckoutService;
 
 /** An offer of 2,000,000 against a highest offer of 2,050,000, paid by Virtual Account BCA. */
@@ -65,9 +62,7 @@ async function openDetail(offer: BuyingOfferItem = opened) {
       checkoutServiceProvider.overrideWithValue(checkout),
     ],
   });
-  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen(), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('buying_screen')).toBeOnTheScreen());
   await afterFirstFrame();
   await act(() => fake.summaries[0].reply(purchasePage(0, 0, false)));
   await act(() => fake.lastOffer.reply(offerPage(1, 2, false)));
@@ -75,9 +70,7 @@ async function openDetail(offer: BuyingOfferItem = opened) {
   await waitFor(() => expect(fake.lastOffer.query.keyword).toBe('samba'));
   await act(() => fake.lastOffer.reply(offerPage(1, 2, false)));
   await app.navigate((router) => router.push('buyingOfferDetail', { selectedItem: offer }));
-  await waitFor(() => expect(screen.getByTestId('buying_offer_detail')).toBeOnTheScreen(), {
-    timeout: 25_000,
-  });
+  await waitFor(() => expect(screen.getByTestId('buying_offer_detail')).toBeOnTheScreen());
   await afterFirstFrame();
   return { fake, app };
 }

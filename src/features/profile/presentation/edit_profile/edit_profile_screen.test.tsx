@@ -109,7 +109,7 @@ describe('leaving the edit-profile screen', () => {
     expect(screen.getAllByText(/Are you sure you want to leave\?/)).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(question()).toBeNull());
+    await waitFor(() => expect(question()).not.toBeOnTheScreen());
     expect(app.top().name).toBe('editProfile');
     expect(firstName().props.value).toBe('Rani ');
 

@@ -89,7 +89,7 @@ describe('the photo sheet', () => {
     await act(async () => {
       fireEvent.press(within(sheet).getByRole('button', { name: 'Camera' }));
     });
-    await waitFor(() => expect(screen.queryByTestId('change_photo_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('change_photo_sheet')).not.toBeOnTheScreen());
     expect(picker.requests.map((request) => request.source)).toEqual(['camera']);
     expect(sent).toEqual([]);
   });
@@ -109,7 +109,7 @@ describe('the photo sheet', () => {
     await act(async () => {
       fireEvent.press(within(sheet).getByRole('button', { name: 'Gallery' }));
     });
-    await waitFor(() => expect(screen.queryByTestId('change_photo_sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('change_photo_sheet')).not.toBeOnTheScreen());
     expect(sent).toEqual(['change file:///cache/picked.jpg']);
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     const again = await screen.findByTestId('change_photo_sheet');

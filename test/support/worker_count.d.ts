@@ -1,0 +1,18 @@
+export interface MachineLoad {
+  readonly processors: number;
+  /** The one-minute load average: processors kept busy, on average. */
+  readonly load: number;
+}
+
+export function workersFor(
+  options: MachineLoad & { perWorker?: number; floor?: number; most?: number },
+): number;
+
+export function jestWorkers(machine: MachineLoad): number;
+
+export function machineLoad(): MachineLoad;
+
+export function workersSetIn(
+  env: Readonly<Record<string, string | undefined>>,
+  name: string,
+): number | undefined;
