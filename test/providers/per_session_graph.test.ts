@@ -121,6 +121,8 @@ async function notPerSessionDependents(
       // A provider that cannot be built here (the router before its table) reads nothing.
     }
   }
+  // What the providers started (timers, loads) ends with the walk, not with the worker.
+  container.dispose();
   const reached = new Map<string, AnyProvider>();
   const queue = [...sources];
   while (queue.length > 0) {
