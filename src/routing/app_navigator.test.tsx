@@ -1,3 +1,11 @@
+import {
+  checkoutServiceProvider,
+  type CheckoutService,
+} from '@/features/checkout/application/checkout_service';
+import {
+  creditServiceProvider,
+  type CreditService,
+} from '@/features/credit/application/credit_service';
 import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -8,7 +16,7 @@ import { captureLogs, type LogEntry } from '@/utils/logger';
 import { pathOfState } from './app_navigator';
 import { UNKNOWN_PATH_SCREEN } from './app_router';
 import { navigatorKey } from './navigator_key';
-import { renderAppNavigator } from './testing/render_app_navigator';
+import { idleService, renderAppNavigator } from './testing/render_app_navigator';
 
 let logs: { entries: LogEntry[]; restore: () => void };
 beforeEach(() => {
@@ -47,7 +55,10 @@ describe('the navigator', () => {
   });
 
   it('pushes only the named page, with its query and extras, and pops back', async () => {
-    const app = await renderAppNavigator();
+    // The checkout it opens loads nothing here.
+    const app = await renderAppNavigator({
+      overrides: [checkoutServiceProvider.overrideWithValue(idleService<CheckoutService>())],
+    });
     await app.navigate((router) => router.go('productDetail', { id: 42 }));
     const product = sampleProduct({ id: 42 });
     const condition = sampleAsk({ id: 5 });
@@ -168,7 +179,10 @@ describe('links that open the app', () => {
   });
 
   it('replace the stack when a link arrives while the app runs', async () => {
-    const app = await renderAppNavigator();
+    // The link opens the wallet dashboard, which loads nothing here.
+    const app = await renderAppNavigator({
+      overrides: [creditServiceProvider.overrideWithValue(idleService<CreditService>())],
+    });
     await app.navigate((router) => router.go('sellingMain'));
     const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
     await act(async () => {

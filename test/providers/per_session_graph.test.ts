@@ -2,6 +2,7 @@ import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
+import { apiBaseUrlConfig, searchUrlConfig } from '@/app/flavors/flavor_values';
 import {
   declaredFamilies,
   declaredProviders,
@@ -10,8 +11,18 @@ import {
   type AnyProvider,
   type ProviderBase,
 } from '@/platform/container';
+import { fileSystemProvider } from '@/platform/file_system/file_system_provider';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 import { storedUserProvider, userTokenProvider } from '@/services/local/stored_session';
+import {
+  ApiClient,
+  apiClientProvider,
+  downloadClientProvider,
+  searchClientProvider,
+} from '@/services/remote/config/api_client';
+import { sessionExpiryHookProvider } from '@/services/remote/config/session_expiry';
+import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
+import type { TimedTransport } from '@/services/remote/config/timed_transport';
 import { setLogSink } from '@/utils/logger';
 
 const SRC = path.resolve(__dirname, '../../src');
@@ -58,6 +69,32 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   bankListControllerProvider: 1,
 };
 
+/** Sends nothing and never answers: no timer, no socket. */
+const silent: TimedTransport = () => () => new Promise<never>(() => {});
+
+/**
+ * The app's HTTP clients, reading what theirs read, but sending nothing. Controllers built here
+ * start their loads on creation; on a real transport those went out to the network (this file
+ * has no fake server) and a chain of them (the wallet's balance, gate, then three lists) ran on
+ * after the file had ended, its last request landing in the next file of the worker.
+ */
+const offline = (client: typeof apiClientProvider, baseUrl: () => string) =>
+  client.overrideWith(
+    (ref) =>
+      new ApiClient({
+        baseUrl: baseUrl(),
+        session: ref.read(sessionStoreProvider),
+        fileSystem: ref.read(fileSystemProvider),
+        sessionExpiry: () => ref.read(sessionExpiryHookProvider),
+        transport: silent,
+      }),
+  );
+const offlineClients = [
+  offline(apiClientProvider, () => apiBaseUrlConfig.value),
+  offline(searchClientProvider, () => searchUrlConfig.value),
+  offline(downloadClientProvider, () => apiBaseUrlConfig.value),
+];
+
 /**
  * Builds every provider once in a container that notes each read and watch, then walks from
  * `sources` to everything that depends on them: those must be per session.
@@ -69,7 +106,7 @@ async function notPerSessionDependents(
   const dependents = new Map<string, Set<AnyProvider>>();
   const { overrides } = await createTestLocalStore();
   const container = new ProviderContainer({
-    overrides,
+    overrides: [...overrides, ...offlineClients],
     reportError: () => undefined,
     observeDependency: (dependent, dependency) => {
       const known = dependents.get(dependency.id) ?? new Set<AnyProvider>();
@@ -84,6 +121,8 @@ async function notPerSessionDependents(
       // A provider that cannot be built here (the router before its table) reads nothing.
     }
   }
+  // What the providers started (timers, loads) ends with the walk, not with the worker.
+  container.dispose();
   const reached = new Map<string, AnyProvider>();
   const queue = [...sources];
   while (queue.length > 0) {

@@ -62,6 +62,15 @@ export class FakeSession {
   } as unknown as AuthenticationService;
 }
 
+/**
+ * A service whose every call waits for ever, for a page a test only passes through: it stays
+ * on its loading view and sends nothing (without a fake server a request would go out to the
+ * network, and a chain of loads could outlive the test file).
+ */
+export function idleService<T>(): T {
+  return new Proxy({} as object, { get: () => () => new Promise<never>(() => {}) }) as T;
+}
+
 /** Catalogue calls that never answer: pages that load products stay on their loading view. */
 const idleMarket = new Proxy({} as MarketService, {
   get: (_target, name) =>

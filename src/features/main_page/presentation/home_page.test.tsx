@@ -6,7 +6,11 @@ import { authServiceProvider } from '@/features/authentication/application/authe
 import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { PushMessage } from '@/platform/firebase/firebase_platform';
-import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import {
+  creditServiceProvider,
+  type CreditService,
+} from '@/features/credit/application/credit_service';
+import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { routerProvider } from '@/routing/router_provider';
 import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Result } from '@/services/remote/config/result';
@@ -56,6 +60,8 @@ async function openHome({
         hasValidBiometric: async () => false,
       } as never),
       accountGateProvider.overrideWithValue(gate),
+      // A push may open the wallet dashboard: it loads nothing.
+      creditServiceProvider.overrideWithValue(idleService<CreditService>()),
     ],
   });
   await app.navigate((router) => router.go('home'));

@@ -7,9 +7,10 @@ import {
 import type { Invoice } from '@/features/checkout/domain/invoice';
 import { openWebviewPaymentSection } from '@/common_widgets/webview/webview_payment_section';
 import { afterFirstFrame } from '@/platform/container/testing/first_frame';
-import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 
+import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { CreditPaymentConfirmation } from '../../domain/credit_payment_confirmation';
 
 jest.mock('@/common_widgets/webview/webview_payment_section', () => ({
@@ -46,7 +47,11 @@ async function open(payment: CreditPaymentConfirmation | null, reads: Invoice[] 
   } as unknown as CheckoutService;
   const app = await renderAppNavigator({
     withOverlay: true,
-    overrides: [checkoutServiceProvider.overrideWithValue(service)],
+    overrides: [
+      checkoutServiceProvider.overrideWithValue(service),
+      // The wallet dashboard it goes to loads nothing.
+      creditServiceProvider.overrideWithValue(idleService<CreditService>()),
+    ],
   });
   await app.navigate((r) =>
     r.push('creditPaymentConfirmation', {

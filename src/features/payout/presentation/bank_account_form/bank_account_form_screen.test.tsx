@@ -210,6 +210,8 @@ describe('the payout account form', () => {
 
   it('adding saves after the check, then shows the account screen and reloads the profile', async () => {
     const { app, payout, getLatestUser } = await openForm(null, true);
+    // Its banner may have gone by the time the account screen shows: the call stays.
+    const banners = jest.spyOn(overlayStore, 'showBanner');
     await fillNew();
     await confirmPassword('Rahasia123');
     await payout.answer(Result.success('The account is valid.'));
@@ -219,7 +221,8 @@ describe('the payout account form', () => {
       'validate {"accountName":"Sari","accountNumber":"001","bankName":"Bank Kita","branch":"","password":"Rahasia123"}',
       'create {"accountName":"Sari","accountNumber":"001","bankName":"Bank Kita","branch":"","password":"Rahasia123"}',
     ]);
-    expect(bannerTexts()).toContain('The bank account was saved.');
+    expect(banners).toHaveBeenCalledWith('success', 'The bank account was saved.');
+    banners.mockRestore();
     expect(overlayStore.topModal()).toBeUndefined();
     await waitFor(() => expect(getLatestUser).toHaveBeenCalled());
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import {
@@ -84,11 +83,6 @@ const selectedTab = () => {
   const tab = screen.getByRole('tab', { selected: true, includeHiddenElements: true });
   return Number(String(tab.props.testID).replace('bottom_nav_bar_item_', ''));
 };
-const bannerTexts = () =>
-  screen
-    .queryAllByRole('alert', { includeHiddenElements: true })
-    .map((banner) => banner.findByType(Text).props.children);
-
 describe('signing out from the profile tab', () => {
   it('goes to the Home tab, and the tab shows a guest afterwards', async () => {
     const app = await openProfileTab(sampleUser, 'succeeds');
@@ -112,10 +106,13 @@ describe('signing out from the profile tab', () => {
   it('a refused sign-out says why and leaves the user signed in on the tab', async () => {
     await openProfileTab(sampleUser, 'fails');
     await screen.findByText('Rani Wijaya');
+    // The banner goes after two seconds, a busy machine may look later: the call stays.
+    const banners = jest.spyOn(overlayStore, 'showBanner');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     });
-    await waitFor(() => expect(bannerTexts()).toContain('Could not sign out.'));
+    await waitFor(() => expect(banners).toHaveBeenCalledWith('failure', 'Could not sign out.'));
+    banners.mockRestore();
     expect(selectedTab()).toBe(HomeTab.profile);
     expect(screen.getByText('Rani Wijaya')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
