@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useProgressiveCount } from '@/common_widgets/lifecycle/use_progressive_count';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
@@ -27,6 +28,12 @@ const useStyles = createScaledStyles(({ size }) =>
   }),
 );
 
+/**
+ * The sections drawn with the list: those of the first screen. The others follow a frame apart
+ * each, so that the list's first frame does not wait for all of them.
+ */
+const FIRST_SECTIONS = 3;
+
 /** Hands the Home list to the bottom bar, which hides while the list scrolls down. */
 function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
   const { actions: bar } = useBottomNavBarController();
@@ -40,6 +47,7 @@ function HomeList() {
   const { size } = useTokens();
   const { state, actions } = useHomeController();
   const scroll = actions.scrollController();
+  const drawn = useProgressiveCount(state.widgets.length, FIRST_SECTIONS);
   return (
     <View style={styles.list}>
       <View style={styles.header} testID="home_header">
@@ -54,7 +62,7 @@ function HomeList() {
         onScroll={(event) => scroll.report(event.nativeEvent.contentOffset.y)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
       >
-        {state.widgets.map((type) => (
+        {state.widgets.slice(0, drawn).map((type) => (
           <HomeSectionView key={type} type={type} />
         ))}
         <View style={{ height: size.customHeight(96) }} />

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useTokens } from '@/constants/themes/tokens';
 import {
   ProductHorizontalSkeletonWidget,
@@ -47,6 +49,9 @@ type ProductSectionSpec = {
 /** The shape every product section shares: skeleton, retry, nothing when empty, band and strip. */
 function ProductSection(spec: ProductSectionSpec) {
   const router = useRouter();
+  const page = spec.value.kind === 'data' ? spec.value.value : undefined;
+  // The same list while the page stands, so that the strip is not drawn again for nothing.
+  const products = useMemo(() => shownProducts(page, spec.count), [page, spec.count]);
   switch (spec.value.kind) {
     case 'loading':
       return spec.loading === 'row' ? (
@@ -59,7 +64,6 @@ function ProductSection(spec: ProductSectionSpec) {
     case 'data':
       break;
   }
-  const products = shownProducts(spec.value.value, spec.count);
   if (products.length === 0) return null;
   return (
     <SectionFrame
