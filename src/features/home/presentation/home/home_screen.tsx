@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -71,6 +71,9 @@ function HomeList() {
   );
 }
 
+/** Not drawn again while the list is being made. */
+const Skeleton = memo(HomeSkeletonWidget);
+
 /**
  * The Home tab: the whole page's skeleton during the first load, then the pinned search bar and
  * category chips over the sections of the selected category, with pull to refresh.
@@ -79,6 +82,8 @@ export function HomeScreen() {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
   const { safeRebuild } = useSafeSetState();
+  // The list is made in a render React may interrupt, the skeleton staying until it is ready.
+  const initScreen = useDeferredValue(state.initScreen);
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
   useEffect(() => StatusBarUtils.toWhite(), []);
   // Each showing of the tab loads afresh, after its first frame.
@@ -86,7 +91,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} />
-      {state.initScreen ? <HomeSkeletonWidget /> : <HomeList />}
+      {initScreen ? <Skeleton /> : <HomeList />}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { useTokens } from '@/constants/themes/tokens';
 import {
@@ -49,10 +49,12 @@ type ProductSectionSpec = {
 /** The shape every product section shares: skeleton, retry, nothing when empty, band and strip. */
 function ProductSection(spec: ProductSectionSpec) {
   const router = useRouter();
-  const page = spec.value.kind === 'data' ? spec.value.value : undefined;
+  // An answer is drawn in a render React may interrupt: a long strip never holds the page.
+  const value = useDeferredValue(spec.value);
+  const page = value.kind === 'data' ? value.value : undefined;
   // The same list while the page stands, so that the strip is not drawn again for nothing.
   const products = useMemo(() => shownProducts(page, spec.count), [page, spec.count]);
-  switch (spec.value.kind) {
+  switch (value.kind) {
     case 'loading':
       return spec.loading === 'row' ? (
         <ProductHorizontalSkeletonWidget title={spec.title} isDark={spec.isDark} />
