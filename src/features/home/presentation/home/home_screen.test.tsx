@@ -91,10 +91,14 @@ async function openHome(options: { signedIn?: boolean } = {}) {
   });
   renderWithOverlay(<HomeScreen />, container);
   await afterFirstFrame();
-  const reply = (
+  // The list draws its sections a frame apart (nine at most): a reply is followed by as many.
+  const reply = async (
     method: string,
     result: Parameters<FakeHomeService['calls'][number]['reply']>[0],
-  ) => act(() => fake.of(method).at(-1)!.reply(result));
+  ) => {
+    await act(() => fake.of(method).at(-1)!.reply(result));
+    for (let frame = 0; frame < 9; frame++) await afterFirstFrame();
+  };
   return { fake, raffles, badge, browser, slider, router, container, reply };
 }
 

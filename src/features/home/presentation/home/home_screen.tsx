@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { memo, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useProgressiveCount } from '@/common_widgets/lifecycle/use_progressive_count';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
@@ -27,6 +28,12 @@ const useStyles = createScaledStyles(({ size }) =>
   }),
 );
 
+/**
+ * The sections drawn with the list: those of the first screen. The others follow a frame apart
+ * each, so that the list's first frame does not wait for all of them.
+ */
+const FIRST_SECTIONS = 3;
+
 /** Hands the Home list to the bottom bar, which hides while the list scrolls down. */
 function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
   const { actions: bar } = useBottomNavBarController();
@@ -40,6 +47,7 @@ function HomeList() {
   const { size } = useTokens();
   const { state, actions } = useHomeController();
   const scroll = actions.scrollController();
+  const drawn = useProgressiveCount(state.widgets.length, FIRST_SECTIONS);
   return (
     <View style={styles.list}>
       <View style={styles.header} testID="home_header">
@@ -54,7 +62,7 @@ function HomeList() {
         onScroll={(event) => scroll.report(event.nativeEvent.contentOffset.y)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
       >
-        {state.widgets.map((type) => (
+        {state.widgets.slice(0, drawn).map((type) => (
           <HomeSectionView key={type} type={type} />
         ))}
         <View style={{ height: size.customHeight(96) }} />
@@ -62,6 +70,9 @@ function HomeList() {
     </View>
   );
 }
+
+/** Not drawn again while the list is being made. */
+const Skeleton = memo(HomeSkeletonWidget);
 
 /**
  * The Home tab: the whole page's skeleton during the first load, then the pinned search bar and
@@ -71,6 +82,8 @@ export function HomeScreen() {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
   const { safeRebuild } = useSafeSetState();
+  // The list is made in a render React may interrupt, the skeleton staying until it is ready.
+  const initScreen = useDeferredValue(state.initScreen);
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
   useEffect(() => StatusBarUtils.toWhite(), []);
   // Each showing of the tab loads afresh, after its first frame.
@@ -78,7 +91,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} />
-      {state.initScreen ? <HomeSkeletonWidget /> : <HomeList />}
+      {initScreen ? <Skeleton /> : <HomeList />}
     </SafeAreaView>
   );
 }

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SliderSkeletonWidget } from '@/common_widgets/skeleton/skeleton_widgets';
@@ -79,7 +80,9 @@ function BannerIndicator({ count, focused }: { count: number; focused: number })
 export function PromotionSection() {
   const styles = useStyles();
   const { size } = useTokens();
-  const { state, actions } = useHomePromotionController();
+  // Answers are drawn in renders React may interrupt.
+  const { state: live, actions } = useHomePromotionController();
+  const state = useDeferredValue(live);
   const open = useBannerTap();
   switch (state.promotionsValue.kind) {
     case 'loading':
@@ -118,7 +121,8 @@ export function InformationSection() {
   const { size } = useTokens();
   const { tr } = useTranslation();
   const { state: home } = useHomeController();
-  const { state, actions } = useHomeInformationController();
+  const { state: live, actions } = useHomeInformationController();
+  const state = useDeferredValue(live);
   const open = useBannerTap();
   const category = categoryForms(home.selectedType);
   switch (state.informationsValue.kind) {

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CappedNetworkImage } from '@/common_widgets/image/capped_network_image';
@@ -78,7 +79,9 @@ export function PopularBrandSection() {
   const { tr } = useTranslation();
   const router = useRouter();
   const { state: home } = useHomeController();
-  const { state, actions } = useHomePopularBrandController();
+  // Answers are drawn in renders React may interrupt.
+  const { state: live, actions } = useHomePopularBrandController();
+  const state = useDeferredValue(live);
   const category = categoryForms(home.selectedType);
   const title = category.isAll ? tr('popularBrandTitle') : tr('popularBrand');
   switch (state.kind) {
@@ -163,7 +166,8 @@ export function CollectionsSection() {
   const { tr } = useTranslation();
   const router = useRouter();
   const { state: home } = useHomeController();
-  const { state, actions } = useHomeCollectionController();
+  const { state: live, actions } = useHomeCollectionController();
+  const state = useDeferredValue(live);
   const category = categoryForms(home.selectedType);
   const title = category.isAll ? tr('collectionsTitle') : tr('collections');
   switch (state.kind) {
@@ -221,7 +225,8 @@ export function DesignerSection() {
   const { tr } = useTranslation();
   const router = useRouter();
   const { state: home } = useHomeController();
-  const { state, actions } = useHomeDesignerController();
+  const { state: live, actions } = useHomeDesignerController();
+  const state = useDeferredValue(live);
   const category = categoryForms(home.selectedType);
   switch (state.kind) {
     case 'loading':

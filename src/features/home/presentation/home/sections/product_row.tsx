@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CardProductItemWidget } from '@/common_widgets/card/card_product_item_widget';
@@ -14,7 +15,7 @@ const useStyles = createScaledStyles(({ size, paddings }) =>
 );
 
 /** A horizontal row of product cards, 192 wide and 12 apart, in a strip of `height`. */
-export function ProductRow({
+function ProductRowView({
   products,
   height,
   withReleaseDate = false,
@@ -52,3 +53,6 @@ export function ProductRow({
     </ScrollView>
   );
 }
+
+/** Drawn again only when its products or its size change. */
+export const ProductRow = memo(ProductRowView);

@@ -1,3 +1,5 @@
+import { useDeferredValue, useMemo } from 'react';
+
 import { useTokens } from '@/constants/themes/tokens';
 import {
   ProductHorizontalSkeletonWidget,
@@ -47,7 +49,12 @@ type ProductSectionSpec = {
 /** The shape every product section shares: skeleton, retry, nothing when empty, band and strip. */
 function ProductSection(spec: ProductSectionSpec) {
   const router = useRouter();
-  switch (spec.value.kind) {
+  // An answer is drawn in a render React may interrupt: a long strip never holds the page.
+  const value = useDeferredValue(spec.value);
+  const page = value.kind === 'data' ? value.value : undefined;
+  // The same list while the page stands, so that the strip is not drawn again for nothing.
+  const products = useMemo(() => shownProducts(page, spec.count), [page, spec.count]);
+  switch (value.kind) {
     case 'loading':
       return spec.loading === 'row' ? (
         <ProductHorizontalSkeletonWidget title={spec.title} isDark={spec.isDark} />
@@ -59,7 +66,6 @@ function ProductSection(spec: ProductSectionSpec) {
     case 'data':
       break;
   }
-  const products = shownProducts(spec.value.value, spec.count);
   if (products.length === 0) return null;
   return (
     <SectionFrame

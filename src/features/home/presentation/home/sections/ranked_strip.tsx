@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { createScaledStyles } from '@/constants/themes/tokens';
@@ -28,7 +29,7 @@ const useStyles = createScaledStyles(({ size }) =>
 );
 
 /** Ranked tiles filling a horizontally scrolling strip 528 (tall) or 264 units high. */
-export function RankedStrip({
+function RankedStripView({
   products,
   tall,
   isBorder,
@@ -67,3 +68,6 @@ export function RankedStrip({
     </ScrollView>
   );
 }
+
+/** Drawn again only when its products or its size change. */
+export const RankedStrip = memo(RankedStripView);
