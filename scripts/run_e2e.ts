@@ -16,6 +16,7 @@ import path from 'node:path';
 
 import {
   machineLoad,
+  measuredLoad,
   workersFor,
   workersSetIn,
   type MachineLoad,
@@ -37,12 +38,13 @@ export function defaultWorkers(machine: MachineLoad = machineLoad()): number {
 export function workersOf(
   env: Readonly<Record<string, string | undefined>>,
   files: number,
+  machine: MachineLoad = machineLoad(),
 ): number {
-  const asked = workersSetIn(env, 'TESMARA_E2E_WORKERS') ?? defaultWorkers();
+  const asked = workersSetIn(env, 'TESMARA_E2E_WORKERS') ?? defaultWorkers(machine);
   return Math.max(1, Math.min(asked, files));
 }
 
-function main(args: readonly string[]): number {
+async function main(args: readonly string[]): Promise<number> {
   const build = !args.includes('--no-build');
   const named = args.filter((arg) => !arg.startsWith('--'));
   const files =
@@ -60,14 +62,15 @@ function main(args: readonly string[]): number {
     const built = run(tsx, [path.join('scripts', 'build_web.ts'), '--e2e'], process.env);
     if (built !== 0) return built;
   }
-  // Sized after the build, to the machine as the files start.
-  const workers = workersOf(process.env, files.length);
+  // Sized after the build, to the processors busy as the files start.
+  const machine = await measuredLoad();
+  const workers = workersOf(process.env, files.length, machine);
   const first = webPort(process.env, 'e2e');
   // Two ports a worker: a file's next server may start before the last one has let go of its.
   const ports = process.env.TESMARA_E2E_PORTS || `${first}-${first + 2 * workers - 1}`;
-  const { processors, load } = machineLoad();
+  const { processors, load } = machine;
   console.log(
-    `${files.length} browser test files, ${workers} at a time (${processors} processors, load ${load.toFixed(1)}), on ports ${ports}`,
+    `${files.length} browser test files, ${workers} at a time (${processors} processors, ${load.toFixed(1)} busy), on ports ${ports}`,
   );
   return run(
     tsx,
@@ -86,4 +89,4 @@ function main(args: readonly string[]): number {
   );
 }
 
-if (require.main === module) process.exit(main(process.argv.slice(2)));
+if (require.main === module) void main(process.argv.slice(2)).then((code) => process.exit(code));

@@ -4,7 +4,7 @@
  * keeps about the speed it has on an idle machine instead of every run slowing down together.
  * Used by jest.config.js and scripts/run_e2e.ts (plain CommonJS, so the Jest config loads it).
  */
-const { availableParallelism, loadavg } = require('node:os');
+const { availableParallelism, cpus, loadavg } = require('node:os');
 
 /**
  * The workers for `processors` with `load` of them busy (the one-minute load average), each
@@ -25,6 +25,40 @@ function machineLoad() {
   return { processors: availableParallelism(), load: loadavg()[0] };
 }
 
+/**
+ * Processors busy between two readings of their time counters (`os.cpus()`): the idle share of
+ * each processor's elapsed time, summed.
+ */
+function busyBetween(before, after) {
+  let busy = 0;
+  after.forEach((cpu, index) => {
+    const earlier = before[index];
+    if (earlier === undefined) return;
+    const elapsed = totalTime(cpu.times) - totalTime(earlier.times);
+    if (elapsed <= 0) return;
+    busy += 1 - Math.min(elapsed, Math.max(0, cpu.times.idle - earlier.times.idle)) / elapsed;
+  });
+  return busy;
+}
+
+function totalTime(times) {
+  return times.user + times.nice + times.sys + times.idle + times.irq;
+}
+
+/**
+ * This machine's processors and how many are busy over the next `ms`. Right after a heavy step
+ * of the same run (the web build) the one-minute average still counts that step, and would size
+ * the next one as if another run were beside it.
+ */
+function measuredLoad(ms = 1000) {
+  const before = cpus();
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      resolve({ processors: availableParallelism(), load: busyBetween(before, cpus()) });
+    }, ms);
+  });
+}
+
 /** The count set in `env[name]`, or undefined when unset; a positive whole number or an error. */
 function workersSetIn(env, name) {
   const text = env[name];
@@ -36,4 +70,4 @@ function workersSetIn(env, name) {
   return asked;
 }
 
-module.exports = { workersFor, jestWorkers, machineLoad, workersSetIn };
+module.exports = { workersFor, jestWorkers, machineLoad, measuredLoad, busyBetween, workersSetIn };

@@ -1,5 +1,5 @@
 import { defaultWorkers, workersOf } from '../../scripts/run_e2e';
-import { jestWorkers, workersSetIn } from './worker_count';
+import { busyBetween, jestWorkers, workersSetIn } from './worker_count';
 
 describe('workers sized to the free processors', () => {
   it.each([
@@ -40,5 +40,18 @@ describe('workers sized to the free processors', () => {
         `TESMARA_JEST_WORKERS must be a positive whole number, not "${text}"`,
       );
     }
+  });
+
+  it('counts the processors busy between two readings of their counters, not since boot', () => {
+    const times = (busy: number, idle: number) => ({
+      times: { user: busy, nice: 0, sys: 0, idle, irq: 0 },
+    });
+    // Long idle before (boot-time counters), then one processor fully busy, one half, one idle.
+    const before = [times(10, 9_000), times(500, 9_000), times(0, 9_000)];
+    const after = [times(1_010, 9_000), times(1_000, 9_500), times(0, 10_000)];
+    expect(busyBetween(before, after)).toBeCloseTo(1.5);
+    // No time elapsed, or a processor that came online between the readings, counts nothing.
+    expect(busyBetween(before, before)).toBe(0);
+    expect(busyBetween(before.slice(0, 1), after)).toBeCloseTo(1);
   });
 });
