@@ -20,8 +20,7 @@ import { PendingTabPage } from './pending_tab_page';
 
 // The Home tab's code is fetched once the page's first frame (the bar) is on screen.
 const HomeScreen = lazyScreen(
-  () =>
-    import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
+  () => import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
   { fetchAfterFirstFrame: true },
 );
 
