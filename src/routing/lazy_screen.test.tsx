@@ -57,6 +57,21 @@ describe('lazyScreen', () => {
     },
   );
 
+  it('after a failed fetch held to the first frame, offers a retry that downloads again', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load, { fetchAfterFirstFrame: true });
+    render(<Screen name="Ayu" />);
+    await answer('reject');
+    expect(screen.getByTestId('lazy-screen-failed')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the loading view until the code arrives, then the screen with its arguments', async () => {
     const { load, answer } = manualDownload();
     const Screen = lazyScreen(load);

@@ -62,14 +62,40 @@ export function lazyScreen<A extends object>(
     // the loading page first, for a frame and the reveal delay after it. Chosen once per visit,
     // so the screen is never drawn anew when its code lands.
     const [Ready] = useState(() => loaded);
-    const [fetching, setFetching] = useState(!fetchAfterFirstFrame);
+    // A held fetch starts once the first frame is committed; its outcome is drawn when it settles.
+    const [held, setHeld] = useState<'waiting' | 'loaded' | 'failed' | 'lazy'>(() =>
+      fetchAfterFirstFrame && !loaded ? 'waiting' : 'lazy',
+    );
     useEffect(() => {
-      if (!fetching) setFetching(true);
-    }, [fetching]);
+      if (held !== 'waiting') return;
+      let shown = true;
+      fetchScreen().then(
+        () => shown && setHeld('loaded'),
+        () => shown && setHeld('failed'),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [held]);
     if (Ready) return <Ready {...args} />;
-    if (!fetching) return <LoadingPage />;
+    const retry = () => {
+      setHeld('lazy');
+      setTries((tries) => tries + 1);
+    };
+    if (held === 'waiting') return <LoadingPage />;
+    if (held === 'loaded' && loaded) {
+      const Loaded = loaded;
+      return <Loaded {...args} />;
+    }
+    if (held === 'failed') {
+      return (
+        <RetryLoad.Provider value={retry}>
+          <LoadFailedPage />
+        </RetryLoad.Provider>
+      );
+    }
     return (
-      <RetryLoad.Provider value={() => setTries((tries) => tries + 1)}>
+      <RetryLoad.Provider value={retry}>
         <Suspense fallback={<LoadingPage />}>
           <Screen {...args} />
         </Suspense>
