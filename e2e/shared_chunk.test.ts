@@ -101,6 +101,18 @@ describe('the shared file of lazily loaded code', () => {
     assert.deepEqual(loaded, [PICTURE, ...outcome.parts[SCREEN], SCREEN]);
   });
 
+  it('writes the parts of a file named to come whole as one file', () => {
+    const dist = exportWith(FILES);
+    const outcome = deferSharedChunk(dist, { wholeParts: ['screen'] });
+    assert.equal(outcome.kind, 'deferred');
+    if (outcome.kind !== 'deferred') return;
+    const modulesOf = (file: string) =>
+      outcome.parts[file].map((part) => idsOf(dist, part).sort((a, b) => a - b));
+    // Module 12, which both need, is in each one's file.
+    assert.deepEqual(modulesOf(SCREEN), [[10, 12]]);
+    assert.deepEqual(modulesOf(OTHER_SCREEN), [[11, 12]]);
+  });
+
   it('is loaded whole when it holds more than module definitions', () => {
     const dist = exportWith({ ...FILES, '__common-2.js': `${FILES['__common-2.js']}\n__r(10);` });
     const outcome = deferSharedChunk(dist);

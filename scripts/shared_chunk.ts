@@ -66,6 +66,7 @@ function cutSharedFile(
   publicDir: string,
   commonCode: string,
   needers: readonly string[],
+  wholeParts: readonly string[],
 ): Record<string, string[]> | null {
   // Each module ends with its id and dependencies; only comments may follow the last one.
   const byId = new Map<number, ModuleDefinition & { code: string }>();
@@ -104,17 +105,42 @@ function cutSharedFile(
     groups.get(key)?.lines.push((byId.get(id) as { code: string }).code);
   }
   const parts: Record<string, string[]> = Object.fromEntries(needers.map((file) => [file, []]));
-  for (const group of groups.values()) {
-    const code = `${group.lines.join('\n')}\n`;
+  const write = (code: string) => {
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     writeFileSync(path.join(scriptDir, name), code);
-    for (const needer of group.needers) parts[needer].push(`${publicDir}/${name}`);
+    return `${publicDir}/${name}`;
+  };
+  for (const group of groups.values()) {
+    const file = write(`${group.lines.join('\n')}\n`);
+    for (const needer of group.needers) parts[needer].push(file);
+  }
+  for (const needer of needers.filter((file) => wholeParts.includes(moduleNameOf(file)))) {
+    // One file of all its parts: the modules it shares with others are in theirs as well, and
+    // the runtime keeps the first definition of a module.
+    const code = parts[needer]
+      .sort()
+      .map((part) => readFileSync(path.join(scriptDir, path.posix.basename(part)), 'utf8'))
+      .join('');
+    parts[needer] = [write(code)];
   }
   for (const list of Object.values(parts)) list.sort();
   return parts;
 }
 
-export function deferSharedChunk(distDir: string): SharedChunkOutcome {
+/** A bundle file's module name: "home_screen" of ".../home_screen-<hash>.js". */
+const moduleNameOf = (file: string) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '');
+
+/**
+ * The lazily loaded files whose parts go out as one file: a screen drawn just after the first
+ * frame of a page opened directly, whose dozens of small parts would cost a script element and a
+ * request each while the page is starting. By module name.
+ */
+export const WHOLE_PARTS: readonly string[] = ['home_screen'];
+
+export function deferSharedChunk(
+  distDir: string,
+  { wholeParts = WHOLE_PARTS }: { readonly wholeParts?: readonly string[] } = {},
+): SharedChunkOutcome {
   const htmlFile = path.join(distDir, 'index.html');
   const scriptDir = path.join(distDir, SCRIPT_DIR);
   if (!existsSync(htmlFile) || !existsSync(scriptDir)) return { kind: 'absent' };
@@ -143,7 +169,7 @@ export function deferSharedChunk(distDir: string): SharedChunkOutcome {
     .sort();
   const commonCode = readFileSync(path.join(scriptDir, path.posix.basename(common.src)), 'utf8');
   const parts =
-    cutSharedFile(scriptDir, publicDir, commonCode, needers) ??
+    cutSharedFile(scriptDir, publicDir, commonCode, needers, wholeParts) ??
     Object.fromEntries(needers.map((file) => [file, [common.src]]));
   const [first] = pageScripts;
   const page = html

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazy_screen';
@@ -26,6 +27,51 @@ function manualDownload() {
 }
 
 describe('lazyScreen', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'fetchAfterFirstFrame %s: %i fetch started by the time the first frame is drawn, then the screen',
+    async (fetchAfterFirstFrame, fetchesInFirstFrame) => {
+      const { load, answer } = manualDownload();
+      const Screen = lazyScreen(load, { fetchAfterFirstFrame });
+      const inFirstFrame: number[] = [];
+      // Runs when the first frame is committed, before any effect of it.
+      function FrameProbe() {
+        useLayoutEffect(() => {
+          inFirstFrame.push(load.mock.calls.length);
+        }, []);
+        return null;
+      }
+      render(
+        <>
+          <Screen name="Ayu" />
+          <FrameProbe />
+        </>,
+      );
+      expect(inFirstFrame).toEqual([fetchesInFirstFrame]);
+      expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(1);
+      await answer('resolve');
+      expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    },
+  );
+
+  it('after a failed fetch held to the first frame, offers a retry that downloads again', async () => {
+    const { load, answer } = manualDownload();
+    const Screen = lazyScreen(load, { fetchAfterFirstFrame: true });
+    render(<Screen name="Ayu" />);
+    await answer('reject');
+    expect(screen.getByTestId('lazy-screen-failed')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await answer('resolve');
+    expect(screen.getByText('Hello Ayu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the loading view until the code arrives, then the screen with its arguments', async () => {
     const { load, answer } = manualDownload();
     const Screen = lazyScreen(load);

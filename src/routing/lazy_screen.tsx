@@ -1,4 +1,12 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingSpinner } from '@/common_widgets/loading/loading_spinner';
@@ -19,8 +27,14 @@ export type LazyScreen<A extends object> = ComponentType<A> & {
  * A screen whose code is fetched the first time it is shown: the web build puts each `import()`
  * in a file of its own, so the first screen does not wait for the code of later ones. A failed
  * download shows the connection-lost view; its button, or the next visit, fetches it again.
+ * `fetchAfterFirstFrame` holds the fetch until the page around the screen is on screen: a screen
+ * drawn with the first frame of its page would otherwise have its files arrive and run while that
+ * frame is still being made, and the page's first text wait for them.
  */
-export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A>>): LazyScreen<A> {
+export function lazyScreen<A extends object>(
+  load: () => Promise<ComponentType<A>>,
+  { fetchAfterFirstFrame = false }: { readonly fetchAfterFirstFrame?: boolean } = {},
+): LazyScreen<A> {
   let download: Promise<ComponentType<A>> | undefined;
   let loaded: ComponentType<A> | undefined;
   const fetchScreen = () =>
@@ -48,9 +62,40 @@ export function lazyScreen<A extends object>(load: () => Promise<ComponentType<A
     // the loading page first, for a frame and the reveal delay after it. Chosen once per visit,
     // so the screen is never drawn anew when its code lands.
     const [Ready] = useState(() => loaded);
+    // A held fetch starts once the first frame is committed; its outcome is drawn when it settles.
+    const [held, setHeld] = useState<'waiting' | 'loaded' | 'failed' | 'lazy'>(() =>
+      fetchAfterFirstFrame && !loaded ? 'waiting' : 'lazy',
+    );
+    useEffect(() => {
+      if (held !== 'waiting') return;
+      let shown = true;
+      fetchScreen().then(
+        () => shown && setHeld('loaded'),
+        () => shown && setHeld('failed'),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [held]);
     if (Ready) return <Ready {...args} />;
+    const retry = () => {
+      setHeld('lazy');
+      setTries((tries) => tries + 1);
+    };
+    if (held === 'waiting') return <LoadingPage />;
+    if (held === 'loaded' && loaded) {
+      const Loaded = loaded;
+      return <Loaded {...args} />;
+    }
+    if (held === 'failed') {
+      return (
+        <RetryLoad.Provider value={retry}>
+          <LoadFailedPage />
+        </RetryLoad.Provider>
+      );
+    }
     return (
-      <RetryLoad.Provider value={() => setTries((tries) => tries + 1)}>
+      <RetryLoad.Provider value={retry}>
         <Suspense fallback={<LoadingPage />}>
           <Screen {...args} />
         </Suspense>

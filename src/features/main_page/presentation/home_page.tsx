@@ -18,9 +18,10 @@ import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 import { PendingTabPage } from './pending_tab_page';
 
-// The Home tab's code is fetched when the page first shows it.
-const HomeScreen = lazyScreen(() =>
-  import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
+// The Home tab's code is fetched once the page's first frame (the bar) is on screen.
+const HomeScreen = lazyScreen(
+  () => import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
+  { fetchAfterFirstFrame: true },
 );
 
 // The market's and the profile's code is fetched the first time their tab is opened.
