@@ -56,6 +56,8 @@ function HomeList() {
       </View>
       <ScrollView
         testID="home_list"
+        // Keyboard users scroll it too, also while its sections are still coming.
+        focusable
         style={styles.list}
         bounces
         scrollEventThrottle={16}
