@@ -30,22 +30,19 @@ function isPortTaken(error: unknown): boolean {
 /**
  * Serves the browser tests' own web build (`npm run test:e2e` makes it) with a fake server of its
  * own: on `port` when given (0 for any free one), else on the first free port of
- * `testServerPorts`, so that test files running side by side each have theirs. The build's
+ * `testServerPorts`, so that test files running side by side each have theirs, and on any free
+ * port once those are all taken (another run on the same machine holds them). The build's
  * addresses follow the server to its port.
  */
 export async function startTestServer(options: { port?: number } = {}): Promise<RunningWebServer> {
   const dir = distDir(process.env, 'e2e');
   if (options.port !== undefined) return startWebServer({ distDir: dir, port: options.port });
-  const ports = testServerPorts(process.env, builtPort(dir));
-  for (const port of ports) {
+  for (const port of testServerPorts(process.env, builtPort(dir))) {
     try {
       return await startWebServer({ distDir: dir, port });
     } catch (error) {
       if (!isPortTaken(error)) throw error;
     }
   }
-  throw new Error(
-    `Every port from ${ports[0]} to ${ports.at(-1)} is taken: stop what listens there, or give ` +
-      'TESMARA_E2E_PORTS a range as wide as the number of test files run at once',
-  );
+  return startWebServer({ distDir: dir, port: 0 });
 }
