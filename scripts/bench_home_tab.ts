@@ -15,6 +15,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
+import { median } from './bench_support';
 import { startWebServer } from './serve';
 import { webPort } from './web_build_settings';
 
@@ -79,12 +80,6 @@ async function coldStart(browser: Browser, url: string): Promise<Start> {
   } finally {
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
