@@ -14,7 +14,9 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return (await request.json()) as Record<string, unknown>;
 }
 
-const documentUrl = (kind: string, id: string) => apiUrl(`/__documents/${kind}-${id}.pdf`);
+// The id as one segment: an id with "/" or "?" still names a document served below.
+const documentUrl = (kind: string, id: string) =>
+  apiUrl(`/__documents/${encodeURIComponent(`${kind}-${id}`)}.pdf`);
 
 export const shippingHandlers: HttpHandler[] = [
   http.get(apiUrl('/settings'), ({ request }) =>

@@ -10,7 +10,11 @@ import {
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
-import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import {
+  checkoutServiceProvider,
+  type CheckoutService,
+} from '@/features/checkout/application/checkout_service';
+import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 
 import { FakeBuyingService, samplePurchase } from '../application/testing/fake_buying_service';
 import type { BuyingItem } from '../domain/buying_item';
@@ -28,6 +32,8 @@ async function openDetail(route: Detail, item: BuyingItem) {
     overrides: [
       buyingServiceProvider.overrideWithValue(new FakeBuyingService() as unknown as BuyingService),
       clipboardProvider.overrideWithValue(clipboard),
+      // The payment confirmation it opens loads nothing here.
+      checkoutServiceProvider.overrideWithValue(idleService<CheckoutService>()),
     ],
   });
   await app.navigate((router) => router.push(route, { selectedItem: item }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BankAccount } from '@/features/payout/domain/bank_account';
-import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
@@ -79,7 +79,11 @@ describe('the cash-out confirmation', () => {
   });
 
   it('opened without a cash out (a reload) goes back', async () => {
-    const app = await renderAppNavigator({ withOverlay: true });
+    // The confirmation reads the payout account as it opens: the read never answers.
+    const app = await renderAppNavigator({
+      withOverlay: true,
+      overrides: [creditServiceProvider.overrideWithValue(idleService<CreditService>())],
+    });
     await app.navigate((r) => r.push('welcome'));
     await app.navigate((r) => r.push('confirmCashOut'));
     expect(app.stack()).toEqual(['splash', 'welcome']);

@@ -5,7 +5,15 @@ import { authenticationRepositoryProvider } from '@/features/authentication/data
 import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { Ref } from '@/platform/container';
-import { renderAppNavigator, type RenderedNavigator } from '@/routing/testing/render_app_navigator';
+import {
+  payoutServiceProvider,
+  type PayoutService,
+} from '@/features/payout/application/payout_service';
+import {
+  idleService,
+  renderAppNavigator,
+  type RenderedNavigator,
+} from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
@@ -61,6 +69,8 @@ async function openEditProfile(): Promise<{
         calls = fake.calls;
         return fake.service as unknown as ProfileService;
       }),
+      // The profile's payout account is not shown here: its read never answers.
+      payoutServiceProvider.overrideWithValue(idleService<PayoutService>()),
     ],
   });
   app.container.read(authenticationRepositoryProvider).saveCurrentUser(sampleUser);

@@ -7,7 +7,11 @@ import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { Ref } from '@/platform/container';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { imagePickerProvider } from '@/platform/image_picker/image_picker_provider';
-import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import {
+  payoutServiceProvider,
+  type PayoutService,
+} from '@/features/payout/application/payout_service';
+import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
@@ -60,6 +64,8 @@ async function openPhotoSheet(user: User) {
       profileServiceProvider.overrideWith(
         (ref) => fakeProfile(ref, sent) as unknown as ProfileService,
       ),
+      // The profile's payout account is not shown here: its read never answers.
+      payoutServiceProvider.overrideWithValue(idleService<PayoutService>()),
     ],
   });
   app.container.read(authenticationRepositoryProvider).saveCurrentUser(user);
