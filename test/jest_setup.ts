@@ -3,10 +3,21 @@ import { configure } from '@testing-library/react-native';
 // FlashList measures its window natively; tests get a fixed 400 x 900 window.
 import '@shopify/flash-list/jestSetup';
 
+import { guardNetwork, takeStrayRequests } from './support/network_guard';
 import { guardNodeClearImmediate } from './support/node_immediates';
 
 // A handle of jest's fake clock kept by a module until a later test must not stall Node's loop.
 guardNodeClearImmediate();
+
+// A request that no fake-server handler answers, or that would leave the machine, fails the
+// test that sent it (or, sent after its last test, the file), naming each such request.
+guardNetwork();
+const failOnStrayRequests = () => {
+  const strays = takeStrayRequests();
+  if (strays) throw strays;
+};
+afterEach(failOnStrayRequests);
+afterAll(failOnStrayRequests);
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

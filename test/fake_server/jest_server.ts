@@ -3,6 +3,8 @@ import { setupServer, type SetupServer } from 'msw/node';
 
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 
+import { reportStrayRequest } from '../support/network_guard';
+
 import { handlers, resetFakeServerState } from './handlers';
 
 /** One request as it left the app. */
@@ -61,7 +63,12 @@ export function setupFakeServer(): FakeServer {
 
   beforeAll(() => {
     setCurrentFlavor(Flavor.prod);
-    server.listen({ onUnhandledRequest: 'error' });
+    server.listen({
+      onUnhandledRequest: (request, print) => {
+        reportStrayRequest(request.method, request.url);
+        print.error();
+      },
+    });
   });
   afterEach(() => {
     server.resetHandlers();

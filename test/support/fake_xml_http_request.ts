@@ -1,3 +1,5 @@
+import { reportStrayRequest } from './network_guard';
+
 /**
  * A stand-in for the phone's and browser's XMLHttpRequest, so that tests run axios's XHR
  * transport (Jest runs on Node, which has none). It has no network of its own: the fake server
@@ -52,7 +54,10 @@ class FakeXMLHttpRequest extends Listeners {
   ontimeout: (() => void) | null = null;
   onreadystatechange: (() => void) | null = null;
 
-  open(): void {
+  private sent = { method: 'GET', url: '' };
+
+  open(method: string, url: string | URL): void {
+    this.sent = { method, url: String(url) };
     this.readyState = this.OPENED;
   }
 
@@ -70,6 +75,7 @@ class FakeXMLHttpRequest extends Listeners {
 
   /** Reached only when the fake server lets a request through: there is no network. */
   send(): void {
+    reportStrayRequest(this.sent.method, this.sent.url);
     setTimeout(() => {
       this.readyState = this.DONE;
       this.onerror?.({ message: 'Network Error' });
