@@ -10,6 +10,28 @@ import type { AddressFormOpening } from './address_form/address_form_state';
 /** The inputs both address forms hold, by the text each one gives. */
 export type AddressFormInputs = { readonly [K in keyof AddressFormTexts]: TextEditingController };
 
+/** The inputs both forms name alike (`aliasController` ...); the full name's differs. */
+type NamedAlike = {
+  readonly [
+    K in Exclude<keyof AddressFormTexts, 'fullName'> as `${K}Controller`
+  ]: TextEditingController;
+};
+
+/** A form's inputs by the text each one gives. */
+export function inputsOf(form: NamedAlike, fullName: TextEditingController): AddressFormInputs {
+  return {
+    alias: form.aliasController,
+    fullName,
+    streetAddress: form.streetAddressController,
+    country: form.countryController,
+    province: form.provinceController,
+    city: form.cityController,
+    postalCode: form.postalCodeController,
+    phoneNumber: form.phoneNumberController,
+    note: form.noteController,
+  };
+}
+
 /** Every input checks the form again on each change; all are released with the form. */
 export function watchInputs(
   inputs: readonly TextEditingController[],

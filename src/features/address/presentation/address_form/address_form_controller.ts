@@ -27,6 +27,7 @@ import {
 import {
   fillInputs,
   findSaved,
+  inputsOf,
   sendAddress,
   textsOf,
   watchInputs,
@@ -90,17 +91,7 @@ export class AddressFormController extends Controller<AddressFormState> {
   }
 
   private get inputs(): AddressFormInputs {
-    return {
-      alias: this.aliasController,
-      fullName: this.recipientController,
-      streetAddress: this.streetAddressController,
-      country: this.countryController,
-      province: this.provinceController,
-      city: this.cityController,
-      postalCode: this.postalCodeController,
-      phoneNumber: this.phoneNumberController,
-      note: this.noteController,
-    };
+    return inputsOf(this, this.recipientController);
   }
 
   private update(changes: Partial<AddressFormState>): void {

@@ -31,6 +31,7 @@ import type { AddressFormStart } from '../address_form/address_form_controller';
 import {
   fillInputs,
   findSaved,
+  inputsOf,
   sendAddress,
   textsOf,
   watchInputs,
@@ -96,17 +97,7 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
 
   /** The inputs the shipping form has too. */
   private get inputs(): AddressFormInputs {
-    return {
-      alias: this.aliasController,
-      fullName: this.fullNameController,
-      streetAddress: this.streetAddressController,
-      country: this.countryController,
-      province: this.provinceController,
-      city: this.cityController,
-      postalCode: this.postalCodeController,
-      phoneNumber: this.phoneNumberController,
-      note: this.noteController,
-    };
+    return inputsOf(this, this.fullNameController);
   }
 
   private update(changes: Partial<PickUpAddressFormState>): void {
