@@ -1,4 +1,7 @@
-import { tr } from '@/localization/translation';
+import {
+  accountGateStop,
+  sendPasswordLinkStep,
+} from '@/features/authentication/presentation/account_status/account_gate_steps';
 import {
   AsyncValue,
   Controller,
@@ -94,20 +97,10 @@ export class ZoltCreditController extends Controller<ZoltCreditState> {
   /** Asked once per dashboard; only `setUserVerified` changes the answer afterwards. */
   async checkAccountStatus(): Promise<void> {
     this.set({ isCheckingCashOutEligibility: true });
-    if (await this.checkUserIsUnverified()) {
-      this.set({ isUserUnverified: true });
-    } else if (await this.checkIsNoHavePassword()) {
-      this.set({ isNoPassword: true });
-    }
+    const stop = await accountGateStop(() => this.service.checkAccountStatus());
+    if (stop === 'unverified') this.set({ isUserUnverified: true });
+    else if (stop === 'noPassword') this.set({ isNoPassword: true });
     this.set({ isCheckingCashOutEligibility: false });
-  }
-
-  async checkUserIsUnverified(): Promise<boolean> {
-    return (await this.service.checkAccountStatus()) === 'unverified';
-  }
-
-  async checkIsNoHavePassword(): Promise<boolean> {
-    return (await this.service.checkAccountStatus()) === 'noPassword';
   }
 
   /** The selected list was scrolled to its end: its next page, when there is one. */
@@ -141,16 +134,12 @@ export class ZoltCreditController extends Controller<ZoltCreditState> {
   }
 
   /** Mails the create-password link; one request at a time. */
-  async sendPasswordLink(): Promise<void> {
-    if (this.state.sendPasswordLinkValue.kind === 'loading') return;
-    this.set({ sendPasswordLinkValue: AsyncValue.loading() });
-    const result = await this.service.sendPasswordLink();
-    this.set({
-      sendPasswordLinkValue:
-        result.kind === 'success'
-          ? AsyncValue.data(tr('successfulySendPasswordLink'))
-          : AsyncValue.error(result.error, result.stackTrace),
-    });
+  sendPasswordLink(): Promise<void> {
+    return sendPasswordLinkStep(
+      this.state.sendPasswordLinkValue,
+      () => this.service.sendPasswordLink(),
+      (value) => this.set({ sendPasswordLinkValue: value }),
+    );
   }
 
   /** The action-rejected sheet found the e-mail verified: both buttons go on from now. */

@@ -1,4 +1,7 @@
-import { tr } from '@/localization/translation';
+import {
+  accountGateStop,
+  sendPasswordLinkStep,
+} from '@/features/authentication/presentation/account_status/account_gate_steps';
 import {
   AsyncValue,
   Controller,
@@ -29,11 +32,12 @@ export class BankAccountController extends Controller<BankAccountState> {
 
   async fetchBankAccount(): Promise<void> {
     this.set({ bankAccountValue: AsyncValue.loading() });
-    if (await this.checkUserIsUnverified()) {
+    const stop = await accountGateStop(() => this.service.checkAccountStatus());
+    if (stop === 'unverified') {
       this.set({ isUserUnverified: true, bankAccountValue: AsyncValue.data(undefined) });
       return;
     }
-    if (await this.checkIsNoHavePassword()) {
+    if (stop === 'noPassword') {
       this.set({ isNoPassword: true, bankAccountValue: AsyncValue.data(undefined) });
       return;
     }
@@ -48,25 +52,13 @@ export class BankAccountController extends Controller<BankAccountState> {
     }
   }
 
-  async checkUserIsUnverified(): Promise<boolean> {
-    return (await this.service.checkAccountStatus()) === 'unverified';
-  }
-
-  async checkIsNoHavePassword(): Promise<boolean> {
-    return (await this.service.checkAccountStatus()) === 'noPassword';
-  }
-
   /** Mails the create-password link; one request at a time. */
-  async sendPasswordLink(): Promise<void> {
-    if (this.state.sendPasswordLinkValue.kind === 'loading') return;
-    this.set({ sendPasswordLinkValue: AsyncValue.loading() });
-    const result = await this.service.sendPasswordLink();
-    this.set({
-      sendPasswordLinkValue:
-        result.kind === 'success'
-          ? AsyncValue.data(tr('successfulySendPasswordLink'))
-          : AsyncValue.error(result.error, result.stackTrace),
-    });
+  sendPasswordLink(): Promise<void> {
+    return sendPasswordLinkStep(
+      this.state.sendPasswordLinkValue,
+      () => this.service.sendPasswordLink(),
+      (value) => this.set({ sendPasswordLinkValue: value }),
+    );
   }
 
   /** The action-rejected sheet found the e-mail verified: Add now opens the form. */
