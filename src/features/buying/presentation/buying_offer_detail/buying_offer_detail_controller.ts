@@ -1,6 +1,7 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { Address } from '@/features/address/domain/address';
+import { provinceIdOf } from '@/features/checkout/application/shipping_block';
 import { visaCreditCard } from '@/features/checkout/domain/payment';
 import {
   XPaymentResult,
@@ -24,7 +25,6 @@ import { buyingServiceProvider, type BuyingService } from '../../application/buy
 import { BuyingOfferItem } from '../../domain/buying_offer_item';
 import { BuyingOfferDetailState } from './buying_offer_detail_state';
 
-const INDONESIA = 'IDN';
 /** Offers move in steps of this many rupiah. */
 const OFFER_STEP = 50000;
 const DASH = '-';
@@ -245,7 +245,7 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
     this.update({ selectedOffer, hasChanged: this.changed(next) });
     await this.calculateShipping(
       selectedOffer.address.country,
-      this.getProvinceId(selectedOffer.address),
+      provinceIdOf(selectedOffer.address, this.state.listProvince),
       selectedOffer.productId,
       Math.trunc(selectedOffer.lowestAsk),
     );
@@ -255,12 +255,6 @@ export class BuyingOfferDetailController extends Controller<BuyingOfferDetailSta
   async fetchListProvince(): Promise<void> {
     const result = await this.buyingService.getListProvince();
     if (result.kind === 'success') this.update({ listProvince: result.data });
-  }
-
-  /** The province of an Indonesian address by its name; none abroad or when no name matches. */
-  getProvinceId(address: Address): number | undefined {
-    if (address.country !== INDONESIA) return undefined;
-    return this.state.listProvince.find((province) => province.name === address.province)?.id;
   }
 
   /** A failure keeps the courier price. */
