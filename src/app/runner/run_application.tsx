@@ -67,7 +67,10 @@ export async function runStartupSequence(
 
   // In the browser the page is given the thread between the heavier steps (yieldToPage), so
   // that start-up is a few short tasks rather than one long one; the order stays.
+  // The main script has just run in this task: each of the first steps gets one of its own.
+  await yieldToPage();
   binding.ensureInitialized();
+  await yieldToPage();
   const openedPage = preloadOpenedPage();
   await yieldToPage();
   await initTranslation(container);
