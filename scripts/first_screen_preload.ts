@@ -93,14 +93,15 @@ export function preloadFirstScreen(
     `link.rel='preload';link.as=as;link.href=href;` +
     `if(as==='font'){link.type='font/woff2';link.crossOrigin='anonymous';}` +
     `else{link.fetchPriority=as==='image'?'high':'low';}document.head.appendChild(link);};` +
+    `const page=location.pathname;` +
+    `if(page==='/')add('image',${JSON.stringify(splash)});else{` +
+    `for(const face of ${JSON.stringify(faces)})add('font',face);` +
+    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);}` +
+    // Last: the first read of the page's storage takes a few milliseconds.
     `let saved=null;try{saved=localStorage.getItem(${JSON.stringify(LOCALE_STORAGE_KEY)});}catch{}` +
     `const tag=(navigator.languages&&navigator.languages[0])||navigator.language||'';` +
     `if(saved==='id_ID'||(saved!=='en_US'&&/^(id|in)([-_]id)?$/i.test(tag)))` +
-    `add('script',${JSON.stringify(indonesianTable)});` +
-    `const page=location.pathname;` +
-    `if(page==='/'){add('image',${JSON.stringify(splash)});return;}` +
-    `for(const face of ${JSON.stringify(faces)})add('font',face);` +
-    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);})();</script>`;
+    `add('script',${JSON.stringify(indonesianTable)});})();</script>`;
   const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');
