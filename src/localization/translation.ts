@@ -1,15 +1,22 @@
+import { createInstance, type i18n } from 'i18next';
+
 import { ValueController, controllerProvider, type ProviderContainer } from '@/platform/container';
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 import { deviceLocale } from '@/platform/device_locale/device_locale';
 
-import { fallbackLocale, isAppLocale, localeFromDevice, type AppLocale } from './app_locale';
-import type { PluralForms, TranslationValue } from './table';
+import {
+  fallbackLocale,
+  isAppLocale,
+  localeFromDevice,
+  supportedLocales,
+  type AppLocale,
+} from './app_locale';
+import type { PluralForms, TranslationTable, TranslationValue } from './table';
 import { TranslationLoader, type TranslationKey } from './translation_loader';
 
 export const LOCALE_STORAGE_KEY = 'tesmara.locale';
 
-/** The language in force; until start-up chooses one, English. */
-let language: AppLocale | undefined;
+const engine: i18n = createInstance();
 
 /** The locale in force; screens watch it so they re-render on a language change. */
 export const localeProvider = controllerProvider(
@@ -37,18 +44,37 @@ export async function initTranslation(container: ProviderContainer): Promise<voi
   let locale = isAppLocale(saved)
     ? saved
     : localeFromDevice(device.languageCode, device.regionCode);
+  let table: TranslationTable;
   try {
-    await TranslationLoader.load(TABLES_PATH, locale);
+    table = await TranslationLoader.load(TABLES_PATH, locale);
   } catch {
     locale = fallbackLocale;
-    await TranslationLoader.load(TABLES_PATH, locale);
+    table = await TranslationLoader.load(TABLES_PATH, locale);
   }
-  language = locale;
+  await engine.init({
+    resources: { [locale]: { translation: table } },
+    lng: locale,
+    fallbackLng: false,
+    supportedLngs: [...supportedLocales],
+    load: 'currentOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnObjects: true,
+    returnNull: false,
+    interpolation: {
+      escapeValue: false,
+      skipOnVariables: true,
+      prefix: '\u0000',
+      suffix: '\u0001',
+    },
+    initAsync: false,
+  });
   container.read(localeProvider.notifier).set(locale);
 }
 
 export function currentLocale(): AppLocale {
-  return language ?? fallbackLocale;
+  const language = engine.language;
+  return isAppLocale(language) ? language : fallbackLocale;
 }
 
 /**
@@ -56,14 +82,19 @@ export function currentLocale(): AppLocale {
  * once; one still to fetch switches once it is there (and a failed fetch changes nothing).
  */
 export async function setLocale(locale: AppLocale): Promise<void> {
-  if (!TranslationLoader.loaded(locale)) await TranslationLoader.load(TABLES_PATH, locale);
-  language = locale;
+  const table =
+    TranslationLoader.loaded(locale) ?? (await TranslationLoader.load(TABLES_PATH, locale));
+  if (engine.isInitialized && !engine.hasResourceBundle(locale, 'translation')) {
+    engine.addResourceBundle(locale, 'translation', table);
+  }
+  await engine.changeLanguage(locale);
   if (boundContainer) {
     boundContainer.read(localeProvider.notifier).set(locale);
     await boundContainer.read(keyValueStoreProvider).setItem(LOCALE_STORAGE_KEY, locale);
   }
 }
 
+/** The engine holds the loaded tables as they are: a look-up reads them directly. */
 function lookup(key: string, locale?: AppLocale): TranslationValue | undefined {
   return TranslationLoader.loaded(locale ?? currentLocale())?.[key];
 }
