@@ -7,6 +7,23 @@ import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
 
+/** The page's table of the shared parts each lazily loaded file comes with, by full path. */
+function sharedPartsOf(html: string): Record<string, string[]> {
+  const [, dir, names, rows] =
+    /const dir=("[^"]*"),names=(\[.*?\]),parts=\{\};for\(const \[file,\.\.\.own\] of (\[\[.*?\]\])\)/.exec(
+      html,
+    ) ?? [];
+  assert.ok(rows, 'the page has a table of shared parts');
+  const folder = JSON.parse(dir) as string;
+  const files = (JSON.parse(names) as string[]).map((name) => folder + name);
+  return Object.fromEntries(
+    (JSON.parse(rows) as number[][]).map(([file, ...own]) => [
+      files[file],
+      own.map((part) => files[part]),
+    ]),
+  );
+}
+
 describe('app start', () => {
   it('runs the start-up sequence and shows the splash at "/", writing nothing to the console', async () => {
     const { page, errors } = await bed.browser.newPage();
@@ -28,10 +45,7 @@ describe('app start', () => {
     await page.waitForURL(/\/welcome$/, { timeout: 30_000 });
     await page.getByTestId('welcome_pages').waitFor();
     const html = await (await fetch(`${bed.server.origin}/`)).text();
-    const parts = JSON.parse(/const parts=(\{.*?\});/.exec(html)?.[1] ?? '{}') as Record<
-      string,
-      string[]
-    >;
+    const parts = sharedPartsOf(html);
     const needers = requested.filter((file) => file in parts);
     assert.deepEqual(
       needers.map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).sort(),

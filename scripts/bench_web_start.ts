@@ -68,7 +68,7 @@ function barePageCache(): string {
 }
 
 /** The bare page is built from a copy beside the app's own packages, with Expo's defaults. */
-function buildBarePage(distDir: string): void {
+export function buildBarePage(distDir: string): void {
   const project = mkdtempSync(path.join(tmpdir(), 'tesmara-bare-page-'));
   try {
     cpSync(path.join(__dirname, 'bare_web_page'), project, { recursive: true });
@@ -324,7 +324,10 @@ async function main(): Promise<void> {
   lighthouseRow('"/home"', audits.home, TARGETS.homeScore);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Run as a script; imported, it only lends its bare page (scripts/bench_web_compare.ts).
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

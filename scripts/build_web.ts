@@ -1,7 +1,8 @@
 /**
  * Builds the web version into dist/app (with `--e2e`: dist/e2e, for the browser tests) without
  * the network, with the production addresses on the local server (scripts/serve.ts).
- * `TESMARA_WEB_PORT` picks the port, `TESMARA_DIST_DIR` the folder.
+ * `TESMARA_WEB_PORT` picks the port, `TESMARA_DIST_DIR` the folder; `TESMARA_SOURCE_MAPS=1` adds
+ * source maps (for reading a profile of the page).
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -25,7 +26,16 @@ function main(): number {
   const root = path.join(__dirname, '..');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', output],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      output,
+      ...(process.env.TESMARA_SOURCE_MAPS === '1' ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: 'inherit',

@@ -19,6 +19,11 @@ const SPLASH_PICTURE = /^splash-screen-zolt\.[0-9a-f]+\.gif$/;
  */
 const OPENED_PAGE_CODE: Readonly<Record<string, string>> = { '/home': 'home_page' };
 
+/** The Indonesian table's file (src/localization/bundled_tables.web.ts), by its module's name. */
+const INDONESIAN_TABLE = 'indonesian_table';
+/** Where the app keeps the chosen language (src/localization/translation.ts). */
+const LOCALE_STORAGE_KEY = 'tesmara.locale';
+
 /** Every file under `dir`, as site paths ("/assets/..."). */
 function sitePaths(distDir: string, dir: string): string[] {
   return readdirSync(path.join(distDir, dir), { withFileTypes: true }).flatMap((entry) => {
@@ -37,18 +42,26 @@ function onlyOne(files: readonly string[], what: string): string {
 export function firstScreenFiles(
   distDir: string,
   parts: Readonly<Record<string, readonly string[]>>,
-): { splash: string; faces: string[]; pageCode: Record<string, string[]> } {
+): {
+  splash: string;
+  faces: string[];
+  pageCode: Record<string, string[]>;
+  indonesianTable: string;
+} {
   const files = sitePaths(distDir, 'assets');
   const named = (pattern: RegExp) =>
     files.filter((file) => pattern.test(path.posix.basename(file)));
   const scripts = sitePaths(distDir, SCRIPT_DIR.split(path.sep).join('/'));
+  const scriptNamed = (name: string, what: string) => {
+    const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
+    return onlyOne(
+      scripts.filter((script) => pattern.test(path.posix.basename(script))),
+      what,
+    );
+  };
   const pageCode = Object.fromEntries(
     Object.entries(OPENED_PAGE_CODE).map(([page, name]) => {
-      const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-      const file = onlyOne(
-        scripts.filter((script) => pattern.test(path.posix.basename(script))),
-        `code file of ${page}`,
-      );
+      const file = scriptNamed(name, `code file of ${page}`);
       return [page, [...(parts[file] ?? []), file]];
     }),
   );
@@ -58,6 +71,7 @@ export function firstScreenFiles(
       onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
     ),
     pageCode,
+    indonesianTable: scriptNamed(INDONESIAN_TABLE, 'Indonesian table'),
   };
 }
 
@@ -69,18 +83,25 @@ export function preloadFirstScreen(
   distDir: string,
   parts: Readonly<Record<string, readonly string[]>> = {},
 ): void {
-  const { splash, faces, pageCode } = firstScreenFiles(distDir, parts);
+  const { splash, faces, pageCode, indonesianTable } = firstScreenFiles(distDir, parts);
   // "/" is the splash's address. Fonts are asked for in CORS mode, so their preloads are too;
-  // a page's code is needed only after the main script, which it must not slow down.
+  // a page's code is needed only after the main script, which it must not slow down. The
+  // Indonesian table is asked for when the saved language is Indonesian, or none is saved and
+  // the browser's is (as the app reads them); a wrong guess costs one unused download.
   const script =
     `<script>(()=>{const add=(as,href)=>{const link=document.createElement('link');` +
     `link.rel='preload';link.as=as;link.href=href;` +
     `if(as==='font'){link.type='font/woff2';link.crossOrigin='anonymous';}` +
     `else{link.fetchPriority=as==='image'?'high':'low';}document.head.appendChild(link);};` +
     `const page=location.pathname;` +
-    `if(page==='/'){add('image',${JSON.stringify(splash)});return;}` +
+    `if(page==='/')add('image',${JSON.stringify(splash)});else{` +
     `for(const face of ${JSON.stringify(faces)})add('font',face);` +
-    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);})();</script>`;
+    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);}` +
+    // Last: the first read of the page's storage takes a few milliseconds.
+    `let saved=null;try{saved=localStorage.getItem(${JSON.stringify(LOCALE_STORAGE_KEY)});}catch{}` +
+    `const tag=(navigator.languages&&navigator.languages[0])||navigator.language||'';` +
+    `if(saved==='id_ID'||(saved!=='en_US'&&/^(id|in)([-_]id)?$/i.test(tag)))` +
+    `add('script',${JSON.stringify(indonesianTable)});})();</script>`;
   const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');

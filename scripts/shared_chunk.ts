@@ -43,11 +43,27 @@ export function moduleDefinitions(code: string): ModuleDefinition[] {
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
-/** Wraps the bundler's loader of lazy files, which the entry file installs, before it runs. */
-function loaderScript(parts: Readonly<Record<string, readonly string[]>>): string {
+/**
+ * Wraps the bundler's loader of lazy files, which the entry file installs, before it runs. The
+ * table of parts goes out by file names within their one folder, each name once: written out
+ * whole it was some 120 kB of the page, which the browser parses before anything else.
+ */
+function loaderScript(dir: string, parts: Readonly<Record<string, readonly string[]>>): string {
+  const names: string[] = [];
+  const indexOf = new Map<string, number>();
+  const index = (file: string) => {
+    const name = path.posix.relative(dir, file);
+    if (name.includes('/')) throw new Error(`${file} is not in ${dir}`);
+    if (!indexOf.has(name)) indexOf.set(name, names.push(name) - 1);
+    return indexOf.get(name) as number;
+  };
+  // Each row: the lazily loaded file, then its parts.
+  const rows = Object.entries(parts).map(([file, own]) => [index(file), ...own.map(index)]);
   return (
     '<script>(()=>{' +
-    `const parts=${JSON.stringify(parts)};let load;` +
+    `const dir=${JSON.stringify(`${dir}/`)},names=${JSON.stringify(names)},parts={};` +
+    `for(const [file,...own] of ${JSON.stringify(rows)})` +
+    'parts[dir+names[file]]=own.map((part)=>dir+names[part]);let load;' +
     'Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:()=>load,' +
     'set(original){load=(file)=>{const own=parts[file];return own?' +
     'Promise.all([...own.map((part)=>original(part)),original(file)]).then(()=>{}):' +
@@ -173,7 +189,7 @@ export function deferSharedChunk(
     Object.fromEntries(needers.map((file) => [file, [common.src]]));
   const [first] = pageScripts;
   const page = html
-    .replace(first.tag, `${loaderScript(parts)}${first.tag}`)
+    .replace(first.tag, `${loaderScript(publicDir, parts)}${first.tag}`)
     .replace(common.tag, '');
   writeFileSync(htmlFile, page);
   return { kind: 'deferred', common: common.src, parts };

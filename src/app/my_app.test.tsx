@@ -13,6 +13,7 @@ import { captureLogs } from '@/utils/logger';
 import { appTheme } from './app_theme';
 import { Flavor, setCurrentFlavor } from './flavors/flavor';
 import { MyApp } from './my_app';
+import { loadFirstScreenFaces } from './first_screen_faces';
 import { renderRoot } from './runner/testing/render_root';
 
 jest.mock('@/platform/document_language/document_language', () => ({
@@ -132,6 +133,19 @@ describe('MyApp fonts', () => {
 
     await act(async () => fonts.finish());
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+  });
+
+  it('draws at once, with one load, when start-up loaded the first faces before it', async () => {
+    setCurrentFlavor(Flavor.prod);
+    mockOpenedPath = '/home';
+    const fonts = new FakeFontLoader();
+    const early = loadFirstScreenFaces(fonts);
+    fonts.finish();
+    await act(async () => early);
+    renderApp(containerWith(fonts));
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    await act(async () => {});
     expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
   });
 

@@ -1,9 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { firstScreenFaces, laterFaces } from '@/constants/themes/fonts';
+import { laterFaces } from '@/constants/themes/fonts';
 import { useContainer } from '@/platform/container';
 import { fontLoaderProvider } from '@/platform/fonts/font_loader_provider';
 import { devLog } from '@/utils/logger';
+
+import { firstScreenFacesSettled, loadFirstScreenFaces } from './first_screen_faces';
 
 const LOG_NAME = 'Fonts';
 
@@ -14,23 +16,19 @@ const LOG_NAME = 'Fonts';
  */
 export function useAppFonts(): boolean {
   const loader = useContainer().read(fontLoaderProvider);
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => firstScreenFacesSettled(loader));
 
   useEffect(() => {
+    if (ready) return;
     let shown = true;
-    loader
-      .load(firstScreenFaces)
-      .catch((error: unknown) =>
-        devLog('First faces failed', { name: LOG_NAME, level: 'warning', error }),
-      )
-      .finally(() => {
-        // The whole first screen is drawn now: in slices, leaving the page free to answer.
-        if (shown) startTransition(() => setReady(true));
-      });
+    void loadFirstScreenFaces(loader).then(() => {
+      // The whole first screen is drawn now: in slices, leaving the page free to answer.
+      if (shown) startTransition(() => setReady(true));
+    });
     return () => {
       shown = false;
     };
-  }, [loader]);
+  }, [loader, ready]);
 
   useEffect(() => {
     if (!ready) return;

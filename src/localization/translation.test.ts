@@ -5,7 +5,8 @@ import { ProviderContainer } from '@/platform/container';
 import { MemoryKeyValueStore } from '@/platform/key_value_store/key_value_store';
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 
-import { localeFromDevice } from './app_locale';
+import { localeFromDevice, supportedLocales } from './app_locale';
+import type { TranslationTable } from './table';
 import { TranslationLoader } from './translation_loader';
 import {
   LOCALE_STORAGE_KEY,
@@ -25,7 +26,13 @@ jest.mock('@/platform/device_locale/device_locale', () => ({
 const placeholderCount = (text: string) => text.split('{}').length - 1;
 
 describe('translation tables', () => {
-  const { en_US: en, id_ID: id } = TranslationLoader.tables;
+  let en: TranslationTable;
+  let id: TranslationTable;
+  beforeAll(async () => {
+    [en, id] = await Promise.all(
+      supportedLocales.map((locale) => TranslationLoader.load('assets/translations', locale)),
+    );
+  });
 
   it('have the same keys, entry kinds and placeholder counts in both languages', () => {
     expect(Object.keys(id).sort()).toEqual(Object.keys(en).sort());

@@ -11,7 +11,7 @@ import {
   supportedLocales,
   type AppLocale,
 } from './app_locale';
-import type { PluralForms, TranslationValue } from './table';
+import type { PluralForms, TranslationTable, TranslationValue } from './table';
 import { TranslationLoader, type TranslationKey } from './translation_loader';
 
 export const LOCALE_STORAGE_KEY = 'tesmara.locale';
@@ -26,9 +26,14 @@ export const localeProvider = controllerProvider(
 
 let boundContainer: ProviderContainer | undefined;
 
+/** Where the tables are read from; kept for the loader's callers that pass one. */
+const TABLES_PATH = 'assets/translations';
+
 /**
- * Loads the tables and restores the saved choice (else the device's locale, else English).
- * Missing keys show the key itself: no look-up in the other table.
+ * Restores the saved choice (else the device's locale, else English) and loads its table only:
+ * the other language's table is loaded when it is chosen. A table that cannot be fetched (the
+ * browser fetches the Indonesian one) starts the app in English. Missing keys show the key
+ * itself: no look-up in the other table.
  */
 export async function initTranslation(container: ProviderContainer): Promise<void> {
   boundContainer = container;
@@ -36,17 +41,18 @@ export async function initTranslation(container: ProviderContainer): Promise<voi
   await store.load([LOCALE_STORAGE_KEY]);
   const saved = store.getItem(LOCALE_STORAGE_KEY);
   const device = deviceLocale();
-  const locale = isAppLocale(saved)
+  let locale = isAppLocale(saved)
     ? saved
     : localeFromDevice(device.languageCode, device.regionCode);
-  const resources: Record<string, { translation: Record<string, unknown> }> = {};
-  for (const code of supportedLocales) {
-    resources[code] = {
-      translation: { ...(await TranslationLoader.load('assets/translations', code)) },
-    };
+  let table: TranslationTable;
+  try {
+    table = await TranslationLoader.load(TABLES_PATH, locale);
+  } catch {
+    locale = fallbackLocale;
+    table = await TranslationLoader.load(TABLES_PATH, locale);
   }
   await engine.init({
-    resources,
+    resources: { [locale]: { translation: table } },
     lng: locale,
     fallbackLng: false,
     supportedLngs: [...supportedLocales],
@@ -71,8 +77,16 @@ export function currentLocale(): AppLocale {
   return isAppLocale(language) ? language : fallbackLocale;
 }
 
-/** Switches the language and saves the choice for the next start. */
+/**
+ * Switches the language and saves the choice for the next start. A table at hand switches at
+ * once; one still to fetch switches once it is there (and a failed fetch changes nothing).
+ */
 export async function setLocale(locale: AppLocale): Promise<void> {
+  const table =
+    TranslationLoader.loaded(locale) ?? (await TranslationLoader.load(TABLES_PATH, locale));
+  if (engine.isInitialized && !engine.hasResourceBundle(locale, 'translation')) {
+    engine.addResourceBundle(locale, 'translation', table);
+  }
   await engine.changeLanguage(locale);
   if (boundContainer) {
     boundContainer.read(localeProvider.notifier).set(locale);
@@ -80,11 +94,9 @@ export async function setLocale(locale: AppLocale): Promise<void> {
   }
 }
 
+/** The engine holds the loaded tables as they are: a look-up reads them directly. */
 function lookup(key: string, locale?: AppLocale): TranslationValue | undefined {
-  const lng = locale ?? currentLocale();
-  if (!engine.isInitialized) return TranslationLoader.tables[lng][key];
-  const value = engine.getResource(lng, 'translation', key) as TranslationValue | undefined;
-  return value;
+  return TranslationLoader.loaded(locale ?? currentLocale())?.[key];
 }
 
 /** Fills each "{}" in order from `args`; extra placeholders stay as they are. */

@@ -1,6 +1,7 @@
 import { appContainer, ProviderScope, type ProviderContainer } from '@/platform/container';
 import { appBindingProvider } from '@/platform/app_binding/app_binding_provider';
 import { firebaseProvider } from '@/platform/firebase/firebase_provider';
+import { fontLoaderProvider } from '@/platform/fonts/font_loader_provider';
 import { inAppUpdateProvider } from '@/platform/in_app_update/in_app_update_provider';
 import type { AndroidNotificationChannel } from '@/platform/local_notifications/local_notifications_platform';
 import { NotificationImportance } from '@/platform/local_notifications/local_notifications_platform';
@@ -27,6 +28,7 @@ import { defaultFirebaseOptionsFor } from '../firebase/default_firebase_options'
 import { requestFcmPermission } from '../firebase/request_fcm_permission';
 import { MyApp } from '../my_app';
 import { showSessionExpiredDialog } from '../session_expired_dialog';
+import { loadFirstScreenFaces } from '../first_screen_faces';
 
 import { guardedErrorHandler, type ErrorReporter } from './guarded_error_handler';
 import { checkForInAppUpdate } from './in_app_update_check';
@@ -67,8 +69,16 @@ export async function runStartupSequence(
 
   // In the browser the page is given the thread between the heavier steps (yieldToPage), so
   // that start-up is a few short tasks rather than one long one; the order stays.
+  // The main script has just run in this task: each of the first steps gets one of its own.
+  await yieldToPage();
   binding.ensureInitialized();
+  await yieldToPage();
   const openedPage = preloadOpenedPage();
+  // The browser's first faces load while the steps run, so that the root finds them there and
+  // draws its first screen at once; the splash shows no text and asks for none.
+  if (os === 'web' && !opensOnSplash()) {
+    void loadFirstScreenFaces(container.read(fontLoaderProvider));
+  }
   await yieldToPage();
   await initTranslation(container);
   installStackTraceConverter();
@@ -120,6 +130,10 @@ export async function runStartupSequence(
 
 /** The longest the root waits for the code of the page the browser opened at. */
 export const OPENED_PAGE_WAIT_MS = 3000;
+
+function opensOnSplash(): boolean {
+  return openedPagePath() === appRouteTable().byName('splash')?.fullPath;
+}
 
 /**
  * A page opened directly in the browser whose code is a file of its own: that file is fetched
