@@ -201,6 +201,9 @@ export class ApiClient {
     this.sessionExpiry = options.sessionExpiry ?? (() => silentSessionExpiryHook);
     this.encoding = options.registerEncodingInterceptor ?? true;
     this.isOwnOrigin = originChecker(this.baseUrl);
+    // In the browser axios is made in a turn of its own, ahead of this client's first request:
+    // on a slow phone it is a task's work by itself.
+    void requestTurn()?.then(() => this.axiosInstances());
   }
 
   private get http(): AxiosInstance {
