@@ -89,6 +89,9 @@ export function HomeScreen() {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
   const { safeRebuild } = useSafeSetState();
+  // The page's white comes first and its skeleton in a render React may interrupt, so that the
+  // tab's first render does not hold the page in one long task on a slow phone.
+  const drawn = useDeferredValue(true, false);
   // The list is made in a render React may interrupt, the skeleton staying until it is ready.
   const initScreen = useDeferredValue(state.initScreen);
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
@@ -102,7 +105,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} />
-      {initScreen ? <Skeleton /> : <HomeList />}
+      {drawn && (initScreen ? <Skeleton /> : <HomeList />)}
     </SafeAreaView>
   );
 }
