@@ -16,6 +16,13 @@ const bed = serveAndBrowse();
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: path.join(tmpdir(), `tesmara-scan-${name}.png`) });
 
+/**
+ * The screen's title: the Home tab's chip of the same name lies under the screen, hidden, and may
+ * come first in the page.
+ */
+const titleOf = (page: Page) =>
+  page.getByTestId('common_app_bar_title').filter({ hasText: 'Scan To Buy' });
+
 /** How long the screen looks for a code before it gives up (the controller's scan window). */
 const SCAN_WINDOW_MS = 15_000;
 
@@ -28,7 +35,7 @@ describe('scan to buy', () => {
     await page.clock.install();
 
     await page.goto(`${bed.server.origin}/home/scanToBuy`);
-    await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
+    await titleOf(page).waitFor({ timeout: 30_000 });
     await page.getByText('QR codes cannot be scanned here', { exact: false }).waitFor();
     await page.getByText('Place the QR code inside', { exact: false }).waitFor();
     await shot(page, 'screen');
@@ -52,7 +59,7 @@ describe('scan to buy', () => {
 
     // The browser's Back leaves the screen too.
     await page.goto(`${bed.server.origin}/home/scanToBuy`);
-    await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
+    await titleOf(page).waitFor({ timeout: 30_000 });
     await page.goBack();
     await page.waitForURL((url) => !url.pathname.endsWith('/scanToBuy'));
 

@@ -25,6 +25,7 @@ import { NetworkExceptions } from './network_exceptions';
 import { isSameOrigin } from './origin';
 import { sessionExpiryHookProvider, type SessionExpiryHook } from './session_expiry';
 import { MemorySessionStore } from './session_store';
+import { withClocks } from './timed_transport';
 import { sessionStoreProvider } from './session_store_provider';
 
 const fake = setupFakeServer();
@@ -239,6 +240,20 @@ describe('headers', () => {
       return read();
     };
     await Promise.all([client.get('/users/first'), client.get('/users/second')]);
+    expect(fake.requests.map((r) => r.path)).toEqual(['/users/first', '/users/second']);
+  });
+
+  it('makes its transport with its first request, not with the client', async () => {
+    fake.use(http.all(apiUrl('/*'), echo));
+    const transport = jest.fn(withClocks());
+    const { client } = makeClient({ transport });
+    expect(transport).not.toHaveBeenCalled();
+    await Promise.all([client.get('/users/first'), client.get('/users/second')]);
+    // One for the requests and one for the renewals, each once.
+    expect(transport.mock.calls).toEqual([
+      [15000, 15000],
+      [15000, 15000],
+    ]);
     expect(fake.requests.map((r) => r.path)).toEqual(['/users/first', '/users/second']);
   });
 

@@ -21,6 +21,7 @@ import {
 import { EncodingInterceptor, formEncodeQuery, type QueryParameters } from './encoding_interceptor';
 import { ERR_UNDECODABLE_REPLY } from './http_errors';
 import { originChecker } from './origin';
+import { requestTurn } from './request_turns';
 import { SerialQueue } from './serial_queue';
 import {
   sessionExpiryHookProvider,
@@ -177,8 +178,9 @@ export class ApiClient {
   readonly connectTimeout: number;
   readonly receiveTimeout: number;
   private readonly session: SessionStore;
-  private readonly http: AxiosInstance;
-  private readonly renewal: AxiosInstance;
+  private readonly options: ApiClientOptions;
+  /** Made on the first request: axios and its transport are work that no screen needs sooner. */
+  private instances: { readonly http: AxiosInstance; readonly renewal: AxiosInstance } | undefined;
   private readonly fileSystem?: FileSystem;
   private readonly sessionExpiry: () => SessionExpiryHook;
   private readonly requestQueue = new SerialQueue();
@@ -190,27 +192,48 @@ export class ApiClient {
   private lastRenewed: string | undefined;
 
   constructor(options: ApiClientOptions) {
+    this.options = options;
     this.baseUrl = options.baseUrl;
     this.session = options.session;
     this.connectTimeout = options.connectTimeout ?? defaultConnectTimeout;
     this.receiveTimeout = options.receiveTimeout ?? defaultReceiveTimeout;
     this.fileSystem = options.fileSystem;
     this.sessionExpiry = options.sessionExpiry ?? (() => silentSessionExpiryHook);
+    this.encoding = options.registerEncodingInterceptor ?? true;
+    this.isOwnOrigin = originChecker(this.baseUrl);
+    // In the browser axios is made in a turn of its own, ahead of this client's first request:
+    // on a slow phone it is a task's work by itself.
+    void requestTurn()?.then(() => this.axiosInstances());
+  }
 
-    const transport = options.transport ?? withClocks();
-    this.http = createHttpClient(this.baseUrl, this.connectTimeout, this.receiveTimeout, transport);
-    this.renewal = createHttpClient(
-      options.renewalBaseUrl ?? this.baseUrl,
+  private get http(): AxiosInstance {
+    return this.axiosInstances().http;
+  }
+
+  private get renewal(): AxiosInstance {
+    return this.axiosInstances().renewal;
+  }
+
+  private axiosInstances(): { readonly http: AxiosInstance; readonly renewal: AxiosInstance } {
+    if (this.instances !== undefined) return this.instances;
+    const transport = this.options.transport ?? withClocks();
+    const http = createHttpClient(
+      this.baseUrl,
       this.connectTimeout,
       this.receiveTimeout,
       transport,
     );
-
-    this.encoding = options.registerEncodingInterceptor ?? true;
+    const renewal = createHttpClient(
+      this.options.renewalBaseUrl ?? this.baseUrl,
+      this.connectTimeout,
+      this.receiveTimeout,
+      transport,
+    );
     if (!this.encoding) {
-      this.http.defaults.paramsSerializer = { serialize: (params) => formEncodeQuery(params) };
+      http.defaults.paramsSerializer = { serialize: (params) => formEncodeQuery(params) };
     }
-    this.isOwnOrigin = originChecker(this.baseUrl);
+    this.instances = { http, renewal };
+    return this.instances;
   }
 
   get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<unknown> {
@@ -288,11 +311,14 @@ export class ApiClient {
 
   /**
    * The steps every request passes, in order: the query string (main API), the session's request
-   * step, the transport, and on failure the session's error step. Both session steps are queued.
+   * step, its turn to leave (see `requestTurn`), the transport, and on failure the session's error
+   * step. Both session steps are queued.
    */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const encoded = this.encoding ? EncodingInterceptor.onRequest(config) : config;
     const { request, token } = await this.requestQueue.run(() => this.onRequestSession(encoded));
+    const turn = requestTurn();
+    if (turn !== undefined) await turn;
     try {
       return await this.http.request(request);
     } catch (error) {

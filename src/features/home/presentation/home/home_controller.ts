@@ -249,12 +249,18 @@ export const homeControllerProvider = screenController('homeControllerProvider',
   lifetime: 'app',
   perSession: true,
   create: (ref) => {
-    const auth = ref.read(authServiceProvider);
+    // The service and the session's user are read when first asked for, after the first frame:
+    // building them (and the HTTP client under them) need not hold up the Home tab's first render.
+    const app = ref.container;
+    const service: Pick<HomeService, 'getNotificationList' | 'getShowIosAlert'> = {
+      getNotificationList: () => app.read(homeServiceProvider).getNotificationList(),
+      getShowIosAlert: () => app.read(homeServiceProvider).getShowIosAlert(),
+    };
     return new HomeController(
-      ref.read(homeServiceProvider),
-      ref.container,
+      service,
+      app,
       ref.read(appBadgeProvider),
-      () => auth.getLocalUser() !== undefined,
+      () => app.read(authServiceProvider).getLocalUser() !== undefined,
     );
   },
   start: (controller, _args: true) => void controller.checkShowIosAlert(),

@@ -7,6 +7,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
 import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { useSafeSetState } from '@/utils/safe_set_state';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 
@@ -38,7 +39,11 @@ const FIRST_SECTIONS = 3;
 function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
   const { actions: bar } = useBottomNavBarController();
   const { safeRebuild } = useSafeSetState();
-  useEffect(() => safeRebuild(() => bar.listenScroll(scroll)), [bar, scroll, safeRebuild]);
+  // A task after the frame's own work (the tab's start): the bar's redraw need not share it.
+  useEffect(
+    () => safeRebuild(() => void yieldToPage().then(() => bar.listenScroll(scroll))),
+    [bar, scroll, safeRebuild],
+  );
   return null;
 }
 
@@ -84,16 +89,23 @@ export function HomeScreen() {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
   const { safeRebuild } = useSafeSetState();
+  // The page's white comes first and its skeleton in a render React may interrupt, so that the
+  // tab's first render does not hold the page in one long task on a slow phone.
+  const drawn = useDeferredValue(true, false);
   // The list is made in a render React may interrupt, the skeleton staying until it is ready.
   const initScreen = useDeferredValue(state.initScreen);
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
   useEffect(() => StatusBarUtils.toWhite(), []);
-  // Each showing of the tab loads afresh, after its first frame.
-  useEffect(() => safeRebuild(() => actions.init()), [actions, safeRebuild]);
+  // Each showing of the tab loads afresh, after its first frame, in a task after the controller's
+  // start (its first request), so that neither holds the page long.
+  useEffect(
+    () => safeRebuild(() => void yieldToPage().then(() => actions.init())),
+    [actions, safeRebuild],
+  );
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} />
-      {initScreen ? <Skeleton /> : <HomeList />}
+      {drawn && (initScreen ? <Skeleton /> : <HomeList />)}
     </SafeAreaView>
   );
 }
