@@ -1,33 +1,22 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-export const SHIMMER_PERIOD_MS = 1500;
-const BASE = '#F0F0F0';
-const BAND = '#D9D9D9';
+import {
+  BAND_GRADIENT,
+  BAND_STOPS,
+  SHIMMER_PERIOD_MS,
+  SKELETON_BASE,
+  type SkeletonBlockProps,
+} from './skeleton_band';
+
+export { SHIMMER_PERIOD_MS } from './skeleton_band';
 
 /**
  * One grey placeholder block over which a lighter band sweeps from left to right every 1.5 s,
  * without end, while it is shown. An absent width or height fills the parent.
  */
-export function SkeletonBlock({
-  width,
-  height,
-  style,
-}: {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function SkeletonBlock({ width, height, style }: SkeletonBlockProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -68,12 +57,10 @@ export function SkeletonBlock({
         >
           <Svg width="100%" height="100%">
             <Defs>
-              <LinearGradient id="shimmer" x1="0" y1="0" x2="1" y2="0.2">
-                <Stop offset="0" stopColor={BASE} />
-                <Stop offset="0.35" stopColor={BASE} />
-                <Stop offset="0.5" stopColor={BAND} />
-                <Stop offset="0.65" stopColor={BASE} />
-                <Stop offset="1" stopColor={BASE} />
+              <LinearGradient id="shimmer" {...BAND_GRADIENT}>
+                {BAND_STOPS.map(([offset, color]) => (
+                  <Stop key={offset} offset={offset} stopColor={color} />
+                ))}
               </LinearGradient>
             </Defs>
             <Rect width="100%" height="100%" fill="url(#shimmer)" />
@@ -85,5 +72,5 @@ export function SkeletonBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: BASE, overflow: 'hidden', borderRadius: 0 },
+  block: { backgroundColor: SKELETON_BASE, overflow: 'hidden', borderRadius: 0 },
 });

@@ -1,14 +1,16 @@
-import {
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export const SHIMMER_PERIOD_MS = 1500;
-const BASE = '#F0F0F0';
-const BAND = '#D9D9D9';
+import {
+  BAND_GRADIENT,
+  BAND_STOPS,
+  SHIMMER_PERIOD_MS,
+  SKELETON_BASE,
+  type SkeletonBlockProps,
+} from './skeleton_band';
+
+export { SHIMMER_PERIOD_MS } from './skeleton_band';
+
+const { x1, y1, x2, y2 } = BAND_GRADIENT;
 
 /**
  * The phone's band gradient as a picture stretched over the block: drawn in a unit square without
@@ -16,10 +18,11 @@ const BAND = '#D9D9D9';
  */
 const BAND_PICTURE = `url("data:image/svg+xml,${encodeURIComponent(
   "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 1 1' preserveAspectRatio='none'>" +
-    "<defs><linearGradient id='shimmer' x1='0' y1='0' x2='1' y2='0.2'>" +
-    `<stop offset='0' stop-color='${BASE}'/><stop offset='0.35' stop-color='${BASE}'/>` +
-    `<stop offset='0.5' stop-color='${BAND}'/><stop offset='0.65' stop-color='${BASE}'/>` +
-    `<stop offset='1' stop-color='${BASE}'/></linearGradient></defs>` +
+    `<defs><linearGradient id='shimmer' x1='${x1}' y1='${y1}' x2='${x2}' y2='${y2}'>` +
+    BAND_STOPS.map(([offset, color]) => `<stop offset='${offset}' stop-color='${color}'/>`).join(
+      '',
+    ) +
+    '</linearGradient></defs>' +
     "<rect width='1' height='1' fill='url(#shimmer)'/></svg>",
 )}")`;
 
@@ -29,15 +32,7 @@ const BAND_PICTURE = `url("data:image/svg+xml,${encodeURIComponent(
  * percentages, so no script runs each frame, the block is never measured and it adds no drawing
  * elements to the page.
  */
-export function SkeletonBlock({
-  width,
-  height,
-  style,
-}: {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function SkeletonBlock({ width, height, style }: SkeletonBlockProps) {
   return (
     <View
       testID="skeleton_block"
@@ -64,6 +59,6 @@ const band = {
 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: BASE, overflow: 'hidden', borderRadius: 0 },
+  block: { backgroundColor: SKELETON_BASE, overflow: 'hidden', borderRadius: 0 },
   band,
 });
