@@ -14,17 +14,26 @@ const lazyFiles = (scripts: readonly string[]) =>
     .sort();
 
 describe('the home page opened directly', () => {
-  it('fetches none of the session code before its first text; a guest’s Selling tap needs none of the gates either', async () => {
+  it('runs none of the session code before its first text, which its Home tab’s files, fetched early, wait for; a guest’s Selling tap needs none of the gates either', async () => {
     const { page, errors } = await bed.browser.newPage();
-    // Notes the scripts fetched by the time the page shows its first text.
+    // Notes the scripts the page has run (the loader adds a script element for each file it
+    // runs, and takes it away once run) and those it preloads, by the time of its first text.
     await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
+      const run: string[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const record of records)
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLScriptElement && node.src) run.push(new URL(node.src).pathname);
+          });
         if (!document.getElementById('root')?.innerText.trim()) return;
         observer.disconnect();
-        (globalThis as { __scriptsAtFirstText?: string[] }).__scriptsAtFirstText = performance
-          .getEntriesByType('resource')
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => pathname.endsWith('.js'));
+        (globalThis as { __atFirstText?: unknown }).__atFirstText = {
+          run,
+          preloaded: Array.from(
+            document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'),
+            (link) => new URL(link.href).pathname,
+          ),
+        };
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
@@ -36,23 +45,25 @@ describe('the home page opened directly', () => {
     await page.goto(`${bed.server.origin}/home`);
     await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
     const atFirstText = (await (
-      await page.waitForFunction(
-        () => (globalThis as { __scriptsAtFirstText?: string[] }).__scriptsAtFirstText,
-      )
-    ).jsonValue()) as string[];
+      await page.waitForFunction(() => (globalThis as { __atFirstText?: unknown }).__atFirstText)
+    ).jsonValue()) as { run: string[]; preloaded: string[] };
     // The page's own code and the drawing library of its icons, nothing of the Selling tab's gates.
-    const first = lazyFiles(atFirstText);
+    const first = lazyFiles(atFirstText.run);
     assert.ok(first.includes('home_page'), first.join(', '));
     assert.deepEqual(
       first.filter((name) => !['home_page', 'svg_library'].includes(name)),
       [],
     );
     // Nor the HTTP client, through the parts that lazily loaded files share.
-    for (const file of atFirstText) {
+    for (const file of atFirstText.run) {
       const code = await (await fetch(`${bed.server.origin}${file}`)).text();
       assert.ok(!code.includes('AxiosError'), `${file} holds the HTTP client`);
     }
-
+    // The Home tab's file is asked for by index.html, not only once the page has drawn.
+    assert.ok(
+      lazyFiles(atFirstText.preloaded).includes('home_screen'),
+      atFirstText.preloaded.join(', '),
+    );
     // A guest goes to sign-in: neither the account gate nor the gates' sheets are fetched.
     await page.getByTestId('bottom_nav_bar_item_3').click();
     await page.waitForURL(/\/home\/auth$/);

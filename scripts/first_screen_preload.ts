@@ -1,8 +1,9 @@
 /**
  * The web build's index.html asks for what the first screen draws while the page loads, before
  * any script has run: opened at "/", the splash picture; at any other address, the faces its
- * first texts are drawn in, and at "/home" the home page's own code. Otherwise each waits for
- * the main script to run, and the splash picture for the image library after it.
+ * first texts are drawn in, and at "/home" the home page's own code and its Home tab's. Otherwise
+ * each waits for the main script to run (the Home tab's for the page's first frame after it), and
+ * the splash picture for the image library after it.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,10 +15,24 @@ import { SCRIPT_DIR } from './shared_chunk';
 const SPLASH_PICTURE = /^splash-screen-zolt\.[0-9a-f]+\.gif$/;
 
 /**
- * Pages opened directly often (the splash's next page, the links into the app) whose code is a
- * file of its own, by the name the export gives that file (its module's name).
+ * A lazily loaded file by the name the export gives it (its module's name); where several files
+ * have that name (a library's "index"), the one whose code holds `holding`.
  */
-const OPENED_PAGE_CODE: Readonly<Record<string, string>> = { '/home': 'home_page' };
+type CodeFile = string | { readonly name: string; readonly holding: string };
+
+/** The image library's file (src/gen/picture_views.web.tsx loads it on first use). */
+const IMAGE_LIBRARY: CodeFile = { name: 'index', holding: 'ExpoImage' };
+
+/**
+ * Pages opened directly often (the splash's next page, the links into the app) whose code is in
+ * files of their own, in the order the page asks for them. At "/home": the page's code, its Home
+ * tab's (run only after the page's first frame, src/features/main_page/presentation/home_page.tsx),
+ * and the drawing libraries of its icons and of its banners' pictures, which the Home tab asks for
+ * only when it draws them: fetched early, each is there by the time it is run.
+ */
+const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
+  '/home': ['home_page', 'home_screen', 'svg_library', IMAGE_LIBRARY],
+};
 
 /** The Indonesian table's file (src/localization/bundled_tables.web.ts), by its module's name. */
 const INDONESIAN_TABLE = 'indonesian_table';
@@ -52,18 +67,26 @@ export function firstScreenFiles(
   const named = (pattern: RegExp) =>
     files.filter((file) => pattern.test(path.posix.basename(file)));
   const scripts = sitePaths(distDir, SCRIPT_DIR.split(path.sep).join('/'));
-  const scriptNamed = (name: string, what: string) => {
+  const scriptNamed = (file: CodeFile, what: string) => {
+    const { name, holding } = typeof file === 'string' ? { name: file, holding: '' } : file;
     const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
     return onlyOne(
-      scripts.filter((script) => pattern.test(path.posix.basename(script))),
+      scripts.filter(
+        (script) =>
+          pattern.test(path.posix.basename(script)) &&
+          (!holding || readFileSync(path.join(distDir, script), 'utf8').includes(holding)),
+      ),
       what,
     );
   };
   const pageCode = Object.fromEntries(
-    Object.entries(OPENED_PAGE_CODE).map(([page, name]) => {
-      const file = scriptNamed(name, `code file of ${page}`);
-      return [page, [...(parts[file] ?? []), file]];
-    }),
+    Object.entries(OPENED_PAGE_CODE).map(([page, names]) => [
+      page,
+      names.flatMap((name) => {
+        const file = scriptNamed(name, `code file of ${page}`);
+        return [...(parts[file] ?? []), file];
+      }),
+    ]),
   );
   return {
     splash: onlyOne(named(SPLASH_PICTURE), 'splash picture'),

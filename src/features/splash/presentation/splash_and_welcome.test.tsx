@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { frameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppRouter } from '@/routing/app_router';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { LocalStoreEntries as E } from '@/services/local/local_store_keys';
@@ -97,6 +99,17 @@ describe('the welcome carousel', () => {
     skip: screen.queryByText('Skip'),
     next: screen.queryByText('Next'),
     start: screen.queryByText('Start Varovi’'),
+  });
+
+  it('draws its pages at the frame’s width from the first frame, before the page has measured itself', async () => {
+    const app = await renderAppNavigator();
+    await app.navigate((router) => router.go('welcome'));
+    // The nearest box around the first page's title that has a width of its own: its page.
+    let box = screen.getByText('Thousand of listing in the palm of your hand.').parent;
+    while (box && typeof StyleSheet.flatten(box.props.style)?.width !== 'number') box = box.parent;
+    const { width } = frameDimensions(Dimensions.get('window'));
+    expect(width).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(box?.props.style)?.width).toBe(width);
   });
 
   it('jumps to the last page with Skip, where only the start button shows; swiping back brings Skip and Next', async () => {

@@ -10,6 +10,7 @@ import {
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
+import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
@@ -51,7 +52,10 @@ export function WelcomePageScreen() {
   const router = useRouter();
   const { size } = useTokens();
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // The page fills the app's frame: drawn at its width from the first frame, not at none until
+  // the first layout, which would move every page's content once laid out.
+  const frame = useFrameDimensions();
+  const [width, setWidth] = useState(frame.width);
   const [page, setPage] = useState(0);
   const isLastPage = page === LAST_PAGE;
 
