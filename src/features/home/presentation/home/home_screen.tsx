@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
 import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { yieldToPage } from '@/platform/main_thread/yield_to_page';
-import { useSafeSetState } from '@/utils/safe_set_state';
+import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
 
 import { useHomeController } from './home_controller';
@@ -35,15 +35,31 @@ const useStyles = createScaledStyles(({ size }) =>
  */
 const FIRST_SECTIONS = 3;
 
+/**
+ * Runs work after the next frame, in a task of its own, and only while the tab is still shown
+ * (it may be left between the frame and that task).
+ */
+function useAfterFrameTask(): (work: () => void) => void {
+  const { safeRebuild } = useSafeSetState();
+  const mounted = useMountedRef();
+  return useCallback(
+    (work: () => void) =>
+      safeRebuild(
+        () =>
+          void yieldToPage().then(() => {
+            if (mounted.current) work();
+          }),
+      ),
+    [safeRebuild, mounted],
+  );
+}
+
 /** Hands the Home list to the bottom bar, which hides while the list scrolls down. */
 function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
   const { actions: bar } = useBottomNavBarController();
-  const { safeRebuild } = useSafeSetState();
+  const afterFrameTask = useAfterFrameTask();
   // A task after the frame's own work (the tab's start): the bar's redraw need not share it.
-  useEffect(
-    () => safeRebuild(() => void yieldToPage().then(() => bar.listenScroll(scroll))),
-    [bar, scroll, safeRebuild],
-  );
+  useEffect(() => afterFrameTask(() => bar.listenScroll(scroll)), [bar, scroll, afterFrameTask]);
   return null;
 }
 
@@ -88,7 +104,7 @@ const Skeleton = memo(HomeSkeletonWidget);
 export function HomeScreen() {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
-  const { safeRebuild } = useSafeSetState();
+  const afterFrameTask = useAfterFrameTask();
   // The page's white comes first and its skeleton in a render React may interrupt, so that the
   // tab's first render does not hold the page in one long task on a slow phone.
   const drawn = useDeferredValue(true, false);
@@ -98,10 +114,7 @@ export function HomeScreen() {
   useEffect(() => StatusBarUtils.toWhite(), []);
   // Each showing of the tab loads afresh, after its first frame, in a task after the controller's
   // start (its first request), so that neither holds the page long.
-  useEffect(
-    () => safeRebuild(() => void yieldToPage().then(() => actions.init())),
-    [actions, safeRebuild],
-  );
+  useEffect(() => afterFrameTask(() => actions.init()), [actions, afterFrameTask]);
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} />
