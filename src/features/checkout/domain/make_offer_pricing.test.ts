@@ -77,12 +77,12 @@ describe('validateOfferAmount', () => {
       {
         kind: 'amount',
         amount: 0,
-        isValid: true,
+        isValid: false,
         isHighest: false,
-        message: 'inputYourPreferableOffer',
+        message: 'amountEnteredMustBeMultiple50',
         acceptedAmount: 0,
       },
-      'Input your preferable offer',
+      'The amount entered must be a multiple of 50,000',
     ],
     [
       '1,500,000.50',

@@ -39,7 +39,7 @@ export type OfferAmounts = {
 
 /**
  * The offer rules: below the asking price (at it the buyer should buy; above it makes no sense)
- * and a multiple of 50,000; the message also tells whether it beats the highest offer.
+ * and a multiple of 50,000 above 0; the message also tells whether it beats the highest offer.
  */
 function validateOfferAmount(
   text: string,
@@ -57,7 +57,8 @@ function validateOfferAmount(
         amount > ask.askingPrice ? 'cannotPutHigherOffer' : 'youHaveAMatchWithLowestAskBuyNow',
     };
   }
-  const multiple = amount % OFFER_STEP === 0;
+  // An offer of nothing is no offer: it shows the step's message, as any amount off the steps.
+  const multiple = amount > 0 && amount % OFFER_STEP === 0;
   const isHighest = amount > ask.highestOffer;
   return {
     kind: 'amount',

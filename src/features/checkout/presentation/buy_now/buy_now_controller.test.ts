@@ -564,6 +564,51 @@ describe('a voucher chosen on the picker', () => {
     expect(controller.state.total).toBe(0);
   });
 
+  // Asking price 1,000,000 and courier 50,000: a gross amount of 1,050,000.
+  const choose =
+    (amount: number, code: string): Step =>
+    (c) =>
+      c.voucherChosen(
+        { selectedItem: voucherOf({ amount, code }), voucher: amount },
+        { ...facts, checkZoltPointOnly: async () => false },
+      );
+  it.each<[string, Step[], number, number, string]>([
+    ['a first voucher', [choose(500_000, 'B')], 500_000, 550_000, '500000.0'],
+    [
+      'a voucher replacing a larger one is capped at the gross amount, not at what it left',
+      [choose(800_000, 'A'), choose(500_000, 'B')],
+      500_000,
+      550_000,
+      '500000.0',
+    ],
+    [
+      'a voucher chosen while wallet credit covers the order',
+      [pay(wallet(600_000, 500_000)), choose(500_000, 'B')],
+      500_000,
+      550_000,
+      '500000.0',
+    ],
+    [
+      'a voucher above the gross amount books the gross amount',
+      [choose(800_000, 'A'), choose(5_000_000, 'B')],
+      1_050_000,
+      0,
+      '1050000.0',
+    ],
+  ])('%s: the row, the total and the discount sent', async (_name, steps, row, total, sent) => {
+    const { controller } = await openTab();
+    for (const step of steps) await step(controller);
+    expect(rows(controller.state)).toContainEqual(['voucher', row]);
+    expect(controller.state.total).toBe(total);
+    controller.setPayment(bca);
+    await controller.proceed(null, 0, product, ask);
+    await fake.settled();
+    const post = fake.requests.find(
+      (r) => r.method === 'POST' && r.path.startsWith('/users/payments'),
+    );
+    expect(JSON.parse(post!.body)).toMatchObject({ voucher_code: 'B', discount: sent });
+  });
+
   it('a voucher taken away asks with the product methods; going back changes nothing', async () => {
     const { controller } = await openTab();
     controller.setPayment(bca);

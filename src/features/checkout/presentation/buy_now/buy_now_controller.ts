@@ -182,7 +182,7 @@ export class BuyNowController extends Controller<BuyNowState> {
   /**
    * The voucher picker answered. Going back with a voucher chosen answers nothing and changes
    * nothing. Otherwise points go off (they are not combined with vouchers), a saving above the
-   * total is booked as the total, the points-only check runs again with the methods the voucher
+   * gross amount is booked as the gross amount, the points-only check runs again with the methods the voucher
    * allows, and the payment choice starts over: the international card abroad, points for a
    * points-only purchase, none otherwise.
    */
@@ -204,8 +204,10 @@ export class BuyNowController extends Controller<BuyNowState> {
       checkout.isZoltPointOnly,
       checkout.dropPayment,
     );
-    const total = this.state.total;
-    const saving = answer.voucher - total >= 0 ? total : answer.voucher;
+    // Capped at the gross amount: the total already holds the saving of the voucher being
+    // replaced and any wallet credit, neither of which limits the new voucher.
+    const gross = this.state.breakdown.gross;
+    const saving = answer.voucher - gross >= 0 ? gross : answer.voucher;
     this.setVoucher(answer.selectedItem, saving);
     const isZoltPointOnly = await checkout.checkZoltPointOnly(
       allowedMethods(answer.selectedItem, checkout.productMethods),

@@ -137,6 +137,40 @@ describe('what the stepper says when an offer is answered', () => {
       },
       [{ kind: 'message', text: 'No courier there.' }],
     ],
+    ...(
+      [
+        [
+          'a refusal with errors under other keys only: the first field message',
+          { amount: ['The amount must be at least 50,000.'] },
+          'Invalid.',
+          'The amount must be at least 50,000.',
+        ],
+        [
+          'a refusal without field errors: the server message',
+          {},
+          'Offer closed.',
+          'Offer closed.',
+        ],
+        [
+          'a refusal with neither: a plain failure text',
+          {},
+          '',
+          'Your order could not be placed. Please try again.',
+        ],
+      ] as const
+    ).map(([name, errors, errorMessage, text]): [string, MakeOfferState, unknown[]] => [
+      name,
+      {
+        ...offering,
+        errors,
+        proceedValue: AsyncValue.error({
+          kind: 'unProcessableEntity',
+          errors,
+          errorMessage,
+        } as NetworkExceptions),
+      },
+      [{ kind: 'message', text }],
+    ]),
     [
       'a failure: the server message',
       {

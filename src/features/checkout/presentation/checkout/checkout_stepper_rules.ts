@@ -99,8 +99,10 @@ export type OfferReaction =
   | { readonly kind: 'message'; readonly text: string };
 
 /**
- * An offer sent: the completion page with its id; refused: the server's message. A new field
- * error under "destination" shows its message.
+ * An offer sent: the completion page with its id; refused: one message, never none. Field errors
+ * give the one under "destination", else the first field message, else the server's message,
+ * else a plain failure text; any other failure its own message. A new field error under
+ * "destination" outside a refusal (a courier price asked for) shows its message.
  */
 export function offerReactions(
   previous: MakeOfferState | undefined,
@@ -112,8 +114,8 @@ export function offerReactions(
   if (wasLoading && value.kind !== 'loading') {
     if (value.kind === 'data') reactions.push({ kind: 'complete', id: value.value });
     if (value.kind === 'error') {
-      const text = NetworkExceptions.getErrorMessage(value.error);
-      if (text !== null) reactions.push({ kind: 'message', text });
+      reactions.push({ kind: 'message', text: refusalMessage(value.error) });
+      return reactions;
     }
   }
   if (previous !== undefined && previous.errors !== next.errors) {
@@ -121,6 +123,20 @@ export function offerReactions(
     if (destination !== undefined) reactions.push({ kind: 'message', text: destination });
   }
   return reactions;
+}
+
+function refusalMessage(error: NetworkExceptions): string {
+  if (error.kind !== 'unProcessableEntity') {
+    return NetworkExceptions.getErrorMessage(error) ?? tr('checkoutFailed');
+  }
+  const errors = error.errors;
+  const server = error.errorMessage;
+  return (
+    firstMessage(errors, ['destination']) ??
+    firstMessage(errors, Object.keys(errors)) ??
+    (server !== undefined && server.length > 0 ? server : undefined) ??
+    tr('checkoutFailed')
+  );
 }
 
 /** How the stepper keeps both tabs' payment choices in step with the points rules. */

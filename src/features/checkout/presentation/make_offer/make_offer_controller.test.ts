@@ -60,7 +60,7 @@ describe('the offer amount', () => {
       2_000_000,
     ],
     ['2,050,000', false, false, 'You can not put higher offer than the buy now price', 2_050_000],
-    ['0', true, false, 'Input your preferable offer', 0],
+    ['0', false, false, 'The amount entered must be a multiple of 50,000', 0],
     ['', false, false, undefined, undefined],
     ['abc', false, false, undefined, undefined],
   ])(
