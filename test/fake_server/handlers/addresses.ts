@@ -54,11 +54,18 @@ class AddressBook {
   }
 }
 
-const shipping = new AddressBook([
+const sampleShipping = () => [
   shippingAddressJson(1),
   shippingAddressJson(2, { alias: 'Office', is_default: false, street_address: 'Jl. Sudirman 1' }),
-]);
-const pickUp = new AddressBook([pickUpAddressJson(11)]);
+];
+let shipping = new AddressBook(sampleShipping());
+let pickUp = new AddressBook([pickUpAddressJson(11)]);
+
+/** Back to the sample addresses (between Jest tests). */
+export function resetAddressBooks(): void {
+  shipping = new AddressBook(sampleShipping());
+  pickUp = new AddressBook([pickUpAddressJson(11)]);
+}
 
 /** A shipping address of the account as stored now; none when there is no such address. */
 export function storedShippingAddress(id: number): StoredAddress | undefined {

@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { resetSessions } from './account_sessions';
 
-import { addressHandlers } from './addresses';
+import { addressHandlers, resetAddressBooks } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
@@ -51,4 +51,5 @@ export function resetFakeServerState(): void {
   resetWalletSessions();
   resetOfferEdits();
   resetWalletMoney();
+  resetAddressBooks();
 }

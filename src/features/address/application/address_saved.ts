@@ -19,3 +19,9 @@ export const addressSaved = signal<AddressSaved>('addressSaved');
 export function savingAddressOf(family: AddressFamily): Trigger {
   return when(addressSaved, (saved) => saved.family === family);
 }
+
+/**
+ * Emitted by the shipping list after it made an address the default or removed one: what shows
+ * the buyer's default address (the profile tab) loads it again.
+ */
+export const shippingAddressesChanged = signal('shippingAddressesChanged');

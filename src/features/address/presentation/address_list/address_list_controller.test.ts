@@ -159,4 +159,23 @@ describe('changing the list', () => {
     expect(await controller.removeAddress(home.id)).toBe(false);
     expect(controller.state.addresses).toEqual([home]);
   });
+
+  it('a second Remove while one runs sends nothing and answers nothing', async () => {
+    const { controller } = listWith('verified', Result.success([home, office]));
+    await controller.fetchAddresses();
+    const service = (controller as unknown as { service: AddressService }).service;
+    let answer: (result: Result<void>) => void = () => {};
+    service.deleteAddress = jest.fn(
+      () => new Promise<Result<void>>((resolve) => (answer = resolve)),
+    );
+    const first = controller.removeAddress(office.id);
+    await expect(controller.removeAddress(office.id)).resolves.toBeUndefined();
+    expect(service.deleteAddress).toHaveBeenCalledTimes(1);
+    answer(Result.success());
+    await expect(first).resolves.toBe(true);
+    // Once it has answered, the next removal goes out.
+    service.deleteAddress = jest.fn(async () => Result.success());
+    await expect(controller.removeAddress(home.id)).resolves.toBe(true);
+    expect(controller.state.addresses).toEqual([]);
+  });
 });

@@ -1,8 +1,12 @@
-import { savingAddressOf } from '@/features/address/application/address_saved';
+import {
+  savingAddressOf,
+  shippingAddressesChanged,
+} from '@/features/address/application/address_saved';
 import {
   addressServiceProvider,
   type AddressService,
 } from '@/features/address/application/address_service';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import type { Address } from '@/features/address/domain/address';
 import {
   Controller,
@@ -17,8 +21,16 @@ import { initialAddressListState, type AddressListState } from './address_list_s
 /** The buyer's shipping addresses, gated by the account status. */
 export class AddressListController extends Controller<AddressListState> {
   private generation = 0;
+  private readonly form = new FormSubmission<AddressListState>(
+    () => this.state,
+    (update) => this.setState(update),
+  );
 
-  constructor(private readonly service: AddressService) {
+  constructor(
+    private readonly service: AddressService,
+    /** The list changed on the server (a new default, an address removed). */
+    private readonly changed: () => void = () => {},
+  ) {
     super(initialAddressListState);
   }
 
@@ -42,13 +54,19 @@ export class AddressListController extends Controller<AddressListState> {
     void this.fetchAddresses();
   }
 
-  async removeAddress(id: number): Promise<boolean> {
-    const result = await this.service.deleteAddress(id);
+  /** Whether the address went; nothing (and nothing sent) while another removal runs. */
+  async removeAddress(id: number): Promise<boolean | undefined> {
+    const result = await this.form.submit('removeValue', () => this.service.deleteAddress(id), {
+      onSuccess: () => undefined,
+      idle: undefined,
+    });
+    if (result === undefined) return undefined;
     if (result.kind === 'failure') return false;
     this.setState((state) => ({
       ...state,
       addresses: state.addresses.filter((address) => address.id !== id),
     }));
+    this.changed();
     return true;
   }
 
@@ -56,6 +74,7 @@ export class AddressListController extends Controller<AddressListState> {
     const result = await this.service.makeDefault(address);
     if (result.kind === 'failure') return false;
     void this.fetchAddresses();
+    this.changed();
     return true;
   }
 
@@ -78,7 +97,10 @@ export const addressListControllerProvider = screenControllerFamily(
     lifetime: 'page',
     perSession: true,
     invalidatedBy: [savingAddressOf('shipping')],
-    create: (ref, _key: string) => new AddressListController(ref.read(addressServiceProvider)),
+    create: (ref, _key: string) =>
+      new AddressListController(ref.read(addressServiceProvider), () =>
+        ref.container.emit(shippingAddressesChanged, undefined),
+      ),
     start: (controller, _opened: true) => void controller.fetchAddresses(),
   },
 );

@@ -80,11 +80,11 @@ export function AddressListScreen({
         }
       },
       onRemove: async () => {
-        if (await actions.removeAddress(address.id)) {
-          showSuccessSnackBarWidget(tr('yourAddressHasBeenDeleted'));
-        } else {
-          showFailureSnackBarWidget(tr('failedRemoveAddress'));
-        }
+        const removed = await actions.removeAddress(address.id);
+        // A second Remove while one runs says nothing: the first one answers.
+        if (removed === undefined) return;
+        if (removed) showSuccessSnackBarWidget(tr('yourAddressHasBeenDeleted'));
+        else showFailureSnackBarWidget(tr('failedRemoveAddress'));
       },
     });
 

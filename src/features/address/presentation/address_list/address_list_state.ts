@@ -7,12 +7,15 @@ export type AddressListState = {
   readonly value: AsyncValue<readonly Address[], NetworkExceptions>;
   readonly addresses: readonly Address[];
   readonly isUserUnverified: boolean;
+  /** A removal being sent: one at a time, a second Remove sends nothing. */
+  readonly removeValue: AsyncValue<undefined, NetworkExceptions>;
 };
 
 export const initialAddressListState: AddressListState = Object.freeze({
   value: AsyncValue.data<readonly Address[], NetworkExceptions>([]),
   addresses: [],
   isUserUnverified: false,
+  removeValue: AsyncValue.data<undefined, NetworkExceptions>(undefined),
 });
 
 /** What the list answers in selecting mode: an address, or that the chosen one is gone. */

@@ -151,6 +151,16 @@ describe('the pick-up address list', () => {
     expect(PickUpAddressListState.defaultAddress(controller.state)?.id).toBe(3);
   });
 
+  it('a second Remove while one runs sends nothing and answers nothing', async () => {
+    const { service, controller } = await loaded();
+    const removing = controller.removeAddress(1);
+    await expect(controller.removeAddress(1)).resolves.toBeUndefined();
+    expect(service.pickUpDeleted).toHaveLength(1);
+    await service.pickUpDeleted[0].reply(ok(undefined));
+    await expect(removing).resolves.toBe(true);
+    expect(ids(controller.state.addresses)).toEqual([2]);
+  });
+
   it('publishes only the latest load', async () => {
     const { service, controller } = await loaded();
     void controller.refresh();

@@ -3,6 +3,7 @@ import {
   addressServiceProvider,
   type AddressService,
 } from '@/features/address/application/address_service';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import type { Address } from '@/features/address/domain/address';
 import {
   Controller,
@@ -26,6 +27,10 @@ type ListService = Pick<
 export class PickUpAddressListController extends Controller<PickUpAddressListState> {
   /** Only the latest load may publish its list. */
   private load = 0;
+  private readonly form = new FormSubmission<PickUpAddressListState>(
+    () => this.state,
+    (update) => this.setState(update),
+  );
 
   constructor(private readonly service: ListService) {
     super(PickUpAddressListState.initial());
@@ -57,9 +62,17 @@ export class PickUpAddressListController extends Controller<PickUpAddressListSta
     return Promise.resolve();
   }
 
-  /** Removes the address on the server, then from the list without asking again. */
-  async removeAddress(id: number): Promise<boolean> {
-    const result = await this.service.deletePickUpAddress(id);
+  /**
+   * Removes the address on the server, then from the list without asking again. Nothing (and
+   * nothing sent) while another removal runs.
+   */
+  async removeAddress(id: number): Promise<boolean | undefined> {
+    const result = await this.form.submit(
+      'removeValue',
+      () => this.service.deletePickUpAddress(id),
+      { onSuccess: () => undefined, idle: undefined },
+    );
+    if (result === undefined) return undefined;
     if (result.kind === 'failure') return false;
     this.update({ addresses: this.state.addresses.filter((address) => address.id !== id) });
     return true;

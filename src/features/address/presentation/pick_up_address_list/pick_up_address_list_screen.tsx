@@ -94,6 +94,8 @@ export function PickUpAddressListScreen({
         }),
       onRemove: () =>
         void actions.removeAddress(address.id).then((done) => {
+          // A second Remove while one runs says nothing: the first one answers.
+          if (done === undefined) return;
           if (done) showSuccessSnackBarWidget(tr('yourAddressHasBeenDeleted'));
           else showFailureSnackBarWidget(tr('failedRemoveAddress'));
         }),

@@ -9,6 +9,8 @@ export type PickUpAddressListState = {
   readonly addresses: readonly Address[];
   /** The e-mail is not verified: an empty list, and adding opens the action-rejected sheet. */
   readonly isUserUnverified: boolean;
+  /** A removal being sent: one at a time, a second Remove sends nothing. */
+  readonly removeValue: AsyncValue<undefined, NetworkExceptions>;
 };
 
 /** How the user leaves the list: the app bar's back chevron or the system back. */
@@ -19,6 +21,7 @@ export const PickUpAddressListState = Object.freeze({
     value: AsyncValue.data([]),
     addresses: [],
     isUserUnverified: false,
+    removeValue: AsyncValue.data(undefined),
   }),
 
   copyWith: (

@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  addressListControllerProvider,
+  type AddressListController,
+} from '@/features/address/presentation/address_list/address_list_controller';
+import {
   authServiceProvider,
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
@@ -20,7 +24,10 @@ import { bankAccounts } from '../../../../../test/fake_server/fixtures/wallet';
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import { containerWith } from '../../../../../test/support/service_container';
 
-import { mainProfileControllerProvider } from './main_profile_controller';
+import {
+  mainProfileControllerProvider,
+  type MainProfileController,
+} from './main_profile_controller';
 import type { MainProfileState } from './main_profile_state';
 
 const fake = setupFakeServer();
@@ -273,5 +280,30 @@ describe('a seller registration', () => {
     expect(next).not.toBe(first);
     expect(next.state.userValue.kind).toBe('loading');
     await settle();
+  });
+});
+
+describe('a change of the shipping list', () => {
+  const listed = (c: MainProfileController) =>
+    c.state.addresses.map((a) => `${a.alias}${a.isDefault ? ' (default)' : ''}`);
+  it.each<[string, (list: AddressListController) => Promise<unknown>, string[]]>([
+    [
+      'make default',
+      (list) => list.setDefault(list.state.addresses[1]),
+      ['Home', 'Office (default)'],
+    ],
+    ['remove', (list) => list.removeAddress(list.state.addresses[0].id), ['Office']],
+  ])('%s: the profile loads the addresses again', async (_name, change, aliases) => {
+    const first = await setUp(sampleUser);
+    await settle();
+    expect(listed(first)).toEqual(['Home (default)', 'Office']);
+    const list = container.read(addressListControllerProvider('profile-test').notifier);
+    await list.fetchAddresses();
+    await change(list);
+    await settle();
+    const next = controller();
+    expect(next).not.toBe(first);
+    await settle();
+    expect(listed(next)).toEqual(aliases);
   });
 });

@@ -1,3 +1,4 @@
+import { shippingAddressesChanged } from '@/features/address/application/address_saved';
 import {
   authServiceProvider,
   type AuthenticationService,
@@ -15,6 +16,7 @@ import {
   Controller,
   screenController,
   useScreenController,
+  when,
   type ControllerHookOptions,
 } from '@/platform/container';
 import { opening } from '@/routing/page_signals';
@@ -174,12 +176,13 @@ export class MainProfileController extends Controller<MainProfileState> {
 
 /**
  * Lives as long as the app, and as long as the session: signing out (or deleting the account)
- * ends it, and so does a seller registration, whose success page loads the user anew.
+ * ends it, and so does a seller registration, whose success page loads the user anew, and a
+ * change of the shipping list (its default address is shown).
  */
 export const mainProfileControllerProvider = screenController('mainProfileControllerProvider', {
   lifetime: 'app',
   perSession: true,
-  invalidatedBy: [opening('verificationSuccess')],
+  invalidatedBy: [opening('verificationSuccess'), when(shippingAddressesChanged)],
   create: (ref) =>
     new MainProfileController(
       ref.read(profileServiceProvider),
