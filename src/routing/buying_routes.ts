@@ -11,11 +11,11 @@ import {
   isBool,
   isRecord,
   isRecordWithId,
-  isText,
   optionalExtra,
   optionalExtras,
   optionalTabIndex,
   requiredExtra,
+  requiredQuery,
   type Guard,
 } from './route_args';
 import { formatLocation } from './route_location';
@@ -75,11 +75,13 @@ function readPurchaseItem(state: RouteState) {
   return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isPurchaseItem) };
 }
 
+/** A purchase's payment pages: the invoice number from the address, so a reload reopens them. */
 function readPayment(state: RouteState) {
-  const extras = optionalExtras(state);
+  const id = requiredQuery(state, 'invoice');
+  if (id.length === 0) throw new RouteArgumentError('invoice', 'missing');
   return {
-    id: requiredExtra(extras, 'id', isText),
-    checkoutType: optionalExtra(extras, 'checkoutType', isBool, false),
+    id,
+    checkoutType: optionalExtra(optionalExtras(state), 'checkoutType', isBool, false),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { CheckoutStep } from '@/features/checkout/domain/checkout_step';
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 
@@ -8,6 +9,7 @@ import {
   isWholeNumber,
   optionalExtra,
   optionalExtras,
+  optionalQuery,
   optionalQueryNumber,
   requiredExtra,
   RouteArgumentError,
@@ -32,8 +34,24 @@ export function readCheckoutArguments(state: RouteState) {
 }
 
 /**
+ * The step of the address: an offer id is its completion; an invoice number its payment
+ * confirmation, or its order created once "completed"; "completed" alone an offer completed
+ * without an id; none of them the checkout page.
+ */
+export function readCheckoutStep(state: RouteState): CheckoutStep {
+  const offerId = optionalQueryNumber(state, 'offer');
+  if (offerId !== null) return { kind: 'offerCompleted', offerId };
+  const invoiceNumber = optionalQuery(state, 'invoice');
+  const completed = state.query.completed === 'true';
+  if (invoiceNumber === null || invoiceNumber.length === 0) {
+    return completed ? { kind: 'offerCompleted', offerId: null } : { kind: 'checkout' };
+  }
+  return completed ? { kind: 'orderCreated', invoiceNumber } : { kind: 'payment', invoiceNumber };
+}
+
+/**
  * The checkout page: the product and the ask as the product page handed them, or, after a
- * reload, their ids from the address (the page then loads them).
+ * reload, their ids from the address (the page then loads them); and the step it stands at.
  */
 export function readCheckoutPage(state: RouteState) {
   const extras = optionalExtras(state);
@@ -54,6 +72,7 @@ export function readCheckoutPage(state: RouteState) {
     collectionId: optionalExtra(extras, 'collectionId', isWholeNumber),
     productId,
     askId,
+    step: readCheckoutStep(state),
   };
 }
 

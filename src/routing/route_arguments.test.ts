@@ -227,9 +227,15 @@ describe('reading the arguments of a route', () => {
     ],
     [
       'buyingPaymentComplete',
-      '/home/dashboard-buying/buying-payment-complete',
-      Extras.of({ id: 'INV-1', checkoutType: true }),
-      { id: 'INV-1', bidId: undefined, type: 'buyNow', checkoutType: true },
+      '/home/dashboard-buying/buying-payment-complete?invoice=INV%2F1',
+      Extras.of({ checkoutType: true }),
+      { id: 'INV/1', bidId: undefined, type: 'buyNow', checkoutType: true },
+    ],
+    [
+      'buyingPaymentConfirmation by its address alone (a reload)',
+      '/home/dashboard-buying/buying-payment-confirmation?invoice=INV%2F1',
+      undefined,
+      { id: 'INV/1', checkoutType: false },
     ],
     [
       'myVoucher detail defaults',
@@ -286,11 +292,37 @@ describe('reading the arguments of a route', () => {
         collectionId: null,
         productId: product.id,
         askId: item.id,
+        step: { kind: 'checkout' },
       },
     ],
-    [
-      'main-checkout after a reload: the ids of its address',
-      '/home/main-checkout?id=1001&ask=9002',
+    ...(
+      [
+        ['a reload of the checkout page: the ids of its address', '', { kind: 'checkout' }],
+        [
+          'its payment confirmation: the invoice',
+          '&invoice=INV%2F7',
+          { kind: 'payment', invoiceNumber: 'INV/7' },
+        ],
+        [
+          'its order created: the invoice, completed',
+          '&invoice=INV%2F7&completed=true',
+          { kind: 'orderCreated', invoiceNumber: 'INV/7' },
+        ],
+        [
+          'its offer completed: the offer',
+          '&offer=5701',
+          { kind: 'offerCompleted', offerId: 5701 },
+        ],
+        [
+          'an offer completed without an id',
+          '&completed=true',
+          { kind: 'offerCompleted', offerId: null },
+        ],
+        ['an empty invoice: the checkout page', '&invoice=', { kind: 'checkout' }],
+      ] as const
+    ).map(([name, more, step]): [string, string, Extras | undefined, object] => [
+      `main-checkout, ${name}`,
+      `/home/main-checkout?id=1001&ask=9002${more}`,
       undefined,
       {
         checkoutType: 'buyNow',
@@ -299,8 +331,9 @@ describe('reading the arguments of a route', () => {
         collectionId: null,
         productId: 1001,
         askId: 9002,
+        step,
       },
-    ],
+    ]),
     [
       'verifyOtp for the account’s e-mail code',
       '/home/auth/verify-otp',
@@ -348,6 +381,11 @@ describe('reading the arguments of a route', () => {
     ['productImages with a list of numbers', '/home/product/images', Extras.of({ images: [1, 2] })],
     ['verifyOtp without extras (a reload)', '/home/auth/verify-otp', undefined],
     ['main-checkout without its product or ask', '/home/main-checkout?id=1001', undefined],
+    [
+      'buyingPaymentConfirmation without its invoice',
+      '/home/dashboard-buying/buying-payment-confirmation?invoice=',
+      undefined,
+    ],
     ['verifyOtp without its callback', '/home/auth/verify-otp', Extras.of({ isAuthOtp: true })],
     [
       'verifyOtp with a text for the record id',

@@ -143,7 +143,16 @@ export const routeParams = {
   scanToBuy: none,
   uiGallery: none,
   uiGalleryProductGrid: none,
-  'main-checkout': checkout,
+  'main-checkout': args({
+    ...checkout,
+    // Handed over by the product page; after a reload the ids of the address stand for them.
+    selectedItem: optionalExtra<Product>('selectedItem'),
+    productCondition: optionalExtra<ProductCondition>('productCondition'),
+    // The steps after the checkout page: the invoice, the offer, a completed purchase.
+    invoiceNumber: optionalQuery('invoice'),
+    offerId: optionalQuery<number>('offer'),
+    completed: optionalQuery<boolean>('completed'),
+  }),
 
   // Addresses
   addressList: args({
@@ -163,11 +172,11 @@ export const routeParams = {
   buyingInProgressDetail: purchaseItem,
   buyingHistoryDetail: purchaseItem,
   buyingPaymentConfirmation: args({
-    id: extra<string>('id'),
+    id: query('invoice'),
     checkoutType: optionalExtra<boolean>('checkoutType'),
   }),
   buyingPaymentComplete: args({
-    id: extra<string>('id'),
+    id: query('invoice'),
     checkoutType: optionalExtra<boolean>('checkoutType'),
   }),
 

@@ -141,8 +141,10 @@ describe('the pending purchase detail', () => {
     expect(button !== null).toBe(hasButton);
     if (button === null) return;
     await app.navigate(() => fireEvent.press(button));
-    expect(app.top().params?.location).toBe('/home/dashboard-buying/buying-payment-confirmation');
-    expect(app.top().params?.extras?.values).toEqual({ id: item.id, checkoutType: false });
+    expect(app.top().params?.location).toBe(
+      `/home/dashboard-buying/buying-payment-confirmation?invoice=${encodeURIComponent(item.id)}`,
+    );
+    expect(app.top().params?.extras?.values).toEqual({ checkoutType: false });
   });
 
   it('copies the order id and says so', async () => {

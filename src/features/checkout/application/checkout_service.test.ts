@@ -210,6 +210,20 @@ describe('CheckoutService payment table', () => {
     expect(requests()).toEqual(['GET /auth']);
   });
 
+  it('reads made while one is out share its request; a later read asks again', async () => {
+    const users = await Promise.all([
+      service.getLatestUser(),
+      service.checkZoltPointValue(['zolt_point']),
+      service.getPaymentList([]),
+      service.getLatestUser(),
+    ]);
+    expect(users[0]?.id).toBe(sampleUserJson.id);
+    expect(users[3]).toBe(users[0]);
+    expect(requests()).toEqual(['GET /auth']);
+    await service.getLatestUser();
+    expect(requests()).toEqual(['GET /auth', 'GET /auth']);
+  });
+
   it('stores the user it reads', async () => {
     await service.getPaymentList([]);
     expect(container.read(authenticationRepositoryProvider).getCurrentUser()?.id).toBe(

@@ -65,8 +65,22 @@ export class CheckoutService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** The fresh user, stored; the stored user (or none) when "/auth" fails. Never fails. */
-  async getLatestUser(): Promise<User | undefined> {
+  /** The read of the user under way: reads made meanwhile share it. */
+  private latestUser: Promise<User | undefined> | undefined;
+
+  /**
+   * The fresh user, stored; the stored user (or none) when "/auth" fails. Never fails. Reads
+   * that overlap (the checkout's pages, each reading it as the checkout opens) share one
+   * request; a read after it has answered asks again.
+   */
+  getLatestUser(): Promise<User | undefined> {
+    this.latestUser ??= this.readLatestUser().finally(() => {
+      this.latestUser = undefined;
+    });
+    return this.latestUser;
+  }
+
+  private async readLatestUser(): Promise<User | undefined> {
     const result = AuthenticationMapper.mapToUser(await this.authenticationRepository.profile());
     if (result.kind === 'failure') return this.authenticationRepository.getCurrentUser();
     this.authenticationRepository.saveCurrentUser(result.data);

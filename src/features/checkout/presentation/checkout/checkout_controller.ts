@@ -16,11 +16,16 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { leaving } from '@/routing/page_signals';
 
+import type { CheckoutStep } from '../../domain/checkout_step';
 import type { CheckoutType } from '../../domain/checkout_type';
 import { initialCheckoutState, type CheckoutState } from './checkout_state';
 
-/** What the checkout page is opened with: the product and ask, or their ids after a reload. */
+/**
+ * What the checkout page is opened with: the product and ask, or their ids after a reload, and
+ * the step its address stands at.
+ */
 export type CheckoutStart = {
   readonly checkoutType: CheckoutType;
   readonly selectedItem: Product | null;
@@ -28,6 +33,7 @@ export type CheckoutStart = {
   readonly collectionId: number | null;
   readonly productId: number;
   readonly askId: number;
+  readonly step: CheckoutStep;
 };
 
 /** The checkout stepper: the page shown and what all checkout pages share. */
@@ -45,6 +51,9 @@ export class CheckoutController extends Controller<CheckoutState> {
 
   /** Opening: the tab, the product and ask (loaded by id after a reload), the balances. */
   async open(args: CheckoutStart): Promise<void> {
+    // Past the checkout page the invoice or offer is all the page shows: the ask, sold or not,
+    // is not read again.
+    if (args.step.kind !== 'checkout') return;
     this.setSubTitle(args.checkoutType);
     this.setCollectionId(args.collectionId ?? undefined);
     void this.fetchBalance();
@@ -92,18 +101,6 @@ export class CheckoutController extends Controller<CheckoutState> {
     });
   }
 
-  goToPaymentConfirmationScreen(invoiceNumber: string): void {
-    this.update({ currentPage: 2, invoiceNumber });
-  }
-
-  goToCompleteScreen(result: { id?: number; invoiceNumber?: string }): void {
-    this.update({
-      currentPage: 3,
-      ...(result.id === undefined ? {} : { id: result.id }),
-      ...(result.invoiceNumber === undefined ? {} : { invoiceNumber: result.invoiceNumber }),
-    });
-  }
-
   /** After a reload: the product by id and the ask among its listings; a sold ask is gone. */
   private async loadProduct(productId: number, askId: number): Promise<void> {
     this.update({ productValue: AsyncValue.loading() });
@@ -129,11 +126,13 @@ export class CheckoutController extends Controller<CheckoutState> {
 
 /**
  * Bound to the checkout page. Its pages' controllers are kept while the buyer moves between the
- * checkout and the pages it opens; leaving the checkout starts them all afresh.
+ * checkout and the pages it opens; leaving the checkout (to its next step too) starts them all
+ * afresh.
  */
 export const checkoutControllerProvider = screenController('checkoutControllerProvider', {
   lifetime: 'page',
   perSession: true,
+  invalidatedBy: [leaving('main-checkout')],
   create: (ref) =>
     new CheckoutController(ref.read(checkoutServiceProvider), ref.read(marketServiceProvider)),
   start: (controller, args: CheckoutStart) => void controller.open(args),

@@ -7,9 +7,11 @@ import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTranslation } from '@/localization/use_translation';
-import { useBackKey } from '@/platform/back_key/use_back_key';
 import { RouteMessagePage } from '@/routing/route_message_page';
+import { useBackRefused } from '@/routing/use_back_refused';
 import { useRouter } from '@/routing/use_router';
+
+import { stepArgs, type CheckoutStep } from '../../domain/checkout_step';
 
 import { ZoltPoint } from '../../domain/payment_result';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
@@ -23,6 +25,7 @@ import { MakeOfferState } from '../make_offer/make_offer_state';
 import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useCheckoutController, type CheckoutStart } from './checkout_controller';
 import {
+  atStep,
   canLeave,
   listTitles,
   offerReactions,
@@ -34,31 +37,42 @@ import {
 /**
  * The checkout stepper: the checkout page, then the payment confirmation, then the completion
  * page, under one app bar. It moves on when a purchase or offer is answered, reports failures,
- * and keeps both tabs' payment choices in step with the points rules.
+ * and keeps both tabs' payment choices in step with the points rules. Each step after the
+ * checkout page has its invoice or offer in the address and replaces the page before it: a
+ * reload reopens it, and no way back leads to the checkout of a paid ask.
  */
 export function CheckoutScreen(args: CheckoutStart) {
   const { tr } = useTranslation();
   const router = useRouter();
+  const moveTo = (step: CheckoutStep) =>
+    router.replace('main-checkout', {
+      checkoutType: state.checkoutType,
+      productId: args.productId,
+      askId: args.askId,
+      collectionId: args.collectionId,
+      ...stepArgs(step),
+    });
   const { state: content } = useCheckoutContentController();
   const { actions: credit } = useZoltCreditPaymentController();
   const { state: buyNowState, actions: buyNow } = useBuyNowController({
     onChange: (previous, next) => {
       for (const reaction of purchaseReactions(previous, next)) {
-        if (reaction.kind === 'confirm')
-          checkout.goToPaymentConfirmationScreen(reaction.invoiceNumber);
-        else showFailureSnackBarWidget(reaction.text);
+        if (reaction.kind === 'confirm') {
+          moveTo({ kind: 'payment', invoiceNumber: reaction.invoiceNumber });
+        } else showFailureSnackBarWidget(reaction.text);
       }
     },
   });
   const { state: offerState, actions: offer } = useMakeOfferController({
     onChange: (previous, next) => {
       for (const reaction of offerReactions(previous, next)) {
-        if (reaction.kind === 'complete') checkout.goToCompleteScreen({ id: reaction.id });
-        else showFailureSnackBarWidget(reaction.text);
+        if (reaction.kind === 'complete') {
+          moveTo({ kind: 'offerCompleted', offerId: reaction.id ?? null });
+        } else showFailureSnackBarWidget(reaction.text);
       }
     },
   });
-  const { state, actions: checkout } = useCheckoutController({
+  const { state: opened } = useCheckoutController({
     start: args,
     onChange: (previous, next) => {
       const abroad =
@@ -81,7 +95,8 @@ export function CheckoutScreen(args: CheckoutStart) {
       }
     },
   });
-  useBackKey(() => !canLeave(state.currentPage));
+  const state = atStep(opened, args.step);
+  useBackRefused(!canLeave(state.currentPage));
 
   const sending =
     buyNowState.proceedValue.kind === 'loading' || offerState.proceedValue.kind === 'loading';
@@ -100,23 +115,15 @@ export function CheckoutScreen(args: CheckoutStart) {
 
   const titles = listTitles(state);
   let page;
-  if (state.productValue.kind === 'loading' || state.selectedCondition === undefined) {
-    page = (
-      <View style={styles.centre}>
-        <LoadingWidget />
-      </View>
-    );
-  } else if (state.currentPage === 0 || state.currentPage === 1) {
-    page = <CheckoutContentScreen />;
-  } else if (state.currentPage === 2) {
+  if (state.currentPage === 2) {
     page = (
       <PaymentConfirmationScreen
         id={state.invoiceNumber ?? ''}
         checkoutType
-        onStepperComplete={(invoiceNumber) => checkout.goToCompleteScreen({ invoiceNumber })}
+        onStepperComplete={(invoiceNumber) => moveTo({ kind: 'orderCreated', invoiceNumber })}
       />
     );
-  } else {
+  } else if (state.currentPage === 3) {
     page = (
       <CompleteScreen
         id={state.invoiceNumber}
@@ -125,6 +132,14 @@ export function CheckoutScreen(args: CheckoutStart) {
         checkoutType
       />
     );
+  } else if (state.productValue.kind === 'loading' || state.selectedCondition === undefined) {
+    page = (
+      <View style={styles.centre}>
+        <LoadingWidget />
+      </View>
+    );
+  } else {
+    page = <CheckoutContentScreen />;
   }
   return (
     <SafeAreaView testID="checkout_screen" style={styles.page} edges={['top', 'bottom']}>

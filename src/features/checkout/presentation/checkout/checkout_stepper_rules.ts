@@ -5,6 +5,7 @@ import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import type { BuyNowState } from '../buy_now/buy_now_state';
 import type { MakeOfferState } from '../make_offer/make_offer_state';
+import type { CheckoutStep } from '../../domain/checkout_step';
 import type { CheckoutPage, CheckoutState } from './checkout_state';
 
 /** The field errors of a refused purchase worth a message, in the order they are looked at. */
@@ -35,6 +36,28 @@ export function listTitles(state: CheckoutState): string[] {
 export function subTitleOf(state: CheckoutState): string | undefined {
   if (state.currentPage !== 1) return undefined;
   return tr(state.checkoutType === 'makeOffer' ? 'makeOffer' : 'buyNow').toUpperCase();
+}
+
+/**
+ * The stepper as the address's step shows it: the page, and past the checkout page the invoice
+ * or offer it shows and the flow it completes.
+ */
+export function atStep(state: CheckoutState, step: CheckoutStep): CheckoutState {
+  switch (step.kind) {
+    case 'checkout':
+      return { ...state, currentPage: 1 };
+    case 'payment':
+      return { ...state, currentPage: 2, invoiceNumber: step.invoiceNumber };
+    case 'orderCreated':
+      return {
+        ...state,
+        currentPage: 3,
+        checkoutType: 'buyNow',
+        invoiceNumber: step.invoiceNumber,
+      };
+    case 'offerCompleted':
+      return { ...state, currentPage: 3, checkoutType: 'makeOffer', id: step.offerId ?? undefined };
+  }
 }
 
 /** Back (the arrow, the back key, the browser's Back) closes the stepper only before payment. */
