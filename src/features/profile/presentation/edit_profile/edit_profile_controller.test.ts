@@ -38,6 +38,17 @@ describe('the edit-profile form', () => {
     expect(controller.state.savedDate).toEqual(new Date(1994, 7, 17));
   });
 
+  it('a user without names opens with empty name fields, and leaving asks nothing', () => {
+    const { controller } = setUp({ ...sampleUser, firstName: '-', familyName: '-' });
+    expect([controller.firstNameController.text, controller.lastNameController.text]).toEqual([
+      '',
+      '',
+    ]);
+    expect(controller.hasChanged()).toBe(false);
+    controller.firstNameController.text = 'Budi';
+    expect(controller.hasChanged()).toBe(true);
+  });
+
   it.each<[string, User | undefined, (c: EditProfileController) => void, boolean]>([
     ['nothing typed', sampleUser, () => {}, false],
     [

@@ -22,6 +22,14 @@ type EditProfileService = Pick<ProfileService, 'getLocalUser' | 'updateProfile'>
 export const FIRST_WHEEL_YEAR = 1900;
 
 /**
+ * A name as its field holds it: the profile shows "-" for a name the user has none of, the
+ * field is empty (its hint shows), so typing never starts from "-".
+ */
+function nameField(name: string): string {
+  return name === '-' ? '' : name;
+}
+
+/**
  * The edit-profile form: the five fields filled from the stored user when the screen opens, the
  * dates of the date dialog, and the save, which sends the whole profile.
  */
@@ -60,8 +68,8 @@ export class EditProfileController extends Controller<EditProfileState> {
   private init(): void {
     const user = this.profile.getLocalUser();
     if (user === undefined) return;
-    this.firstNameController.text = user.firstName;
-    this.lastNameController.text = user.familyName;
+    this.firstNameController.text = nameField(user.firstName);
+    this.lastNameController.text = nameField(user.familyName);
     this.dateController.text = XString.slashDate(user.birthedAt);
     this.genderController.text = XString.getGender(user.sex);
     this.emailController.text = user.email;
@@ -80,8 +88,8 @@ export class EditProfileController extends Controller<EditProfileState> {
     const user = this.state.currentUser;
     if (user === undefined) return true;
     return (
-      this.firstNameController.text !== user.firstName ||
-      this.lastNameController.text !== user.familyName ||
+      this.firstNameController.text !== nameField(user.firstName) ||
+      this.lastNameController.text !== nameField(user.familyName) ||
       this.dateController.text !== XString.slashDate(user.birthedAt) ||
       this.genderController.text !== XString.getGender(user.sex)
     );
