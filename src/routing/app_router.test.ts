@@ -402,6 +402,7 @@ describe('the browser history', () => {
         keepCurrentEntry: (stack) => kept.push({ stack }),
         keptStack: (location) => (location === '/welcome' ? current : undefined),
         keepStackAt: () => undefined,
+        refuseBack: () => () => {},
         back: () => false,
       },
     });
@@ -522,6 +523,7 @@ describe('a page that changes what it shows in place', () => {
         keepCurrentEntry: () => kept.push(`entry ${page.params.location}`),
         keptStack: () => undefined,
         keepStackAt: (location) => kept.push(`stack at ${location}`),
+        refuseBack: () => () => {},
         back: () => browserBack,
       },
     });

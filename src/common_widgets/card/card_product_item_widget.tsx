@@ -6,6 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Product } from '@/features/market/domain/product';
+import { useAddToWishlist } from '@/features/market/presentation/wishlist/use_add_to_wishlist';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
@@ -25,8 +26,6 @@ export interface CardProductItemWidgetProps {
   /** The release date-time of an upcoming product. */
   readonly upcomingDate?: string | null;
   readonly lastSale?: number | null;
-  /** Adds the product to the user's wishlist (the caller opens the wishlist sheet). */
-  readonly onAddToWishlist?: (productId: number) => void;
 }
 
 const plus = pictureOf(Assets.icons.plusRIcon);
@@ -66,18 +65,21 @@ const useStyles = createScaledStyles(({ size, typography }) =>
   }),
 );
 
-/** A product of a grid or row: picture, brand, name, availability, last sale and price. */
+/**
+ * A product of a grid or row: picture, brand, name, availability, last sale and price. Its plus
+ * opens the want-list sizes of the product itself, so it works on every grid and row.
+ */
 export const CardProductItemWidget = memo(function CardProductItemWidget({
   product,
   priceText,
   collectionId,
   upcomingDate,
   lastSale,
-  onAddToWishlist,
 }: CardProductItemWidgetProps) {
   const styles = useStyles();
   const { tr } = useTranslation();
   const router = useRouter();
+  const addToWishlist = useAddToWishlist();
   const isUpcoming = upcomingDate !== undefined && upcomingDate !== null;
   const open = () =>
     router.push('productDetail', { id: product.id, collectionId: collectionId ?? null });
@@ -141,7 +143,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
       </Pressable>
       <SmallIconButton
         label={tr('addToWishlist')}
-        onTap={() => onAddToWishlist?.(product.id)}
+        onTap={() => addToWishlist(product.id)}
         style={styles.wishlist}
       >
         {plus()}

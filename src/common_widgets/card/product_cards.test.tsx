@@ -137,18 +137,17 @@ describe('CardProductItemWidget', () => {
     });
   });
 
-  it('adds to the wishlist from its plus icon without opening the product', async () => {
-    const onAddToWishlist = jest.fn();
+  it('runs the want list from its plus by itself, without opening the product', async () => {
+    // Drawn with no handler at all, as a Home section draws it: a guest is asked to sign in.
     const router = await renderCard(
-      <CardProductItemWidget
-        product={sampleProduct({ id: 42 })}
-        priceText="x"
-        onAddToWishlist={onAddToWishlist}
-      />,
+      <CardProductItemWidget product={sampleProduct({ id: 42 })} priceText="x" />,
     );
     fireEvent.press(screen.getByLabelText('Add to wishlist'));
-    expect(onAddToWishlist).toHaveBeenCalledWith(42);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith(
+      'login',
+      expect.objectContaining({ popOnSuccess: true }),
+    );
   });
 });
 

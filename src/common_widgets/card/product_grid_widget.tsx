@@ -21,7 +21,6 @@ export interface ProductGridWidgetProps {
   readonly collectionId?: number | null;
   /** Asks for the next page once the user nears the end. */
   readonly onEndReached?: () => void;
-  readonly onAddToWishlist?: (productId: number) => void;
   readonly header?: ReactElement;
   readonly footer?: ReactElement;
   /** For lists that apply their own end-of-list rule to the scroll position. */
@@ -46,7 +45,6 @@ export function ProductGridWidget({
   priceTextOf,
   collectionId,
   onEndReached,
-  onAddToWishlist,
   header,
   footer,
   onScroll,
@@ -76,7 +74,6 @@ export function ProductGridWidget({
             product={item}
             priceText={priceTextOf(item)}
             collectionId={collectionId}
-            onAddToWishlist={onAddToWishlist}
           />
         </View>
       )}

@@ -20,6 +20,7 @@ export function NetworkImage({
   accessibilityLabel,
   cachePolicy = 'memory-disk',
   fallback = EMPTY_IMAGE,
+  onProgress,
 }: {
   address: string | null | undefined;
   contentFit?: ImageContentFit;
@@ -29,6 +30,11 @@ export function NetworkImage({
   cachePolicy?: 'memory' | 'memory-disk';
   /** The app's own picture shown while loading and in place of a missing or broken one. */
   fallback?: AssetGenImage;
+  /**
+   * While the picture downloads: the fraction downloaded, or none when the server gave no total
+   * (or a total below what came); `'done'` once it is shown or has failed.
+   */
+  onProgress?: (progress: number | undefined | 'done') => void;
 }) {
   const [failed, setFailed] = useState<string | null>(null);
   const source = address ? XString.toCacheImage(address) : '';
@@ -59,7 +65,17 @@ export function NetworkImage({
       placeholderContentFit="contain"
       // In a recycled list cell, the previous row's picture must not flash before this one.
       recyclingKey={source}
-      onError={() => setFailed(source)}
+      onError={() => {
+        setFailed(source);
+        onProgress?.('done');
+      }}
+      onLoadStart={onProgress && (() => onProgress(undefined))}
+      onProgress={
+        onProgress &&
+        (({ loaded, total }) =>
+          onProgress(total > 0 && total >= loaded ? loaded / total : undefined))
+      }
+      onLoad={onProgress && (() => onProgress('done'))}
       accessible={Boolean(accessibilityLabel)}
       // An empty text alternative marks a decorative picture in the browser.
       accessibilityLabel={accessibilityLabel ?? ''}

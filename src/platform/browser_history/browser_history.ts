@@ -6,4 +6,5 @@ export const browserHistory: BrowserHistory = {
   keptStack: () => undefined,
   keepStackAt() {},
   back: () => false,
+  refuseBack: () => () => {},
 };

@@ -60,3 +60,36 @@ describe('browser history of the web build', () => {
     expect(history.keptStack('/welcome')).toBeUndefined();
   });
 });
+
+describe("refusing the browser's Back", () => {
+  it('keeps Back and the return from the navigator, and goes forward again, until released', () => {
+    const browser = fakeBrowser('/home/main-checkout?invoice=INV%2F1', 'entry-2');
+    const go = jest.fn();
+    Object.assign(browser.history, { go });
+    // The window's capturing listeners, heard before the navigator's as a browser does.
+    const capturing: EventListener[] = [];
+    const window = {
+      addEventListener: (_type: string, listener: EventListener) => capturing.push(listener),
+      removeEventListener: (_type: string, listener: EventListener) =>
+        capturing.splice(capturing.indexOf(listener), 1),
+    } as unknown as Window;
+    const navigator = jest.fn();
+    const popState = () => {
+      let stopped = false;
+      const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
+      for (const listener of [...capturing, navigator]) if (!stopped) listener(event);
+    };
+    const history = createBrowserHistory(browser.history, browser.location, window);
+    const release = history.refuseBack();
+    popState();
+    expect(go).toHaveBeenCalledWith(1);
+    // The move forward that undoes it is kept from the navigator too, and asks for nothing more.
+    popState();
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(navigator).not.toHaveBeenCalled();
+    release();
+    popState();
+    expect(navigator).toHaveBeenCalledTimes(1);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+});

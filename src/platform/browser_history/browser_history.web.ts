@@ -13,6 +13,7 @@ import type { BrowserHistory } from './browser_history_platform';
 export function createBrowserHistory(
   history: History = window.history,
   location: Location = window.location,
+  events: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
 ): BrowserHistory {
   // The navigator marks each entry with an id; an entry and its copy share it until the
   // navigator writes the copy, so the address tells them apart.
@@ -30,6 +31,23 @@ export function createBrowserHistory(
     back() {
       history.back();
       return true;
+    },
+    refuseBack() {
+      // Heard before the navigator's own listener (capturing listeners of the target come
+      // first), and kept from it: the entry left by Back is entered again at once, and the
+      // move forward that does so is not heard either.
+      let returning = false;
+      const onPopState = (event: Event) => {
+        event.stopImmediatePropagation();
+        if (returning) {
+          returning = false;
+          return;
+        }
+        returning = true;
+        history.go(1);
+      };
+      events.addEventListener('popstate', onPopState, true);
+      return () => events.removeEventListener('popstate', onPopState, true);
     },
   };
 }

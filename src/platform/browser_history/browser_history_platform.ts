@@ -11,4 +11,10 @@ export interface BrowserHistory {
   keepStackAt(location: string, stack: object): void;
   /** Goes one entry back, where the app has a page history: false where it has none. */
   back(): boolean;
+  /**
+   * Until the answered function is called, the browser's Back stays on the current entry: the
+   * browser is sent forward again before the navigator hears of it. Nothing where there is no
+   * page history.
+   */
+  refuseBack(): () => void;
 }

@@ -44,6 +44,8 @@ class AddressBook {
     this.entries = this.entries.map((e) =>
       e.id === id ? entry : entry.is_default ? { ...e, is_default: false } : e,
     );
+    // The server lists the default address first.
+    if (entry.is_default) this.entries = [entry, ...this.entries.filter((e) => e.id !== id)];
     return entry;
   }
 

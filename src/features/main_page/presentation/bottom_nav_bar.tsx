@@ -92,6 +92,45 @@ export function BottomNavBarItem({
   );
 }
 
+/**
+ * The bar's black ground with a round notch at the middle of its top edge, around the centre
+ * button (whose middle sits on that edge) with `margin` to spare. Drawn with plain views, so the
+ * first frame has it: black to the left and right of the notch and under it, and over the notch
+ * a ring whose inside is the notch, cut to the notch's square.
+ */
+function NotchedGround({ radius, height }: { radius: number; height: number }) {
+  const ring = radius * 1.5;
+  // Neighbouring pieces overlap by a point, so no seam shows between them.
+  const seam = 1;
+  return (
+    <View pointerEvents="none" style={[styles.ground, { height }]} testID="bottom_nav_bar_notch">
+      <View style={[styles.piece, { left: 0, right: '50%', marginRight: radius - seam }]} />
+      <View style={[styles.piece, { left: '50%', right: 0, marginLeft: radius - seam }]} />
+      <View
+        style={[
+          styles.piece,
+          { left: '50%', marginLeft: -radius, width: 2 * radius, top: radius - seam },
+        ]}
+      />
+      <View style={[styles.notchBox, { marginLeft: -radius, width: 2 * radius, height: radius }]}>
+        <View
+          style={[
+            styles.ring,
+            {
+              width: 2 * ring,
+              height: 2 * ring,
+              borderRadius: ring,
+              borderWidth: ring - radius,
+              left: radius - ring,
+              top: -ring,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The black bar of the five tabs; it folds away (500 ms) while the user scrolls down. */
 export function BottomNavBar({
   selectedIndex,
@@ -110,6 +149,7 @@ export function BottomNavBar({
   });
   return (
     <Animated.View style={[styles.bar, { height }]} testID="bottom_nav_bar_frame">
+      <NotchedGround radius={size.h56 / 2 + size.w8} height={fullHeight} />
       <View
         testID="bottom_nav_bar"
         accessibilityRole="tablist"
@@ -131,7 +171,11 @@ export function BottomNavBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { overflow: 'hidden', backgroundColor: AppColors.black, justifyContent: 'flex-start' },
+  bar: { overflow: 'hidden', justifyContent: 'flex-start' },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0 },
+  piece: { position: 'absolute', top: 0, bottom: 0, backgroundColor: AppColors.black },
+  notchBox: { position: 'absolute', top: 0, left: '50%', overflow: 'hidden' },
+  ring: { position: 'absolute', borderColor: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

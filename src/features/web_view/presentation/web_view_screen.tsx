@@ -57,6 +57,17 @@ export function WebViewScreen({ address }: { address: string }) {
 
   return (
     <SafeAreaView style={styles.page}>
+      {/* A phone without a back key, or a browser without Escape, still has a way out: in a
+          strip of its own above the page, so it covers none of the page's heading. */}
+      <View style={{ paddingVertical: size.h8, paddingHorizontal: size.w12 }}>
+        <SmallIconButton
+          label={tr('back')}
+          onTap={goHome}
+          style={[styles.back, { width: size.w40, height: size.w40 }]}
+        >
+          {WidgetIcons.chevronLeftM({ width: size.w24, height: size.w24 })}
+        </SmallIconButton>
+      </View>
       <View style={styles.page}>
         <PlatformWebView
           url={address}
@@ -71,14 +82,6 @@ export function WebViewScreen({ address }: { address: string }) {
             <LoadingWidget />
           </View>
         )}
-        {/* A phone without a back key, or a browser without Escape, still has a way out. */}
-        <SmallIconButton
-          label={tr('back')}
-          onTap={goHome}
-          style={[styles.back, { top: size.h8, left: size.w12, width: size.w40, height: size.w40 }]}
-        >
-          {WidgetIcons.chevronLeftM({ width: size.w24, height: size.w24 })}
-        </SmallIconButton>
       </View>
     </SafeAreaView>
   );
@@ -92,7 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   back: {
-    position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,

@@ -54,8 +54,11 @@ export function CheckoutScreen(args: CheckoutStart) {
     });
   const { state: content } = useCheckoutContentController();
   const { actions: credit } = useZoltCreditPaymentController();
+  // Past the checkout page the tabs are made afresh: nothing they say moves the stepper.
+  const isChoosing = args.step.kind === 'checkout';
   const { state: buyNowState, actions: buyNow } = useBuyNowController({
     onChange: (previous, next) => {
+      if (!isChoosing) return;
       for (const reaction of purchaseReactions(previous, next)) {
         if (reaction.kind === 'confirm') {
           moveTo({ kind: 'payment', invoiceNumber: reaction.invoiceNumber });
@@ -65,6 +68,7 @@ export function CheckoutScreen(args: CheckoutStart) {
   });
   const { state: offerState, actions: offer } = useMakeOfferController({
     onChange: (previous, next) => {
+      if (!isChoosing) return;
       for (const reaction of offerReactions(previous, next)) {
         if (reaction.kind === 'complete') {
           moveTo({ kind: 'offerCompleted', offerId: reaction.id ?? null });
@@ -75,6 +79,7 @@ export function CheckoutScreen(args: CheckoutStart) {
   const { state: opened } = useCheckoutController({
     start: args,
     onChange: (previous, next) => {
+      if (!isChoosing) return;
       const abroad =
         BuyNowState.isOutsideIndo(buyNowState) ||
         MakeOfferState.isOutsideIndo(offerState) ||

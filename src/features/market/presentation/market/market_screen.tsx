@@ -56,7 +56,6 @@ function MarketListProductSection() {
     <MarketProductGrid
       products={productList}
       isLoadingMore={loading}
-      isLoggedIn={market.isLoggedIn}
       onScroll={onScroll}
       onRefresh={() => void market.refresh()}
     />

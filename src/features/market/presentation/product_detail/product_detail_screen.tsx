@@ -12,6 +12,7 @@ import {
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widget';
+import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -63,9 +64,15 @@ export function ProductDetailScreen({
     router.stepInPlace(pageKey, 'productDetail', { id, collectionId });
 
   useBackKey(() => !onBack());
+  // A swipe to the right is one more back: a step to the previous product, or out.
+  const [swipe] = useState(() =>
+    rightwardSwipe(() => {
+      if (!router.stepBackInPlace(pageKey)) router.pop();
+    }),
+  );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} {...swipe.panHandlers}>
       <AppBarWidget
         title={tr('productDetails')}
         showBackButton

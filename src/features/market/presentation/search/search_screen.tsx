@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { asyncErrorMessage } from '@/common_widgets/async_value/async_value_widget';
+import { rightwardSwipe } from '@/common_widgets/gestures/rightward_swipe';
 import {
   ChipSkeletonWidget,
   LoadingSkeletonGridWidget,
@@ -69,7 +71,6 @@ function SearchBody() {
       products={state.productList}
       header={sortRow}
       isLoadingMore={loading}
-      isLoggedIn={search.isLoggedIn}
       onScroll={onScroll}
     />
   );
@@ -103,9 +104,11 @@ export function SearchScreen({
     leave();
     return true;
   });
+  // A swipe to the right leaves as the back key does.
+  const [swipe] = useState(() => rightwardSwipe(() => router.pop()));
 
   return (
-    <SafeAreaView testID="search_screen" style={styles.page} edges={['top']}>
+    <SafeAreaView testID="search_screen" style={styles.page} edges={['top']} {...swipe.panHandlers}>
       <FilterSearchSection onBack={leave} />
       <SearchBody />
     </SafeAreaView>

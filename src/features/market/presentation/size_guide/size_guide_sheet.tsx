@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { NetworkImage } from '@/common_widgets/image/network_image';
+import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { currentScreenScale } from '@/constants/themes/screen_scale';
 import { createScaledStyles } from '@/constants/themes/tokens';
@@ -50,16 +51,32 @@ export function SizeGuideContent({ category }: { category: CategoryType }) {
         // Reachable by keyboard, so a long chart can be scrolled without a pointer.
         <ScrollView bounces focusable style={styles.pages}>
           {guide.images.map((image, i) => (
-            <NetworkImage
-              key={`${i}-${image}`}
-              address={image}
-              contentFit="contain"
-              style={styles.image}
-              accessibilityLabel={`${guide.brand} ${i + 1}`}
-            />
+            <GuidePicture key={`${i}-${image}`} address={image} label={`${guide.brand} ${i + 1}`} />
           ))}
         </ScrollView>
       ) : null}
+    </View>
+  );
+}
+
+/** A chart picture; while it downloads the loading ring shows the fraction that came. */
+function GuidePicture({ address, label }: { address: string; label: string }) {
+  const styles = useStyles();
+  const [progress, setProgress] = useState<number | undefined | 'done'>(undefined);
+  return (
+    <View>
+      <NetworkImage
+        address={address}
+        contentFit="contain"
+        style={styles.image}
+        accessibilityLabel={label}
+        onProgress={setProgress}
+      />
+      {progress === 'done' ? null : (
+        <View style={styles.loading} pointerEvents="none" testID="size_guide_loading">
+          <LoadingWidget value={progress} />
+        </View>
+      )}
     </View>
   );
 }
@@ -74,5 +91,14 @@ const useStyles = createScaledStyles(({ scale, size, typography }) =>
     tabChosen: { ...typography.subtitle1Bold, color: AppColors.black },
     pages: { flex: 1 },
     image: { width: '100%', height: scale.w(390) },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   }),
 );

@@ -6,31 +6,24 @@ import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import type { Product } from '@/features/market/domain/product';
 import { useTokens } from '@/constants/themes/tokens';
 import { useProductCurrencyReader } from '@/utils/product_currency';
-import { useRouter } from '@/routing/use_router';
-
-import { WishlistSheet } from '../wishlist/wishlist_sheet';
 
 /**
  * The catalogue grid of the market tab and the search, with a spinner under it while a page
- * loads. A card's plus opens the want-list sizes of its product (a guest signs in first).
+ * loads.
  */
 export function MarketProductGrid({
   products,
   header,
   isLoadingMore,
-  isLoggedIn,
   onScroll,
   onRefresh,
 }: {
   products: readonly Product[];
   header?: ReactElement;
   isLoadingMore: boolean;
-  /** Whether a signed-in user is stored, read at the tap. */
-  isLoggedIn: () => boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onRefresh?: () => void;
 }) {
-  const router = useRouter();
   const readPrice = useProductCurrencyReader();
   const { size } = useTokens();
   const priceTextOf = useCallback(
@@ -56,9 +49,6 @@ export function MarketProductGrid({
       }
       onScroll={onScroll}
       onRefresh={onRefresh}
-      onAddToWishlist={(productId) =>
-        void WishlistSheet.addToWishlist(router, isLoggedIn(), productId)
-      }
     />
   );
 }

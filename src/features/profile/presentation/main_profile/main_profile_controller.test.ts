@@ -290,7 +290,7 @@ describe('a change of the shipping list', () => {
     [
       'make default',
       (list) => list.setDefault(list.state.addresses[1]),
-      ['Home', 'Office (default)'],
+      ['Office (default)', 'Home'],
     ],
     ['remove', (list) => list.removeAddress(list.state.addresses[0].id), ['Office']],
   ])('%s: the profile loads the addresses again', async (_name, change, aliases) => {
