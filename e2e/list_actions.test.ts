@@ -80,6 +80,7 @@ describe('lists', () => {
       await page.goto(`${bed.server.origin}${address}`);
       const plus = page.getByRole('button', { name: 'Add to wishlist' }).first();
       await plus.waitFor({ timeout: 30_000 });
+      await shot(page, `cards-${where.replace(/\W+/g, '-')}`);
       await plus.click();
       const sheet = page.getByTestId('bottom_sheet');
       await sheet.getByText('Choose Size for Wishlist').waitFor();
