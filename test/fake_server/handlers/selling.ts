@@ -59,7 +59,15 @@ export const sellingHandlers: HttpHandler[] = [
     const body = (await request.json()) as { code?: string };
     return body.code === '123456'
       ? ok()
-      : HttpResponse.json({ error: { message: 'The code is not valid.' } }, { status: 422 });
+      : HttpResponse.json(
+          {
+            error: {
+              message: 'The given data was invalid.',
+              errors: { code: ['The code is not valid.'] },
+            },
+          },
+          { status: 422 },
+        );
   }),
   http.post(apiUrl('/users/sms/registrations'), async ({ request }) => {
     const form = await request.text();
