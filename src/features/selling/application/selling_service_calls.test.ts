@@ -320,6 +320,20 @@ describe('the hand-over', () => {
     expect(files.files.size).toBe(0);
   });
 
+  it('fetches a receipt on another host without the session token', async () => {
+    fake.use(
+      http.get(apiUrl('/users/shipper/shipping-receipt/:id'), () =>
+        HttpResponse.json({ data: 'https://docs.example.com/receipts/SHP-1.pdf' }),
+      ),
+      http.get('https://docs.example.com/receipts/SHP-1.pdf', () => HttpResponse.text('%PDF-1.1')),
+    );
+    await dataOf(service.downloadReceipt('SHP-1', '/d/r.pdf'));
+    const [asked, fetched] = fake.requests;
+    expect(asked.headers.authorization).toBe('Bearer test-token');
+    expect(fetched.url).toBe('https://docs.example.com/receipts/SHP-1.pdf');
+    expect(fetched.headers.authorization).toBeUndefined();
+  });
+
   it('downloads the receipt from its address', async () => {
     await dataOf(service.downloadReceipt('SHP-1', '/d/r.pdf'));
     expect(new TextDecoder().decode(files.files.get('/d/r.pdf'))).toMatch(/^%PDF/);
