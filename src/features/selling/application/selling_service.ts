@@ -33,7 +33,8 @@ import {
   type SellNowRepository,
 } from '@/features/sell_now';
 import { provider } from '@/platform/container';
-import type { Result } from '@/services/remote/config/result';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { Result } from '@/services/remote/config/result';
 
 import type { PostDropOff } from '../data/requests/post_drop_off';
 import type { PostSellingSingle } from '../data/requests/post_selling_single';
@@ -255,10 +256,14 @@ export class SellingService {
     return verification;
   }
 
-  /** Sends the stored user's e-mail, not a fresh one; "" when nobody is stored. */
-  updateLocation(sellerLocationId: number): Promise<Result<void>> {
-    const email = this.authentication.getCurrentUser()?.email ?? '';
-    return this.repository.updateLocation(email, sellerLocationId);
+  /**
+   * Sends the stored user's e-mail, not a fresh one. Without a stored user nothing is sent: an
+   * empty address would go out as the account's e-mail.
+   */
+  async updateLocation(sellerLocationId: number): Promise<Result<void>> {
+    const user = this.authentication.getCurrentUser();
+    if (user === undefined) return Result.failure(NetworkExceptions.unauthorizedRequest());
+    return this.repository.updateLocation(user.email, sellerLocationId);
   }
 
   async getBankAccount(): Promise<Result<BankAccount | undefined>> {

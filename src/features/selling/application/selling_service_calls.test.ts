@@ -136,6 +136,11 @@ describe('listing and sale changes', () => {
     });
   });
 
+  it('sends no location without a stored user', async () => {
+    expect(await outcome(() => service.updateLocation(31))).toBe('unauthorizedRequest');
+    expect(fake.requests).toEqual([]);
+  });
+
   it.each<[string, (s: SellingService) => Promise<unknown>, string, string | undefined]>([
     [
       'a price',
