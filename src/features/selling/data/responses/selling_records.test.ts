@@ -6,14 +6,19 @@ import { describeReaders } from '../../../../../test/support/wire_record_cases';
 import { CourierItemResponse } from './courier_item_response';
 import { PriceIndicatorResponse } from './price_indicator_response';
 import { SaleProductResponse } from './sale_product_response';
+import { SaleShippingResponse } from './sale_shipping_response';
 import { SellerRegistrationResponse } from './seller_registration_response';
 import { SellingCurrentResponse } from './selling_current_response';
 import { SellingDefectResponse } from './selling_defect_response';
+import { SellingHistoryCollectionResponse } from './selling_history_collection_response';
 import { SellingHistoryResponse } from './selling_history_response';
 import { SellingInProgressResponse } from './selling_in_progress_response';
+import { SellingOfferResponse } from './selling_offer_response';
 import { SellingSaleResponse } from './selling_sale_response';
 import { SellingUploadResponse } from './selling_upload_response';
 import { SellingUserSellResponse } from './selling_user_sell_response';
+import { ShipperConsigneeResponse } from './shipper_consignee_response';
+import { ShipperDestinationResponse } from './shipper_destination_response';
 import { ShipperOrderResponse } from './shipper_order_response';
 import { ShipperPricingResponse } from './shipper_pricing_response';
 import { ShipperResponse } from './shipper_response';
@@ -277,6 +282,54 @@ describeReaders([
     alsoReads: [{ sale: [null] }, { sale: [] }],
   },
   { codec: SellingHistoryResponse, json: offerRowJson(SellingHistoryResponse), read: offerRow },
+  {
+    codec: SellingHistoryCollectionResponse,
+    json: {
+      ...validated(SellingHistoryCollectionResponse),
+      current_page: 2,
+      data: [{ id: 451 }],
+      next_page_url: '/users/history/sells?page=3',
+      total: 21,
+      total_transaction: 12,
+      success_transaction: 9,
+    },
+    read: {
+      currentPage: 2,
+      data: [{ id: 451 }],
+      nextPageUrl: '/users/history/sells?page=3',
+      total: 21,
+      totalTransaction: 12,
+      successTransaction: 9,
+    },
+    alsoReads: [{ data: [] }],
+  },
+  {
+    codec: SellingOfferResponse,
+    json: { ...validated(SellingOfferResponse), id: 7 },
+    read: { id: 7 },
+  },
+  { codec: SaleShippingResponse, json: validated(SaleShippingResponse), read: {} },
+  {
+    codec: ShipperDestinationResponse,
+    json: {
+      ...validated(ShipperDestinationResponse),
+      address: 'Jl. Kenanga 3',
+      city_name: 'Jakarta Selatan',
+      province_name: 'DKI Jakarta',
+      suburb_name: 'Kebayoran Baru',
+    },
+    read: {
+      address: 'Jl. Kenanga 3',
+      cityName: 'Jakarta Selatan',
+      provinceName: 'DKI Jakarta',
+      suburbName: 'Kebayoran Baru',
+    },
+  },
+  {
+    codec: ShipperConsigneeResponse,
+    json: { ...validated(ShipperConsigneeResponse), name: 'Rina' },
+    read: { name: 'Rina' },
+  },
   {
     codec: SellerRegistrationResponse,
     json: {
