@@ -23,6 +23,15 @@ class BrowserFileSystem implements FileSystem {
 
   async deleteFile(): Promise<void> {}
 
+  /** The browser saves where its user chose; the folder only carries the file name along. */
+  async downloadFolder(): Promise<string | undefined> {
+    return 'Download';
+  }
+
+  async exists(): Promise<boolean> {
+    return false;
+  }
+
   async formDataFile(path: string, name: string, mimeType?: string): Promise<FormDataFile> {
     const blob = await (await fetch(path)).blob();
     return new File([blob], name, { type: mimeType ?? (blob.type || 'application/octet-stream') });

@@ -10,6 +10,13 @@ export interface FileSystem {
   deleteFile(path: string): Promise<void>;
   /** A form part that uploads the file at `path` under the name `name`. */
   formDataFile(path: string, name: string, mimeType?: string): Promise<FormDataFile>;
+  /**
+   * The folder the user's downloads are saved in: the public Download folder on Android, the
+   * app's documents elsewhere. Undefined when the right to write there is refused.
+   */
+  downloadFolder(): Promise<string | undefined>;
+  /** Whether a file is at `path` (a path under `downloadFolder` included). */
+  exists(path: string): Promise<boolean>;
 }
 
 /** The part of the path after the last "/": the name a file part is sent under. */
@@ -20,6 +27,9 @@ export function fileNameOf(path: string): string {
 /** Files in memory, for tests and tools. */
 export class MemoryFileSystem implements FileSystem {
   readonly files = new Map<string, Uint8Array>();
+
+  /** The download folder, or undefined to refuse the right to write there. */
+  constructor(public downloads: string | undefined = '/storage/Download') {}
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {
     this.files.set(path, new Uint8Array(bytes));
@@ -35,5 +45,13 @@ export class MemoryFileSystem implements FileSystem {
     return new File([bytes as Uint8Array<ArrayBuffer>], name, {
       type: mimeType ?? 'application/octet-stream',
     });
+  }
+
+  async downloadFolder(): Promise<string | undefined> {
+    return this.downloads;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return this.files.has(path);
   }
 }

@@ -14,7 +14,7 @@ import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
-import { sellingHandlers } from './selling';
+import { resetSellerDesks, sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { resetWalletSessions, walletHandlers } from './wallet';
@@ -44,7 +44,7 @@ export const handlers: HttpHandler[] = [
 
 /**
  * Forgets what the sessions changed (profiles, payout accounts, offer edits, top ups and cash
- * outs), so that each unit test starts from the fixtures.
+ * outs, seller dashboards), so that each unit test starts from the fixtures.
  */
 export function resetFakeServerState(): void {
   resetSessions();
@@ -52,4 +52,5 @@ export function resetFakeServerState(): void {
   resetOfferEdits();
   resetWalletMoney();
   resetAddressBooks();
+  resetSellerDesks();
 }

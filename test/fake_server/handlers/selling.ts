@@ -1,14 +1,116 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { couriers, SAMPLE_SHEET, sellerRegistrationJson, sellingPages } from '../fixtures/selling';
+import {
+  couriers,
+  currentListingJson,
+  listingProductJson,
+  offerRowJson,
+  SAMPLE_SHEET,
+  sellerRegistrationJson,
+} from '../fixtures/selling';
+import { bearerOf } from './account_sessions';
+import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
 
-function pageOf(request: Request): number {
-  const page = Number(new URL(request.url).searchParams.get('page') ?? '1');
-  return Number.isInteger(page) && page > 0 ? page : 1;
+type Json = Record<string, any>;
+
+/** What one signed-in session (its bearer token) did to its seller dashboard. */
+type SellerDesk = {
+  current: Json[];
+  inProgress: Json[];
+  history: Json[];
+  holidayMode: boolean;
+  nextId: number;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The server's "yyyy-MM-dd HH:mm:ss", `hours` from now. */
+function stamp(hours = 0): string {
+  const d = new Date(Date.now() + hours * 3600_000);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** A sale row of the in-progress list with its sale changed by `sale`. */
+function saleRow(id: number, sale: Json): Json {
+  const row = offerRowJson(id, 'waiting_seller_confirmation') as Json;
+  return { ...row, sale: [{ ...row.sale[0], ...sale }] };
+}
+
+/** The sample dashboard: a sale at each step of its hand-over. */
+function freshDesk(): SellerDesk {
+  return {
+    current: [currentListingJson(301), currentListingJson(302)],
+    inProgress: [
+      offerRowJson(401, 'waiting_seller_confirmation'),
+      saleRow(402, { status: 'NEW', customer_paid: stamp(-2), seller_responded: null }),
+      saleRow(403, { status: 'NEW', seller_responded: stamp(-5), shipper: null }),
+      saleRow(404, {
+        status: 'seller_confirmed',
+        seller_responded: stamp(-8),
+        shipper: { id: 1, order_id: 'SHP-904', status: 'new' },
+      }),
+      saleRow(405, {
+        status: 'seller_confirmed',
+        seller_responded: stamp(-20),
+        shipper: { id: 2, order_id: 'SHP-905', status: 'picked_up' },
+      }),
+    ],
+    history: [offerRowJson(451, 'completed')],
+    holidayMode: false,
+    nextId: 900,
+  };
+}
+
+const desks = new Map<string, SellerDesk>();
+
+function deskOf(request: Request): SellerDesk | undefined {
+  const token = bearerOf(request);
+  if (token === undefined) return undefined;
+  let desk = desks.get(token);
+  if (desk === undefined) {
+    desk = freshDesk();
+    desks.set(token, desk);
+  }
+  return desk;
+}
+
+/** Every session's dashboard forgotten: each unit test starts from the fixtures. */
+export function resetSellerDesks(): void {
+  desks.clear();
+}
+
+/** The in-progress row of the request's session holding the sale `saleId`. */
+export function saleRowOf(request: Request, saleId: number): Json | undefined {
+  return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.id === saleId);
+}
+
+/** The in-progress row of the request's session whose courier order is `orderId`. */
+export function courierOrderRowOf(request: Request, orderId: string): Json | undefined {
+  return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.shipper?.order_id === orderId);
+}
+
+/** Changes the first sale of a row in place. */
+export function changeSale(row: Json, change: Json): void {
+  row.sale = [{ ...row.sale[0], ...change }, ...row.sale.slice(1)];
+}
+
+/** A handler for the signed-in session's dashboard; a guest is refused. */
+function withDesk(
+  answer: (desk: SellerDesk, request: Request, params: Record<string, any>) => unknown,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, any> }) => {
+    const desk = deskOf(request);
+    if (desk === undefined) return unauthenticated();
+    return (await answer(desk, request, params)) as Response;
+  };
 }
 
 const ok = (data: unknown = null) => HttpResponse.json({ data, message: 'OK' });
+const missing = (what: string) =>
+  HttpResponse.json({ error: { message: `${what} not found.` } }, { status: 404 });
 const sheet = () =>
   HttpResponse.text(SAMPLE_SHEET, {
     headers: {
@@ -16,50 +118,167 @@ const sheet = () =>
     },
   });
 
-let nextListingId = 900;
-let holidayMode = false;
+/** The rows whose product's name holds the keyword, if one is asked for. */
+function matching(rows: readonly Json[], request: Request, nameOf: (row: Json) => string) {
+  const keyword = queryOf(request).get('keyword')?.toLowerCase();
+  return keyword ? rows.filter((row) => nameOf(row).toLowerCase().includes(keyword)) : rows;
+}
+
+function listPage(rows: readonly Json[], request: Request, path: string) {
+  return HttpResponse.json({
+    data: {
+      ...pageJson(rows, pageOf(request), 10, path),
+      total_transaction: 12,
+      success_transaction: 9,
+    },
+  });
+}
+
+const listingName = (row: Json) => String(row.product_variant?.display_name ?? '');
+const saleName = (row: Json) => String(row.sale?.[0]?.sale_product?.display_name ?? '');
+
+async function newListing(desk: SellerDesk, request: Request) {
+  const body = await jsonBody(request);
+  const id = desk.nextId++;
+  desk.current.unshift(
+    currentListingJson(id, {
+      ...listingProductJson(body.product_variant_id, body.size_id),
+      product_variant_id: body.product_variant_id,
+      size_id: body.size_id,
+      asking_price: Number(body.asking_price ?? 0).toFixed(2),
+      box_condition: body.box_condition,
+      sneakers_condition: body.sneakers_condition,
+      note: body.note ?? '',
+      status: 'awaiting_review',
+      highest_bid: null,
+    }),
+  );
+  return ok({ id });
+}
 
 export const sellingHandlers: HttpHandler[] = [
-  http.get(apiUrl('/users/selling/sells'), ({ request }) =>
-    HttpResponse.json({ data: sellingPages.current(pageOf(request)) }),
+  http.get(
+    apiUrl('/users/selling/sells'),
+    withDesk((desk, request) =>
+      listPage(matching(desk.current, request, listingName), request, '/users/selling/sells'),
+    ),
   ),
-  http.get(apiUrl('/users/process/sells'), ({ request }) =>
-    HttpResponse.json({ data: sellingPages.inProgress(pageOf(request)) }),
+  http.get(
+    apiUrl('/users/process/sells'),
+    withDesk((desk, request) =>
+      listPage(matching(desk.inProgress, request, saleName), request, '/users/process/sells'),
+    ),
   ),
-  http.get(apiUrl('/users/history/sells'), ({ request }) =>
-    HttpResponse.json({ data: sellingPages.history(pageOf(request)) }),
+  http.get(
+    apiUrl('/users/history/sells'),
+    withDesk((desk, request) =>
+      listPage(matching(desk.history, request, saleName), request, '/users/history/sells'),
+    ),
   ),
-  http.post(apiUrl('/users/sells'), () => ok({ id: nextListingId++ })),
-  http.post(apiUrl('/users/sells/handbags'), () => ok({ id: nextListingId++ })),
+  http.post(apiUrl('/users/sells'), withDesk(newListing)),
+  http.post(apiUrl('/users/sells/handbags'), withDesk(newListing)),
   http.post(apiUrl('/v2/users/sells/images'), async ({ request }) => {
     const images = (await request.text()).match(/name="user_sell_images\[\d+\]"/g) ?? [];
     return ok({ user_sell_images: images.map((_, i) => ({ id: i + 1 })) });
   }),
-  http.put(apiUrl('/users/sells/:id/extend'), async ({ request, params }) => {
-    const body = (await request.json()) as { expiry?: string };
-    return ok({ id: Number(params.id), expiry: body.expiry?.replace(' ', 'T') });
-  }),
-  http.put(apiUrl('/users/sells/:id'), async ({ request, params }) => {
-    const body = (await request.json()) as { asking_price?: number };
-    return ok({ id: Number(params.id), asking_price: Math.trunc(body.asking_price ?? 0) });
-  }),
-  http.post(apiUrl('/users/sells/:id/bids'), () => ok()),
+  http.put(
+    apiUrl('/users/sells/:id/extend'),
+    withDesk(async (desk, request, params) => {
+      const body = (await jsonBody(request)) as { expiry?: string };
+      const listing = desk.current.find((row) => row.id === Number(params.id));
+      if (listing && typeof body.expiry === 'string') listing.expiry = body.expiry;
+      return ok({ id: Number(params.id), expiry: body.expiry?.replace(' ', 'T') });
+    }),
+  ),
+  http.put(
+    apiUrl('/users/sells/:id'),
+    withDesk(async (desk, request, params) => {
+      const id = Number(params.id);
+      const body = (await jsonBody(request)) as { status?: string; asking_price?: number };
+      if (body.status === 'cancelled') {
+        desk.current = desk.current.filter((row) => row.id !== id);
+        return ok({ id });
+      }
+      const price = Math.trunc(body.asking_price ?? 0);
+      const listing = desk.current.find((row) => row.id === id);
+      if (listing) listing.asking_price = price.toFixed(2);
+      return ok({ id, asking_price: price });
+    }),
+  ),
+  // An accepted offer turns the listing into a sale waiting for the seller's confirmation.
+  http.post(
+    apiUrl('/users/sells/:id/bids'),
+    withDesk((desk, _, params) => {
+      const id = Number(params.id);
+      const listing = desk.current.find((row) => row.id === id);
+      if (!listing) return missing('The listing');
+      desk.current = desk.current.filter((row) => row !== listing);
+      const saleId = desk.nextId++;
+      desk.inProgress.unshift(
+        saleRow(saleId, {
+          id: saleId + 500,
+          status: 'NEW',
+          customer_paid: stamp(),
+          seller_responded: null,
+          seller_price: listing.asking_price,
+        }),
+      );
+      return ok();
+    }),
+  ),
   http.post(apiUrl('/users/sells/:id/offers'), () => ok()),
-  http.put(apiUrl('/users/sales/approvals/:id'), () => ok()),
-  http.put(apiUrl('/users/sales/cancellations/:id'), () => ok()),
-  http.post(apiUrl('/users/orders/:id/awb-number'), () => ok()),
+  http.put(
+    apiUrl('/users/sales/approvals/:id'),
+    withDesk((_, request, params) => {
+      const row = saleRowOf(request, Number(params.id));
+      if (!row) return missing('The sale');
+      changeSale(row, { seller_responded: stamp(), shipper: null });
+      return ok();
+    }),
+  ),
+  http.put(
+    apiUrl('/users/sales/cancellations/:id'),
+    withDesk((desk, request, params) => {
+      const row = saleRowOf(request, Number(params.id));
+      if (!row) return missing('The sale');
+      desk.inProgress = desk.inProgress.filter((one) => one !== row);
+      changeSale(row, { status: 'cancelled', completed: 0 });
+      desk.history.unshift(row);
+      return ok();
+    }),
+  ),
+  http.post(
+    apiUrl('/users/orders/:id/awb-number'),
+    withDesk((_, request, params) => {
+      const row = saleRowOf(request, Number(params.id));
+      if (!row) return missing('The sale');
+      changeSale(row, { status: 'seller_sent', seller_sent: stamp() });
+      return ok();
+    }),
+  ),
   http.get(apiUrl('/couriers'), () => HttpResponse.json({ data: couriers })),
   http.post(apiUrl('/users/payments/settle-credit'), () => ok()),
-  http.put(apiUrl('/sellers/holiday_mode'), async ({ request }) => {
-    holidayMode = Boolean(((await request.json()) as { active?: boolean }).active);
-    return ok({ holiday_mode: holidayMode });
-  }),
+  http.put(
+    apiUrl('/sellers/holiday_mode'),
+    withDesk(async (desk, request) => {
+      desk.holidayMode = Boolean((await jsonBody(request)).active);
+      return ok({ holiday_mode: desk.holidayMode });
+    }),
+  ),
   http.post(apiUrl('/users/sms'), () => ok()),
   http.post(apiUrl('/users/otp/verifications'), async ({ request }) => {
     const body = (await request.json()) as { code?: string };
     return body.code === '123456'
       ? ok()
-      : HttpResponse.json({ error: { message: 'The code is not valid.' } }, { status: 422 });
+      : HttpResponse.json(
+          {
+            error: {
+              message: 'The given data was invalid.',
+              errors: { code: ['The code is not valid.'] },
+            },
+          },
+          { status: 422 },
+        );
   }),
   http.post(apiUrl('/users/sms/registrations'), async ({ request }) => {
     const form = await request.text();

@@ -1,3 +1,4 @@
+import { tr } from '@/localization/translation';
 import { enumeration, type MemberOf } from '@/utils/enumeration';
 
 /** The accessories a sneaker may lack. */
@@ -15,6 +16,18 @@ const bodyKeys: Readonly<Record<MissingAccessories, string>> = {
 };
 
 export const MissingAccessoriesExtension = Object.freeze({
+  /** Translated now; the key is the member's name. */
+  label: (accessory: MissingAccessories): string => tr(accessory),
   /** The key a listing body sends the missing accessory under. */
   bodyKey: (accessory: MissingAccessories): string => bodyKeys[accessory],
 });
+
+const byRowName: ReadonlyMap<string, MissingAccessories> = new Map([
+  ['NO_EXTRA_LACES', 'extraLace'],
+  ['NO_TAGS', 'tag'],
+  ['NO_WRAP_PAPER', 'wrappingPaper'],
+]);
+
+/** The missing accessory a condition row's name stands for; rows of other names stand for none. */
+export const missingAccessoryOfRow = (name: string): MissingAccessories | undefined =>
+  byRowName.get(name);

@@ -22,6 +22,7 @@ import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
+import { selling } from './selling';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -53,6 +54,7 @@ export const enUS = {
   ...raffle,
   ...routing,
   ...scan,
+  ...selling,
   ...socialSignIn,
   ...vouchers,
   ...wallet,

@@ -23,6 +23,7 @@ import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
+import { selling } from './selling';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -53,6 +54,7 @@ export const idID: TableOf<typeof enUS> = {
   ...raffle,
   ...routing,
   ...scan,
+  ...selling,
   ...socialSignIn,
   ...vouchers,
   ...wallet,

@@ -237,6 +237,38 @@ describe('SellingApi', () => {
     expect(imageRequest?.headers.authorization).toBeUndefined();
   });
 
+  it('sends picker locations of any other scheme as local files, in list order', async () => {
+    await files.writeFile('content://media/picker/7/back.jpg', new Uint8Array([7]));
+    await files.writeFile('file:///data/user/0/side.jpg', new Uint8Array([8]));
+    fake.use(
+      http.get('https://cdn.example.com/listings/front.jpg', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([9]).buffer),
+      ),
+    );
+    const seen = capture('post', '/v2/users/sells/images', { data: { user_sell_images: [] } });
+    await dataOf(
+      api().postSingleSellRequestImage({
+        listingId: 5,
+        category: 'sneakers',
+        imagePaths: [
+          'content://media/picker/7/back.jpg',
+          'https://cdn.example.com/listings/front.jpg',
+          'file:///data/user/0/side.jpg',
+        ],
+      }),
+    );
+    const parts = [...seen[0].matchAll(/name="(user_sell_images\[\d\])"; filename="([^"]+)"/g)];
+    expect(parts.map((part) => [part[1], part[2]])).toEqual([
+      ['user_sell_images[0]', 'back.jpg'],
+      ['user_sell_images[1]', 'front.jpg'],
+      ['user_sell_images[2]', 'side.jpg'],
+    ]);
+    // Only the https photo was fetched from the web.
+    expect(fake.requests.filter((r) => !r.path.startsWith('/v2/')).map((r) => r.url)).toEqual([
+      'https://cdn.example.com/listings/front.jpg',
+    ]);
+  });
+
   it.each<[string, string]>([
     ['a photo address over plain http', 'http://cdn.example.com/a.jpg'],
     ['a photo that cannot be fetched', 'https://cdn.example.com/missing.jpg'],

@@ -24,10 +24,14 @@ export class WebImageError extends Error {
   }
 }
 
-/** Whether a photo reference is a web address (one with a host) rather than a local path. */
+/**
+ * Whether a photo reference is a web address rather than a local file. Only http and https count:
+ * a picker's "content:" or "file:" location (which may parse with a host) is a file to read.
+ */
 export function isWebAddress(reference: string): boolean {
   try {
-    return new URL(reference).host !== '';
+    const { protocol, host } = new URL(reference.trim());
+    return (protocol === 'http:' || protocol === 'https:') && host !== '';
   } catch {
     return false;
   }

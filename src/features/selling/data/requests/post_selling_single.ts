@@ -3,6 +3,7 @@ import type { CategoryType } from '@/features/market/domain/category_type';
 import { ConditionExtension, type Condition } from '@/features/market/domain/condition';
 import type { WireMap } from '@/services/remote/codec/json_writer';
 
+import { conditionSummary } from '../../domain/condition_summary';
 import { InclusionExtension, type Inclusion } from '../../domain/inclusion';
 import {
   MissingAccessoriesExtension,
@@ -59,5 +60,19 @@ export const PostSellingSingle = {
       );
     }
     return body;
+  },
+
+  /** The one-line summary of the success page: "Brand New / Perfect Box / Complete Accessories". */
+  productConditionLabel(value: PostSellingSingle): string {
+    return conditionSummary({
+      condition: value.condition,
+      box: value.boxCondition,
+      category: value.category,
+      isMissingAccessories: value.missingAccessories.length > 0,
+      missingAccessories: value.missingAccessories,
+      otherConditions: value.otherConditions,
+      inclusions: value.inclusions,
+      handbagsLeaveOutBoxAndDefect: false,
+    });
   },
 };

@@ -1,0 +1,113 @@
+import { ProviderContainer } from '@/platform/container';
+import { createTestLocalStore } from '@/services/local/test_local_store';
+import { dataOf, outcome } from '@/services/remote/api/api_test_support';
+import { MemorySessionStore } from '@/services/remote/config/session_store';
+import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
+
+import { setupFakeServer } from '../../../../test/fake_server/jest_server';
+
+import { sellingServiceProvider, type SellingService } from './selling_service';
+
+setupFakeServer();
+
+/** The selling service of a session signed in with `token`; none for a guest. */
+async function sellerOf(token: string | null): Promise<SellingService> {
+  const { overrides } = await createTestLocalStore();
+  const container = new ProviderContainer({
+    overrides: [
+      ...overrides,
+      sessionStoreProvider.overrideWithValue(new MemorySessionStore(token)),
+    ],
+  });
+  return container.read(sellingServiceProvider);
+}
+
+const listing = {
+  productVariantId: 1001,
+  sizeId: 13,
+  askingPrice: 3100000,
+  currency: 'IDR',
+  quantity: 1,
+  boxCondition: 'perfect' as const,
+  condition: 'brandNew' as const,
+  missingAccessories: [],
+  otherConditions: [],
+  inclusions: [],
+  note: 'new in box',
+  category: 'sneakers' as const,
+  imagePaths: [],
+};
+
+const ids = async (seller: SellingService) =>
+  (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.map((row) => row.id);
+
+describe("the fake server's seller dashboards", () => {
+  it('keeps what each session lists, prices and deletes to itself', async () => {
+    const rina = await sellerOf('token-rina');
+    const budi = await sellerOf('token-budi');
+    const id = await dataOf(rina.submitSingleSellRequest(listing));
+    expect(await ids(rina)).toEqual([id, 301, 302]);
+    expect(await ids(budi)).toEqual([301, 302]);
+    const [created] = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
+    expect(created).toMatchObject({ productStatus: 'awaitingReview', sellingPrice: 3100000 });
+
+    await dataOf(rina.updateSellingPrice(2900000, 301, 'approved'));
+    await dataOf(budi.deleteSelling(302));
+    const rinaRows = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
+    expect(rinaRows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
+    expect(await ids(budi)).toEqual([301]);
+  });
+
+  it('moves a sale through its hand-over: confirmed, courier ordered, picked up', async () => {
+    const seller = await sellerOf('token-sari');
+    const actionOf = async (offerId: number) =>
+      (await dataOf(seller.getSellingInProgress({ page: 1 }))).data.find(
+        (row) => row.id === offerId,
+      )?.action;
+    expect(await actionOf(402)).toBe('confirmSale');
+    const { saleId } = (await dataOf(seller.getSellingInProgress({ page: 1 }))).data.find(
+      (row) => row.id === 402,
+    )!;
+    await dataOf(seller.approveSale(saleId!));
+    expect(await actionOf(402)).toBe('selectDelivery');
+    const orderId = await dataOf(
+      seller.orderShipper({
+        sellerShippingId: 11,
+        saleId: saleId!,
+        courier: {
+          name: 'Kilat Kurir - Regular',
+          type: 'regular',
+          price: 12000,
+          cod: false,
+          rateId: 11,
+          useInsurance: false,
+          insuranceFee: 0,
+          minDay: 2,
+          maxDay: 4,
+        },
+        coverage: 'domestic',
+      } as never),
+    );
+    expect(await actionOf(402)).toBe('schedulePickUp');
+    const [slot] = await dataOf(seller.getPickupTimeslot('WIB'));
+    await dataOf(seller.createPickupRequest(orderId, 'WIB', slot.startTime, slot.endTime));
+    expect(await actionOf(402)).toBe('trackPackage');
+  });
+
+  it('moves an accepted offer to the sales and a rejected sale to the history', async () => {
+    const seller = await sellerOf('token-dewi');
+    await dataOf(seller.acceptOffer(77, 301));
+    expect(await ids(seller)).toEqual([302]);
+    const [sale] = (await dataOf(seller.getSellingInProgress({ page: 1 }))).data;
+    expect(sale.action).toBe('confirmSale');
+    expect([23, 24]).toContain(sale.autoCancelMinute);
+    await dataOf(seller.rejectSale(sale.saleId!));
+    const history = (await dataOf(seller.getSellingHistory({ page: 1 }))).data;
+    expect(history[0]).toMatchObject({ id: sale.id, productStatus: 'failed' });
+  });
+
+  it('refuses a guest', async () => {
+    const guest = await sellerOf(null);
+    expect(await outcome(() => guest.getSellingCurrent({ page: 1 }))).not.toBe('success');
+  });
+});
