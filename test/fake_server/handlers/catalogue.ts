@@ -19,16 +19,18 @@ import {
   wishlistEntryJson,
 } from '../fixtures/catalogue';
 import {
+  allProducts,
   findProduct,
+  findProductBySlug,
   productJson,
   products,
   productSizes,
   retailRupiah,
   searchItemJson,
+  sexOf,
   type FakeProduct,
 } from '../fixtures/catalogue_products';
 import { SIZE_GUIDE_PATH, sizeGuideChartSvg } from '../fixtures/size_guides';
-import { backListProducts } from '../fixtures/catalogue_back_list';
 
 const REST_PAGE_SIZE = 10;
 const SEARCH_PAGE_SIZE = 20;
@@ -86,6 +88,17 @@ const byTrending = (list: readonly FakeProduct[]) =>
 
 const today = '2024-06-01 00:00:00';
 
+/** The sexes each code of the gender filter finds ("M", "F", "Y"); unisex goes to men and women. */
+const SEXES: Readonly<Record<string, readonly string[]>> = {
+  M: ['men', 'unisex'],
+  F: ['women', 'unisex'],
+  Y: ['kids'],
+};
+
+function ofSexes(product: FakeProduct, codes: readonly string[]): boolean {
+  return codes.length === 0 || codes.some((code) => SEXES[code]?.includes(sexOf(product)));
+}
+
 /** The search service: keyword, category, brands, condition, sort and paging. */
 function search(request: Request) {
   const query = params(request);
@@ -93,14 +106,16 @@ function search(request: Request) {
   const brands = (query.get('brands') ?? '').split(',').filter(Boolean);
   const category = query.get('category');
   const condition = query.get('sneakers_condition');
+  const sexes = (query.get('sex') ?? '').split(',').filter(Boolean);
   const collection = query.get('collection');
   const availableOnly = query.get('availables') === 'true';
   const perPage = Number(query.get('per_page') ?? SEARCH_PAGE_SIZE) || SEARCH_PAGE_SIZE;
   const page = pageOf(request);
 
-  let list = [...products, ...backListProducts].filter(
+  let list = allProducts.filter(
     (product) =>
       inCategory(product, category) &&
+      ofSexes(product, sexes) &&
       (!keyword ||
         `${product.name} ${product.sku} ${product.brand.name}`.toLowerCase().includes(keyword)) &&
       (brands.length === 0 || brands.includes(product.brand.slug)) &&
@@ -226,9 +241,7 @@ export const catalogueHandlers: HttpHandler[] = [
   // A variant by id, or by slug (a scanned code).
   http.get(apiUrl('/products/:idOrSlug'), ({ params: path }) => {
     const key = String(path.idOrSlug);
-    const product = /^\d+$/.test(key)
-      ? findProduct(Number(key))
-      : products.find((p) => p.slug === key);
+    const product = /^\d+$/.test(key) ? findProduct(Number(key)) : findProductBySlug(key);
     if (!product) return notFound('Product not found');
     return HttpResponse.json({ data: productJson(product, { withAsks: true }) });
   }),

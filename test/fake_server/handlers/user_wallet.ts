@@ -40,6 +40,8 @@ export function withWalletMoves(
     current_balance_with_fee: Number(user.current_balance_with_fee ?? 0) + wallet.sellerCredit,
     points: Number(user.points ?? 0) + wallet.points,
     current_points: Number(user.current_points ?? 0) + wallet.points,
-    ...(status ? { buyer_points_status: { ...status, points: Number(status.points) + wallet.points } } : {}),
+    ...(status
+      ? { buyer_points_status: { ...status, points: Number(status.points) + wallet.points } }
+      : {}),
   };
 }

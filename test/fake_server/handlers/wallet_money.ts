@@ -207,7 +207,11 @@ export const walletMoneyHandlers: HttpHandler[] = [
       if (pay) walletOf(topUp.user).credit += topUp.amount;
       setEntryStatus(topUp.user, 'invoice_number', number, pay ? 'COMPLETED' : 'EXPIRED');
     }
-    return gatewayPage(number, topUp.amount + TOP_UP_FEE, topUp.status === 'COMPLETED' ? 'paid' : 'failed');
+    return gatewayPage(
+      number,
+      topUp.amount + TOP_UP_FEE,
+      topUp.status === 'COMPLETED' ? 'paid' : 'failed',
+    );
   }),
 
   // The server refuses inside a 200 reply, with a "status_code" of its own.
