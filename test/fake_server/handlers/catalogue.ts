@@ -32,6 +32,8 @@ import {
 } from '../fixtures/catalogue_products';
 import { SIZE_GUIDE_PATH, sizeGuideChartSvg } from '../fixtures/size_guides';
 
+import { userSlot } from './user_records';
+
 const REST_PAGE_SIZE = 10;
 const SEARCH_PAGE_SIZE = 20;
 
@@ -158,10 +160,13 @@ function search(request: Request) {
   };
 }
 
-/** The signed-in user's want list, per variant: size ids. */
-const wantList = new Map<number, number[]>([[1001, [13]]]);
+/** Each user's want list, per variant: size ids. The sample account wants the Dunk Low in US 9. */
+const wantLists = userSlot(
+  'want list',
+  (user) => new Map<number, number[]>(user.sample ? [[1001, [13]]] : []),
+);
 
-function wantEntries(productId: number) {
+function wantEntries(wantList: Map<number, number[]>, productId: number) {
   return (wantList.get(productId) ?? []).map((sizeId) =>
     wishlistEntryJson(productId * 100 + sizeId, productId, sizeId),
   );
@@ -297,11 +302,14 @@ export const catalogueHandlers: HttpHandler[] = [
       : notFound('Product not found');
   }),
   http.get(apiUrl('/users/wants'), ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
+    const wantList = wantLists.ofRequest(request);
+    if (wantList === undefined) return unauthenticated();
     // Without a product the want-list screen asks for every entry.
     const variant = params(request).get('product_variant_id');
     const entries =
-      variant === null ? [...wantList.keys()].flatMap(wantEntries) : wantEntries(Number(variant));
+      variant === null
+        ? [...wantList.keys()].flatMap((id) => wantEntries(wantList, id))
+        : wantEntries(wantList, Number(variant));
     return HttpResponse.json({
       data: {
         current_page: 1,
@@ -320,7 +328,8 @@ export const catalogueHandlers: HttpHandler[] = [
     });
   }),
   http.post(apiUrl('/users/wants'), async ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
+    const wantList = wantLists.ofRequest(request);
+    if (wantList === undefined) return unauthenticated();
     const body = (await request.json()) as {
       product_variant_id?: unknown;
       sizes?: { id?: unknown; deleted?: unknown }[];
@@ -343,6 +352,6 @@ export const catalogueHandlers: HttpHandler[] = [
       else sizes.add(Number(size.id));
     }
     wantList.set(productId, [...sizes]);
-    return HttpResponse.json({ data: wantEntries(productId) });
+    return HttpResponse.json({ data: wantEntries(wantList, productId) });
   }),
 ];

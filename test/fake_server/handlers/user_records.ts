@@ -28,7 +28,7 @@ export type FakeUser = {
   readonly email: string;
   /** As typed at registration. */
   readonly typedEmail: string;
-  readonly password: string;
+  password: string;
   verified: boolean;
   /** The seeded sample account. */
   readonly sample: boolean;
@@ -96,6 +96,11 @@ export function registerUser(typedEmail: string, password: string): FakeUser {
   };
   registered.set(user.token, user);
   return user;
+}
+
+/** A password change: a registered account's new password; the sample account keeps its own. */
+export function changePassword(user: FakeUser, password: string): void {
+  if (!user.sample) user.password = password;
 }
 
 /** One area's per-user records. */
