@@ -228,7 +228,8 @@ describe('money in and out', () => {
     await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit?balance_source=BALANCE`);
     const dashboard = page.getByTestId('zolt-credit-screen');
-    await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 250,000').waitFor({
+    // IDR 250,000 of the sample account and the IDR 100,000 paid in this file's first test.
+    await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 350,000').waitFor({
       timeout: 30_000,
     });
 
@@ -253,7 +254,7 @@ describe('money in and out', () => {
     await screen.getByText('Credit is below cash out minimum (IDR 10,000)').waitFor();
     assert.equal(await screen.getByRole('button', { name: 'Continue' }).isDisabled(), true);
     await amount.fill('999999');
-    assert.equal(await amount.inputValue(), '250,000');
+    assert.equal(await amount.inputValue(), '350,000');
     await amount.fill('50000');
     await shot(page, 'buyer_cash_out');
     await screen.getByRole('button', { name: 'Continue' }).click();

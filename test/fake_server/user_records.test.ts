@@ -37,7 +37,7 @@ function call(
   if (options.form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
   const url = new URL(path.startsWith('http') ? path : `${origin}/api${path}`);
   return new Promise((resolve, reject) => {
-    const sent = request(url, { method, headers }, (reply) => {
+    const sent = request(url.toString(), { method, headers }, (reply) => {
       let text = '';
       reply.setEncoding('utf8');
       reply.on('data', (chunk: string) => (text += chunk));
