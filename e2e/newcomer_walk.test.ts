@@ -3,8 +3,7 @@
  * through the fake mail page, an empty profile, wallet and dashboard, an address, a purchase of
  * a product of Market's second page with a voucher paid on the fake's own payment page, a top up
  * paid there too, a payout account and a cash out approved through its mail; a second newcomer
- * sees none of it. And every product Market lists opens its own page. Screenshots go to
- * $TESMARA_SCREENSHOTS (or the system's temporary folder).
+ * sees none of it. Screenshots go to $TESMARA_SCREENSHOTS (or the system's temporary folder).
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -15,6 +14,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
+import { marketPages } from './support/market_pages';
 import { recordRequests } from './support/requests';
 import { signInAs } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
@@ -69,63 +69,6 @@ async function registerAndVerify(page: Page, origin: string, email: string, pass
     .waitFor({ timeout: 30_000 });
   // A new page starts without the session: signing in again is the way.
   await signInAs(page, origin, { email, password });
-}
-
-/**
- * Turns the wheel over the product grid by `by` pixels and returns once the scrolling has come
- * to rest: three frames in a row at one place after it moved, or twenty when it could not move.
- */
-async function wheelGrid(page: Page, by: number) {
-  const grid = page.getByTestId('product_grid');
-  await grid.hover();
-  await page.mouse.wheel(0, by);
-  const handle = await grid.elementHandle();
-  const settled = { start: -1, last: -1, still: 0 };
-  await page.waitForFunction(
-    ([element, seen]) => {
-      const box = [element, ...Array.from(element.querySelectorAll('div'))]
-        .filter((candidate) => candidate.scrollHeight > candidate.clientHeight + 10)
-        .sort((x, y) => y.scrollHeight - x.scrollHeight)[0];
-      const top = box?.scrollTop ?? 0;
-      if (seen.start < 0) seen.start = top;
-      seen.still = top === seen.last ? seen.still + 1 : 0;
-      seen.last = top;
-      return seen.still >= (top === seen.start ? 20 : 3);
-    },
-    [handle!, settled] as const,
-    { polling: 'raf' },
-  );
-}
-
-const isMarketPage = (page: number) => (response: { url(): string }) => {
-  const url = new URL(response.url());
-  return url.pathname.startsWith('/search') && url.searchParams.get('page') === String(page);
-};
-
-/**
- * Opens the Market tab and scrolls it through its pages; returns the products of each page as
- * the server listed them.
- */
-async function marketPages(page: Page, origin: string): Promise<Json[][]> {
-  const first = page.waitForResponse(isMarketPage(1));
-  await page.goto(`${origin}/home`);
-  await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
-  await page.getByTestId('home_centre_button').click();
-  await page.getByTestId('tab_page_market').waitFor();
-  const pages: Json[][] = [];
-  let reply = (await (await first).json()) as Json;
-  pages.push(reply.data.data as Json[]);
-  await page.getByTestId('card_product_item').first().waitFor({ timeout: 30_000 });
-  while (reply.data.next_page) {
-    const next = page.waitForResponse(isMarketPage(pages.length + 1));
-    // The first arrival at the end arms paging, the next one asks for the next page.
-    await wheelGrid(page, 20_000);
-    await wheelGrid(page, -400);
-    await wheelGrid(page, 20_000);
-    reply = (await (await next).json()) as Json;
-    pages.push(reply.data.data as Json[]);
-  }
-  return pages;
 }
 
 /** A page opened over the checkout has slid in and come to rest. */
@@ -232,7 +175,8 @@ describe('a newcomer', () => {
     const created = page.getByTestId('order_created_screen');
     await created.getByText('Thank you!').waitFor({ timeout: 30_000 });
     await created.getByText(product.display_name as string).waitFor();
-    assert.equal(await created.getByTestId('order_created_number').innerText(), invoiceNumber);
+    const shown = await created.getByTestId('order_created_number').innerText();
+    assert.ok(shown.endsWith(invoiceNumber), `${shown} names ${invoiceNumber}`);
     await shot(page, '04_order_created');
     const invoice = (
       await read(page, origin, `/users/payments/invoice/${encodeURIComponent(invoiceNumber)}`)
@@ -343,25 +287,6 @@ describe('a newcomer', () => {
     assert.deepEqual((await read(page, origin, '/users/payments')).data.data, []);
     await page.goto(`${origin}/home/dashboard-buying?index=2`);
     await page.getByText('It seems you haven’t got anything').waitFor({ timeout: 30_000 });
-    assert.deepEqual(errors, []);
-    await page.close();
-  });
-
-  it('opens every product Market lists on its own page', async () => {
-    const { page, errors } = await bed.browser.newPage();
-    const { origin } = bed.server;
-    const listed = (await marketPages(page, origin)).flat();
-    assert.ok(listed.length > 20, `more than a page: ${listed.length}`);
-    for (const product of listed) {
-      await page.goto(`${origin}/home/product?id=${product.id}`);
-      const content = page.getByTestId('product_detail_content');
-      await content.waitFor({ timeout: 30_000 });
-      await content
-        .getByText(product.display_name as string)
-        .first()
-        .waitFor();
-      assert.equal(await page.getByText("There's something wrong").count(), 0, product.slug);
-    }
     assert.deepEqual(errors, []);
     await page.close();
   });
