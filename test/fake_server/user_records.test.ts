@@ -115,7 +115,7 @@ async function buy(token: string, extra: Json = {}) {
       ts_courier_price: 25000,
       offer_amount: PAGE_TWO_ASK.price,
       wallet_amount: 0,
-      voucher_code: 'HEMAT50',
+      voucher_code: 'HOLIDAY2',
       discount: '50000',
       ...extra,
     },
@@ -178,6 +178,12 @@ describe('every user has records of their own', () => {
     expect(
       listed.map((row: Json) => [row.invoice_number, row.user_sell.product_variant.display_name]),
     ).toEqual([[number, 'Onitsuka Tiger Daily Slip-On 20']]);
+    // Its voucher is spent: history for the buyer, still there for anyone else.
+    const codes = async (token: string, query: string) =>
+      (await get(token, `/user_vouchers${query}`)).data.data.map((v: Json) => v.voucher.code);
+    expect(await codes(first, '')).not.toContain('HOLIDAY2');
+    expect(await codes(first, '?status=history')).toContain('HOLIDAY2');
+    expect(await codes(second, '')).toContain('HOLIDAY2');
     // The neighbour sees none of it.
     expect(
       (
@@ -327,6 +333,19 @@ describe('every user has records of their own', () => {
     expect((await get(storedToken, '/users/bids')).data.data.map((o: Json) => o.id)).not.toContain(
       id,
     );
+  });
+
+  it('a new account keeps its profile changes when it signs in again', async () => {
+    const token = await register('nama@example.com');
+    await call('PUT', '/users', {
+      token,
+      body: { email: 'nama@example.com', first_name: 'Rina', family_name: 'Ayu', sex: 'F' },
+    });
+    const again = await call('POST', '/auth', {
+      body: { email: 'nama@example.com', password: 'Rahasia.456' },
+    });
+    const user = (await get(again.json.data.token as string, '/auth')).data;
+    expect([user.first_name, user.family_name, user.sex]).toEqual(['Rina', 'Ayu', 'F']);
   });
 
   it('a reset forgets the accounts registered and brings back the samples', async () => {

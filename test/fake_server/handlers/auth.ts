@@ -35,9 +35,12 @@ import { walletOf, withWalletMoves } from './user_wallet';
 
 const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
 
-/** A sign-in's token: its session starts from the account's own record. */
-const signedInReply = (token = signInToken) => {
-  startSession(token);
+/**
+ * A sign-in's token. The sample account's session starts from its own record again; an account
+ * registered meanwhile keeps what it changed (its token is its own).
+ */
+const signedInReply = (token = signInToken, keep = false) => {
+  if (!keep) startSession(token);
   return tokenReply(token);
 };
 
@@ -86,7 +89,9 @@ export const authHandlers: HttpHandler[] = [
   http.post(apiUrl('/auth'), async ({ request }) => {
     const body = await jsonBody(request);
     const own = userByEmail(body.email);
-    if (own && !own.sample && own.password === body.password) return signedInReply(own.token);
+    if (own && !own.sample && own.password === body.password) {
+      return signedInReply(own.token, true);
+    }
     if (body.email !== sampleCredentials.email || body.password !== sampleCredentials.password) {
       return HttpResponse.json(
         { error: { message: 'The e-mail or password is incorrect.', attempts_remaining: 4 } },

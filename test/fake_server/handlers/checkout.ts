@@ -19,7 +19,7 @@ import {
 import { currentUserJson } from './auth';
 import { gatewayAddress, gatewayChoice, gatewayPage, unknownPayment } from './fake_gateway';
 import { userSlot, withUser, type FakeUser } from './user_records';
-import { walletOf } from './user_wallet';
+import { vouchersUsedBy, walletOf } from './user_wallet';
 
 /**
  * Purchases and offers, each the signed-in user's own. A purchase makes an invoice of its own
@@ -202,6 +202,7 @@ function complete(invoice: Invoice, user: FakeUser | undefined): void {
   const wallet = walletOf(user);
   wallet.credit -= invoice.credit;
   wallet.points -= invoice.points;
+  if (invoice.voucherCode !== null) vouchersUsedBy(user).add(invoice.voucherCode);
 }
 
 /** Who made each invoice: the user's record is needed when a gateway page pays it. */

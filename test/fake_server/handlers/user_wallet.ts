@@ -18,6 +18,13 @@ export function walletOf(user: FakeUser): WalletMoves {
   return moves.of(user);
 }
 
+/** The voucher codes each user spent on a paid purchase: its voucher list has them as used. */
+const spentVouchers = userSlot('vouchers used', () => new Set<string>());
+
+export function vouchersUsedBy(user: FakeUser): Set<string> {
+  return spentVouchers.of(user);
+}
+
 const money = (text: unknown, by: number) => (Number(text ?? 0) + by).toFixed(2);
 
 /** What the user's credit and points are now, on the record the server would send. */

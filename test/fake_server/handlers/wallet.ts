@@ -15,6 +15,7 @@ import {
 
 import { jsonBody } from './http_replies';
 import { userOf, userSlot, withUser } from './user_records';
+import { vouchersUsedBy } from './user_wallet';
 
 function params(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
@@ -84,10 +85,21 @@ function savedAccount(request: Request, id: number, body: Json): Json {
 
 export const walletHandlers: HttpHandler[] = [
   http.get(apiUrl('/disbursement-setting'), () => HttpResponse.json({ data: feeSetting })),
+  // Every account has the promotion's vouchers; one spent on a paid purchase is history.
   http.get(apiUrl('/user_vouchers'), ({ request }) => {
     const query = params(request);
     const keyword = (query.get('keyword') ?? '').toLowerCase();
-    const list = query.get('status') === 'history' ? historyVouchers : userVouchers;
+    const user = userOf(request);
+    const used = user === undefined ? new Set<string>() : vouchersUsedBy(user);
+    const list =
+      query.get('status') === 'history'
+        ? [
+            ...userVouchers
+              .filter((v) => used.has(v.voucher.code))
+              .map((v) => ({ ...v, is_used: true })),
+            ...historyVouchers,
+          ]
+        : userVouchers.filter((v) => !used.has(v.voucher.code));
     const data = list.filter((v) => v.voucher.code.toLowerCase().includes(keyword));
     return HttpResponse.json({
       data: { current_page: pageOf(request), next_page_url: null, data },
