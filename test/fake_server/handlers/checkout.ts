@@ -60,8 +60,10 @@ const ICON_PNG = Uint8Array.from(
 
 /** A purchase's invoice. */
 type Invoice = {
-  /** The buyer's id. */
+  /** The buyer's id (0 for the samples). */
   readonly owner: number;
+  /** The buyer, whose wallet pays its part once the invoice is paid; none for the samples. */
+  readonly buyer?: FakeUser;
   status: string;
   readonly viaGateway: boolean;
   readonly paymentMethod: string;
@@ -73,6 +75,7 @@ type Invoice = {
   readonly total: number;
   /** Taken from the wallet once paid. */
   readonly credit: number;
+  readonly sellerCredit: number;
   readonly points: number;
   readonly voucherCode: string | null;
   readonly street?: unknown;
@@ -167,6 +170,7 @@ function invoiceOf(invoiceNumber: string, user?: FakeUser): Invoice | undefined 
     expiry: dayFromNow(),
     total: sample.total,
     credit: 0,
+    sellerCredit: 0,
     points: 0,
     voucherCode: null,
   };
@@ -196,17 +200,16 @@ export function ownOfferJson(id: number) {
 }
 
 /** Pays an invoice: its credit and points leave the buyer's wallet. */
-function complete(invoice: Invoice, user: FakeUser | undefined): void {
+function complete(invoice: Invoice): void {
   invoice.status = 'completed';
+  const user = invoice.buyer;
   if (user === undefined) return;
   const wallet = walletOf(user);
   wallet.credit -= invoice.credit;
+  wallet.sellerCredit -= invoice.sellerCredit;
   wallet.points -= invoice.points;
   if (invoice.voucherCode !== null) vouchersUsedBy(user).add(invoice.voucherCode);
 }
-
-/** Who made each invoice: the user's record is needed when a gateway page pays it. */
-const owners = new Map<number, FakeUser>();
 
 const amountOf = (value: unknown) => {
   const number = Number(value ?? 0);
@@ -236,19 +239,21 @@ function paymentHandler(path: string, viaGateway: boolean) {
           amountOf(body.ts_courier_discount) -
           amountOf(body.subsidy_price),
       );
-      // The wallet part: points first while the switch is on, then credit.
+      // The wallet part: points first while the switch is on, then credit, then seller credit.
       const me = currentUserJson(request);
       const fromWallet = Math.min(gross, amountOf(body.wallet_amount));
       const points =
         body.point_enabled === true ? Math.min(fromWallet, amountOf(me.locked_balance)) : 0;
       const credit = Math.min(fromWallet - points, amountOf(me.balance));
-      const total = gross - points - credit;
+      const sellerCredit = Math.min(fromWallet - points - credit, amountOf(me.balance_with_fee));
+      const total = gross - points - credit - sellerCredit;
 
       invoiceSequence += 1;
       const invoiceNumber = `INV/2024/06/${String(invoiceSequence).padStart(5, '0')}`;
       const shipping = body.shipping as Json;
       const invoice: Invoice = {
         owner: user.id,
+        buyer: user,
         status: 'pending',
         viaGateway: viaGateway && total > 0,
         paymentMethod: body.payment_method as string,
@@ -257,13 +262,13 @@ function paymentHandler(path: string, viaGateway: boolean) {
         item: { product: listed.product, sizeId: listed.ask.sizeId, askingPrice: listed.ask.price },
         total: viaGateway ? total : gross,
         credit,
+        sellerCredit,
         points,
         voucherCode: typeof body.voucher_code === 'string' ? body.voucher_code : null,
         street: shipping.street_address ?? shipping.address ?? null,
       };
       invoices.set(invoiceNumber, invoice);
-      owners.set(user.id, user);
-      if (!invoice.viaGateway) complete(invoice, user);
+      if (!invoice.viaGateway) complete(invoice);
       return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
     }),
   );
@@ -346,7 +351,7 @@ export const checkoutHandlers: HttpHandler[] = [
     const invoice = invoiceOf(number);
     if (!invoice) return unknownPayment();
     if (invoice.status === 'pending') {
-      if ((await gatewayChoice(request)) === 'pay') complete(invoice, owners.get(invoice.owner));
+      if ((await gatewayChoice(request)) === 'pay') complete(invoice);
       else invoice.status = 'expired';
     }
     return gatewayPage(number, invoice.total, invoice.status === 'completed' ? 'paid' : 'failed');

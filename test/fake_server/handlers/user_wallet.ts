@@ -45,6 +45,9 @@ export function withWalletMoves(
     current_balance: money(user.current_balance, wallet.credit),
     balance_with_fee: money(user.balance_with_fee, wallet.sellerCredit),
     current_balance_with_fee: Number(user.current_balance_with_fee ?? 0) + wallet.sellerCredit,
+    // The wallet's points are the "locked" balance; the reward tier counts them too.
+    locked_balance: money(user.locked_balance, wallet.points),
+    current_locked_balance: Number(user.current_locked_balance ?? 0) + wallet.points,
     points: Number(user.points ?? 0) + wallet.points,
     current_points: Number(user.current_points ?? 0) + wallet.points,
     ...(status
