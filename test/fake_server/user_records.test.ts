@@ -219,6 +219,13 @@ describe('every user has records of their own', () => {
       form: 'outcome=pay',
     });
     expect((await get(storedToken, '/auth')).data.balance).toBe('0.00');
+    const log = (await get(storedToken, '/users/disbursement?balance_source=balance')).data.data;
+    expect(log[0]).toMatchObject({
+      invoice_number: partly,
+      type: 'BALANCE_OUT',
+      status: 'COMPLETED',
+      total_amount: '250000.00',
+    });
   });
 
   it('a top up paid on its page moves its user’s credit; another user never lists it', async () => {

@@ -20,6 +20,7 @@ import { currentUserJson } from './auth';
 import { gatewayAddress, gatewayChoice, gatewayPage, unknownPayment } from './fake_gateway';
 import { userSlot, withUser, type FakeUser } from './user_records';
 import { vouchersUsedBy, walletOf } from './user_wallet';
+import { logPurchasePaid } from './wallet_money';
 
 /**
  * Purchases and offers, each the signed-in user's own. A purchase makes an invoice of its own
@@ -200,7 +201,7 @@ export function ownOfferJson(id: number) {
 }
 
 /** Pays an invoice: its credit and points leave the buyer's wallet. */
-function complete(invoice: Invoice): void {
+function complete(invoice: Invoice, invoiceNumber: string): void {
   invoice.status = 'completed';
   const user = invoice.buyer;
   if (user === undefined) return;
@@ -209,6 +210,7 @@ function complete(invoice: Invoice): void {
   wallet.sellerCredit -= invoice.sellerCredit;
   wallet.points -= invoice.points;
   if (invoice.voucherCode !== null) vouchersUsedBy(user).add(invoice.voucherCode);
+  if (invoice.credit > 0) logPurchasePaid(user, invoiceNumber, invoice.credit);
 }
 
 const amountOf = (value: unknown) => {
@@ -268,7 +270,7 @@ function paymentHandler(path: string, viaGateway: boolean) {
         street: shipping.street_address ?? shipping.address ?? null,
       };
       invoices.set(invoiceNumber, invoice);
-      if (!invoice.viaGateway) complete(invoice);
+      if (!invoice.viaGateway) complete(invoice, invoiceNumber);
       return HttpResponse.json({ data: { invoice_number: invoiceNumber, status: 'pending' } });
     }),
   );
@@ -351,7 +353,7 @@ export const checkoutHandlers: HttpHandler[] = [
     const invoice = invoiceOf(number);
     if (!invoice) return unknownPayment();
     if (invoice.status === 'pending') {
-      if ((await gatewayChoice(request)) === 'pay') complete(invoice);
+      if ((await gatewayChoice(request)) === 'pay') complete(invoice, number);
       else invoice.status = 'expired';
     }
     return gatewayPage(number, invoice.total, invoice.status === 'completed' ? 'paid' : 'failed');

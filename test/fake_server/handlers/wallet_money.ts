@@ -77,6 +77,22 @@ function listed(user: FakeUser, request: Request): Json[] {
   );
 }
 
+/** A purchase paid partly or wholly with credit: its entry in the user's wallet log. */
+export function logPurchasePaid(user: FakeUser, invoiceNumber: string, credit: number): void {
+  sequence += 1;
+  madeEntries.of(user).unshift(
+    walletEntryJson(700 + sequence, {
+      disbursement_number: null,
+      invoice_number: invoiceNumber,
+      type: 'BALANCE_OUT',
+      status: 'COMPLETED',
+      total_amount: credit.toFixed(2),
+      fee: '0.00',
+      created_at: wibText(new Date()),
+    }),
+  );
+}
+
 function setEntryStatus(user: FakeUser, key: string, value: string, status: string): void {
   const entry = madeEntries.of(user).find((e) => e[key] === value);
   if (entry) entry.status = status;
