@@ -1,60 +1,12 @@
-import express from 'express';
-import { request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { sampleCredentials, storedToken } from './fixtures/auth';
 import { resetFakeServerState } from './handlers';
-import { createFakeApiMiddleware } from './middleware';
+import { servedFake, type Json } from './served_fake';
 
 // Served as the browser build sees it: the payment pages are this server's own.
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  const app = express();
-  app.use('/api', createFakeApiMiddleware());
-  server = await new Promise<Server>((resolve) => {
-    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
-  });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
+const fake = servedFake();
+const call: typeof fake.call = (...args) => fake.call(...args);
 
 afterEach(() => resetFakeServerState());
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-type Json = Record<string, any>;
-
-function call(
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown; form?: string } = {},
-): Promise<{ status: number; json: Json; text: string }> {
-  const headers: Record<string, string> = {};
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
-  const body =
-    options.form ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
-  if (options.form !== undefined) headers['content-type'] = 'application/x-www-form-urlencoded';
-  const url = new URL(path.startsWith('http') ? path : `${origin}/api${path}`);
-  return new Promise((resolve, reject) => {
-    const sent = request(url.toString(), { method, headers }, (reply) => {
-      let text = '';
-      reply.setEncoding('utf8');
-      reply.on('data', (chunk: string) => (text += chunk));
-      reply.on('end', () => {
-        let json: Json = {};
-        try {
-          json = JSON.parse(text) as Json;
-        } catch {
-          // An HTML page.
-        }
-        resolve({ status: reply.statusCode ?? 0, json, text });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(body);
-  });
-}
 
 async function register(email: string, password = 'Rahasia.456'): Promise<string> {
   const reply = await call('POST', '/auth/registrations', {
@@ -163,7 +115,9 @@ describe('every user has records of their own', () => {
       },
     });
     // The payment page is this server's own, plain links and buttons without script.
-    expect(invoice.invoice_url).toBe(`${origin}/api/fake-gateway/${encodeURIComponent(number)}`);
+    expect(invoice.invoice_url).toBe(
+      `${fake.origin()}/api/fake-gateway/${encodeURIComponent(number)}`,
+    );
     const page = await call('GET', invoice.invoice_url);
     expect(page.text).toContain('Total IDR 1,350,000');
     expect(page.text).not.toContain('<script');
@@ -197,7 +151,7 @@ describe('every user has records of their own', () => {
 
   it('a failed payment leaves the invoice unpaid and the wallet as it was; credit paid leaves it', async () => {
     const failing = await buy(storedToken);
-    const page = `${origin}/api/fake-gateway/${encodeURIComponent(failing)}`;
+    const page = `${fake.origin()}/api/fake-gateway/${encodeURIComponent(failing)}`;
     expect((await call('POST', page, { form: 'outcome=fail' })).text).toContain(
       'Pembayaran gagal.',
     );
@@ -215,7 +169,7 @@ describe('every user has records of their own', () => {
     const path = `/users/payments/invoice/${encodeURIComponent(partly)}`;
     expect((await get(storedToken, path)).data.total_amount).toBe('675000.00');
     expect((await get(storedToken, '/auth')).data.balance).toBe('250000.00');
-    await call('POST', `${origin}/api/fake-gateway/${encodeURIComponent(partly)}`, {
+    await call('POST', `${fake.origin()}/api/fake-gateway/${encodeURIComponent(partly)}`, {
       form: 'outcome=pay',
     });
     expect((await get(storedToken, '/auth')).data.balance).toBe('0.00');
@@ -242,7 +196,7 @@ describe('every user has records of their own', () => {
         },
       })
     ).json.data;
-    expect(topUp.invoice_url).toMatch(new RegExp(`^${origin}/api/fake-gateway/top-up/`));
+    expect(topUp.invoice_url).toMatch(new RegExp(`^${fake.origin()}/api/fake-gateway/top-up/`));
     expect((await get(token, '/users/top-up')).data.data).toHaveLength(1);
     expect((await get(other, '/users/top-up')).data.data).toHaveLength(0);
     expect(
@@ -294,7 +248,7 @@ describe('every user has records of their own', () => {
       .exec(mails)![1]
       .replace(/&#38;/g, '&');
     expect(mails).toContain('To tarik@example.com');
-    const url = new URL(link, origin);
+    const url = new URL(link, fake.origin());
     expect(Object.fromEntries(url.searchParams)).toEqual({
       action_status: 'approve',
       disbursement_number: expect.stringMatching(/^DSB-/),
