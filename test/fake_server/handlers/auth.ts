@@ -50,6 +50,16 @@ function accountOf(request: Request): FakeUser | undefined {
   return user?.sample === false ? user : undefined;
 }
 
+/**
+ * The account registered while the server runs that the request is signed in as, if any. New
+ * handlers read the user with `userOf` (./user_records), the sample account included.
+ */
+export function registeredAccountOf(
+  request: Request,
+): Pick<FakeUser, 'id' | 'password'> | undefined {
+  return accountOf(request);
+}
+
 /** The signed-in user as the request's session sees it, changes and wallet moves included. */
 export function currentUserJson(request: Request): Record<string, unknown> {
   const user = userOf(request) ?? sampleUser();
