@@ -91,7 +91,8 @@ describe('the checkout to its end', () => {
     // The confirmation: the order, the amount, the countdown and the deadline.
     const confirmation = page.getByTestId('payment_confirmation_screen');
     await confirmation.getByText(/^Order ID : INV\//).waitFor({ timeout: 30_000 });
-    await confirmation.getByText('IDR 1,925,000').waitFor();
+    // The purchase's own invoice: the Samba at its price, less the voucher.
+    await confirmation.getByText('IDR 2,445,000').waitFor();
     assert.match(
       await confirmation.getByTestId('payment_countdown').innerText(),
       /^2[34] : \d\d : \d\d$/,
@@ -116,7 +117,7 @@ describe('the checkout to its end', () => {
     await created.getByText('Thank you!').waitFor({ timeout: 30_000 });
     await page.getByText('Order Created', { exact: true }).waitFor();
     assert.match(await created.getByTestId('order_created_number').innerText(), /INV\//);
-    await created.getByText('Nike Dunk Low Retro White Black').waitFor();
+    await created.getByText('adidas Samba OG Cloud White Core Black').waitFor();
     await created.getByText('Read our terms and conditions').click();
     await page.getByTestId('purchase_condition_sheet').waitFor();
     await untilStill(page.getByTestId('purchase_condition_sheet'));

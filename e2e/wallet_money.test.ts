@@ -10,10 +10,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleCredentials } from '../test/fake_server/fixtures/auth';
-import { FAKE_GATEWAY_ORIGIN } from '../test/fake_server/handlers/wallet_money';
 
 import { holdRequests } from './support/hold';
 import { recordRequests } from './support/requests';
@@ -48,24 +47,12 @@ async function confirmationsOf(origin: string, token: string): Promise<unknown[]
   return ((await reply.json()) as { data: unknown[] }).data;
 }
 
-/** The gateway's https pages, served by the fake server. */
-async function serveGateway(context: BrowserContext, origin: string): Promise<void> {
-  await context.route(`${FAKE_GATEWAY_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const reply = await route.fetch({
-      url: `${origin}/api/fake-gateway${url.pathname}${url.search}`,
-    });
-    await route.fulfill({ response: reply });
-  });
-}
-
 describe('money in and out', () => {
   const bed = serveAndBrowse();
   before(() => mkdirSync(SHOTS, { recursive: true }));
 
   it('tops up with a preset and a virtual account, pays on the gateway page and lands on the wallet', async () => {
     const { page, errors } = await bed.browser.newPage();
-    await serveGateway(page.context(), bed.server.origin);
     await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
 
@@ -124,8 +111,9 @@ describe('money in and out', () => {
     await page.getByRole('button', { name: /Continue Your Payment/ }).click();
     await page.getByTestId('webview_payment_section').waitFor();
     const gateway = page.frameLocator('iframe[data-testid="payment_web_view"]');
-    await gateway.getByRole('link', { name: 'Bayar' }).click();
-    await gateway.getByText('Lunas. Anda dapat kembali ke aplikasi.').waitFor();
+    await gateway.getByText('Total IDR 105,000').waitFor();
+    await gateway.getByRole('button', { name: 'Bayar' }).click();
+    await gateway.getByText('Pembayaran berhasil.').waitFor();
     await shot(page, 'top_up_gateway_paid');
     await page.getByRole('button', { name: 'I Have Finished Paying' }).click();
 
@@ -137,7 +125,6 @@ describe('money in and out', () => {
 
   it('leaves a closed, unpaid payment page on the waiting screen', async () => {
     const { page } = await bed.browser.newPage();
-    await serveGateway(page.context(), bed.server.origin);
     await signInSampleAccount(page, bed.server.origin);
     const sent = recordRequests(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit/zolt-credit-top-up`);
@@ -241,7 +228,8 @@ describe('money in and out', () => {
     await signInSampleAccount(page, bed.server.origin);
     await page.goto(`${bed.server.origin}/home/credit?balance_source=BALANCE`);
     const dashboard = page.getByTestId('zolt-credit-screen');
-    await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 250,000').waitFor({
+    // IDR 250,000 of the sample account and the IDR 100,000 paid in this file's first test.
+    await dashboard.getByTestId('zolt_credit_balance').getByText('IDR 350,000').waitFor({
       timeout: 30_000,
     });
 
@@ -266,7 +254,7 @@ describe('money in and out', () => {
     await screen.getByText('Credit is below cash out minimum (IDR 10,000)').waitFor();
     assert.equal(await screen.getByRole('button', { name: 'Continue' }).isDisabled(), true);
     await amount.fill('999999');
-    assert.equal(await amount.inputValue(), '250,000');
+    assert.equal(await amount.inputValue(), '350,000');
     await amount.fill('50000');
     await shot(page, 'buyer_cash_out');
     await screen.getByRole('button', { name: 'Continue' }).click();

@@ -14,13 +14,19 @@ import {
   shippingAddressJson,
 } from '../fixtures/addresses';
 
+import { userSlot, withUser } from './user_records';
+
 type StoredAddress = Record<string, unknown> & { id: number };
 
 /** The addresses of one fake account; changes last as long as the server runs. */
 class AddressBook {
   private nextId = 500;
 
-  constructor(private entries: StoredAddress[]) {}
+  /** `owner`: what every address added gets (its user's id). */
+  constructor(
+    private entries: StoredAddress[],
+    private readonly owner: Record<string, unknown> = {},
+  ) {}
 
   list(): StoredAddress[] {
     return this.entries;
@@ -30,7 +36,7 @@ class AddressBook {
     body: Record<string, unknown>,
     make: (id: number, o: Record<string, unknown>) => StoredAddress,
   ) {
-    const entry = make(this.nextId++, body);
+    const entry = { ...make(this.nextId++, body), ...this.owner };
     this.entries = entry.is_default
       ? [entry, ...this.entries.map((e) => ({ ...e, is_default: false }))]
       : [...this.entries, entry];
@@ -56,22 +62,41 @@ class AddressBook {
   }
 }
 
-const sampleShipping = () => [
-  shippingAddressJson(1),
-  shippingAddressJson(2, { alias: 'Office', is_default: false, street_address: 'Jl. Sudirman 1' }),
-];
-let shipping = new AddressBook(sampleShipping());
-let pickUp = new AddressBook([pickUpAddressJson(11)]);
+/** Each user's address books: the sample account's seeded, a new account's empty. */
+const books = userSlot('addresses', (user) =>
+  user.sample
+    ? {
+        shipping: new AddressBook([
+          shippingAddressJson(1),
+          shippingAddressJson(2, {
+            alias: 'Office',
+            is_default: false,
+            street_address: 'Jl. Sudirman 1',
+          }),
+        ]),
+        pickUp: new AddressBook([pickUpAddressJson(11)]),
+      }
+    : {
+        shipping: new AddressBook([], { user_id: user.id }),
+        pickUp: new AddressBook([], { user_id: user.id }),
+      },
+);
 
-/** Back to the sample addresses (between Jest tests). */
-export function resetAddressBooks(): void {
-  shipping = new AddressBook(sampleShipping());
-  pickUp = new AddressBook([pickUpAddressJson(11)]);
+/** A shipping address of the request's user as stored now; none when there is no such address. */
+export function storedShippingAddress(request: Request, id: number): StoredAddress | undefined {
+  return books
+    .ofRequest(request)
+    ?.shipping.list()
+    .find((entry) => entry.id === id);
 }
 
-/** A shipping address of the account as stored now; none when there is no such address. */
-export function storedShippingAddress(id: number): StoredAddress | undefined {
-  return shipping.list().find((entry) => entry.id === id);
+type Books = { shipping: AddressBook; pickUp: AddressBook };
+
+/** A handler of the user's own addresses: 401 without a token. */
+function withBooks(
+  reply: (request: Request, books: Books, id: number) => Response | Promise<Response>,
+) {
+  return withUser((request, user, params) => reply(request, books.of(user), Number(params.id)));
 }
 
 const notFound = () =>
@@ -119,49 +144,72 @@ const FLAG_PNG = Uint8Array.from(
 const flag = () => new HttpResponse(FLAG_PNG, { headers: { 'Content-Type': 'image/png' } });
 
 export const addressHandlers: HttpHandler[] = [
-  http.get(apiUrl('/users/shipping'), () => HttpResponse.json({ data: shipping.list() })),
-  http.post(apiUrl('/users/shipping'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return (
-      missing(body, REQUIRED) ??
-      HttpResponse.json({ data: shipping.add(body, (id, o) => shippingAddressJson(id, o)) })
-    );
-  }),
-  http.put(apiUrl('/users/shipping/:id'), async ({ params, request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    const entry = shipping.update(idOf(params.id), body);
-    return entry ? HttpResponse.json({ data: entry }) : notFound();
-  }),
-  http.delete(apiUrl('/users/shipping/:id'), ({ params }) =>
-    shipping.remove(idOf(params.id)) ? HttpResponse.json({ data: null }) : notFound(),
+  http.get(
+    apiUrl('/users/shipping'),
+    withBooks((_request, { shipping }) => HttpResponse.json({ data: shipping.list() })),
+  ),
+  http.post(
+    apiUrl('/users/shipping'),
+    withBooks(async (request, { shipping }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      return (
+        missing(body, REQUIRED) ??
+        HttpResponse.json({ data: shipping.add(body, (id, o) => shippingAddressJson(id, o)) })
+      );
+    }),
+  ),
+  http.put(
+    apiUrl('/users/shipping/:id'),
+    withBooks(async (request, { shipping }, id) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      const entry = shipping.update(id, body);
+      return entry ? HttpResponse.json({ data: entry }) : notFound();
+    }),
+  ),
+  http.delete(
+    apiUrl('/users/shipping/:id'),
+    withBooks((_request, { shipping }, id) =>
+      shipping.remove(id) ? HttpResponse.json({ data: null }) : notFound(),
+    ),
   ),
 
-  http.get(apiUrl('/users/seller-shipping'), () => HttpResponse.json({ data: pickUp.list() })),
-  http.post(apiUrl('/users/seller-shipping'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return (
-      missing(body, REQUIRED) ??
-      HttpResponse.json({
-        // The seller's first pick-up address becomes the default; later ones do not.
-        data: pickUp.add(storedPickUp(body), (id, o) =>
-          pickUpAddressJson(id, { is_default: pickUp.list().length === 0, ...o }),
-        ),
-      })
-    );
-  }),
-  http.put(apiUrl('/users/seller-shipping/:id/set_default'), ({ params }) =>
-    pickUp.update(idOf(params.id), { is_default: true })
-      ? HttpResponse.json({ data: null })
-      : notFound(),
+  http.get(
+    apiUrl('/users/seller-shipping'),
+    withBooks((_request, { pickUp }) => HttpResponse.json({ data: pickUp.list() })),
   ),
-  http.put(apiUrl('/users/seller-shipping/:id'), async ({ params, request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return pickUp.update(idOf(params.id), storedPickUp(body))
-      ? HttpResponse.json({ data: null })
-      : notFound();
-  }),
-  http.delete(apiUrl('/users/seller-shipping/:id'), ({ params }) =>
-    pickUp.remove(idOf(params.id)) ? HttpResponse.json({ data: null }) : notFound(),
+  http.post(
+    apiUrl('/users/seller-shipping'),
+    withBooks(async (request, { pickUp }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      return (
+        missing(body, REQUIRED) ??
+        HttpResponse.json({
+          // The seller's first pick-up address becomes the default; later ones do not.
+          data: pickUp.add(storedPickUp(body), (id, o) =>
+            pickUpAddressJson(id, { is_default: pickUp.list().length === 0, ...o }),
+          ),
+        })
+      );
+    }),
+  ),
+  http.put(
+    apiUrl('/users/seller-shipping/:id/set_default'),
+    withBooks((_request, { pickUp }, id) =>
+      pickUp.update(id, { is_default: true }) ? HttpResponse.json({ data: null }) : notFound(),
+    ),
+  ),
+  http.put(
+    apiUrl('/users/seller-shipping/:id'),
+    withBooks(async (request, { pickUp }, id) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      return pickUp.update(id, storedPickUp(body)) ? HttpResponse.json({ data: null }) : notFound();
+    }),
+  ),
+  http.delete(
+    apiUrl('/users/seller-shipping/:id'),
+    withBooks((_request, { pickUp }, id) =>
+      pickUp.remove(id) ? HttpResponse.json({ data: null }) : notFound(),
+    ),
   ),
 
   http.get(apiUrl('/postalcode/countries'), () => HttpResponse.json({ data: postalCountries })),

@@ -23,53 +23,50 @@ import {
 } from './account_sessions';
 import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './http_replies';
 import { sendMail } from './mail_box';
+import {
+  registeredUsers,
+  registerUser,
+  sampleUser,
+  userByEmail,
+  userOf,
+  type FakeUser,
+} from './user_records';
+import { walletOf, withWalletMoves } from './user_wallet';
 
 const tokenReply = (token = signInToken) => HttpResponse.json({ data: { token } });
 
-/** A sign-in's token: its session starts from the account's own record. */
-const signedInReply = (token = signInToken) => {
-  startSession(token);
+/**
+ * A sign-in's token. The sample account's session starts from its own record again; an account
+ * registered meanwhile keeps what it changed (its token is its own).
+ */
+const signedInReply = (token = signInToken, keep = false) => {
+  if (!keep) startSession(token);
   return tokenReply(token);
 };
 
-type Account = {
-  readonly id: number;
-  readonly email: string;
-  readonly password: string;
-  verified: boolean;
-};
+/** The registered account the request is signed in as; none for the sample account or a guest. */
+function accountOf(request: Request): FakeUser | undefined {
+  const user = userOf(request);
+  return user?.sample === false ? user : undefined;
+}
 
 /**
- * Accounts registered while the server runs, by token; any other token is the sample user's.
- * A new registration of an address replaces its account.
+ * The account registered while the server runs that the request is signed in as, if any. New
+ * handlers read the user with `userOf` (./user_records), the sample account included.
  */
-const registered = new Map<string, Account>();
-let nextAccountId = 7001;
-
-/** The account registered while the server runs that the request is signed in as, if any. */
 export function registeredAccountOf(
   request: Request,
-): Pick<Account, 'id' | 'password'> | undefined {
+): Pick<FakeUser, 'id' | 'password'> | undefined {
   return accountOf(request);
 }
 
-function accountOf(request: Request): Account | undefined {
-  const token = bearerOf(request);
-  return token === undefined ? undefined : registered.get(token);
-}
-
-/** The signed-in user as the request's session sees it, changes included. */
+/** The signed-in user as the request's session sees it, changes and wallet moves included. */
 export function currentUserJson(request: Request): Record<string, unknown> {
-  const account = accountOf(request);
-  return sessionUser(
-    request,
-    account ? registeredUserJson(account.id, account.email, account.verified) : sampleUserJson,
-  );
-}
-
-function accountByEmail(email: unknown): [string, Account] | undefined {
-  if (typeof email !== 'string') return undefined;
-  return [...registered].find(([, account]) => account.email === email.toLowerCase());
+  const user = userOf(request) ?? sampleUser();
+  const base = user.sample
+    ? sampleUserJson
+    : registeredUserJson(user.id, user.typedEmail, user.verified);
+  return withWalletMoves(sessionUser(request, base), walletOf(user));
 }
 
 const PROFILE_UPDATE_KEYS = [
@@ -101,8 +98,10 @@ export const authHandlers: HttpHandler[] = [
 
   http.post(apiUrl('/auth'), async ({ request }) => {
     const body = await jsonBody(request);
-    const own = accountByEmail(body.email);
-    if (own && own[1].password === body.password) return signedInReply(own[0]);
+    const own = userByEmail(body.email);
+    if (own && !own.sample && own.password === body.password) {
+      return signedInReply(own.token, true);
+    }
     if (body.email !== sampleCredentials.email || body.password !== sampleCredentials.password) {
       return HttpResponse.json(
         { error: { message: 'The e-mail or password is incorrect.', attempts_remaining: 4 } },
@@ -116,17 +115,13 @@ export const authHandlers: HttpHandler[] = [
     if (body.email === sampleCredentials.email) {
       return invalid('email', 'The email has already been taken.');
     }
+    const typed = typeof body.typed_email === 'string' ? body.typed_email : '';
     const email = String(body.email ?? '');
-    const previous = accountByEmail(email);
-    if (previous) registered.delete(previous[0]);
-    const id = nextAccountId++;
-    registered.set(registeredToken(id), {
-      id,
-      email: email.toLowerCase(),
-      password: String(body.password ?? ''),
-      verified: false,
-    });
-    return signedInReply(registeredToken(id));
+    const user = registerUser(
+      typed.toLowerCase() === email.toLowerCase() ? typed : email,
+      String(body.password ?? ''),
+    );
+    return signedInReply(user.token);
   }),
   // Exchanges a Cognito session for the app's token; it needs the session's access token.
   http.post(apiUrl('/auth/cognito-verification'), async ({ request }) => {
@@ -203,7 +198,7 @@ export const authHandlers: HttpHandler[] = [
   http.put(apiUrl('/users/email/verify/:token'), async ({ request, params }) => {
     if (params.token === expiredEmailLinkToken) return linkRefused();
     const email = (await jsonBody(request)).email;
-    const account = [...registered.values()].find(
+    const account = registeredUsers().find(
       (candidate) => emailLinkToken(candidate.email) === params.token,
     );
     if (!account) return noContent();
@@ -218,7 +213,7 @@ export const authHandlers: HttpHandler[] = [
     apiUrl('/users'),
     signedInOnly(async (request) => {
       const body = await jsonBody(request);
-      return body.password === sampleCredentials.password
+      return body.password === (userOf(request) ?? sampleUser()).password
         ? noContent()
         : invalid('password', 'The password is incorrect.');
     }),

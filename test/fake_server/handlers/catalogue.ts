@@ -19,16 +19,20 @@ import {
   wishlistEntryJson,
 } from '../fixtures/catalogue';
 import {
+  allProducts,
   findProduct,
+  findProductBySlug,
   productJson,
   products,
   productSizes,
   retailRupiah,
   searchItemJson,
+  sexOf,
   type FakeProduct,
 } from '../fixtures/catalogue_products';
 import { SIZE_GUIDE_PATH, sizeGuideChartSvg } from '../fixtures/size_guides';
-import { backListProducts } from '../fixtures/catalogue_back_list';
+
+import { userSlot } from './user_records';
 
 const REST_PAGE_SIZE = 10;
 const SEARCH_PAGE_SIZE = 20;
@@ -86,6 +90,17 @@ const byTrending = (list: readonly FakeProduct[]) =>
 
 const today = '2024-06-01 00:00:00';
 
+/** The sexes each code of the gender filter finds ("M", "F", "Y"); unisex goes to men and women. */
+const SEXES: Readonly<Record<string, readonly string[]>> = {
+  M: ['men', 'unisex'],
+  F: ['women', 'unisex'],
+  Y: ['kids'],
+};
+
+function ofSexes(product: FakeProduct, codes: readonly string[]): boolean {
+  return codes.length === 0 || codes.some((code) => SEXES[code]?.includes(sexOf(product)));
+}
+
 /** The search service: keyword, category, brands, condition, sort and paging. */
 function search(request: Request) {
   const query = params(request);
@@ -93,14 +108,16 @@ function search(request: Request) {
   const brands = (query.get('brands') ?? '').split(',').filter(Boolean);
   const category = query.get('category');
   const condition = query.get('sneakers_condition');
+  const sexes = (query.get('sex') ?? '').split(',').filter(Boolean);
   const collection = query.get('collection');
   const availableOnly = query.get('availables') === 'true';
   const perPage = Number(query.get('per_page') ?? SEARCH_PAGE_SIZE) || SEARCH_PAGE_SIZE;
   const page = pageOf(request);
 
-  let list = [...products, ...backListProducts].filter(
+  let list = allProducts.filter(
     (product) =>
       inCategory(product, category) &&
+      ofSexes(product, sexes) &&
       (!keyword ||
         `${product.name} ${product.sku} ${product.brand.name}`.toLowerCase().includes(keyword)) &&
       (brands.length === 0 || brands.includes(product.brand.slug)) &&
@@ -143,10 +160,13 @@ function search(request: Request) {
   };
 }
 
-/** The signed-in user's want list, per variant: size ids. */
-const wantList = new Map<number, number[]>([[1001, [13]]]);
+/** Each user's want list, per variant: size ids. The sample account wants the Dunk Low in US 9. */
+const wantLists = userSlot(
+  'want list',
+  (user) => new Map<number, number[]>(user.sample ? [[1001, [13]]] : []),
+);
 
-function wantEntries(productId: number) {
+function wantEntries(wantList: Map<number, number[]>, productId: number) {
   return (wantList.get(productId) ?? []).map((sizeId) =>
     wishlistEntryJson(productId * 100 + sizeId, productId, sizeId),
   );
@@ -226,9 +246,7 @@ export const catalogueHandlers: HttpHandler[] = [
   // A variant by id, or by slug (a scanned code).
   http.get(apiUrl('/products/:idOrSlug'), ({ params: path }) => {
     const key = String(path.idOrSlug);
-    const product = /^\d+$/.test(key)
-      ? findProduct(Number(key))
-      : products.find((p) => p.slug === key);
+    const product = /^\d+$/.test(key) ? findProduct(Number(key)) : findProductBySlug(key);
     if (!product) return notFound('Product not found');
     return HttpResponse.json({ data: productJson(product, { withAsks: true }) });
   }),
@@ -284,11 +302,14 @@ export const catalogueHandlers: HttpHandler[] = [
       : notFound('Product not found');
   }),
   http.get(apiUrl('/users/wants'), ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
+    const wantList = wantLists.ofRequest(request);
+    if (wantList === undefined) return unauthenticated();
     // Without a product the want-list screen asks for every entry.
     const variant = params(request).get('product_variant_id');
     const entries =
-      variant === null ? [...wantList.keys()].flatMap(wantEntries) : wantEntries(Number(variant));
+      variant === null
+        ? [...wantList.keys()].flatMap((id) => wantEntries(wantList, id))
+        : wantEntries(wantList, Number(variant));
     return HttpResponse.json({
       data: {
         current_page: 1,
@@ -307,7 +328,8 @@ export const catalogueHandlers: HttpHandler[] = [
     });
   }),
   http.post(apiUrl('/users/wants'), async ({ request }) => {
-    if (!signedIn(request)) return unauthenticated();
+    const wantList = wantLists.ofRequest(request);
+    if (wantList === undefined) return unauthenticated();
     const body = (await request.json()) as {
       product_variant_id?: unknown;
       sizes?: { id?: unknown; deleted?: unknown }[];
@@ -330,6 +352,6 @@ export const catalogueHandlers: HttpHandler[] = [
       else sizes.add(Number(size.id));
     }
     wantList.set(productId, [...sizes]);
-    return HttpResponse.json({ data: wantEntries(productId) });
+    return HttpResponse.json({ data: wantEntries(wantList, productId) });
   }),
 ];

@@ -2,6 +2,9 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
 
+import { jsonBody } from './http_replies';
+import { decideCashOut } from './wallet_money';
+
 /** A confirmation token the fake server treats as expired. */
 export const EXPIRED_DISBURSEMENT_TOKEN = 'expired-token';
 
@@ -14,9 +17,14 @@ export const disbursementHandlers: HttpHandler[] = [
     if (token === EXPIRED_DISBURSEMENT_TOKEN) {
       return HttpResponse.json({ message: 'Token expired' }, { status: 400 });
     }
+    const body = await jsonBody(request);
     const received = confirmations.get(token) ?? [];
-    received.push(await request.json());
+    received.push(body);
     confirmations.set(token, received);
+    // The link of a cash out made meanwhile decides it, once.
+    if (decideCashOut(token, body.action_status) === 'used') {
+      return HttpResponse.json({ message: 'Token expired' }, { status: 400 });
+    }
     return HttpResponse.json({ status_code: 200, message: 'Success' });
   }),
   // Test-only: what the server received for a token.

@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 
 import { resetSessions } from './account_sessions';
 
-import { addressHandlers, resetAddressBooks } from './addresses';
+import { addressHandlers } from './addresses';
 import { authHandlers } from './auth';
 import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
@@ -17,6 +17,7 @@ import { raffleHandlers } from './raffles';
 import { resetSellerDesks, sellingHandlers } from './selling';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
+import { resetUserRecords } from './user_records';
 import { resetWalletSessions, walletHandlers } from './wallet';
 import { resetWalletMoney, walletMoneyHandlers } from './wallet_money';
 
@@ -43,14 +44,14 @@ export const handlers: HttpHandler[] = [
 ];
 
 /**
- * Forgets what the sessions changed (profiles, payout accounts, offer edits, top ups and cash
- * outs, seller dashboards), so that each unit test starts from the fixtures.
+ * Forgets what the sessions changed (accounts registered, every user's records, profiles, offer
+ * edits, top ups and cash outs), so that each unit test starts from the seeded state.
  */
 export function resetFakeServerState(): void {
+  resetUserRecords();
   resetSessions();
   resetWalletSessions();
   resetOfferEdits();
   resetWalletMoney();
-  resetAddressBooks();
   resetSellerDesks();
 }

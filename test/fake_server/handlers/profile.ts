@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { sampleCredentials, sampleOtpCode } from '../fixtures/auth';
+import { sampleOtpCode } from '../fixtures/auth';
 import {
   faqCategories,
   savedPreferences,
@@ -11,6 +11,7 @@ import {
 
 import { changeSessionUser } from './account_sessions';
 import { currentUserJson } from './auth';
+import { changePassword, userOf } from './user_records';
 import {
   invalid,
   jsonBody,
@@ -35,7 +36,7 @@ export const profileHandlers: HttpHandler[] = [
     apiUrl('/auth/password/validate'),
     signedInOnly(async (request) => {
       const body = await jsonBody(request);
-      if (body.old_password !== sampleCredentials.password) {
+      if (body.old_password !== userOf(request)?.password) {
         return invalid('old_password', 'The old password is incorrect.');
       }
       return body.new_password === body.old_password
@@ -48,7 +49,8 @@ export const profileHandlers: HttpHandler[] = [
     apiUrl('/auth/password/change'),
     signedInOnly(async (request) => {
       const body = await jsonBody(request);
-      if (body.old_password !== sampleCredentials.password) {
+      const user = userOf(request);
+      if (user === undefined || body.old_password !== user.password) {
         return invalid('old_password', 'The old password is incorrect.');
       }
       if (body.otp !== null && body.otp !== sampleOtpCode) {
@@ -57,6 +59,8 @@ export const profileHandlers: HttpHandler[] = [
           { status: 400 },
         );
       }
+      // A registered account signs in with its new password; the sample one keeps its own.
+      if (typeof body.new_password === 'string') changePassword(user, body.new_password);
       return noContent();
     }),
   ),

@@ -11,18 +11,21 @@ import {
 } from '../fixtures/raffles';
 
 import { jsonBody, queryOf, signedInOnly } from './http_replies';
+import { userSlot } from './user_records';
 
-/** Tickets spent per raffle, by the session's token, while the server runs. */
-const spentBySession = new Map<string, Map<number, number>>();
+/**
+ * Each user's tickets: what it holds (the sample account the sample holdings, a new account
+ * none) and what it spent per raffle while the server runs.
+ */
+const tickets = userSlot('raffle tickets', (user) => ({
+  sample: user.sample,
+  spent: new Map<number, number>(),
+}));
 
-function spentOf(request: Request): Map<number, number> {
-  const token = request.headers.get('authorization') ?? '';
-  let spent = spentBySession.get(token);
-  if (spent === undefined) {
-    spent = new Map();
-    spentBySession.set(token, spent);
-  }
-  return spent;
+type Tickets = { readonly sample: boolean; readonly spent: Map<number, number> };
+
+function ticketsOf(request: Request): Tickets {
+  return tickets.ofRequest(request) ?? { sample: false, spent: new Map() };
 }
 
 /** Tickets of a type spent in this session. */
@@ -35,15 +38,13 @@ function spentOfType(spent: Map<number, number>, ticket: string): number {
 
 type Held = keyof typeof raffleCounts;
 
-/** The user's unspent tickets: the sample holdings less what this session spent. */
-function unredeemed(spent: Map<number, number>) {
+/** The user's unspent tickets: its holdings less what it spent. */
+function unredeemed({ sample, spent }: Tickets) {
   return Object.fromEntries(
     (Object.keys(raffleCounts) as Held[]).map((ticket) => {
       const used = spentOfType(spent, ticket);
-      return [
-        ticket,
-        { ...raffleCounts[ticket], total: Math.max(0, raffleCounts[ticket].total - used) },
-      ];
+      const held = sample ? raffleCounts[ticket].total : 0;
+      return [ticket, { ...raffleCounts[ticket], total: Math.max(0, held - used) }];
     }),
   );
 }
@@ -85,10 +86,10 @@ export const raffleHandlers: HttpHandler[] = [
     apiUrl('/raffles/raffle_entries2'),
     signedInOnly((request) => {
       const query = queryOf(request);
-      const spent = spentOf(request);
+      const mine = ticketsOf(request);
       const raffleId = Number(query.get('raffle_id'));
       return HttpResponse.json({
-        data: query.has('redeemed') ? redeemed(spent, raffleId) : unredeemed(spent),
+        data: query.has('redeemed') ? redeemed(mine.spent, raffleId) : unredeemed(mine),
       });
     }),
   ),
@@ -108,8 +109,9 @@ export const raffleHandlers: HttpHandler[] = [
       if (wanted.size === 0) {
         return HttpResponse.json({ message: 'Choose at least one raffle.', status_code: 422 });
       }
-      const spent = spentOf(request);
-      const left = unredeemed(spent);
+      const mine = ticketsOf(request);
+      const { spent } = mine;
+      const left = unredeemed(mine);
       for (const ticket of Object.keys(left) as Held[]) {
         let asked = 0;
         for (const [raffleId, quantity] of wanted) {

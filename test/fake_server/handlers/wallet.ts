@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
-import { sampleCredentials, sampleOtpCode } from '../fixtures/auth';
+import { sampleOtpCode } from '../fixtures/auth';
 import {
   bankAccounts,
   beneficiaryBanks,
@@ -9,15 +9,13 @@ import {
   historyVouchers,
   orderTrackingJson,
   otpStatusSetting,
-  topUpInvoiceJson,
   userVouchers,
   voucherDetailJson,
-  walletEntries,
-  walletPageJson,
 } from '../fixtures/wallet';
 
-import { registeredAccountOf } from './auth';
-import { jsonBody, signedIn, unauthenticated } from './http_replies';
+import { jsonBody } from './http_replies';
+import { userOf, userSlot, withUser } from './user_records';
+import { vouchersUsedBy } from './user_wallet';
 
 function params(request: Request): URLSearchParams {
   return new URL(request.url).searchParams;
@@ -32,16 +30,6 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return (await request.json()) as Record<string, unknown>;
 }
 
-/** The entries of one balance source ("balance", "balance_with_fee", "locked_balance"). */
-function entriesOf(request: Request) {
-  const query = params(request);
-  const source = (query.get('balance_source') ?? '').toUpperCase();
-  const status = query.get('status');
-  return walletEntries.filter(
-    (entry) => entry.balance_source === source && (status === null || entry.status === status),
-  );
-}
-
 const message = (text: string, status = 200) => HttpResponse.json({ message: text }, { status });
 
 type Json = Record<string, unknown>;
@@ -50,37 +38,26 @@ const refused = (errors: Record<string, string[]>) =>
   HttpResponse.json({ error: { message: 'The given data was invalid.', errors } }, { status: 422 });
 
 /**
- * The payout accounts of each signed-in session (its bearer token), as saved while the server
- * runs. A session starts with the sample account, one of an account registered meanwhile with
- * none. Jest starts every test afresh (`resetWalletSessions`).
+ * The payout accounts of each user, as saved while the server runs: the sample account starts
+ * with the sample one, an account registered meanwhile with none.
  */
-const sessionAccounts = new Map<string, Json[]>();
+const payoutAccounts = userSlot<Json[]>('payout accounts', (user) =>
+  user.sample ? bankAccounts.map((account) => ({ ...account })) : [],
+);
 let nextBankAccountId = 900;
 
 /** A handler of the signed-in user's account calls: 401 without a bearer token. */
 function signedInOnly(
   reply: (request: Request, path: Record<string, unknown>) => Response | Promise<Response>,
 ) {
-  return ({ request, params }: { request: Request; params: Record<string, unknown> }) =>
-    signedIn(request) ? reply(request, params) : unauthenticated();
-}
-
-function sessionOf(request: Request): string {
-  return /^Bearer (\S+)/.exec(request.headers.get('authorization') ?? '')?.[1] ?? '';
+  return withUser<Record<string, unknown>>((request, _user, path) => reply(request, path));
 }
 
 function accountsOf(request: Request): Json[] {
-  const session = sessionOf(request);
-  let accounts = sessionAccounts.get(session);
-  if (accounts === undefined) {
-    accounts = registeredAccountOf(request) ? [] : bankAccounts.map((account) => ({ ...account }));
-    sessionAccounts.set(session, accounts);
-  }
-  return accounts;
+  return payoutAccounts.ofRequest(request) ?? [];
 }
 
 export function resetWalletSessions(): void {
-  sessionAccounts.clear();
   nextBankAccountId = 900;
 }
 
@@ -91,15 +68,14 @@ function accountErrors(request: Request, body: Json): Record<string, string[]> {
   if (!filled('account_name')) errors.account_name = ['The account name field is required.'];
   if (!filled('account_number')) errors.account_number = ['The account number field is required.'];
   if (!filled('bank_name')) errors.bank_name = ['The bank name field is required.'];
-  const password = registeredAccountOf(request)?.password ?? sampleCredentials.password;
-  if (body.password !== password) errors.password = ['The password is incorrect.'];
+  if (body.password !== userOf(request)?.password) errors.password = ['The password is incorrect.'];
   return errors;
 }
 
 function savedAccount(request: Request, id: number, body: Json): Json {
   return {
     id,
-    user_id: registeredAccountOf(request)?.id ?? 4021,
+    user_id: userOf(request)?.id,
     account_number: body.account_number,
     account_name: body.account_name,
     bank_name: body.bank_name,
@@ -109,33 +85,21 @@ function savedAccount(request: Request, id: number, body: Json): Json {
 
 export const walletHandlers: HttpHandler[] = [
   http.get(apiUrl('/disbursement-setting'), () => HttpResponse.json({ data: feeSetting })),
-  http.post(apiUrl('/users/disbursement/create'), async ({ request }) => {
-    const body = await bodyOf(request);
-    // The server refuses inside a 200 reply.
-    if (body.password !== 'Rahasia123') {
-      return HttpResponse.json({ status_code: 422, message: 'The password is incorrect.' });
-    }
-    return HttpResponse.json({ status_code: 200, message: 'Check your e-mail to approve it.' });
-  }),
-  http.get(apiUrl('/users/disbursement'), ({ request }) =>
-    HttpResponse.json({ data: walletPageJson(entriesOf(request), pageOf(request)) }),
-  ),
-  http.get(apiUrl('/users/top-up'), ({ request }) =>
-    HttpResponse.json({
-      data: walletPageJson(
-        walletEntries.filter((e) => e.invoice_number !== null && e.status === 'PENDING'),
-        pageOf(request),
-      ),
-    }),
-  ),
-  http.post(apiUrl('/users/payments/top-up'), async ({ request }) =>
-    HttpResponse.json({ data: topUpInvoiceJson(await bodyOf(request)) }),
-  ),
-
+  // Every account has the promotion's vouchers; one spent on a paid purchase is history.
   http.get(apiUrl('/user_vouchers'), ({ request }) => {
     const query = params(request);
     const keyword = (query.get('keyword') ?? '').toLowerCase();
-    const list = query.get('status') === 'history' ? historyVouchers : userVouchers;
+    const user = userOf(request);
+    const used = user === undefined ? new Set<string>() : vouchersUsedBy(user);
+    const list =
+      query.get('status') === 'history'
+        ? [
+            ...userVouchers
+              .filter((v) => used.has(v.voucher.code))
+              .map((v) => ({ ...v, is_used: true })),
+            ...historyVouchers,
+          ]
+        : userVouchers.filter((v) => !used.has(v.voucher.code));
     const data = list.filter((v) => v.voucher.code.toLowerCase().includes(keyword));
     return HttpResponse.json({
       data: { current_page: pageOf(request), next_page_url: null, data },

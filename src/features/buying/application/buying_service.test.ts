@@ -173,7 +173,7 @@ describe('BuyingService requests', () => {
 
   it('answers each call as the server did', async () => {
     expect(await dataOf(service.editOffer({ bidId: 5603 }))).toBe(true);
-    expect(await dataOf(service.getMaxOffer(5601))).toBe('5000000.00');
+    expect(await dataOf(service.getMaxOffer(5601))).toBe('2150000.00');
     expect(
       await dataOf(
         service.calculateShippingFee({ country: 'SGP', productVariantId: 1, productPrice: 1 }),

@@ -192,7 +192,7 @@ describe('answers', () => {
       amount: 75000,
       paymentMethod: 'permata_va',
       invoiceNumber: 'TOPUP/2026/00001',
-      invoiceUrl: 'https://pay.tesmara.invalid/top-up/TOPUP%2F2026%2F00001',
+      invoiceUrl: 'https://api.tesmara.invalid/fake-gateway/top-up/TOPUP%2F2026%2F00001',
     });
   });
 

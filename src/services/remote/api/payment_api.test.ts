@@ -143,7 +143,7 @@ describe('PaymentApi.getMaxOffer', () => {
     );
 
   it('reads the highest amount allowed', async () => {
-    expect(await dataOf(api().getMaxOffer(5501))).toBe('5000000.00');
+    expect(await dataOf(api().getMaxOffer(5501))).toBe('1800000.00');
     expect(fake.requests[0].path).toBe('/users/bids/5501/max_amount');
   });
 

@@ -92,6 +92,7 @@ describe('the waiting-for-payment screen', () => {
     ['an https page', 'https://pay.example.com/TOP-1', true],
     ['no page ("-")', '-', false],
     ['a plain http page', 'http://pay.example.com/TOP-1', false],
+    ['a plain http page of this device', 'http://127.0.0.1:8087/api/fake-gateway/top-up/T', true],
     ['a script address', 'javascript:alert(1)', false],
     ['https without a host', 'https:///path', false],
   ])('"Continue Your Payment" opens %s: %s', async (_case, invoiceUrl, enabled) => {

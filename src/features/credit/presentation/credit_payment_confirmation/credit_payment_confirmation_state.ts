@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/common_widgets/webview/web_address';
+import { isSecureWebAddress } from '@/common_widgets/webview/web_address';
 import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
@@ -27,13 +27,13 @@ export const CreditPaymentConfirmationState = Object.freeze({
   ): CreditPaymentConfirmationState => ({ ...state, ...changes }),
 
   /**
-   * The payment page to open: only an https address with a host. Anything else (the "-" of an
-   * invoice without one, another scheme) leaves "Continue Your Payment" disabled.
+   * The payment page to open: an https address with a host, or plain http to this device
+   * itself, as checkout's payment page. Anything else (the "-" of an invoice without one,
+   * another scheme or host) leaves "Continue Your Payment" disabled.
    */
   paymentPage: (state: CreditPaymentConfirmationState): string | null => {
     if (state.payment.kind !== 'data') return null;
     const address = state.payment.value.invoiceUrl;
-    const parsed = parseWebAddress(address);
-    return parsed !== null && parsed.scheme === 'https:' && parsed.host.length > 0 ? address : null;
+    return isSecureWebAddress(address) ? address : null;
   },
 });

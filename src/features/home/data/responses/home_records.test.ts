@@ -1,6 +1,7 @@
 import { ShapeError } from '@/services/remote/config/shape_errors';
 
 import {
+  bannerJson,
   collections,
   iosUpdateAlertSetting,
   promotions,
@@ -48,7 +49,7 @@ describe('PromotionResponse.fromJson', () => {
   });
 
   it('reads a banner without a target', () => {
-    const banner = PromotionResponse.fromJson(promotions[1]);
+    const banner = PromotionResponse.fromJson(bannerJson(43, 'Authentic', 'promo-authentic', null));
     expect(banner.data).toBeUndefined();
     expect(banner.redirectUrl).toBe('https://tesmara.invalid/authentic');
   });
