@@ -5,6 +5,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
@@ -26,6 +27,8 @@ export interface WishlistCardProductItemWidgetProps {
   readonly isSelected: boolean;
   readonly onDelete: () => void;
   readonly onTap?: () => void;
+  /** A picture of the app's own (a sample product), shown in place of `imageUrl`. */
+  readonly builtInImage?: AssetGenImage;
 }
 
 const check = pictureOf(Assets.icons.checkMIcon);
@@ -70,6 +73,7 @@ export const WishlistCardProductItemWidget = memo(function WishlistCardProductIt
   isSelected,
   onDelete,
   onTap,
+  builtInImage,
 }: WishlistCardProductItemWidgetProps) {
   const styles = useStyles();
   const { size } = useTokens();
@@ -96,7 +100,15 @@ export const WishlistCardProductItemWidget = memo(function WishlistCardProductIt
           style={[styles.pictureBox, { opacity: isOutOfStock ? 0.5 : 1 }]}
           testID="wishlist_picture"
         >
-          <NetworkImage address={imageUrl} contentFit="contain" style={styles.picture} />
+          {builtInImage ? (
+            builtInImage.image({
+              width: size.customWidth(190),
+              height: size.customWidth(190),
+              fit: 'contain',
+            })
+          ) : (
+            <NetworkImage address={imageUrl} contentFit="contain" style={styles.picture} />
+          )}
           {isOutOfStock ? (
             <View style={styles.chip} pointerEvents="none">
               <ChipsWidget label={tr('outOfStockTag')} isSelected isEnabled />
