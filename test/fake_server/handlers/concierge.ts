@@ -23,7 +23,7 @@ import {
 } from './http_replies';
 
 const REQUESTS_PER_PAGE = 10;
-const WANTS_PER_PAGE = 6;
+const WANTS_PER_PAGE = 4;
 
 /** What one session (bearer token) has done to its want list and its requests. */
 type ConciergeRecords = { wants: WantEntry[]; requests: ConciergeRequestJson[]; nextId: number };

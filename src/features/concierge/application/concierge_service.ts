@@ -17,10 +17,9 @@ import {
   conciergeRepositoryProvider,
   type ConciergeRepository,
 } from '../data/concierge_repository';
-import type { EditConciergeRequest } from '../data/requests/edit_concierge_request';
-import type { PostConciergeRequest } from '../data/requests/post_concierge_request';
 import type { Collection } from '../domain/collection';
 import type { ConciergeCollection } from '../domain/concierge_collection';
+import type { ConciergeChange, NewConciergeRequest } from '../domain/concierge_submission';
 import type { ProductWishlistCollection } from '../domain/product_wishlist_collection';
 import { ConciergeMapper } from './concierge_mapper';
 
@@ -33,13 +32,13 @@ export class ConciergeService {
   ) {}
 
   /** True once the server took the request, false on any failure. */
-  async uploadConcierge(request: PostConciergeRequest): Promise<boolean> {
-    return (await this.repository.postConcierge(request)).kind === 'success';
+  async uploadConcierge(request: NewConciergeRequest): Promise<boolean> {
+    return (await this.repository.postConcierge({ ...request })).kind === 'success';
   }
 
   /** True once the server took the change, false on any failure. */
-  async editConcierge(request: EditConciergeRequest): Promise<boolean> {
-    return (await this.repository.editConcierge(request)).kind === 'success';
+  async editConcierge(request: ConciergeChange): Promise<boolean> {
+    return (await this.repository.editConcierge({ ...request })).kind === 'success';
   }
 
   async getConciergeList(page: number): Promise<Result<ConciergeCollection>> {

@@ -1,7 +1,11 @@
 import { enumeration, type MemberOf } from '@/utils/enumeration';
 
 /** The three pages of the concierge screen. */
-export const ConciergePage = enumeration('ConciergePage', ['wishlist', 'collection', 'conciergeList']);
+export const ConciergePage = enumeration('ConciergePage', [
+  'wishlist',
+  'collection',
+  'conciergeList',
+]);
 export type ConciergePage = MemberOf<typeof ConciergePage>;
 
 // Fixed texts of the design, in every language.

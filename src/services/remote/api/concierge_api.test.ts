@@ -48,16 +48,19 @@ describe('ConciergeApi', () => {
         undefined,
         ['image', 'name', 'phone_number', 'product_name', 'shipping_id', 'condition'],
       ],
-    ])('sends the photo first, then the text parts in order, for %s', async (_, condition2, parts) => {
-      const concierge = readApiWithFiles(conciergeApiProvider, files);
-      expect(await dataOf(concierge.postConcierge({ ...request, condition2 }))).toBe(
-        'Your concierge request was sent.',
-      );
-      expect(partNames(body)).toEqual(parts);
-      expect(body).toContain('name="image"; filename="photo.jpg"');
-      expect(body).toMatch(/name="phone_number"\r\n\r\n85291234567890123\r\n/);
-      expect(body).toMatch(/name="shipping_id"\r\n\r\n51\r\n/);
-    });
+    ])(
+      'sends the photo first, then the text parts in order, for %s',
+      async (_, condition2, parts) => {
+        const concierge = readApiWithFiles(conciergeApiProvider, files);
+        expect(await dataOf(concierge.postConcierge({ ...request, condition2 }))).toBe(
+          'Your concierge request was sent.',
+        );
+        expect(partNames(body)).toEqual(parts);
+        expect(body).toContain('name="image"; filename="photo.jpg"');
+        expect(body).toMatch(/name="phone_number"\r\n\r\n85291234567890123\r\n/);
+        expect(body).toMatch(/name="shipping_id"\r\n\r\n51\r\n/);
+      },
+    );
 
     it('fails before any request when the photo cannot be read', async () => {
       const concierge = readApiWithFiles(conciergeApiProvider, new MemoryFileSystem());
@@ -116,9 +119,7 @@ describe('ConciergeApi', () => {
 
   it('reads the want-list page from "data"', async () => {
     const page = await dataOf(api().getWishlist('', 1, 'newest'));
-    expect(page.data?.map((entry) => entry.productVariantId)).toEqual([
-      3108, 1001, 3107, 2001, 3106, 3201,
-    ]);
+    expect(page.data?.map((entry) => entry.productVariantId)).toEqual([3108, 1001, 3107, 2001]);
     expect(page.nextPageUrl).toContain('page=2');
   });
 

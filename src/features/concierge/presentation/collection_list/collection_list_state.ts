@@ -8,5 +8,8 @@ export type CollectionListState = {
 };
 
 export const CollectionListState = Object.freeze({
-  initial: (): CollectionListState => ({ collection: { id: '', title: '', total: 0 }, products: [] }),
+  initial: (): CollectionListState => ({
+    collection: { id: '', title: '', total: 0 },
+    products: [],
+  }),
 });

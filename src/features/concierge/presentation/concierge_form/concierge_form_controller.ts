@@ -16,10 +16,12 @@ import { cameraUtilOf, type ImageSource, type PickedImage } from '@/utils/camera
 import { devLog } from '@/utils/logger';
 
 import { conciergeRequestSaved } from '../../application/concierge_request_saved';
-import { conciergeServiceProvider, type ConciergeService } from '../../application/concierge_service';
-import type { EditConciergeRequest } from '../../data/requests/edit_concierge_request';
-import type { PostConciergeRequest } from '../../data/requests/post_concierge_request';
+import {
+  conciergeServiceProvider,
+  type ConciergeService,
+} from '../../application/concierge_service';
 import type { Concierge } from '../../domain/concierge';
+import type { ConciergeSubmission } from '../../domain/concierge_submission';
 import {
   ConciergeFormState,
   MAX_PHONE_DIGITS,
@@ -36,11 +38,6 @@ type FormService = Pick<
 const DIGITS = /^[0-9]+$/;
 /** A new request starts with the country of this dial code. */
 const HOME_DIAL_CODE = '62';
-
-/** What a submission sends: the new request or the change; none when it cannot be built. */
-export type ConciergeSubmission =
-  | { readonly kind: 'post'; readonly request: PostConciergeRequest }
-  | { readonly kind: 'edit'; readonly request: EditConciergeRequest };
 
 /**
  * The request form, new or edit. A new request may change everything; an edit only the phone

@@ -32,15 +32,17 @@ export function ConciergeFormServiceSection() {
   const { tr: t } = useTranslation();
   const { size, typography } = useTokens();
   const router = useRouter();
+  // The box and its button are two controls side by side, never one inside the other.
   return (
-    <Pressable
+    <View
       testID="concierge_service_box"
-      accessibilityRole="link"
-      accessibilityLabel={t('conciergeService')}
-      onPress={() => router.push('conciergeList', {})}
       style={[styles.box, { padding: size.w16, marginHorizontal: size.w24 }]}
     >
-      <View style={styles.serviceRow}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => router.push('conciergeList', {})}
+        style={styles.serviceRow}
+      >
         {ConciergeIcon({ width: size.w40, height: size.w40 })}
         {Gap.w12}
         <View style={styles.fill}>
@@ -50,10 +52,14 @@ export function ConciergeFormServiceSection() {
             {t('letUsKnowAboutYourWishlist')}
           </Text>
         </View>
-      </View>
+      </Pressable>
       {Gap.h16}
-      <ButtonWidget title={t('seeMyConciergeList')} isSmall onTap={() => router.go('conciergeList', {})} />
-    </Pressable>
+      <ButtonWidget
+        title={t('seeMyConciergeList')}
+        isSmall
+        onTap={() => router.go('conciergeList', {})}
+      />
+    </View>
   );
 }
 
@@ -64,7 +70,7 @@ export function ConciergeFormConditionsWidget() {
   return (
     <View>
       <FieldHeading label={tr('condition')} isRequired description={undefined} />
-      <Text style={XTextStyle.italic(XTextStyle.toGreyMedium2(typography.body))}>
+      <Text style={XTextStyle.toGreyMedium2(typography.bodySmall)}>
         {tr('youCanPickMoreThanOne')}
       </Text>
       {Gap.h12}
@@ -83,10 +89,14 @@ export function ConciergeFormConditionsWidget() {
   );
 }
 
-function PhotoSheetRows() {
+/** Drawn in the sheet's layer, outside the form's page: the form hands its action over. */
+function PhotoSheetRows({
+  takePicture,
+}: {
+  takePicture: (source: ImageSource, before: () => void) => Promise<void>;
+}) {
   const close = useModalClose();
-  const { actions } = useConciergeFormController();
-  const take = (source: ImageSource) => void actions.takePicture(source, close);
+  const take = (source: ImageSource) => void takePicture(source, close);
   return (
     <View testID="concierge_photo_sheet">
       <SmallListTileWidget
@@ -112,47 +122,46 @@ export function ConciergeFormImageWidget() {
     void showBottomSheetWidget({
       title: tr('uploadImage'),
       isDismissible: false,
-      child: <PhotoSheetRows />,
+      child: <PhotoSheetRows takePicture={actions.takePicture} />,
     });
   const box = { width: size.customWidth(330), height: size.customWidth(172) };
   return (
     <View>
       <FieldHeading label={tr('uploadImage')} isRequired description={undefined} />
       {Gap.h12}
-      <Pressable
-        testID="concierge_photo_box"
-        accessibilityRole="button"
-        accessibilityLabel={tr('uploadImage')}
-        disabled={state.isEditScreen}
-        onPress={openSheet}
-        style={[styles.box, styles.photoBox, box]}
-      >
-        {path === '' ? (
-          <>
-            {ImageIcon({ width: size.customWidth(76), height: size.customWidth(76) })}
-            <Text style={XTextStyle.toGreyDark1(typography.body)}>{tr('uploadYourImageHere')}</Text>
-            <Text style={XTextStyle.toBlack(typography.bodyBlackWithUnderline)}>
-              {tr('browseImage')}
-            </Text>
-          </>
-        ) : (
-          <NetworkImage
-            address={path}
-            contentFit="contain"
-            style={box}
-            accessibilityLabel={tr('uploadImage')}
-          />
-        )}
-      </Pressable>
-      {path !== '' && !state.isEditScreen ? (
-        <View style={[styles.deleteIcon, { top: size.h16 + size.h36, right: size.w16 }]}>
-          <SmallIconButton label={tr('deleteConciergePhoto')} onTap={() => actions.deleteImage()}>
-            <View style={{ opacity: 0.8 }}>
-              {TrashIcon({ width: size.customWidth(36), height: size.customWidth(36) })}
-            </View>
-          </SmallIconButton>
-        </View>
-      ) : null}
+      <View style={[styles.photoFrame, box]}>
+        <Pressable
+          testID="concierge_photo_box"
+          accessibilityRole="button"
+          accessibilityLabel={tr('uploadImage')}
+          disabled={state.isEditScreen}
+          onPress={openSheet}
+          style={[styles.box, styles.photoBox, box]}
+        >
+          {path === '' ? (
+            <>
+              {ImageIcon({ width: size.customWidth(76), height: size.customWidth(76) })}
+              <Text style={XTextStyle.toGreyDark1(typography.body)}>
+                {tr('uploadYourImageHere')}
+              </Text>
+              <Text style={XTextStyle.toBlack(typography.bodyBlackWithUnderline)}>
+                {tr('browseImage')}
+              </Text>
+            </>
+          ) : (
+            <NetworkImage address={path} contentFit="contain" style={box} />
+          )}
+        </Pressable>
+        {path !== '' && !state.isEditScreen ? (
+          <View style={[styles.deleteIcon, { top: size.h16, right: size.w16 }]}>
+            <SmallIconButton label={tr('deleteConciergePhoto')} onTap={() => actions.deleteImage()}>
+              <View style={styles.faded}>
+                {TrashIcon({ width: size.customWidth(36), height: size.customWidth(36) })}
+              </View>
+            </SmallIconButton>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -164,4 +173,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   photoBox: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   deleteIcon: { position: 'absolute' },
+  photoFrame: { alignSelf: 'center' },
+  faded: { opacity: 0.8 },
 });

@@ -68,5 +68,7 @@ export function splitPhoneNumber(
       bestLength = digits.length;
     }
   }
-  return best === undefined ? { local: number } : { country: best, local: number.slice(bestLength) };
+  return best === undefined
+    ? { local: number }
+    : { country: best, local: number.slice(bestLength) };
 }

@@ -6,6 +6,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
+import { RasterView } from '@/gen/picture_views';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 
@@ -31,7 +32,6 @@ function CollectionEntry({ collection }: { collection: Collection }) {
     <Pressable
       testID="collection_entry"
       accessibilityRole="button"
-      accessibilityLabel={collection.title}
       onPress={() => router.push('collectionList', { id: collection.id, collection })}
       style={{ paddingHorizontal: size.w24 }}
     >
@@ -42,13 +42,14 @@ function CollectionEntry({ collection }: { collection: Collection }) {
         <CollectionGauge count={COLLECTION_GAUGE_COUNT} total={collection.total} />
       </View>
       {Gap.h12}
-      {picture
-        ? picture.image({
-            width: size.customWidth(330),
-            height: size.customWidth(260),
-            fit: 'contain',
-          })
-        : null}
+      {picture ? (
+        <RasterView
+          source={picture.source}
+          contentFit="contain"
+          style={{ width: size.customWidth(330), height: size.customWidth(260) }}
+          accessibilityLabel=""
+        />
+      ) : null}
     </Pressable>
   );
 }

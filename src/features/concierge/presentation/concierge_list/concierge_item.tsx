@@ -56,9 +56,7 @@ export function ConciergeItem({
         title={tr('editConcierge')}
         isSmall
         isBorder
-        onTap={() =>
-          router.push('conciergeForm', { id: concierge.id, concierge })
-        }
+        onTap={() => router.push('conciergeForm', { id: concierge.id, concierge })}
       />
     </View>
   );

@@ -15,7 +15,10 @@ import { Result } from '@/services/remote/config/result';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import { conciergeRequestSaved } from '../../application/concierge_request_saved';
-import { conciergeServiceProvider, type ConciergeService } from '../../application/concierge_service';
+import {
+  conciergeServiceProvider,
+  type ConciergeService,
+} from '../../application/concierge_service';
 import type { Concierge } from '../../domain/concierge';
 import { ConciergePageExtension, type ConciergePage } from '../../domain/concierge_page';
 import { ConciergeListState, WishlistQuery } from './concierge_list_state';

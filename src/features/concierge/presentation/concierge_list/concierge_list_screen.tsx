@@ -29,7 +29,8 @@ export function ConciergeListScreen({
 }) {
   const { state } = useConciergeListController({ start: { initialPageConcierge } });
   // Until the first frame's start the title of the page asked for is already known.
-  const page = state.titleScreen === '' ? (initialPageConcierge ?? 'conciergeList') : state.selectedScreen;
+  const page =
+    state.titleScreen === '' ? (initialPageConcierge ?? 'conciergeList') : state.selectedScreen;
   return (
     <View style={styles.page} testID="concierge_list_screen">
       <AppBarWidget title={state.titleScreen || undefined} showBackButton />

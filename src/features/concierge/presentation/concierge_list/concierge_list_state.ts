@@ -91,8 +91,7 @@ export const wishlistCategories: readonly CategoryType[] = Object.freeze([
 
 export const WishlistQuery = Object.freeze({
   /** The "category" sent: none for every category. */
-  category: (query: WishlistQuery): string =>
-    query.filter === 'allCategory' ? '' : query.filter,
+  category: (query: WishlistQuery): string => (query.filter === 'allCategory' ? '' : query.filter),
   /** The "sort_by" sent, possibly empty. */
   sortBy: (query: WishlistQuery): string => SortByWishlistExtension.getValue(query.sortBy),
 });

@@ -6,10 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { CategoryTypeExtension } from '@/features/market/domain/category_type';
-import {
-  SortByWishlist,
-  SortByWishlistExtension,
-} from '@/features/market/domain/sort_by_wishlist';
+import { SortByWishlist, SortByWishlistExtension } from '@/features/market/domain/sort_by_wishlist';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 
