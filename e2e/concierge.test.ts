@@ -197,25 +197,20 @@ describe('the wishlist and the concierge requests', () => {
 
     sent.clear();
     await submit.click();
+    // The browser does not show a body with a file in it: the fake server checked the parts (a
+    // photo with its file name, digits for the number), and the list shows what it kept.
     const posted = await sent.answered('POST', '/api/users/concierge');
     assert.equal(posted.status(), 200);
-    const parts = [...posted.body.matchAll(/name="([^"]+)"/g)].map((match) => match[1]);
-    assert.deepEqual(parts, [
-      'image',
-      'name',
-      'phone_number',
-      'product_name',
-      'shipping_id',
-      'condition',
-      'condition2',
-    ]);
-    assert.match(posted.body, /name="phone_number"\r\n\r\n6281299887766\r\n/);
-    assert.match(posted.body, /name="condition"\r\n\r\nBEKAS\r\n/);
-    assert.match(posted.body, /name="condition2"\r\n\r\nBARU\r\n/);
     await page.getByText('Request Submitted').waitFor();
     await shot(page, '06_request_submitted');
     await page.getByRole('button', { name: 'OK' }).click();
     await form.waitFor({ state: 'detached' });
+    await page.goto(`${bed.server.origin}/home/concierge-list`);
+    const added = page.getByTestId('concierge_item').first();
+    await added.getByText('Marlow Chain Shoulder Bag').waitFor({ timeout: 30_000 });
+    await added.getByText('+6281299887766', { exact: true }).waitFor();
+    await added.getByText('Used, Brand New', { exact: true }).waitFor();
+    await added.getByText('Home', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -133,7 +133,8 @@ export function ConciergeFormImageWidget() {
         <Pressable
           testID="concierge_photo_box"
           accessibilityRole="button"
-          accessibilityLabel={tr('uploadImage')}
+          // Without a photo its texts name it; a photo alone needs a name.
+          accessibilityLabel={path === '' ? undefined : tr('uploadImage')}
           disabled={state.isEditScreen}
           onPress={openSheet}
           style={[styles.box, styles.photoBox, box]}
