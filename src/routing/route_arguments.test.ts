@@ -346,6 +346,20 @@ describe('reading the arguments of a route', () => {
       Extras.of({ isAuthOtp: false, onCompleted, phoneNumber: '+62812', otpId: 4 }),
       { isAuthOtp: false, onCompleted, phoneNumber: '+62812', otpId: 4 },
     ],
+    [
+      'conciergeList on the wishlist',
+      '/home/concierge-list?initialPageConcierge=wishlist',
+      undefined,
+      { initialPageConcierge: 'wishlist' },
+    ],
+    ['conciergeForm for a new request', '/home/concierge-form', undefined, { concierge: null }],
+    [
+      'conciergeForm editing the request handed over',
+      '/home/concierge-form?id=311',
+      Extras.of({ concierge: { id: '311' } }),
+      { concierge: { id: '311' } },
+    ],
+    ['collectionList', '/home/concierge-list/collection-list?id=1', undefined, { id: '1' }],
   ])('%s', (_case, location, extras, args) => {
     expect(readTopPage(location, extras).result).toEqual({ kind: 'ready', args });
   });
@@ -397,6 +411,14 @@ describe('reading the arguments of a route', () => {
       '/home/auth/verify-otp',
       Extras.of({ isAuthOtp: true, onCompleted, pinController: { text: '' } }),
     ],
+    ['conciergeList on an unknown page', '/home/concierge-list?initialPageConcierge=x', undefined],
+    ['conciergeForm reloaded while editing', '/home/concierge-form?id=311', undefined],
+    [
+      'conciergeForm with another request than its id',
+      '/home/concierge-form?id=311',
+      Extras.of({ concierge: { id: '312' } }),
+    ],
+    ['collectionList without its id', '/home/concierge-list/collection-list', undefined],
   ])('%s shows the error view instead', (_case, location, extras) => {
     expect(readTopPage(location, extras).result).toEqual({ kind: 'failed' });
   });

@@ -3,6 +3,9 @@ import type { Address } from '@/features/address/domain/address';
 import type { LoginArguments } from '@/features/authentication/application/login_arguments';
 import type { BuyingItem } from '@/features/buying/domain/buying_item';
 import type { BuyingOfferItem } from '@/features/buying/domain/buying_offer_item';
+import type { Collection } from '@/features/concierge/domain/collection';
+import type { Concierge } from '@/features/concierge/domain/concierge';
+import type { ConciergePage } from '@/features/concierge/domain/concierge_page';
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
 import type { HomeContainerListScreenType } from '@/features/home/domain/home_container_list_screen_type';
@@ -15,7 +18,7 @@ import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
-import type { checkoutTypes, conciergePages } from './route_enums';
+import type { checkoutTypes } from './route_enums';
 
 /**
  * Where one argument of a route goes: the path (":token"), the query (what the address shows
@@ -274,11 +277,16 @@ export const routeParams = {
   containerList: args({
     typePage: query<HomeContainerListScreenType>('typePage'),
   }),
-  conciergeForm: args({ concierge: optionalExtra<UntypedRecord>('concierge') }),
-  conciergeList: args({
-    initialPageConcierge: optionalExtra<(typeof conciergePages)[number]>('initialPageConcierge'),
+  // An edit carries its request's id in the address; the request itself only from the list.
+  conciergeForm: args({
+    id: optionalQuery<string>('id'),
+    concierge: optionalExtra<Concierge>('concierge'),
   }),
-  collectionList: args({ collection: extra<UntypedRecord>('collection') }),
+  conciergeList: args({
+    initialPageConcierge: optionalQuery<ConciergePage>('initialPageConcierge'),
+  }),
+  // The sample collections are built in: the id finds one again after a reload.
+  collectionList: args({ id: query('id'), collection: optionalExtra<Collection>('collection') }),
 } as const;
 
 export type RouteName = keyof typeof routeParams;

@@ -67,6 +67,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   shipperDistrictControllerProvider: 1,
   shipperSubDistrictControllerProvider: 1,
   bankListControllerProvider: 1,
+  conciergeFormControllerProvider: 'page-1',
+  collectionListController: 'page-1',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */

@@ -322,7 +322,7 @@ describe('WishlistCardProductItemWidget', () => {
     expect(screen.queryByText('OUT OF STOCK')).toBeNull();
     expect(styleOf('wishlist_picture').opacity).toBe(1);
     expect(hexColor(styleOf('wishlist_card_product_item').borderColor)).toBe('#000000');
-    fireEvent.press(screen.getByTestId('wishlist_card_product_item'));
+    fireEvent.press(screen.getByTestId('wishlist_card_open'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,11 +5,12 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
+import { RasterView } from '@/gen/picture_views';
 import { useTranslation } from '@/localization/use_translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
-import { ChipsWidget } from '../chips/chips_widget';
 import { NetworkImage } from '../image/network_image';
 import { pictureOf } from '../widget_assets';
 
@@ -26,6 +27,8 @@ export interface WishlistCardProductItemWidgetProps {
   readonly isSelected: boolean;
   readonly onDelete: () => void;
   readonly onTap?: () => void;
+  /** A picture of the app's own (a sample product), shown in place of `imageUrl`. */
+  readonly builtInImage?: AssetGenImage;
 }
 
 const check = pictureOf(Assets.icons.checkMIcon);
@@ -43,8 +46,9 @@ const useStyles = createScaledStyles(({ size, typography }) =>
       alignItems: 'flex-start',
     },
     actions: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'flex-end' },
-    pictureBox: { width: size.customWidth(190), height: size.customWidth(190) },
-    picture: { width: size.customWidth(190), height: size.customWidth(190) },
+    content: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
+    pictureBox: { alignSelf: 'stretch', aspectRatio: 1, maxWidth: size.customWidth(190) },
+    picture: { width: '100%', height: '100%' },
     chip: {
       position: 'absolute',
       top: size.h72,
@@ -52,6 +56,7 @@ const useStyles = createScaledStyles(({ size, typography }) =>
       right: 0,
       alignItems: 'center',
     },
+    badge: { ...XTextStyle.toWhite(typography.bodyBold), backgroundColor: AppColors.black },
     brand: typography.bodyBold,
     name: typography.subtitle1Reguler,
     size: XTextStyle.toBlack(typography.bodyBold),
@@ -70,47 +75,70 @@ export const WishlistCardProductItemWidget = memo(function WishlistCardProductIt
   isSelected,
   onDelete,
   onTap,
+  builtInImage,
 }: WishlistCardProductItemWidgetProps) {
   const styles = useStyles();
   const { size } = useTokens();
   const { tr } = useTranslation();
+  // The trash icon stands beside the card's own button, never inside it: one control each.
   return (
-    <Pressable
+    <View
       testID="wishlist_card_product_item"
-      accessibilityRole="button"
-      accessibilityLabel={`${brandName} ${displayName}`}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onTap}
       style={[styles.card, { borderColor: isSelected ? AppColors.black : AppColors.greyLight2 }]}
     >
-      <View>
-        <View style={styles.actions}>
-          {isSelected ? check({ width: size.w28, height: size.h28 }) : null}
-          {Gap.w4}
-          <SmallIconButton label={tr('deleteFromWishlist')} onTap={onDelete}>
-            {trash({ width: size.w20, height: size.h20, color: TRASH_TINT })}
-          </SmallIconButton>
-        </View>
-        {Gap.h8}
-        <View
-          style={[styles.pictureBox, { opacity: isOutOfStock ? 0.5 : 1 }]}
-          testID="wishlist_picture"
-        >
-          <NetworkImage address={imageUrl} contentFit="contain" style={styles.picture} />
-          {isOutOfStock ? (
-            <View style={styles.chip} pointerEvents="none">
-              <ChipsWidget label={tr('outOfStockTag')} isSelected isEnabled />
-            </View>
-          ) : null}
-        </View>
-        {Gap.h8}
-        <Text style={styles.brand}>{brandName}</Text>
-        {Gap.h8}
-        <Text style={styles.name}>{displayName}</Text>
-        {Gap.h8}
-        <Text style={styles.size}>{sizeLabel}</Text>
+      <View style={styles.actions}>
+        {isSelected ? check({ width: size.w28, height: size.h28 }) : null}
+        {Gap.w4}
+        <SmallIconButton label={tr('deleteFromWishlist')} onTap={onDelete}>
+          {trash({ width: size.w24, height: size.h24, color: TRASH_TINT })}
+        </SmallIconButton>
       </View>
-      <Text style={styles.price}>{XCurrencyFormat.toRupiahFormat(price)}</Text>
-    </Pressable>
+      {Gap.h8}
+      <Pressable
+        testID="wishlist_card_open"
+        accessibilityRole={onTap ? 'button' : undefined}
+        accessibilityState={{ selected: isSelected }}
+        disabled={!onTap}
+        onPress={onTap}
+        style={styles.content}
+      >
+        <View>
+          <View style={styles.pictureBox}>
+            <View
+              style={[styles.picture, { opacity: isOutOfStock ? 0.5 : 1 }]}
+              testID="wishlist_picture"
+            >
+              {builtInImage ? (
+                <RasterView
+                  source={builtInImage.source}
+                  contentFit="contain"
+                  style={styles.picture}
+                  accessibilityLabel=""
+                />
+              ) : (
+                <NetworkImage address={imageUrl} contentFit="contain" style={styles.picture} />
+              )}
+            </View>
+            {isOutOfStock ? (
+              // A label, not a control: the card is the one button here.
+              <View style={styles.chip} pointerEvents="none">
+                <Text
+                  style={[styles.badge, { paddingHorizontal: size.w16, paddingVertical: size.h8 }]}
+                >
+                  {tr('outOfStockTag')}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {Gap.h8}
+          <Text style={styles.brand}>{brandName}</Text>
+          {Gap.h8}
+          <Text style={styles.name}>{displayName}</Text>
+          {Gap.h8}
+          <Text style={styles.size}>{sizeLabel}</Text>
+        </View>
+        <Text style={styles.price}>{XCurrencyFormat.toRupiahFormat(price)}</Text>
+      </Pressable>
+    </View>
   );
 });

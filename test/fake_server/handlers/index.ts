@@ -8,7 +8,7 @@ import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers, resetOfferEdits } from './checkout';
-import { conciergeHandlers } from './concierge';
+import { conciergeHandlers, resetConciergeSessions } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
@@ -24,6 +24,8 @@ import { resetWalletMoney, walletMoneyHandlers } from './wallet_money';
 /** Every area's handlers; add one line (import and spread) per area, before the fallbacks. */
 export const handlers: HttpHandler[] = [
   ...authHandlers,
+  // Before the catalogue's: the concierge screen's want-list pages are the concierge area's.
+  ...conciergeHandlers,
   ...catalogueHandlers,
   // Before checkout's: a top-up invoice is read at the purchase invoices' address.
   ...walletMoneyHandlers,
@@ -36,7 +38,6 @@ export const handlers: HttpHandler[] = [
   ...sellingHandlers,
   ...profileHandlers,
   ...notificationHandlers,
-  ...conciergeHandlers,
   ...raffleHandlers,
   ...blogHandlers,
   ...mailBoxHandlers,
@@ -54,4 +55,5 @@ export function resetFakeServerState(): void {
   resetOfferEdits();
   resetWalletMoney();
   resetSellerDesks();
+  resetConciergeSessions();
 }

@@ -8,6 +8,7 @@ import { catalogue } from './catalogue';
 import { checkout } from './checkout';
 import { checkoutPages } from './checkout_pages';
 import { common } from './common';
+import { concierge } from './concierge';
 import { entry } from './entry';
 import { formatting } from './formatting';
 import { home } from './home';
@@ -40,6 +41,7 @@ export const enUS = {
   ...checkout,
   ...checkoutPages,
   ...common,
+  ...concierge,
   ...entry,
   ...formatting,
   ...home,

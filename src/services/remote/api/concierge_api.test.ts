@@ -15,7 +15,7 @@ const api = () => readApi(conciergeApiProvider);
 const request = {
   imagePath: '/a/b/photo.jpg',
   name: 'Sari Wulandari',
-  phoneNumber: 6281234567890,
+  phoneNumber: '85291234567890123',
   productName: 'Northwind Runner Low Sand',
   shippingId: 51,
   condition: 'BARU',
@@ -41,23 +41,26 @@ describe('ConciergeApi', () => {
       [
         'two conditions',
         'BEKAS',
-        ['name', 'phone_number', 'product_name', 'shipping_id', 'condition', 'condition2', 'image'],
+        ['image', 'name', 'phone_number', 'product_name', 'shipping_id', 'condition', 'condition2'],
       ],
       [
         'one condition',
         undefined,
-        ['name', 'phone_number', 'product_name', 'shipping_id', 'condition', 'image'],
+        ['image', 'name', 'phone_number', 'product_name', 'shipping_id', 'condition'],
       ],
-    ])('sends the text parts first, then the photo, for %s', async (_, condition2, parts) => {
-      const concierge = readApiWithFiles(conciergeApiProvider, files);
-      expect(await dataOf(concierge.postConcierge({ ...request, condition2 }))).toBe(
-        'Your concierge request was sent.',
-      );
-      expect(partNames(body)).toEqual(parts);
-      expect(body).toContain('name="image"; filename="photo.jpg"');
-      expect(body).toMatch(/name="phone_number"\r\n\r\n6281234567890\r\n/);
-      expect(body).toMatch(/name="shipping_id"\r\n\r\n51\r\n/);
-    });
+    ])(
+      'sends the photo first, then the text parts in order, for %s',
+      async (_, condition2, parts) => {
+        const concierge = readApiWithFiles(conciergeApiProvider, files);
+        expect(await dataOf(concierge.postConcierge({ ...request, condition2 }))).toBe(
+          'Your concierge request was sent.',
+        );
+        expect(partNames(body)).toEqual(parts);
+        expect(body).toContain('name="image"; filename="photo.jpg"');
+        expect(body).toMatch(/name="phone_number"\r\n\r\n85291234567890123\r\n/);
+        expect(body).toMatch(/name="shipping_id"\r\n\r\n51\r\n/);
+      },
+    );
 
     it('fails before any request when the photo cannot be read', async () => {
       const concierge = readApiWithFiles(conciergeApiProvider, new MemoryFileSystem());
@@ -69,14 +72,14 @@ describe('ConciergeApi', () => {
   it.each<[string, (concierge: ConciergeApi) => Promise<Result<unknown>>, string, string, string]>([
     [
       'editConcierge',
-      (c) => c.editConcierge({ id: 301, phoneNumber: 6281234567890, shippingId: 51 }),
+      (c) => c.editConcierge({ id: 301, phoneNumber: '85291234567890123', shippingId: 2 }),
       'PUT',
       '/users/concierge/301',
-      '{"phone_number":6281234567890,"shipping_id":51}',
+      '{"phone_number":85291234567890123,"shipping_id":2}',
     ],
     [
       'editConcierge without an address',
-      (c) => c.editConcierge({ id: 301, phoneNumber: 6281234567890 }),
+      (c) => c.editConcierge({ id: 301, phoneNumber: '6281234567890' }),
       'PUT',
       '/users/concierge/301',
       '{"phone_number":6281234567890,"shipping_id":null}',
@@ -96,7 +99,7 @@ describe('ConciergeApi', () => {
       '/users/wants?sort_by=&page=3&',
       '',
     ],
-    ['deleteWishlist', (c) => c.deleteWishlist(88), 'DELETE', '/users/wants/88', ''],
+    ['deleteWishlist', (c) => c.deleteWishlist(7016), 'DELETE', '/users/wants/7016', ''],
   ])('%s sends its request and succeeds', async (_, call, method, path, body) => {
     expect(await outcome(() => call(api()))).toBe('success');
     await fake.settled();
@@ -104,8 +107,10 @@ describe('ConciergeApi', () => {
   });
 
   it('answers the top-level message of the write calls and fails a reply without one', async () => {
-    expect(await dataOf(api().deleteWishlist(88))).toBe('The item was removed from your wishlist.');
-    expect(await dataOf(api().editConcierge({ id: 301, phoneNumber: 62812 }))).toBe(
+    expect(await dataOf(api().deleteWishlist(7017))).toBe(
+      'The item was removed from your wishlist.',
+    );
+    expect(await dataOf(api().editConcierge({ id: 301, phoneNumber: '62812' }))).toBe(
       'Your concierge request was changed.',
     );
     fake.use(http.delete(apiUrl('/users/wants/:id'), () => HttpResponse.json({ data: {} })));
@@ -114,21 +119,24 @@ describe('ConciergeApi', () => {
 
   it('reads the want-list page from "data"', async () => {
     const page = await dataOf(api().getWishlist('', 1, 'newest'));
-    expect(page.data?.map((entry) => entry.productVariantId)).toEqual([1001]);
+    expect(page.data?.map((entry) => entry.productVariantId)).toEqual([3108, 1001, 3107, 2001]);
+    expect(page.nextPageUrl).toContain('page=2');
   });
 
   it('reads a page of requests with their photos and addresses', async () => {
     const page = await dataOf(api().getConcierge(1));
-    expect(page.data?.map((item) => item.id)).toEqual([301, 287]);
+    expect(page.data?.map((item) => item.id)).toEqual([
+      312, 311, 310, 309, 308, 307, 306, 305, 304, 303,
+    ]);
     expect(page.data?.[0]).toMatchObject({
       condition: 'BARU',
       condition2: 'BEKAS',
-      conciergeImages: [{ url: 'https://cdn.tesmara.invalid/concierge/301/photo.jpg' }],
-      shipping: { id: 51, city: 'Jakarta Selatan' },
+      conciergeImages: [{ url: expect.stringMatching(/^data:image\/svg/) as unknown }],
+      shipping: { id: 1, city: 'Jakarta Selatan' },
     });
-    expect(page.data?.[1]).toMatchObject({ conciergeImages: [] });
-    expect(page.data?.[1].shipping).toBeUndefined();
-    expect(page.nextPageUrl).toBeUndefined();
+    expect(page.data?.[2]).toMatchObject({ conciergeImages: [] });
+    expect(page.data?.[2].shipping).toBeUndefined();
+    expect(page.nextPageUrl).toContain('page=2');
   });
 
   it.each<[string, unknown]>([

@@ -8,7 +8,6 @@ import { inReply, kind } from '@/services/remote/codec';
 import { apiClientProvider, type ApiClient } from '@/services/remote/config/api_client';
 import type { Result } from '@/services/remote/config/result';
 
-import { multipartForm } from './multipart';
 import { ifNotEmpty, query } from './query';
 
 /** The write calls answer the server's text at the top-level "message". */
@@ -18,23 +17,28 @@ const message = inReply('message', kind.text).fromJson;
 export class ConciergeApi {
   constructor(private readonly client: ApiClient) {}
 
-  /** A photo that cannot be read fails the call before anything is sent. */
+  /**
+   * The photo part first, then the texts in the server's order; a photo that cannot be read
+   * fails the call before anything is sent.
+   */
   postConcierge(request: PostConciergeRequest): Promise<Result<string>> {
     return restCall(async () => {
       const image = await this.client.filePart(request.imagePath);
-      return this.client.post('/users/concierge', {
-        data: multipartForm(
-          {
-            name: request.name,
-            phone_number: request.phoneNumber,
-            product_name: request.productName,
-            shipping_id: request.shippingId,
-            condition: request.condition,
-            condition2: request.condition2,
-          },
-          { image },
-        ),
-      });
+      const form = new FormData();
+      // React Native's FormData takes the { uri, name, type } form of a file as well as a Blob.
+      form.append('image', image as Blob);
+      const texts: readonly [string, string | number | undefined][] = [
+        ['name', request.name],
+        ['phone_number', request.phoneNumber],
+        ['product_name', request.productName],
+        ['shipping_id', request.shippingId],
+        ['condition', request.condition],
+        ['condition2', request.condition2],
+      ];
+      for (const [name, value] of texts) {
+        if (value !== undefined) form.append(name, String(value));
+      }
+      return this.client.post('/users/concierge', { data: form });
     }, message);
   }
 

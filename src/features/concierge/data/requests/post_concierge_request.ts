@@ -3,7 +3,11 @@ export type PostConciergeRequest = {
   /** A file path on the device. */
   readonly imagePath: string;
   readonly name: string;
-  readonly phoneNumber: number;
+  /**
+   * Dial-code digits followed by the local number. Kept as digits: a long number read as a
+   * JavaScript number would lose its last digits.
+   */
+  readonly phoneNumber: string;
   readonly productName: string;
   readonly shippingId: number;
   /** A wire condition value. */

@@ -73,12 +73,18 @@ function pickerWith(replies: { wishlists?: 'fail' | Wishlist[]; update?: 'fail' 
     addWishlist,
     getLocalUser: () => undefined,
   } as unknown as MarketService;
-  return { picker: new SizePickerController(market, 1001), addWishlist, getProductSizes };
+  const changed = jest.fn();
+  return {
+    picker: new SizePickerController(market, 1001, changed),
+    addWishlist,
+    getProductSizes,
+    changed,
+  };
 }
 
 describe('the want-list size picker', () => {
   it('opens with the wanted sizes chosen and sends the change for the product', async () => {
-    const { picker, addWishlist } = pickerWith({ wishlists: [wanted(8)] });
+    const { picker, addWishlist, changed } = pickerWith({ wishlists: [wanted(8)] });
     await picker.getWishlist();
     await Promise.resolve();
     expect(picker.state.selectedSizes.map((s) => s.id)).toEqual([8]);
@@ -94,6 +100,7 @@ describe('the want-list size picker', () => {
       ],
     });
     expect(picker.state.wishlists).toEqual([wanted(9)]);
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Parameters<typeof pickerWith>[0], number[], boolean | undefined, number]>([
@@ -101,11 +108,12 @@ describe('the want-list size picker', () => {
     ['the want list could not be read: nothing to send', { wishlists: 'fail' }, [], undefined, 0],
     ['a failed update keeps the choice', { update: 'fail' }, [7], false, 1],
   ])('%s', async (_, replies, chosen, result, requests) => {
-    const { picker, addWishlist, getProductSizes } = pickerWith(replies);
+    const { picker, addWishlist, getProductSizes, changed } = pickerWith(replies);
     await picker.getWishlist();
     chosen.forEach((id) => picker.addSelected(size(id)));
     expect(await picker.addToWishlist(picker.state.selectedSizes)).toBe(result);
     expect(addWishlist).toHaveBeenCalledTimes(requests);
+    expect(changed).not.toHaveBeenCalled();
     expect(picker.state.selectedSizes.map((s) => s.id)).toEqual(chosen);
     if (replies.wishlists === 'fail') expect(getProductSizes).not.toHaveBeenCalled();
   });

@@ -5,6 +5,8 @@ import {
   useScreenController,
 } from '@/platform/container';
 
+import { wantListChanged } from '@/features/shared/application/want_list_changed';
+
 import { marketServiceProvider, type MarketService } from '../../application/market_service';
 import { ProductSize } from '../../domain/product_size';
 import type { Wishlist } from '../../domain/wishlist';
@@ -47,6 +49,8 @@ export class SizePickerController extends Controller<SizePickerState> {
   constructor(
     private readonly market: MarketService,
     private readonly productId: number,
+    /** Told after each saved change, so that open want lists load afresh. */
+    private readonly onWantListChanged: () => void = () => undefined,
   ) {
     super(initialState);
   }
@@ -114,6 +118,7 @@ export class SizePickerController extends Controller<SizePickerState> {
       wishlistValue: AsyncValue.data(undefined),
       wishlists: result.data,
     }));
+    this.onWantListChanged();
     return true;
   }
 }
@@ -129,7 +134,9 @@ export const addWishlistControllerProvider = screenControllerFamily(
     lifetime: 'page',
     perSession: true,
     create: (ref, productId: number) =>
-      new SizePickerController(ref.read(marketServiceProvider), productId),
+      new SizePickerController(ref.read(marketServiceProvider), productId, () =>
+        ref.container.emit(wantListChanged, undefined),
+      ),
     start: (controller, _shown: true) => controller.init(),
   },
 );
