@@ -98,9 +98,9 @@ function phoneDigitsOf(body: string): string | undefined {
   return /"phone_number"\s*:\s*"?([0-9]+)"?/.exec(body)?.[1];
 }
 
-function shippingOf(id: number | undefined) {
+function shippingOf(request: Request, id: number | undefined) {
   if (id === undefined) return null;
-  return storedShippingAddress(id) ?? null;
+  return storedShippingAddress(request, id) ?? null;
 }
 
 /**
@@ -126,7 +126,7 @@ export const conciergeHandlers: HttpHandler[] = [
       if (!['BARU', 'BEKAS'].includes(condition)) {
         return invalid('condition', 'The selected condition is invalid.');
       }
-      const shipping = shippingOf(Number.isInteger(shippingId) ? shippingId : undefined);
+      const shipping = shippingOf(request, Number.isInteger(shippingId) ? shippingId : undefined);
       if (shipping === null) return invalid('shipping_id', 'The selected shipping id is invalid.');
       const records = recordsOf(request);
       const id = records.nextId++;
@@ -165,7 +165,10 @@ export const conciergeHandlers: HttpHandler[] = [
       const phone = phoneDigitsOf(text);
       if (phone === undefined) return invalid('phone_number', 'The phone number must be digits.');
       const shippingId = /"shipping_id"\s*:\s*([0-9]+)/.exec(text)?.[1];
-      const shipping = shippingOf(shippingId === undefined ? undefined : Number(shippingId));
+      const shipping = shippingOf(
+        request,
+        shippingId === undefined ? undefined : Number(shippingId),
+      );
       if (shippingId !== undefined && shipping === null) {
         return invalid('shipping_id', 'The selected shipping id is invalid.');
       }
