@@ -1,0 +1,91 @@
+/**
+ * The web build used with the keyboard alone: links open on Enter, and a dialog or sheet takes
+ * the focus when it opens, keeps Tab inside, closes on Escape and gives the focus back.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { assertAccessible } from './support/axe';
+import { serveAndBrowse } from './support/test_bed';
+
+/** The accessible name of the focused element, or its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return '';
+    return active.getAttribute('aria-label') ?? active.textContent ?? '';
+  });
+}
+
+/** Presses Tab until the focused element is named `name` (at most `limit` presses). */
+async function tabTo(page: Page, name: string, limit = 40): Promise<void> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)).trim() === name) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+describe('keyboard use', () => {
+  const bed = serveAndBrowse();
+  let page: Page;
+  let errors: string[];
+
+  before(async () => {
+    ({ page, errors } = await bed.browser.newPage());
+  });
+
+  after(async () => {
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens a link of the sign-in page with Enter', async () => {
+    await page.goto(`${bed.server.origin}/home/auth`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await tabTo(page, 'Register');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.endsWith('/register'), { timeout: 30_000 });
+  });
+
+  it('holds the focus in a dialog and gives it back when it closes', async () => {
+    await page.goto(`${bed.server.origin}/ui-gallery`);
+    await page.getByText('Open Dialog', { exact: true }).waitFor({ timeout: 30_000 });
+    await tabTo(page, 'Open Dialog');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Are you sure you want to delete this address?').waitFor();
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    // Focus is inside, and Tab goes round the dialog's own controls only.
+    const inside = () => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'));
+    assert.equal(await inside(), true);
+    for (let i = 0; i < 6; i += 1) {
+      await page.keyboard.press('Tab');
+      assert.equal(await inside(), true, `Tab ${i + 1} left the dialog`);
+    }
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await inside(), true);
+    // The page behind is out of reach of the keyboard and of screen readers.
+    assert.equal(await page.getByRole('button', { name: 'Open Sheet' }).count(), 0);
+    await assertAccessible(page);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal((await focusedName(page)).trim(), 'Open Dialog');
+  });
+
+  it('holds the focus in a sheet; its button closes it and the focus comes back', async () => {
+    await tabTo(page, 'Open Sheet');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('Sort By').waitFor();
+    await tabTo(page, 'Apply', 20);
+    assert.equal(
+      await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+      true,
+    );
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal((await focusedName(page)).trim(), 'Open Sheet');
+  });
+});
