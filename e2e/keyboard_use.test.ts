@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 /** The accessible name of the focused element, or its text. */
@@ -87,5 +88,47 @@ describe('keyboard use', () => {
     await page.keyboard.press('Enter');
     await sheet.waitFor({ state: 'detached' });
     assert.equal((await focusedName(page)).trim(), 'Open Sheet');
+  });
+
+  it('turns the date wheels by the arrow keys; Tab through them changes nothing', async () => {
+    await signInSampleAccount(page, bed.server.origin);
+    await page.getByTestId('bottom_nav_bar_item_4').click();
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await page.getByRole('button', { name: /^Personal Profile/ }).click();
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    const edit = page.getByTestId('edit_profile_screen');
+    await edit.waitFor({ timeout: 30_000 });
+    const field = edit.getByLabel('Date of Birth', { exact: true });
+    const before = await field.inputValue();
+    // The field is one stop: its tap target, named by the date it holds.
+    await tabTo(page, before);
+    await page.keyboard.press('Enter');
+    const wheel = page.getByTestId('date_wheel_picker');
+    await wheel.waitFor();
+    // Each wheel is one stop: three presses cross the three of them.
+    const stops: string[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      stops.push((await focusedName(page)).trim());
+    }
+    assert.equal(stops.filter((name) => /^(Day|Month|Year) /.test(name)).length, 3, stops.join());
+    await tabTo(page, 'Save', 10);
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    assert.equal(await field.inputValue(), before);
+
+    await tabTo(page, before);
+    await page.keyboard.press('Enter');
+    await wheel.waitFor();
+    await tabTo(page, `Day ${Number(before.slice(0, 2))}`, 10);
+    await page.keyboard.press('ArrowDown');
+    const next = `Day ${Number(before.slice(0, 2)) + 1}`;
+    await wheel.getByRole('radio', { name: next, checked: true }).waitFor();
+    assert.equal((await focusedName(page)).trim(), next);
+    await tabTo(page, 'Save', 10);
+    await page.keyboard.press('Enter');
+    await wheel.waitFor({ state: 'detached' });
+    const day = String(Number(before.slice(0, 2)) + 1).padStart(2, '0');
+    assert.equal(await field.inputValue(), `${day}${before.slice(2)}`);
   });
 });

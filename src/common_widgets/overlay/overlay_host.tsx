@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 import { initialSafeAreaMetrics } from '@/platform/safe_area/initial_safe_area';
 
-import { useKeyboardLinks } from '../accessibility/keyboard_links';
+import { useKeyboardActivation } from '../accessibility/keyboard_activation';
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
 import { modalRoleProps, useBackgroundInert, useModalFocus } from './modal_focus';
@@ -36,7 +36,7 @@ function OverlayLayers({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => overlayStore.attachHost(), []);
-  useKeyboardLinks();
+  useKeyboardActivation();
   useBackKeyWhileShown(() => overlayStore.handleBack());
   // A modal on its way out no longer holds the screen: focus goes back to it at once.
   const top = [...modals].reverse().find((entry) => !entry.closing);
