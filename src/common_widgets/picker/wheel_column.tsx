@@ -13,7 +13,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
-import { useFocusFollowsChoice, wheelGroupProps, wheelRowProps } from './wheel_keys';
+import { useFocusFollowsChoice, wheelKeyDown, wheelRowProps } from './wheel_keys';
 
 /** Rows shown at once: the chosen one in the middle, two above and two below. */
 export const WHEEL_VISIBLE_ROWS = 5;
@@ -109,7 +109,8 @@ export function WheelColumn({
         ref={scroll}
         role="radiogroup"
         aria-label={label}
-        {...wheelGroupProps(move)}
+        // The browser's key handler, which the phone's view types do not name.
+        {...{ onKeyDown: (event: unknown) => wheelKeyDown(event, move) }}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
         onLayout={() => scrollToIndex(latest.current.index, false)}

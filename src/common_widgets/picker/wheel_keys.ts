@@ -2,9 +2,10 @@
  * Keyboard use of a wheel column. Phones turn wheels by touch and screen-reader gestures on the
  * radio rows; only the browser's keyboard needs more (`wheel_keys.web.ts`).
  */
-export function wheelGroupProps(_move: (step: number | 'first' | 'last') => void): object {
-  return {};
-}
+export function wheelKeyDown(
+  _event: unknown,
+  _move: (step: number | 'first' | 'last') => void,
+): void {}
 
 export function wheelRowProps(_isChosen: boolean): object {
   return {};

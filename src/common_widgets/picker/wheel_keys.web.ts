@@ -17,15 +17,12 @@ const KEYS: Record<string, number | 'first' | 'last'> = {
  * A wheel is one Tab stop, as a group of radio buttons is: the arrow keys turn it. Focus
  * moving through its rows never changes the choice.
  */
-export function wheelGroupProps(move: Move): object {
-  return {
-    onKeyDown: (event: KeyboardEvent) => {
-      const step = KEYS[event.key];
-      if (step === undefined) return;
-      event.preventDefault();
-      move(step);
-    },
-  };
+export function wheelKeyDown(event: unknown, move: Move): void {
+  const key = event as KeyboardEvent;
+  const step = KEYS[key.key];
+  if (step === undefined) return;
+  key.preventDefault();
+  move(step);
 }
 
 /** Only the chosen row takes focus from Tab. */
