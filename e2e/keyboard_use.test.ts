@@ -131,4 +131,18 @@ describe('keyboard use', () => {
     const day = String(Number(before.slice(0, 2)) + 1).padStart(2, '0');
     assert.equal(await field.inputValue(), `${day}${before.slice(2)}`);
   });
+
+  it('names the page in its title and outlines it with one page heading', async () => {
+    await page.goto(`${bed.server.origin}/ui-gallery`);
+    await page.getByText('Open Dialog', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => document.title === 'UI Kit – Tesmara');
+    assert.deepEqual(
+      await page.evaluate(() => Array.from(document.querySelectorAll('h1'), (h) => h.textContent)),
+      ['UI Kit'],
+    );
+    await page.getByRole('button', { name: 'Open Sheet' }).click();
+    await page.getByRole('dialog').getByRole('heading', { name: 'Sort By', level: 2 }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  });
 });

@@ -13,6 +13,7 @@ import { namePage } from '@/routing/page_title';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons, WidgetLogos } from '../widget_assets';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { headingProps } from '../accessibility/heading';
 
 export interface AppBarWidgetProps {
   readonly title?: string;
@@ -137,7 +138,7 @@ export function AppBarWidget({
         <View style={styles.middle}>
           <Text
             testID="common_app_bar_title"
-            accessibilityRole="header"
+            {...headingProps(1, title)}
             numberOfLines={1}
             style={[XTextStyle.fontColor(typography.title3, foreground), styles.centredText]}
           >
