@@ -145,4 +145,30 @@ describe('keyboard use', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   });
+
+  it('leaves the folded bar out of the Tab order', async () => {
+    await page.goto(`${bed.server.origin}/home`);
+    const bar = page.getByTestId('bottom_nav_bar');
+    await bar.waitFor({ timeout: 30_000 });
+    await page.getByText('Scan To Buy').first().waitFor({ timeout: 30_000 });
+    // Scrolling down folds the bar away.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="bottom_nav_bar"]')?.hasAttribute('inert'),
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    assert.equal(await bar.evaluate((node) => node.hasAttribute('inert')), true);
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const inBar = await page.evaluate(
+        () =>
+          !!document.activeElement?.closest(
+            '[data-testid="bottom_nav_bar"], [data-testid="home_centre_button"]',
+          ),
+      );
+      assert.equal(inBar, false, `Tab ${i + 1} reached the folded bar`);
+    }
+  });
 });

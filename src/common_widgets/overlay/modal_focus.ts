@@ -11,9 +11,6 @@ export function useModalFocus(
   _closing: boolean,
 ): void {}
 
-/** Keeps the screens under open modals out of the Tab order and away from screen readers. */
-export function useBackgroundInert(_background: RefObject<View | null>, _inert: boolean): void {}
-
 /** What the modal layer carries for assistive technology, beyond the phone's own props. */
 export function modalRoleProps(_isTop: boolean): object {
   return {};

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 const FOCUSABLE =
@@ -72,16 +72,6 @@ export function useModalFocus(
     // Dropped without closing (a reset): the same.
     else return giveBack;
   }, [layer, opener, closing]);
-}
-
-export function useBackgroundInert(background: RefObject<View | null>, inert: boolean): void {
-  useLayoutEffect(() => {
-    const node = element(background);
-    if (!node) return;
-    node.inert = inert;
-    if (inert) node.setAttribute('aria-hidden', 'true');
-    else node.removeAttribute('aria-hidden');
-  }, [background, inert]);
 }
 
 export function modalRoleProps(isTop: boolean): object {

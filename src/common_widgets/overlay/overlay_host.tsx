@@ -5,10 +5,11 @@ import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 import { initialSafeAreaMetrics } from '@/platform/safe_area/initial_safe_area';
 
+import { useInert } from '../accessibility/inert';
 import { useKeyboardActivation } from '../accessibility/keyboard_activation';
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
-import { modalRoleProps, useBackgroundInert, useModalFocus } from './modal_focus';
+import { modalRoleProps, useModalFocus } from './modal_focus';
 import { ModalScope } from './modal_scope';
 import { overlayStore, type ModalEntry } from './overlay_store';
 
@@ -41,7 +42,7 @@ function OverlayLayers({ children }: { children: ReactNode }) {
   // A modal on its way out no longer holds the screen: focus goes back to it at once.
   const top = [...modals].reverse().find((entry) => !entry.closing);
   const screens = useRef<View>(null);
-  useBackgroundInert(screens, top !== undefined);
+  useInert(screens, top !== undefined);
 
   return (
     <View style={styles.fill}>
@@ -72,7 +73,7 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const close = (value?: unknown) => overlayStore.closeModal(entry.id, value);
   const layer = useRef<View>(null);
   useModalFocus(layer, isTop, entry.closing);
-  useBackgroundInert(layer, !isTop);
+  useInert(layer, !isTop);
   return (
     <View
       ref={layer}
