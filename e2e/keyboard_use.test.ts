@@ -171,4 +171,22 @@ describe('keyboard use', () => {
       assert.equal(inBar, false, `Tab ${i + 1} reached the folded bar`);
     }
   });
+
+  it('brings a carousel card reached by Tab onto the screen', async () => {
+    await page.goto(`${bed.server.origin}/home`);
+    const carousel = page.getByTestId('promotion_carousel_list');
+    await carousel.getByRole('button', { name: 'Gratis Ongkir se-Indonesia' }).waitFor({
+      timeout: 30_000,
+    });
+    await tabTo(page, 'Gratis Ongkir se-Indonesia', 60);
+    await page.waitForFunction(
+      () => {
+        const card = document.activeElement as HTMLElement;
+        const { left, right } = card.getBoundingClientRect();
+        return left >= 0 && right <= window.innerWidth;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+  });
 });
