@@ -96,6 +96,8 @@ export interface InputFormWidgetProps {
   readonly maxLines?: number;
   /** Room kept around the field when it scrolls into view; 20 on every side by default. */
   readonly scrollPadding?: ScrollPadding;
+  /** What the platform may fill in, where the keyboard's own guess is wrong for the field. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
 }
 
 const KEYBOARDS: Record<
@@ -307,6 +309,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         secureTextEntry={obscureText}
         keyboardType={keyboard.keyboardType}
         {...keyboard.extra}
+        {...(props.autoComplete !== undefined ? { autoComplete: props.autoComplete } : {})}
         multiline={!singleLine}
         numberOfLines={maxLines}
         returnKeyType={textInputAction}
