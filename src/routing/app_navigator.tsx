@@ -14,6 +14,7 @@ import { useContainer } from '@/platform/container';
 
 import { ROUTE_ERROR_SCREEN, UNKNOWN_PATH_SCREEN, type PageParams } from './app_router';
 import { appRouteTable } from './app_routes';
+import { documentTitleFor } from './page_title';
 import { navigatorKey } from './navigator_key';
 import { RouteErrorView } from './route_error_view';
 import { routeScreen } from './route_screen';
@@ -85,7 +86,12 @@ export function AppNavigator({ title, theme }: { title: string; theme?: Theme })
     }),
     [router],
   );
-  const documentTitle = useMemo(() => ({ formatter: () => title }), [title]);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_: unknown, route?: { key: string }) => documentTitleFor(route?.key, title),
+    }),
+    [title],
+  );
   return (
     <Navigation
       ref={navigatorKey}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles } from '@/constants/themes/tokens';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** A plain page with a title, a message and at most one button: the router's own pages use it. */
 export function RouteMessagePage({
@@ -21,7 +22,7 @@ export function RouteMessagePage({
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {title}
         </Text>
         <Text style={styles.message}>{message}</Text>

@@ -1,16 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
+import { useOptionalPageKey } from '@/platform/container/screen_controller';
 import { navigatorKey } from '@/routing/navigator_key';
+import { namePage } from '@/routing/page_title';
 
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons, WidgetLogos } from '../widget_assets';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
+import { headingProps } from '../accessibility/heading';
 
 export interface AppBarWidgetProps {
   readonly title?: string;
@@ -90,6 +93,8 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const { size, typography, paddings } = useTokens();
   const insets = useSafeInsets();
+  const pageKey = useOptionalPageKey();
+  useEffect(() => (pageKey && title ? namePage(pageKey, title) : undefined), [pageKey, title]);
   const foreground = isDark ? AppColors.white : AppColors.black;
   const empty = (testID: string) => (
     <View testID={testID} style={{ width: size.w24, height: size.w24 }} />
@@ -133,7 +138,7 @@ export function AppBarWidget({
         <View style={styles.middle}>
           <Text
             testID="common_app_bar_title"
-            accessibilityRole="header"
+            {...headingProps(1, title)}
             numberOfLines={1}
             style={[XTextStyle.fontColor(typography.title3, foreground), styles.centredText]}
           >

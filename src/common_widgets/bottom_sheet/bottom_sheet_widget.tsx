@@ -15,6 +15,7 @@ import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons, type SvgPicture } from '../widget_assets';
 
 import { BottomSheetLayer } from './bottom_sheet_layer';
+import { headingProps } from '../accessibility/heading';
 
 export interface BottomSheetWidgetOptions {
   /** The sheet's content. */
@@ -75,7 +76,7 @@ function SheetHeader({ options, close }: { options: BottomSheetWidgetOptions; cl
   ) : null;
   const titleText = (
     <Text
-      accessibilityRole="header"
+      {...headingProps()}
       style={[
         typography.title3,
         styles.title,

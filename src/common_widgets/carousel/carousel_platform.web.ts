@@ -99,6 +99,17 @@ export function useCarouselPlatform({
     };
     // A dragged picture would start the browser's own drag and drop.
     const onDragStart = (event: DragEvent) => event.preventDefault();
+    // A card reached by Tab comes onto the screen: the list turns to it, as a swipe would.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || target === node) return;
+      const { extent: step, count: items } = latest.current;
+      const left =
+        target.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft;
+      const index = carouselIndexAt(left, step, items);
+      if (Math.abs(node.scrollLeft - index * step) < 1) return;
+      listRef.current?.scrollToOffset({ offset: index * step, animated: true });
+    };
 
     if (hasScrollEnd) node.addEventListener('scrollend', rest);
     else node.addEventListener('scroll', onScroll, { passive: true });
@@ -106,7 +117,9 @@ export function useCarouselPlatform({
     node.addEventListener('click', onClickCapture, { capture: true });
     node.addEventListener('keydown', onKeyDown);
     node.addEventListener('dragstart', onDragStart);
+    node.addEventListener('focusin', onFocusIn);
     return () => {
+      node.removeEventListener('focusin', onFocusIn);
       if (restTimer !== undefined) clearTimeout(restTimer);
       node.removeEventListener('scrollend', rest);
       node.removeEventListener('scroll', onScroll);

@@ -15,6 +15,7 @@ import { useTouchTarget } from '../touch_target/use_touch_target';
 import { pictureOf } from '../widget_assets';
 
 import { DialogLayer } from './dialog_layer';
+import { headingProps } from '../accessibility/heading';
 
 /**
  * An action of a modal's button. It does not close the modal by itself: it is handed the
@@ -58,10 +59,7 @@ function DialogPicture({ iconAsset }: { iconAsset: SvgGenImage }) {
 function DialogTitle({ title }: { title: string }) {
   const { typography } = useTokens();
   return (
-    <Text
-      accessibilityRole="header"
-      style={[XTextStyle.toBlack(typography.title3), styles.centredText]}
-    >
+    <Text {...headingProps()} style={[XTextStyle.toBlack(typography.title3), styles.centredText]}>
       {title}
     </Text>
   );

@@ -8,6 +8,7 @@ import { tr } from '@/localization/translation';
 
 import { ButtonWidget } from '../button/button_widget';
 import { ChipsWidget } from '../chips/chips_widget';
+import { headingProps } from '../accessibility/heading';
 
 export interface FilterSheetWidgetProps {
   readonly categories: readonly Filter[];
@@ -43,7 +44,7 @@ function FilterSection({
   const styles = useStyles();
   return (
     <View testID="filter_sheet_section">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps()} style={styles.title}>
         {title}
       </Text>
       {Gap.h16}

@@ -78,6 +78,8 @@ export function InputFormSearchWidget({
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={hintText}
         editable={!readOnly}
+        // A read-only box is reached once, by its tap target over it.
+        tabIndex={readOnly ? -1 : undefined}
         onPressIn={readOnly ? undefined : onTap}
         returnKeyType="search"
         style={[typography.body, styles.input]}

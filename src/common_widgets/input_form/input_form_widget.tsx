@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -96,6 +96,8 @@ export interface InputFormWidgetProps {
   readonly maxLines?: number;
   /** Room kept around the field when it scrolls into view; 20 on every side by default. */
   readonly scrollPadding?: ScrollPadding;
+  /** What the platform may fill in, where the keyboard's own guess is wrong for the field. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
 }
 
 const KEYBOARDS: Record<
@@ -197,6 +199,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const [state, setState] = useState(ValidateState.none);
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
   const mounted = useRef(true);
   const input = useRef<TextInput | null>(null);
   const room = scrollPadding ?? {};
@@ -281,6 +284,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
           borderColor,
           backgroundColor: isEnabled ? AppColors.white : AppColors.greyLight2,
         },
+        focused && !readOnly ? styles.focusRing : null,
       ]}
     >
       {prefixText !== undefined ? (
@@ -297,10 +301,15 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={props.accessibilityLabel ?? label ?? hintText}
         aria-disabled={isEnabled ? undefined : true}
+        aria-invalid={isErrorShown ? true : undefined}
+        aria-describedby={isErrorShown ? errorId : undefined}
+        // A picker field is reached once, by its tap target over it.
+        {...(readOnly ? webOnlyProps({ tabIndex: -1 }) : {})}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}
         keyboardType={keyboard.keyboardType}
         {...keyboard.extra}
+        {...(props.autoComplete !== undefined ? { autoComplete: props.autoComplete } : {})}
         multiline={!singleLine}
         numberOfLines={maxLines}
         returnKeyType={textInputAction}
@@ -342,6 +351,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
       {isErrorShown ? (
         <Text
           testID="input_form_error"
+          id={errorId}
           accessibilityLiveRegion="polite"
           numberOfLines={2}
           style={[XTextStyle.toRed(typography.body), { marginTop: size.h4 }]}
@@ -360,6 +370,13 @@ const styles = StyleSheet.create({
   // The field's border already turns green on focus; the browser's own focus ring would draw a
   // second frame inside it (Chromium draws an "auto" ring whatever its width).
   input: { flex: 1, margin: 0, outlineWidth: 0, ...webOnlyStyle({ outlineStyle: 'none' }) },
+  // The browser's ring around the whole field, since its border may keep its resting colour.
+  focusRing: webOnlyStyle({
+    outlineStyle: 'solid',
+    outlineWidth: '2px',
+    outlineColor: AppColors.black,
+    outlineOffset: '1px',
+  }),
   prefix: { textAlign: 'left' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
 });
@@ -367,4 +384,9 @@ const styles = StyleSheet.create({
 /** A style the browser understands and the phone's style types do not name. */
 function webOnlyStyle(style: Record<string, string>): TextStyle {
   return currentPlatformOs === 'web' ? (style as TextStyle) : {};
+}
+
+/** Props only the browser's renderer reads. */
+function webOnlyProps(props: Record<string, unknown>): object {
+  return currentPlatformOs === 'web' ? props : {};
 }

@@ -1,12 +1,15 @@
-import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 import { initialSafeAreaMetrics } from '@/platform/safe_area/initial_safe_area';
 
+import { useInert } from '../accessibility/inert';
+import { useKeyboardActivation } from '../accessibility/keyboard_activation';
 import { SnackBarBanner } from '../snackbar/snack_bar_banner';
 
+import { modalRoleProps, useModalFocus } from './modal_focus';
 import { ModalScope } from './modal_scope';
 import { overlayStore, type ModalEntry } from './overlay_store';
 
@@ -34,20 +37,26 @@ function OverlayLayers({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => overlayStore.attachHost(), []);
+  useKeyboardActivation();
   useBackKeyWhileShown(() => overlayStore.handleBack());
+  // A modal on its way out no longer holds the screen: focus goes back to it at once.
+  const top = [...modals].reverse().find((entry) => !entry.closing);
+  const screens = useRef<View>(null);
+  useInert(screens, top !== undefined);
 
   return (
     <View style={styles.fill}>
       <View
+        ref={screens}
         style={styles.fill}
         // Screens under an open modal are hidden from screen readers.
-        importantForAccessibility={modals.length > 0 ? 'no-hide-descendants' : 'auto'}
-        accessibilityElementsHidden={modals.length > 0}
+        importantForAccessibility={top ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={top !== undefined}
       >
         {children}
       </View>
-      {modals.map((entry, index) => (
-        <ModalLayer key={entry.id} entry={entry} isTop={index === modals.length - 1} />
+      {modals.map((entry) => (
+        <ModalLayer key={entry.id} entry={entry} isTop={entry === top} />
       ))}
       {banners.length > 0 ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -62,8 +71,13 @@ function OverlayLayers({ children }: { children: ReactNode }) {
 
 function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const close = (value?: unknown) => overlayStore.closeModal(entry.id, value);
+  const layer = useRef<View>(null);
+  useModalFocus(layer, isTop, entry.closing);
+  useInert(layer, !isTop);
   return (
     <View
+      ref={layer}
+      {...modalRoleProps(isTop)}
       style={StyleSheet.absoluteFill}
       pointerEvents={entry.closing ? 'none' : 'box-none'}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}

@@ -13,6 +13,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
+import { useFocusFollowsChoice, wheelKeyDown, wheelRowProps } from './wheel_keys';
+
 /** Rows shown at once: the chosen one in the middle, two above and two below. */
 export const WHEEL_VISIBLE_ROWS = 5;
 /** How long the wheel waits after the last scroll before it settles on the middle row. */
@@ -88,6 +90,13 @@ export function WheelColumn({
     if (target !== index) onIndexChange(target);
   };
 
+  const move = (step: number | 'first' | 'last') => {
+    const last = items.length - 1;
+    const target = step === 'first' ? 0 : step === 'last' ? last : index + step;
+    choose(Math.max(0, Math.min(last, target)));
+  };
+  useFocusFollowsChoice(scroll, index);
+
   const pad = ((WHEEL_VISIBLE_ROWS - 1) / 2) * rowHeight;
   return (
     <View style={[styles.column, { height: rowHeight * WHEEL_VISIBLE_ROWS }]} testID={testID}>
@@ -100,6 +109,8 @@ export function WheelColumn({
         ref={scroll}
         role="radiogroup"
         aria-label={label}
+        // The browser's key handler, which the phone's view types do not name.
+        {...{ onKeyDown: (event: unknown) => wheelKeyDown(event, move) }}
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
         onLayout={() => scrollToIndex(latest.current.index, false)}
@@ -115,6 +126,7 @@ export function WheelColumn({
               role="radio"
               aria-label={`${label} ${item}`}
               aria-checked={isChosen}
+              {...wheelRowProps(isChosen)}
               onPress={() => choose(row)}
               style={[styles.row, { height: rowHeight }]}
             >

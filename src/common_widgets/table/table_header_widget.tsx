@@ -32,7 +32,8 @@ export function TableHeaderWidget({ headers }: { headers: readonly TableHeader[]
   const { scale } = useTokens();
   const icon = { width: scale.w(12), height: scale.w(12) };
   return (
-    <View style={styles.row} testID="table_header" accessibilityRole="header">
+    // Column titles, not a heading: each is read as a word of its own.
+    <View style={styles.row} testID="table_header">
       {headers.map((header, index) => (
         <View key={`${index}:${header.title}`} style={[styles.cell, { flex: header.flex }]}>
           <Text style={styles.title}>{header.title}</Text>

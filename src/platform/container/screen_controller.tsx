@@ -91,6 +91,11 @@ export function PageScope({ pageKey, children }: { pageKey: string; children: Re
   return <PageKeyContext.Provider value={pageKey}>{children}</PageKeyContext.Provider>;
 }
 
+/** The key of the page this component is part of, if it is drawn in a page of the navigator. */
+export function useOptionalPageKey(): string | null {
+  return useContext(PageKeyContext);
+}
+
 /** The key of the page this component is part of. */
 export function usePageKey(): string {
   const key = useContext(PageKeyContext);

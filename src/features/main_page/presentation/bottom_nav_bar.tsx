@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInert } from '@/common_widgets/accessibility/inert';
 
 import { useAnimatedTo } from '@/common_widgets/animation/use_animated_to';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -147,11 +150,17 @@ export function BottomNavBar({
     duration: BAR_ANIMATION_MS,
     easing: barEasing,
   });
+  // Folded away, the tabs take no focus.
+  const row = useRef<View>(null);
+  useInert(row, !isVisible);
   return (
     <Animated.View style={[styles.bar, { height }]} testID="bottom_nav_bar_frame">
       <NotchedGround radius={size.h56 / 2 + size.w8} height={fullHeight} />
       <View
+        ref={row}
         testID="bottom_nav_bar"
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        accessibilityElementsHidden={!isVisible}
         accessibilityRole="tablist"
         style={[styles.row, { height: fullHeight }]}
       >

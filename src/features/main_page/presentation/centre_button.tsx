@@ -1,4 +1,7 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { useInert } from '@/common_widgets/accessibility/inert';
 
 import { useAnimatedTo } from '@/common_widgets/animation/use_animated_to';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -35,8 +38,13 @@ export function CentreButton({
   const mark = side - 2 * (border + padding);
   const fill = isMarketSelected ? AppColors.black : AppColors.white;
   const ink = isMarketSelected ? AppColors.white : AppColors.black;
+  const frame = useRef<View>(null);
+  useInert(frame, !isVisible);
   return (
     <Animated.View
+      ref={frame}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!isVisible}
       style={[styles.frame, { height, width: side, marginBottom: Animated.multiply(height, -0.5) }]}
     >
       <Animated.View style={{ transform: [{ scale: Animated.divide(height, side) }] }}>

@@ -6,6 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { SvgGenImage } from '@/gen/asset_gen_image';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const SUBTITLE_COLOUR = '#BFBFBF';
 
@@ -35,7 +36,7 @@ export function WelcomePageItem({
             </View>
             {Gap.h64}
             <Text
-              accessibilityRole="header"
+              {...headingProps()}
               style={[XTextStyle.toWhite(typography.title3), styles.centred]}
             >
               {title}

@@ -25,6 +25,7 @@ import { AddressItem } from '../widgets/address_item';
 import { showAddressMenuSheet } from '../widgets/address_menu_sheet';
 import { usePickUpAddressListController } from './pick_up_address_list_controller';
 import { PickUpAddressListState, type PickUpListLeaving } from './pick_up_address_list_state';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const PlusCircleIcon = pictureOf(Assets.icons.plucCircleMIcon);
 
@@ -160,7 +161,7 @@ export function PickUpAddressListScreen({
         }}
       />
       <Text
-        role="heading"
+        {...headingProps()}
         style={[
           XTextStyle.toBlack(typography.subtitle1Bold),
           { paddingHorizontal: size.w28, paddingVertical: size.h16 },

@@ -36,6 +36,8 @@ export function AddressNameFields({
         label={tr('saveAddressAs')}
         hintText={tr('inputSaveAddress')}
         keyboardType="name"
+        // A label for the address ("Home"), not the person's name.
+        autoComplete="off"
         isRequired
         errorText={errorOf('alias')}
         onChanged={() => resetErrors('alias')}
@@ -94,6 +96,7 @@ export function AddressContactFields({
         label={tr('zipCode')}
         hintText={tr('inputZipCode')}
         keyboardType="number"
+        autoComplete="postal-code"
         isNumber
         isRequired
         errorText={errorOf('postal_code')}

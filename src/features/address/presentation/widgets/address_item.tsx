@@ -11,6 +11,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Address } from '@/features/address/domain/address';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const DotsIcon = pictureOf(Assets.icons.dotsMIcon);
 
@@ -75,7 +76,7 @@ export function AddressItem({
             disabled={!onTap}
             onPress={onTap}
           >
-            <Text role="heading" style={XTextStyle.toBlack(typography.subtitle1Bold)}>
+            <Text {...headingProps()} style={XTextStyle.toBlack(typography.subtitle1Bold)}>
               {title}
             </Text>
             {Gap.h8}

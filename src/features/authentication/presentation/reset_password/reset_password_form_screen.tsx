@@ -17,6 +17,7 @@ import { XMap } from '@/utils/extensions/x_map';
 import { useResetPasswordController } from '@/features/authentication/presentation/reset_password/reset_password_controller';
 import { failureMessage } from '../../application/sign_in_failure';
 import { AuthPage, AuthPasswordField } from '../widgets/auth_widgets';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The new password, opened by the link of the reset e-mail. */
 export function ResetPasswordFormScreen({ email, token }: { email: string; token: string }) {
@@ -48,7 +49,7 @@ export function ResetPasswordFormScreen({ email, token }: { email: string; token
         />
       }
     >
-      <Text style={typography.title2} accessibilityRole="header">
+      <Text style={typography.title2} {...headingProps(1)}>
         {tr('resetPassword')}
       </Text>
       {Gap.h8}

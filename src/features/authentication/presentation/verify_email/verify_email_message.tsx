@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** A centred title, a text 290 wide and the picture under them. */
 export function VerifyEmailMessage({
@@ -18,7 +19,7 @@ export function VerifyEmailMessage({
   const { typography, size } = useTokens();
   return (
     <View style={styles.centre}>
-      <Text role="heading" style={[typography.title2, styles.centredText]}>
+      <Text {...headingProps(1)} style={[typography.title2, styles.centredText]}>
         {title}
       </Text>
       {Gap.h8}

@@ -27,6 +27,7 @@ import { BuyingOptionItemWidget } from '../widgets/buying_option_item_widget';
 import { longDateTime, PurchaseOverview, useCopyText } from '../widgets/purchase_detail_parts';
 import { useBuyingInProgressDetailController } from './buying_in_progress_detail_controller';
 import { InProgressTimelineWidget } from './in_progress_timeline_widget';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const Logogram = pictureOf(Assets.logos.blackLogogram);
 
@@ -133,7 +134,7 @@ export function InProgressDeliverSection({ item }: { item: BuyingItem }) {
             onCopy={() => copy(item.awbNumber)}
           />
           {Gap.h32}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps()}>
             {tr('deliveryStatus')}
           </Text>
           {Gap.h24}

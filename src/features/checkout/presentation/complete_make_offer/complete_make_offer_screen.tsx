@@ -15,6 +15,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
 import { MakeOffer } from '../../domain/make_offer';
 import { useCompleteMakeOfferController } from './complete_make_offer_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const DASH = '-';
 
@@ -42,7 +43,7 @@ export function CompleteMakeOfferScreen({ bidId }: { bidId: number }) {
       >
         {Gap.h8}
         <View style={[styles.band, styles.centred, { padding: size.w16 }]}>
-          <Text role="heading" style={typography.title3}>
+          <Text {...headingProps(1)} style={typography.title3}>
             {tr('thankYou')}
           </Text>
           {Gap.h8}

@@ -22,6 +22,7 @@ import { InvoiceReadState } from '../payment_confirmation/invoice_read';
 import { CheckoutResultPage } from '../widgets/checkout_result_page';
 import { PurchaseConditionSheet } from '../widgets/condition_sheets';
 import { useOrderCreatedController } from './order_created_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const ShieldIcon = pictureOf(Assets.icons.shieldCheckMIcon);
 const DASH = '-';
@@ -62,7 +63,7 @@ export function OrderCreatedScreen({ id, checkoutType }: OrderCreatedScreenProps
             { paddingVertical: size.h16, paddingHorizontal: size.w28 },
           ]}
         >
-          <Text role="heading" style={typography.title3}>
+          <Text {...headingProps(1)} style={typography.title3}>
             {tr('thankYou')}
           </Text>
           {Gap.h8}

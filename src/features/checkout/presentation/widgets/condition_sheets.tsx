@@ -10,6 +10,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const CloseIcon = pictureOf(Assets.icons.closeRIcon);
 
@@ -32,7 +33,7 @@ function ConditionSheet({
     <View testID={testID} style={[styles.sheet, { paddingHorizontal: size.w28 }]}>
       {Gap.h16}
       <View style={styles.header}>
-        <Text role="heading" style={[typography.subtitle1Bold, styles.fill]}>
+        <Text {...headingProps()} style={[typography.subtitle1Bold, styles.fill]}>
           {title}
         </Text>
         <Pressable

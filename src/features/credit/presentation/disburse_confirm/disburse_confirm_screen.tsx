@@ -11,6 +11,7 @@ import { useBackKey } from '@/platform/back_key/use_back_key';
 import type { AsyncValue } from '@/platform/container';
 import { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const APPROVE = 'approve';
 
@@ -65,7 +66,7 @@ function Outcome({
   const markSize = scale.w(MARK_SIZE);
   return (
     <View style={styles.outcome}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps(1)}>
         {title}
       </Text>
       <View

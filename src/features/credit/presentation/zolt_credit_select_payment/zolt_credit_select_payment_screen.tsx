@@ -25,6 +25,7 @@ import {
   ZoltCreditTopUpState,
 } from '../zolt_credit_top_up/zolt_credit_top_up_state';
 import { useZoltCreditSelectPaymentController } from './zolt_credit_select_payment_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const CardIcon = pictureOf(Assets.icons.cardMIcon);
 
@@ -66,7 +67,7 @@ export function ZoltCreditSelectPaymentScreen() {
           {Gap.h24}
           <ZoltCreditSelectPaymentCardSection />
           {Gap.h24}
-          <Text style={XTextStyle.toBlack(typography.subtitle1Bold)} accessibilityRole="header">
+          <Text style={XTextStyle.toBlack(typography.subtitle1Bold)} {...headingProps()}>
             {tr('selectMethodPayment')}
           </Text>
           {Gap.h12}

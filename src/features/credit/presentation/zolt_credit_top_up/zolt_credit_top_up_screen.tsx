@@ -14,6 +14,7 @@ import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 
 import { useZoltCreditTopUpController } from './zolt_credit_top_up_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const InfoIcon = pictureOf(Assets.icons.infoCircleIcon);
 const CloseCircle = pictureOf(Assets.icons.closeCircleMIcon);
@@ -89,7 +90,7 @@ function ChooseTopUpAmountSection() {
   const { state, actions } = useZoltCreditTopUpController();
   return (
     <View>
-      <Text style={XTextStyle.toBlack(typography.subtitle1Bold)} accessibilityRole="header">
+      <Text style={XTextStyle.toBlack(typography.subtitle1Bold)} {...headingProps()}>
         {tr('chooseAnAmount')}
       </Text>
       {Gap.h12}

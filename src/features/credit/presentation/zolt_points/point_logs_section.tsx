@@ -13,6 +13,7 @@ import { WalletColumnTitles } from '../wallet_lists/wallet_list_view';
 import { PointLogItemWidget, pointLogColumns } from './point_log_item_widget';
 import { useZoltPointsController } from './zolt_points_controller';
 import { ZoltPointsState } from './zolt_points_state';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /**
  * The log of point movements inside the screen's one list, under `header`: a spinner while the
@@ -38,7 +39,7 @@ export function PointLogsSection({ header }: { header: ReactElement }) {
           {header}
           {waiting ? null : (
             <>
-              <Text accessibilityRole="header" style={typography.subtitle1Bold}>
+              <Text {...headingProps()} style={typography.subtitle1Bold}>
                 {tr('pointLogs')}
               </Text>
               {Gap.h8}

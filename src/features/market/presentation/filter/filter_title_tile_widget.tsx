@@ -4,6 +4,7 @@ import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The title row of a filter section, with an optional link at its end. */
 export function FilterTitleTileWidget({
@@ -22,7 +23,7 @@ export function FilterTitleTileWidget({
   const { typography } = useTokens();
   const touchTarget = useTouchTarget();
   const heading = (
-    <Text accessibilityRole="header" style={[titleStyle ?? typography.title3, styles.title]}>
+    <Text {...headingProps()} style={[titleStyle ?? typography.title3, styles.title]}>
       {title}
     </Text>
   );

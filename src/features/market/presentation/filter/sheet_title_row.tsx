@@ -8,6 +8,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const ArrowLeft = pictureOf(Assets.icons.arrowLeftMIcon);
 
@@ -49,7 +50,7 @@ export function SheetTitleRow({
         <ArrowLeft width={20} height={20} />
       </Pressable>
       {Gap.w8}
-      <Text accessibilityRole="header" style={[typography.title3, styles.title]}>
+      <Text {...headingProps()} style={[typography.title3, styles.title]}>
         {title}
       </Text>
       {action}

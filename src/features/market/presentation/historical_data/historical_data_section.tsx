@@ -16,6 +16,7 @@ import {
 } from '../../domain/interval_historical_data';
 import { SaleHistory } from '../../domain/sale_history';
 import { PriceChart } from './price_chart';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The interval sheet: answers the chosen interval, or nothing when closed without a choice. */
 export const HistoricalFilterSheet = Object.freeze({
@@ -65,7 +66,7 @@ export function HistoricalDataSection({
   };
   return (
     <View style={styles.column} testID="historical_data_section">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps()}>
         {tr('productHistoricalData')}
       </Text>
       <AsyncValueWidget

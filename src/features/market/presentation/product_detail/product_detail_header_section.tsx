@@ -12,6 +12,7 @@ import { useRouter } from '@/routing/use_router';
 import type { Product } from '../../domain/product';
 import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
 import { WishlistSheet } from '../wishlist/wishlist_sheet';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** Pictures, brand with share and want-list buttons, and the product's name. */
 export function ProductDetailHeaderSection({
@@ -71,7 +72,7 @@ export function ProductDetailHeaderSection({
             onTap={() => void WishlistSheet.addToWishlist(router, isLoggedIn(), product.id)}
           />
         </View>
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} {...headingProps()}>
           {product.displayName}
         </Text>
       </View>

@@ -7,6 +7,7 @@ import { useTranslation } from '@/localization/use_translation';
 
 import { Product } from '../../domain/product';
 import { productDetailsText } from './product_details_text';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The description (plain text, folded to five lines) and the product's facts. */
 export function ProductDetailSection({ product }: { product: Product }) {
@@ -15,7 +16,7 @@ export function ProductDetailSection({ product }: { product: Product }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={styles.column}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...headingProps()}>
         {tr('productDescription')}
       </Text>
       {product.details.length > 0 ? (

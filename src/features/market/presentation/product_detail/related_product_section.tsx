@@ -8,6 +8,7 @@ import { useTranslation } from '@/localization/use_translation';
 import type { AsyncValue } from '@/platform/container';
 
 import type { Product } from '../../domain/product';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** Products like this one; a tap shows the product in this same page. */
 export function RelatedProductSection({
@@ -25,7 +26,7 @@ export function RelatedProductSection({
       data={(products) =>
         products.length === 0 ? null : (
           <View style={styles.column}>
-            <Text style={[styles.title, styles.side]} accessibilityRole="header">
+            <Text style={[styles.title, styles.side]} {...headingProps()}>
               {tr('relatedProducts')}
             </Text>
             <ScrollView horizontal contentContainerStyle={styles.list}>

@@ -19,6 +19,7 @@ import { usedAskBuyStep } from '../product_detail/buy_flow';
 import { useBuyFlowController } from '../product_detail/buy_flow_controller';
 import { runBuyStep } from '../product_detail/run_buy_step';
 import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** One used ask: its photos, condition, notes and delivery estimate, and the way to buy it. */
 export function ProductDetailUsedScreen({
@@ -64,7 +65,7 @@ export function ProductDetailUsedScreen({
         </View>
         <ProductImageScrollableWidget images={ask.images} />
         <View style={styles.content}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps()}>
             {brand}
           </Text>
           <Text style={styles.text}>{ask.variantName}</Text>

@@ -9,13 +9,14 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const LATEST_SHOWN = 5;
 
 function Title({ text }: { text: string }) {
   const { typography } = useTokens();
   return (
-    <Text accessibilityRole="header" style={[typography.title3, styles.black]}>
+    <Text {...headingProps()} style={[typography.title3, styles.black]}>
       {text}
     </Text>
   );

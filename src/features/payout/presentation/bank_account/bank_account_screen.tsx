@@ -15,6 +15,7 @@ import { useTranslation } from '@/localization/use_translation';
 import { useBankAccountController } from './bank_account_controller';
 import { BankAccountDefaultSection } from './bank_account_default_section';
 import { BankAccountEmptySection } from './bank_account_empty_section';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The payout account: the gate's sheets first, then the saved account or a way to add one. */
 export function BankAccountScreen(_args: object) {
@@ -35,7 +36,7 @@ export function BankAccountScreen(_args: object) {
       <AppBarWidget title={tr('bankAccount')} showBackButton />
       <View style={[styles.fill, paddings.horizontalPadding]}>
         {Gap.h16}
-        <Text accessibilityRole="header" style={typography.title2}>
+        <Text {...headingProps()} style={typography.title2}>
           {tr('bankAccount')}
         </Text>
         {Gap.h24}

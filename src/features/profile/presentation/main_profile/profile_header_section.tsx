@@ -16,6 +16,7 @@ import { useRouter } from '@/routing/use_router';
 import { useMainProfileController } from './main_profile_controller';
 import { zoltRewardText } from './main_profile_rules';
 import { ProfileCreditSection } from './profile_credit_section';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const Stars = pictureOf(Assets.icons.starsIcon);
 const Logogram = pictureOf(Assets.logos.blackLogogram);
@@ -67,7 +68,7 @@ function ProfileHeaderAccountSection() {
             />
             {Gap.w16}
             <View style={styles.grow}>
-              <Text accessibilityRole="header" style={XTextStyle.toBlack(typography.title3)}>
+              <Text {...headingProps()} style={XTextStyle.toBlack(typography.title3)}>
                 {user === undefined ? '' : User.fullName(user)}
               </Text>
               {insideIndo ? (
@@ -111,7 +112,7 @@ function ProfileHeaderGuestSection() {
         <View testID="profile_header_guest" style={styles.centred}>
           <AvatarWidget imageUrl={undefined} side={size.customWidth(56)} />
           {Gap.h16}
-          <Text accessibilityRole="header" style={XTextStyle.toBlack(typography.title3)}>
+          <Text {...headingProps()} style={XTextStyle.toBlack(typography.title3)}>
             {tr('hiFam')}
           </Text>
           {Gap.h8}

@@ -19,6 +19,7 @@ import { useRouter } from '@/routing/use_router';
 import { biodataRows } from './personal_profile_biodata';
 import { PersonalProfileChangePhotoSection } from './personal_profile_change_photo_section';
 import { usePersonalProfileController } from './personal_profile_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const CameraIcon = pictureOf(Assets.icons.cameraRIcon);
 const Pencil = pictureOf(Assets.icons.pencilRIcon);
@@ -70,7 +71,7 @@ function Title({ text, children }: { text: string; children?: ReactNode }) {
   return (
     <View style={{ paddingTop: size.h16 }}>
       <View style={[styles.row, styles.between, { paddingBottom: size.h8 }]}>
-        <Text accessibilityRole="header" style={XTextStyle.toBlack(typography.title3)}>
+        <Text {...headingProps()} style={XTextStyle.toBlack(typography.title3)}>
           {text}
         </Text>
         {children}

@@ -14,6 +14,7 @@ import { useRouter } from '@/routing/use_router';
 import { useHomeRaffleController } from './home_raffle_controller';
 import { HomeRaffleState } from './home_raffle_state';
 import { RaffleItemWidget } from './raffle_item_widget';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const useStyles = createScaledStyles(({ size, typography, paddings }) =>
   StyleSheet.create({
@@ -58,7 +59,7 @@ export function RaffleSection() {
   return (
     <View style={styles.section} testID="raffle_section">
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...headingProps()} style={styles.title}>
           {tr('raffle')}
         </Text>
       </View>

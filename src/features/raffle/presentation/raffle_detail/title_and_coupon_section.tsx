@@ -12,6 +12,7 @@ import { useTranslation } from '@/localization/use_translation';
 import { XString } from '@/utils/extensions/x_string';
 
 import { useRaffleDetailController } from './raffle_detail_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const ticket = pictureOf(Assets.icons.ticketIcon);
 
@@ -69,7 +70,7 @@ export function TitleAndCouponSection() {
   return (
     <View style={styles.row} testID="raffle_title_and_coupon">
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={styles.title}>{`Raffle by ${ticketLabel}`}</Text>
+        <Text {...headingProps()} style={styles.title}>{`Raffle by ${ticketLabel}`}</Text>
         {Gap.h8}
         <Text style={styles.description}>{raffleTitle.description}</Text>
       </View>

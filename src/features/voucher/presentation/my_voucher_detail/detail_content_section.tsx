@@ -10,6 +10,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const CopyIcon = pictureOf(Assets.icons.copyRIcon);
 
@@ -45,7 +46,7 @@ export function DetailContentSection({
         style={{ width: '100%', height: size.customHeight(80) }}
       />
       {Gap.h16}
-      <Text role="heading" style={XTextStyle.toBlack(typography.title3)}>
+      <Text {...headingProps()} style={XTextStyle.toBlack(typography.title3)}>
         {name}
       </Text>
       {Gap.h16}

@@ -5,6 +5,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 /** The voucher's terms, a rich text of the server. */
 export function DetailTermsAndConditionSection({ terms }: { terms: string }) {
@@ -12,7 +13,7 @@ export function DetailTermsAndConditionSection({ terms }: { terms: string }) {
   const { typography } = useTokens();
   return (
     <View testID="detail_terms_section">
-      <Text role="heading" style={XTextStyle.toBlack(typography.subtitle1Bold)}>
+      <Text {...headingProps()} style={XTextStyle.toBlack(typography.subtitle1Bold)}>
         {tr('termsAndConditions')}
       </Text>
       {Gap.h8}

@@ -6,6 +6,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { pictureOf } from '@/common_widgets/widget_assets';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const CloseIcon = pictureOf(Assets.icons.closeMIcon);
 
@@ -16,7 +17,7 @@ export function EmptyVoucherWidget() {
   return (
     <View testID="empty_voucher" style={[styles.column, { paddingHorizontal: size.w28 }]}>
       <View style={styles.above} />
-      <Text role="heading" style={typography.title3}>
+      <Text {...headingProps()} style={typography.title3}>
         {tr('noVouchersFound')}
       </Text>
       {Gap.h16}

@@ -19,6 +19,7 @@ import { BannerCarousel } from './banner_carousel';
 import { categoryForms } from './category_forms';
 import { useHomeInformationController } from './information/home_information_controller';
 import { useHomePromotionController } from './promotion/home_promotion_controller';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -150,7 +151,7 @@ export function InformationSection() {
   return (
     <View style={styles.section} testID="information_section">
       {Gap.h16}
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...headingProps(2, tr('informationTitle'))} style={styles.title}>
         {tr('informationTitle')}
       </Text>
       {Gap.h16}

@@ -6,6 +6,7 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const useStyles = createScaledStyles(({ size, typography, paddings }) =>
   StyleSheet.create({
@@ -50,7 +51,7 @@ export function SectionFrame({
       {Gap.h16}
       <View style={[styles.header, isCentredTitle ? styles.centred : null]}>
         <Text
-          accessibilityRole="header"
+          {...headingProps(2, title)}
           style={color(isCentredTitle ? styles.centredTitle : styles.title)}
         >
           {title}
