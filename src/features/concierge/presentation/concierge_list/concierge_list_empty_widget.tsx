@@ -9,6 +9,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 
 import { FilterAndSortButton } from './filter_and_sort_button';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const Close = pictureOf(Assets.icons.closeMIcon);
 const Plus = pictureOf(Assets.icons.plusMIcon);
@@ -29,7 +30,7 @@ export function ConciergeListEmptyWidget({
   return (
     <View style={styles.page} testID="concierge_list_empty">
       {Gap.h80}
-      <Text accessibilityRole="header" style={XTextStyle.toBlack(typography.title2)}>
+      <Text {...headingProps()} style={XTextStyle.toBlack(typography.title2)}>
         {title}
       </Text>
       {Close({ width: size.customWidth(125), height: size.customWidth(125) })}

@@ -12,11 +12,12 @@ import { useTranslation } from '@/localization/use_translation';
 
 import { useConciergeListController } from './concierge_list_controller';
 import { wishlistCategories } from './concierge_list_state';
+import { headingProps } from '@/common_widgets/accessibility/heading';
 
 function Heading({ title }: { title: string }) {
   const { typography } = useTokens();
   return (
-    <Text accessibilityRole="header" style={XTextStyle.toBlack(typography.subtitle1Bold)}>
+    <Text {...headingProps()} style={XTextStyle.toBlack(typography.subtitle1Bold)}>
       {title}
     </Text>
   );
