@@ -12,6 +12,7 @@ import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
+import { preferenceHandlers, resetPreferences } from './preferences';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
 import { sellingHandlers } from './selling';
@@ -34,6 +35,7 @@ export const handlers: HttpHandler[] = [
   ...walletHandlers,
   ...sellingHandlers,
   ...profileHandlers,
+  ...preferenceHandlers,
   ...notificationHandlers,
   ...conciergeHandlers,
   ...raffleHandlers,
@@ -51,4 +53,5 @@ export function resetFakeServerState(): void {
   resetWalletSessions();
   resetOfferEdits();
   resetWalletMoney();
+  resetPreferences();
 }

@@ -18,6 +18,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { preferences } from './preferences';
 import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
@@ -49,6 +50,7 @@ export const enUS = {
   ...payment,
   ...payout,
   ...product,
+  ...preferences,
   ...profile,
   ...raffle,
   ...routing,
