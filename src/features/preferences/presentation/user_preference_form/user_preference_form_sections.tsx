@@ -96,22 +96,36 @@ export function FavoriteBrandSection() {
     <PaddingWidget
       child={
         <Section title={tr('favoriteBrand')} testID="favorite_brand_section">
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={{ height: size.customHeight(40) }}
-            contentContainerStyle={[styles.tabs, { gap: size.w8 }]}
-          >
-            {categories.map((category, index) => (
-              <ChipsWidget
-                key={category.id}
-                label={category.name}
-                isSelected={category.id === shown?.id}
-                isEnabled={category.isSelected}
-                onTap={() => actions.onCategoryTabChanged(index)}
-              />
-            ))}
-          </ScrollView>
+          {/* With every tab disabled there is nothing to scroll to: a still row. */}
+          {!categories.some((category) => category.isSelected) ? (
+            <View style={[styles.still, { height: size.customHeight(40), gap: size.w8 }]}>
+              {categories.map((category) => (
+                <ChipsWidget
+                  key={category.id}
+                  label={category.name}
+                  isSelected={false}
+                  isEnabled={false}
+                />
+              ))}
+            </View>
+          ) : (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ height: size.customHeight(40) }}
+              contentContainerStyle={[styles.tabs, { gap: size.w8 }]}
+            >
+              {categories.map((category, index) => (
+                <ChipsWidget
+                  key={category.id}
+                  label={category.name}
+                  isSelected={category.id === shown?.id}
+                  isEnabled={category.isSelected}
+                  onTap={() => actions.onCategoryTabChanged(index)}
+                />
+              ))}
+            </ScrollView>
+          )}
           {shown === undefined ? null : (
             <>
               {Gap.h16}
@@ -143,4 +157,5 @@ export function ShoeProfileSection() {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   tabs: { alignItems: 'center' },
+  still: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
 });

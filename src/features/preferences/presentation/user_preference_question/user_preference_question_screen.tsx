@@ -26,12 +26,13 @@ import {
 import { QuestionPage } from './question_pages';
 import { SlidingPage } from './sliding_page';
 
-function ProgressBarSection({ fraction }: { fraction: number }) {
+function ProgressBarSection({ fraction, label }: { fraction: number; label: string }) {
   const { size } = useTokens();
   return (
     <View
       testID="preference_progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
@@ -74,7 +75,7 @@ export function UserPreferenceQuestionScreen() {
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       {Gap.h32}
-      <ProgressBarSection fraction={Form.progressPercentage(state)} />
+      <ProgressBarSection fraction={Form.progressPercentage(state)} label={tr('userPreference')} />
       {Gap.h32}
       <View testID={`question_page_${page}`} style={styles.fill}>
         <SlidingPage index={state.pageIndex}>
