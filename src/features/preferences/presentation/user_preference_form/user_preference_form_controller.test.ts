@@ -230,19 +230,23 @@ describe('the preference form: saving', () => {
     });
     expect(saved()).toBe(1);
     await controller.getSurveys(false);
+    // Loaded, nothing chosen: still a save.
+    await controller.saveSurveys();
+    expect(chosenIds(saves[1]!)).toEqual({ category: [], gender: [], brands: [], shoeProfile: [] });
+    expect(saved()).toBe(2);
     controller.onCategoryChanged(103);
     controller.onGenderChanged(controller.state.userPreference!.gender.options[1]!);
     controller.onBrandChanged(406);
     controller.onSizeSelected(0);
     await controller.saveSurveys();
-    expect(chosenIds(saves[1]!)).toEqual({
+    expect(chosenIds(saves[2]!)).toEqual({
       category: [103],
       gender: [202],
       brands: [406],
       shoeProfile: [501],
     });
-    expect(saves[1]!.category.surveyId).toBe(1);
-    expect(saves[1]!.shoeProfile.surveyId).toBe(5);
+    expect(saves[2]!.category.surveyId).toBe(1);
+    expect(saves[2]!.shoeProfile.surveyId).toBe(5);
   });
 
   it('a failed save keeps the choices and its field errors; the next save drops "survey_option_id" first', async () => {
