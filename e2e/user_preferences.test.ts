@@ -49,7 +49,7 @@ async function pick(form: Locator, picker: string, entry: string): Promise<void>
   await untilStill(target);
   const box = await target.boundingBox();
   assert.ok(box);
-  assert.ok(Math.abs(box.x - mark.width * 0.38) < 2, `${entry} rests under the mark`);
+  assert.ok(Math.abs(box.x - (mark.x + mark.width * 0.38)) < 2, `${entry} rests under the mark`);
 }
 
 describe('user preferences', () => {
@@ -109,6 +109,7 @@ describe('user preferences', () => {
         { user_id: 4021, survey_id: 5, survey_option_id: [502] },
       ],
     );
+    await page.getByTestId('snack_bar_success').waitFor({ state: 'detached', timeout: 30_000 });
     await shot(page, 'saved', page.getByRole('button', { name: 'Edit User Preference' }));
 
     // Editing starts from the saved choices; the brands show once the chosen category's tab is tapped.
@@ -179,6 +180,18 @@ describe('user preferences', () => {
       false,
     );
     await page.unroute(/\/api\/users\/surveys$/);
+
+    // At desktop width the pickers still centre their entry under the mark.
+    await page.setViewportSize({ width: 1280, height: 800 });
+    try {
+      await pick(form, 'size_chart_picker', 'EUR');
+      await shot(page, 'form-desktop', form.getByTestId('size_chart_picker'));
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
+    // Back leaves the form for the saved answers.
+    await page.goBack();
+    await page.getByTestId('user_preference_screen').waitFor({ timeout: 30_000 });
   });
 
   it('the questionnaire opened by its address: empty pages, Skip All and the closing page', async () => {
