@@ -30,6 +30,22 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const UserPreferenceScreen = lazyScreen(() =>
+  import('@/features/preferences/presentation/user_preference/user_preference_screen').then(
+    (module) => module.UserPreferenceScreen,
+  ),
+);
+const UserPreferenceQuestionScreen = lazyScreen(() =>
+  import('@/features/preferences/presentation/user_preference_question/user_preference_question_screen').then(
+    (module) => module.UserPreferenceQuestionScreen,
+  ),
+);
+const UserPreferenceFormScreen = lazyScreen(() =>
+  import('@/features/preferences/presentation/user_preference_form/user_preference_form_screen').then(
+    (module) => module.UserPreferenceFormScreen,
+  ),
+);
+
 const ProfileSettingScreen = lazyScreen(() =>
   import('@/features/profile/presentation/profile_setting/profile_setting_screen').then(
     (module) => module.ProfileSettingScreen,
@@ -144,7 +160,7 @@ export const preferenceRoutes = (): AppRoute =>
   pageRoute({
     path: 'preferences',
     read: noArguments,
-    screen: PendingScreen,
+    screen: UserPreferenceScreen,
     children: [
       redirectRoute({
         path: 'user-preference',
@@ -155,19 +171,19 @@ export const preferenceRoutes = (): AppRoute =>
         path: 'user-preference-question',
         name: 'userPreferenceQuestion',
         read: noArguments,
-        screen: PendingScreen,
+        screen: UserPreferenceQuestionScreen,
       }),
       pageRoute({
         path: 'add-user-preference',
         name: 'addUserPreference',
-        read: () => ({ isEditing: false }),
-        screen: PendingScreen,
+        read: () => ({ isEdit: false }),
+        screen: UserPreferenceFormScreen,
       }),
       pageRoute({
         path: 'edit-user-preference',
         name: 'editUserPreference',
-        read: () => ({ isEditing: true }),
-        screen: PendingScreen,
+        read: () => ({ isEdit: true }),
+        screen: UserPreferenceFormScreen,
       }),
     ],
   });

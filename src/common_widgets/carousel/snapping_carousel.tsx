@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useCarouselPlatform } from './carousel_platform';
@@ -16,6 +16,15 @@ export interface SnappingCarouselProps<T> {
   readonly renderItem: (item: T, index: number) => ReactElement;
   readonly keyOf: (item: T, index: number) => string;
   readonly testID?: string;
+  /** Room after the last item, so that it too can come to rest at the start. */
+  readonly trailingSpace?: number;
+  /** Moves the list from code: a tap on an item, a jump to a saved choice. */
+  readonly handle?: Ref<SnappingCarouselHandle>;
+}
+
+export interface SnappingCarouselHandle {
+  /** Brings item `index` to the start and reports it as a settle when it is another item. */
+  moveTo(index: number, animated: boolean): void;
 }
 
 /**
@@ -31,6 +40,8 @@ export function SnappingCarousel<T>({
   renderItem,
   keyOf,
   testID,
+  trailingSpace,
+  handle,
 }: SnappingCarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const settled = useRef<number | null>(null);
@@ -50,6 +61,18 @@ export function SnappingCarousel<T>({
     count,
     onRest,
   });
+  useImperativeHandle(
+    handle,
+    () => ({
+      moveTo(index: number, animated: boolean) {
+        if (count === 0) return;
+        const offset = clampIndex(index, count) * itemExtent;
+        listRef.current?.scrollToOffset({ offset, animated });
+        onRest(offset);
+      },
+    }),
+    [count, itemExtent, onRest],
+  );
   const start = clampIndex(initialIndex, count);
   if (settled.current === null) settled.current = start;
   return (
@@ -67,6 +90,9 @@ export function SnappingCarousel<T>({
         initialScrollIndex={start > 0 ? start : undefined}
         bounces
         showsHorizontalScrollIndicator={false}
+        contentContainerStyle={
+          trailingSpace === undefined ? undefined : { paddingRight: trailingSpace }
+        }
         {...(platform as object)}
       />
     </View>

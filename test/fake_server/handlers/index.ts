@@ -12,6 +12,7 @@ import { conciergeHandlers, resetConciergeSessions } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers } from './notifications';
+import { preferenceHandlers, resetPreferences } from './preferences';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
 import { resetSellerDesks, sellingHandlers } from './selling';
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...walletHandlers,
   ...sellingHandlers,
   ...profileHandlers,
+  ...preferenceHandlers,
   ...notificationHandlers,
   ...raffleHandlers,
   ...blogHandlers,
@@ -56,4 +58,5 @@ export function resetFakeServerState(): void {
   resetWalletMoney();
   resetSellerDesks();
   resetConciergeSessions();
+  resetPreferences();
 }

@@ -2,12 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
 import { sampleOtpCode } from '../fixtures/auth';
-import {
-  faqCategories,
-  savedPreferences,
-  surveyLinkSetting,
-  surveysJson,
-} from '../fixtures/profile';
+import { faqCategories, surveyLinkSetting } from '../fixtures/profile';
 
 import { changeSessionUser } from './account_sessions';
 import { currentUserJson } from './auth';
@@ -22,7 +17,7 @@ import {
   unauthenticated,
 } from './http_replies';
 
-/** The profile, password change, FAQ and preference calls. */
+/** The profile, password change and FAQ calls. */
 export const profileHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/points/status'), ({ request }) =>
     signedIn(request) ? HttpResponse.json({ data: currentUserJson(request) }) : unauthenticated(),
@@ -93,19 +88,5 @@ export const profileHandlers: HttpHandler[] = [
         faq: category.faq.filter((faq) => faq.question.toLowerCase().includes(keyword)),
       })),
     });
-  }),
-
-  http.get(apiUrl('/users/preferences'), ({ request }) =>
-    signedIn(request) ? HttpResponse.json({ data: savedPreferences }) : unauthenticated(),
-  ),
-  http.get(apiUrl('/users/surveys'), () => HttpResponse.json(surveysJson(false))),
-  http.get(apiUrl('/users/survey/preferences'), ({ request }) =>
-    signedIn(request) ? HttpResponse.json(surveysJson(true)) : unauthenticated(),
-  ),
-  http.post(apiUrl('/users/survey'), async ({ request }) => {
-    const body = await jsonBody(request);
-    return Array.isArray(body.survey_option_id) && body.survey_option_id.length > 0
-      ? HttpResponse.json({ message: 'Survey saved.' })
-      : invalid('survey_option_id', 'Choose at least one option.');
   }),
 ];

@@ -19,6 +19,7 @@ import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
 import { product } from './product';
+import { preferences } from './preferences';
 import { profile } from './profile';
 import { raffle } from './raffle';
 import { routing } from './routing';
@@ -52,6 +53,7 @@ export const enUS = {
   ...payment,
   ...payout,
   ...product,
+  ...preferences,
   ...profile,
   ...raffle,
   ...routing,

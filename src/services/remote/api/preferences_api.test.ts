@@ -11,12 +11,24 @@ const api = () => readApi(preferencesApiProvider);
 
 describe('PreferencesApi', () => {
   it('reads each saved answer of the "data" list in order, an empty list as empty', async () => {
-    const saved = await dataOf(api().getUserPreferences());
-    expect(fake.requests[0].path).toBe('/users/preferences');
-    expect(saved.map((answer) => answer.surveyId)).toEqual([1, 2, 4, 5]);
-
-    fake.use(http.get(apiUrl('/users/preferences'), () => HttpResponse.json({ data: [] })));
     expect(await dataOf(api().getUserPreferences())).toEqual([]);
+    expect(fake.requests[0].path).toBe('/users/preferences');
+
+    for (const [surveyId, optionId] of [
+      [5, 502],
+      [1, 101],
+      [4, 401],
+      [2, 202],
+    ]) {
+      await dataOf(api().saveSurvey({ userId: -1, surveyId, surveyOptionId: [optionId] }));
+    }
+    const saved = await dataOf(api().getUserPreferences());
+    expect(saved.map((answer) => [answer.surveyId, answer.value])).toEqual([
+      [1, 'sneakers'],
+      [2, 'f'],
+      [4, 'Northwind'],
+      [5, 'US 9'],
+    ]);
   });
 
   it.each<[string, unknown]>([
@@ -40,12 +52,13 @@ describe('PreferencesApi', () => {
     ['getSurveys', '/users/surveys', () => api().getSurveys(), false],
     ['getSurveyPreferences', '/users/survey/preferences', () => api().getSurveyPreferences(), true],
   ])('%s reads the whole reply body', async (_, path, call, selected) => {
+    await dataOf(api().saveSurvey({ userId: -1, surveyId: 1, surveyOptionId: [101] }));
     const surveys = await dataOf(call());
-    expect(fake.requests[0].path).toBe(path);
+    expect(fake.requests[1].path).toBe(path);
     expect(surveys.data?.map((survey) => survey.id)).toEqual([1, 2, 3, 4, 5]);
     expect(surveys.data?.[0].option?.[0]).toMatchObject({
       id: 101,
-      label: 'Sneakers',
+      label: 'sneakers',
       isSelected: selected,
     });
   });
