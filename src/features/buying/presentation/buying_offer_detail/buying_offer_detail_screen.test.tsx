@@ -235,6 +235,19 @@ describe('the offer detail', () => {
     banners.mockRestore();
   });
 
+  it('Enter in the price field saves as the button does, and only when it may', async () => {
+    const { fake } = await openDetail();
+    const enter = () =>
+      act(async () => fireEvent(screen.getByLabelText('My Offer Price'), 'submitEditing'));
+    await enter();
+    expect(fake.edits).toHaveLength(0);
+    await typed('2,100,000');
+    await enter();
+    await enter();
+    expect(fake.edits).toHaveLength(1);
+    expect(fake.edits[0].query.amount).toBe(2100000);
+  });
+
   it('Delete: Cancel and a tap outside close only the dialog and send nothing', async () => {
     const { fake } = await openDetail();
     for (const leave of [

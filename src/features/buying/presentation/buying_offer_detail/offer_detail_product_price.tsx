@@ -8,7 +8,7 @@ import { useTranslation } from '@/localization/use_translation';
 import { XNum } from '@/utils/extensions/x_num';
 
 import { useBuyingOfferDetailController } from './buying_offer_detail_controller';
-import type { BuyingOfferDetailState } from './buying_offer_detail_state';
+import { BuyingOfferDetailState } from './buying_offer_detail_state';
 
 const useStyles = createScaledStyles(({ typography }) =>
   StyleSheet.create({
@@ -40,6 +40,11 @@ export function OfferDetailProductPrice({ price }: { price: number }) {
         keyboardType="number"
         isCurrency
         onChanged={actions.validatePrice}
+        textInputAction="done"
+        // Enter saves, as the button under the form does.
+        onEditingComplete={() => {
+          if (BuyingOfferDetailState.canSave(state)) void actions.editOffer();
+        }}
       />
       {Gap.h4}
       <Text style={[messageColour(state)(styles.message)]} testID="offer_amount_message">

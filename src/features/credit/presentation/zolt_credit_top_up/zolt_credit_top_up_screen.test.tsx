@@ -86,4 +86,16 @@ describe('the top-up amount', () => {
     expect(app.top().name).toBe('zoltCreditSelectPayment');
     expect(screen.getByTestId('top-up-card')).toHaveTextContent(/Amount to be paidIDR 105,000/);
   });
+
+  it('Enter in the field goes on only with a valid amount, as Continue does', async () => {
+    const app = await open();
+    fireEvent.changeText(field(), '40000');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '40,000' } });
+    await act(async () => {});
+    expect(app.top().name).toBe('zoltCreditTopUp');
+    fireEvent.changeText(field(), '150000');
+    fireEvent(field(), 'submitEditing', { nativeEvent: { text: '150,000' } });
+    await act(async () => {});
+    expect(app.top().name).toBe('zoltCreditSelectPayment');
+  });
 });

@@ -145,6 +145,7 @@ function InputTopUpAmountSection() {
   const { size, typography } = useTokens();
   const touchTarget = useTouchTarget();
   const { state, actions } = useZoltCreditTopUpController();
+  const router = useRouter();
   return (
     <View>
       <Text style={XTextStyle.toBlack(typography.subtitle1Bold)}>
@@ -160,6 +161,11 @@ function InputTopUpAmountSection() {
         keyboardType="number"
         controller={actions.amountController}
         onChanged={(text) => actions.validateTopUp(text)}
+        textInputAction="done"
+        // Enter goes on, as Continue does.
+        onEditingComplete={() => {
+          if (state.isTopUpValid) router.push('zoltCreditSelectPayment');
+        }}
         suffixWidget={
           <Pressable
             accessibilityRole="button"
