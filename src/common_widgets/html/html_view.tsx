@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
 
 import { useTokens } from '@/constants/themes/tokens';
 import type { AppTextStyle } from '@/constants/themes/typography_theme';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import { NetworkImage } from '../image/network_image';
 import {
   htmlBlocks,
   type HtmlBlock,
@@ -29,6 +29,8 @@ export type HtmlViewTheme = {
   /** Space above and below a list. */
   readonly listAbove: number;
   readonly listBelow: number;
+  /** Space below each list item (links alone on a line keep their touch room). */
+  readonly itemBelow: number;
   /** How far each list inside a list moves in. */
   readonly listIndent: number;
   /** List markers as text ("•", "2."), or every item as a dot. */
@@ -74,6 +76,7 @@ function useDefaultTheme(style?: AppTextStyle, boldStyle?: AppTextStyle): HtmlVi
     paragraphBelow: 0,
     listAbove: 0,
     listBelow: 0,
+    itemBelow: 0,
     listIndent: size.customWidth(12),
     marker: { kind: 'text', width: size.w16 },
     tableBorder: '#D9D9D9',
@@ -165,14 +168,7 @@ function Block({
 }): ReactNode {
   switch (block.kind) {
     case 'image':
-      return (
-        <Image
-          source={{ uri: block.src }}
-          contentFit="contain"
-          style={styles.picture}
-          accessibilityIgnoresInvertColors
-        />
-      );
+      return <NetworkImage address={block.src} contentFit="contain" style={styles.picture} />;
     case 'table':
       return <Table block={block} theme={theme} onLinkTap={onLinkTap} />;
     case 'paragraph':
@@ -251,6 +247,7 @@ export function HtmlView({
           marginTop: block.listsOpened > 0 ? look.listAbove : 0,
           marginBottom:
             (block.tag === 'p' ? look.paragraphBelow : 0) +
+            (block.kind === 'listItem' ? look.itemBelow : 0) +
             (block.listsClosed > 0 ? look.listBelow : 0),
         };
         return (
