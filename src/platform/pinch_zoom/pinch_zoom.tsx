@@ -9,15 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 /** How far a picture zooms, and how it comes back. */
-export const PINCH_MIN_SCALE = 0.5;
-export const PINCH_MAX_SCALE = 3;
-export const PINCH_RETURN_MS = 300;
-
-/** A pinch's scale held within the zoom's bounds. */
-export function clampPinchScale(scale: number): number {
-  if (!Number.isFinite(scale)) return 1;
-  return Math.min(PINCH_MAX_SCALE, Math.max(PINCH_MIN_SCALE, scale));
-}
+const PINCH_MIN_SCALE = 0.5;
+const PINCH_MAX_SCALE = 3;
+const PINCH_RETURN_MS = 300;
 
 // Fast out, slow in.
 const RETURN = { duration: PINCH_RETURN_MS, easing: Easing.bezier(0.4, 0, 0.2, 1) };
