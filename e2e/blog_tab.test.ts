@@ -143,6 +143,18 @@ describe('an article’s links', () => {
     });
   }
 
+  it('follows a link from the keyboard', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await openArticle(page);
+    await link(page, 'How authentication works').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.search === '?blogItem=how-authentication-works');
+    // The new article opens above the first.
+    await page.getByText('Notes from the Tesmara team.').waitFor();
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('opens outside pages in a new tab, hands mail to the system and follows no script', async () => {
     await bed.browser.context.route('https://elsewhere.invalid/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>elsewhere</p>' }),

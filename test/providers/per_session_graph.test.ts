@@ -67,6 +67,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   shipperDistrictControllerProvider: 1,
   shipperSubDistrictControllerProvider: 1,
   bankListControllerProvider: 1,
+  blogDetailController: 'shop-the-story',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */
