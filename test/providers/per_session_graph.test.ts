@@ -69,6 +69,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   bankListControllerProvider: 1,
   conciergeFormControllerProvider: 'page-1',
   collectionListController: 'page-1',
+  blogDetailController: 'shop-the-story',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */
