@@ -85,20 +85,6 @@ function useDefaultTheme(style?: AppTextStyle, boldStyle?: AppTextStyle): HtmlVi
 
 type Tap = ((href: string | undefined) => void) | undefined;
 
-/**
- * In the browser a link inside a text is a focusable span: Enter follows it, as it follows a
- * page's own links. Phones have no such key event and ignore the handler.
- */
-function enterFollows(follow: () => void): object {
-  return {
-    onKeyDown: (event: { key?: string; preventDefault?: () => void }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault?.();
-      follow();
-    },
-  };
-}
-
 function Runs({
   inlines,
   base,
@@ -121,7 +107,6 @@ function Runs({
             style={styleOf(base, bold, theme.link, inline)}
             accessibilityRole="link"
             onPress={() => onLinkTap(inline.href)}
-            {...enterFollows(() => onLinkTap(inline.href))}
           >
             {inline.text}
           </Text>
