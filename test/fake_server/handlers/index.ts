@@ -11,7 +11,7 @@ import { checkoutHandlers, resetOfferEdits } from './checkout';
 import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
-import { notificationHandlers } from './notifications';
+import { notificationHandlers, resetNotificationUsers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
 import { sellingHandlers } from './selling';
@@ -51,4 +51,5 @@ export function resetFakeServerState(): void {
   resetWalletSessions();
   resetOfferEdits();
   resetWalletMoney();
+  resetNotificationUsers();
 }
