@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
@@ -37,6 +37,22 @@ function NotificationListTabSection({
     if (height > 0 && content <= height && hasMore && !isLoading) void actions.fetchMore(tab);
   };
 
+  const tap = useCallback(
+    (notification: Notification) => {
+      void actions.tapNotification(notification);
+      goToPage(router, notification.type);
+    },
+    [actions, router],
+  );
+  const read = useCallback(
+    (notification: Notification) => void actions.readAction(notification),
+    [actions],
+  );
+  const remove = useCallback(
+    (notification: Notification) => void actions.deleteNotification(notification),
+    [actions],
+  );
+
   if (notifications.length === 0) {
     return isLoading ? (
       <View testID={`notification_${tab}_loading`} style={styles.centre}>
@@ -46,11 +62,6 @@ function NotificationListTabSection({
       <NotificationListEmptyWidget />
     );
   }
-
-  const tap = (notification: Notification) => {
-    void actions.tapNotification(notification);
-    goToPage(router, notification.type);
-  };
 
   return (
     <FlatList
@@ -70,12 +81,7 @@ function NotificationListTabSection({
       }}
       contentContainerStyle={{ paddingBottom: bottomRoom }}
       renderItem={({ item }) => (
-        <NotificationItem
-          notification={item}
-          onTap={() => tap(item)}
-          onRead={() => void actions.readAction(item)}
-          onDelete={() => void actions.deleteNotification(item)}
-        />
+        <NotificationItem notification={item} onTap={tap} onRead={read} onDelete={remove} />
       )}
       ListFooterComponent={
         isLoading ? (

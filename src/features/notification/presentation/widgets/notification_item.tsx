@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -23,12 +24,14 @@ function SwipeAction({
   icon,
   background,
   onPress,
+  onFocus,
 }: {
   testID: string;
   label: string;
   icon: ReturnType<typeof ReadIcon>;
   background: string;
   onPress: () => void;
+  onFocus: () => void;
 }) {
   const { typography } = useTokens();
   return (
@@ -37,6 +40,7 @@ function SwipeAction({
       role="button"
       aria-label={label}
       onPress={onPress}
+      onFocus={onFocus}
       style={[styles.action, { backgroundColor: background }]}
     >
       {icon}
@@ -47,27 +51,33 @@ function SwipeAction({
 }
 
 /**
- * One notification: grey once read. Swiped toward its start it shows Read and Delete over half
+ * One notification: grey once read. Drawn again only when its entry or handlers change: a row
+ * drawn anew drops a press or a drag under way. Swiped toward its start it shows Read and Delete over half
  * its width (Delete alone over a quarter once read); an action closes them again.
  */
-export function NotificationItem({
+export const NotificationItem = memo(function NotificationItem({
   notification,
   onTap,
   onRead,
   onDelete,
 }: {
   notification: Notification;
-  onTap: () => void;
-  onRead: () => void;
-  onDelete: () => void;
+  onTap: (notification: Notification) => void;
+  onRead: (notification: Notification) => void;
+  onDelete: (notification: Notification) => void;
 }) {
   const { tr, locale } = useTranslation();
   const { size, typography } = useTokens();
   const swipeable = useRef<SwipeableMethods>(null);
+  // A drag ends with the pointer released over the row: that is no tap.
+  const dragged = useRef(false);
+  const isOpen = useRef(false);
   const [rowWidth, setRowWidth] = useState(0);
   const { isRead } = notification;
   const time = XString.toTimeAgo(notification.createdAt, locale.slice(0, 2));
   const iconSize = { width: size.w24, height: size.w24, color: AppColors.white };
+  // The keyboard cannot swipe: an action reached with Tab opens the row to show it.
+  const open = () => swipeable.current?.openRight();
   const closedThen = (action: () => void) => () => {
     swipeable.current?.close();
     action();
@@ -81,6 +91,11 @@ export function NotificationItem({
         friction={1}
         overshootRight={false}
         rightThreshold={rowWidth / 8}
+        // No state is set while a row moves: drawn again, it would drop the drag.
+        onSwipeableOpenStartDrag={() => (dragged.current = true)}
+        onSwipeableCloseStartDrag={() => (dragged.current = true)}
+        onSwipeableWillOpen={() => (isOpen.current = true)}
+        onSwipeableWillClose={() => (isOpen.current = false)}
         renderRightActions={() => (
           <View
             testID={`notification_${notification.id}_actions`}
@@ -92,7 +107,8 @@ export function NotificationItem({
                 label={tr('read')}
                 icon={ReadIcon(iconSize)}
                 background={AppColors.greyMedium1}
-                onPress={closedThen(onRead)}
+                onPress={closedThen(() => onRead(notification))}
+                onFocus={open}
               />
             )}
             <SwipeAction
@@ -100,16 +116,23 @@ export function NotificationItem({
               label={tr('delete')}
               icon={TrashIcon(iconSize)}
               background={AppColors.black}
-              onPress={closedThen(onDelete)}
+              onPress={closedThen(() => onDelete(notification))}
+              onFocus={open}
             />
           </View>
         )}
       >
-        <Pressable
+        {/* The gesture kit's own press: a drag of the row takes it over, so no tap follows. */}
+        <GesturePressable
           testID="notification_item"
           role="button"
-          aria-label={notification.title}
-          onPress={onTap}
+          onPressIn={() => (dragged.current = false)}
+          onPress={() => {
+            if (dragged.current) return;
+            // A tap on a row whose actions show closes them.
+            if (isOpen.current) swipeable.current?.close();
+            else onTap(notification);
+          }}
           style={[
             styles.row,
             {
@@ -130,11 +153,11 @@ export function NotificationItem({
               <Text style={XTextStyle.toGreyDark1(typography.body)}>{time}</Text>
             </>
           )}
-        </Pressable>
+        </GesturePressable>
       </ReanimatedSwipeable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch' },
