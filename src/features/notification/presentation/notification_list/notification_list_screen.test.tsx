@@ -81,6 +81,30 @@ describe('the notification list screen', () => {
     },
   );
 
+  it.each([
+    ['does not fill its box asks for its next page at once', 100, [1, 2]],
+    ['fills its box waits for the end of a scroll', 900, [1]],
+  ])('a first page that %s', async (_, contentHeight, pages) => {
+    const fake = new FakeNotificationService();
+    await renderAppNavigator({
+      initialUrl: 'tesmara://home/notification/notification-list',
+      signedIn: true,
+      withOverlay: true,
+      overrides: [
+        notificationServiceProvider.overrideWithValue(fake as unknown as NotificationService),
+      ],
+    });
+    await waitFor(() => expect(screen.getByTestId('notification_list_screen')).toBeOnTheScreen());
+    await afterFirstFrame();
+    await act(() =>
+      fake.lists[0].reply(notificationPageOf([sampleNotification(1)], { more: true, total: 9 })),
+    );
+    const list = screen.getByTestId('notification_all_list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    expect(fake.listsOf(null).map((call) => call.argument.page)).toEqual(pages);
+  });
+
   it('Delete All in the menu deletes the group of the tab shown, then reloads every tab', async () => {
     const { fake } = await openList([
       sampleNotification(1, { title: 'Sold', groupType: 'SELLING' }),

@@ -34,7 +34,9 @@ function NotificationListTabSection({
 
   const askWhenShort = () => {
     const { height, content } = box.current;
-    if (height > 0 && content <= height && hasMore && !isLoading) void actions.fetchMore(tab);
+    // Both measured: a list laid out before its rows are counts no content yet.
+    const measured = height > 0 && content > 0;
+    if (measured && content <= height && hasMore && !isLoading) void actions.fetchMore(tab);
   };
 
   const tap = useCallback(
