@@ -2,6 +2,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { configure } from '@testing-library/react-native';
 // FlashList measures its window natively; tests get a fixed 400 x 900 window.
 import '@shopify/flash-list/jestSetup';
+// Gesture handlers have a native half; its own stand-in lets views with gestures render.
+import 'react-native-gesture-handler/jestSetup';
 
 import { guardNetwork, takeStrayRequests } from './support/network_guard';
 import { guardNodeClearImmediate } from './support/node_immediates';
@@ -30,6 +32,9 @@ jest.mock('@react-native-firebase/crashlytics', () => mockNative().firebaseCrash
 jest.mock('aws-amplify', () => mockNative().amplifyMock);
 jest.mock('react-native-fbsdk-next', () => mockNative().facebookSdkMock);
 jest.mock('sp-react-native-in-app-updates', () => mockNative().inAppUpdatesMock);
+// Reanimated runs its worklets in a native runtime: tests get the libraries' own stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // The web view's native half cannot load under jest: every test gets the recording fake.
 jest.mock('@/platform/web_view/platform_web_view', () =>
   jest.requireActual('@/platform/web_view/fake_platform_web_view'),

@@ -25,6 +25,11 @@ export interface NotedContrast {
  */
 export const NOTED_DESIGN_CONTRASTS: readonly NotedContrast[] = [
   {
+    foreground: '#ffffff',
+    background: '#bfbfbf',
+    where: 'the white Read action of a swiped notification on its grey: 1.83:1',
+  },
+  {
     foreground: '#8c8c8c',
     background: '#ffffff',
     where: 'secondary text on white (the route line of the pending page): 3.36:1',

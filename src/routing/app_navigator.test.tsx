@@ -7,6 +7,7 @@ import {
   type CreditService,
 } from '@/features/credit/application/credit_service';
 import { sampleAsk, sampleProduct } from '@/features/market/domain/product_fixtures';
+import { notificationServiceProvider } from '@/features/notification/application/notification_service';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -103,7 +104,9 @@ describe('the navigator', () => {
   });
 
   it('applies the guard to every navigation, with the session as it is at that moment', async () => {
-    const app = await renderAppNavigator();
+    const app = await renderAppNavigator({
+      overrides: [notificationServiceProvider.overrideWithValue(idleService())],
+    });
     await app.navigate((router) => router.go('notification-list'));
     expect(app.stack()).toEqual(['home', '/home/auth']);
     app.session.signedIn = true;

@@ -1,4 +1,11 @@
-import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useCarouselPlatform } from './carousel_platform';
@@ -11,6 +18,8 @@ export interface SnappingCarouselProps<T> {
   readonly height: number;
   /** The item shown first. */
   readonly initialIndex?: number;
+  /** When given, a change moves the list to this item (a tab tapped above a pager). */
+  readonly selectedIndex?: number;
   /** The item the list came to rest on, after each move. */
   readonly onSettle?: (index: number) => void;
   readonly renderItem: (item: T, index: number) => ReactElement;
@@ -36,6 +45,7 @@ export function SnappingCarousel<T>({
   itemExtent,
   height,
   initialIndex = 0,
+  selectedIndex,
   onSettle,
   renderItem,
   keyOf,
@@ -75,6 +85,12 @@ export function SnappingCarousel<T>({
   );
   const start = clampIndex(initialIndex, count);
   if (settled.current === null) settled.current = start;
+  useEffect(() => {
+    if (selectedIndex === undefined || selectedIndex === settled.current) return;
+    const index = clampIndex(selectedIndex, count);
+    settled.current = index;
+    listRef.current?.scrollToOffset({ offset: index * itemExtent, animated: true });
+  }, [selectedIndex, count, itemExtent]);
   return (
     <View style={{ height }} testID={testID}>
       <FlatList

@@ -31,6 +31,14 @@ describe('push types in camel case', () => {
     [{ type: 'no_such_type' }, null],
     [{ type: 'constructor' }, null],
     [{ type: { nested: 'product_sold' } }, null],
+    [{ type: 'Seller-Higher-Offer' }, 'sellerHigherOffer'],
+    [{ type: 'topup_success' }, 'topupSuccess'],
+    [{ type: 'TOPUP_SUCCESS' }, 'topupSuccess'],
+    [{ type: 'top_up_success' }, null],
+    [{ type: 'topUpSuccess' }, null],
+    [{ type: '' }, null],
+    [{ type: 'null' }, null],
+    [{ type: 12 }, null],
   ])('the data %j names %j', (data, type) => {
     expect(notificationTypeOf(data)).toBe(type);
   });

@@ -1,9 +1,7 @@
-import {
-  NotificationType,
-  XNotificationType,
-} from '@/features/notification/domain/notification_type';
+import { NotificationType } from '@/features/notification/domain/notification_type';
 import { provider } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
+import { goToPage } from '@/routing/notification_page';
 import { devLog } from '@/utils/logger';
 
 const LOG_NAME = 'NotificationNavigation';
@@ -78,13 +76,7 @@ export class NotificationNavigation {
       devLog('A push carries an id that is not a number: nothing opened', { name: LOG_NAME });
       return;
     }
-    const target = XNotificationType.target(type);
-    // Opens the kind's screen in place of the current location.
-    router.goTo(
-      'index' in target
-        ? { name: target.name, args: { index: target.index } }
-        : { name: target.name },
-    );
+    goToPage(router, type);
   }
 }
 

@@ -11,7 +11,7 @@ import { checkoutHandlers, resetOfferEdits } from './checkout';
 import { conciergeHandlers, resetConciergeSessions } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
-import { notificationHandlers } from './notifications';
+import { notificationHandlers, resetNotificationUsers } from './notifications';
 import { preferenceHandlers, resetPreferences } from './preferences';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
@@ -59,4 +59,5 @@ export function resetFakeServerState(): void {
   resetSellerDesks();
   resetConciergeSessions();
   resetPreferences();
+  resetNotificationUsers();
 }

@@ -32,8 +32,8 @@ describe('the notification list', () => {
   it('maps the first page of every group, each entry with its kind', async () => {
     const page = await dataOf(service.getNotificationList(1));
     expect(fake.requests[0].path).toBe('/users/push_notification?page=1&');
-    expect(page.total).toBe(8);
-    expect(page.nextPageUrl).toBeUndefined();
+    expect(page.total).toBe(23);
+    expect(page.nextPageUrl).toMatch(/\/users\/push_notification\?page=2$/);
     expect(page.data.map((n) => [n.id, n.groupType, n.isRead, n.type])).toEqual([
       [1, 'SELLING', false, 'sellerHigherOffer'],
       [2, 'BUYING', false, 'offerAccepted'],
@@ -43,6 +43,8 @@ describe('the notification list', () => {
       [6, 'SELLING', false, 'verifyPayment'],
       [7, 'SELLING', true, 'productSold'],
       [8, 'SELLING', true, undefined],
+      [9, 'BUYING', true, 'paymentCancelled'],
+      [10, 'SELLING', true, 'productSold'],
     ]);
     expect(page.data[0]).toEqual({
       id: 1,
@@ -58,7 +60,9 @@ describe('the notification list', () => {
   it('asks for one group only when given', async () => {
     const page = await dataOf(service.getNotificationList(1, { groupType: 'buying' }));
     expect(fake.requests[0].path).toBe('/users/push_notification?page=1&group_type=buying&');
-    expect(page.data.map((n) => n.groupType)).toEqual(['BUYING', 'BUYING', 'BUYING']);
+    expect(page.total).toBe(11);
+    expect(page.data.map((n) => n.id)).toEqual([2, 4, 5, 9, 11, 12, 14, 16, 18, 20]);
+    expect(new Set(page.data.map((n) => n.groupType))).toEqual(new Set(['BUYING']));
   });
 
   it('passes a failed page on', async () => {

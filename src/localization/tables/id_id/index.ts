@@ -17,6 +17,7 @@ import { home } from './home';
 import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
+import { notifications } from './notifications';
 import { offers } from './offers';
 import { payment } from './payment';
 import { payout } from './payout';
@@ -51,6 +52,7 @@ export const idID: TableOf<typeof enUS> = {
   ...lists,
   ...market,
   ...network,
+  ...notifications,
   ...offers,
   ...payment,
   ...payout,

@@ -137,14 +137,13 @@ describe('NotificationApi', () => {
 
   it('reads a notification page and a settings page from "data"', async () => {
     const page = await dataOf(api().getNotificationList('buying', 1));
-    expect(page.data?.map((entry) => entry.notification?.type)).toEqual([
-      'BUYING',
-      'BUYING',
-      'BUYING',
-    ]);
+    expect(new Set(page.data?.map((entry) => entry.notification?.type))).toEqual(
+      new Set(['BUYING']),
+    );
+    expect(page.data).toHaveLength(10);
     expect(page.data?.[0]).toMatchObject({ id: 2, isRead: 0, title: 'Offer accepted' });
     expect(page.data?.[0].data).toContain('offer_accepted');
-    expect(page.nextPageUrl).toBeUndefined();
+    expect(page.nextPageUrl).toMatch(/page=2$/);
 
     const settings = await dataOf(api().notificationPreference(1, 'buying'));
     expect(settings.data?.map((setting) => [setting.id, setting.settingMode])).toEqual([

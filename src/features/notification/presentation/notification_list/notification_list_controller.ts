@@ -1,0 +1,292 @@
+import {
+  notificationServiceProvider,
+  type NotificationService,
+} from '@/features/notification/application/notification_service';
+import { Notification } from '@/features/notification/domain/notification';
+import { homeControllerProvider } from '@/features/home';
+import {
+  AsyncValue,
+  Controller,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
+import { Result } from '@/services/remote/config/result';
+import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+
+import {
+  NotificationListState,
+  type NotificationListValue,
+  type NotificationTab,
+} from './notification_list_state';
+
+type Service = Pick<
+  NotificationService,
+  | 'getNotificationList'
+  | 'readNotification'
+  | 'readAllNotification'
+  | 'deleteNotification'
+  | 'deleteAllNotification'
+>;
+
+/** The group a tab asks the server for. */
+const GROUP: Readonly<Record<NotificationTab, string | undefined>> = {
+  all: undefined,
+  buying: 'buying',
+  selling: 'selling',
+};
+
+/** A tab's fields of the state, written from its own names. */
+function tabFields(
+  tab: NotificationTab,
+  fields: {
+    readonly value?: NotificationListValue;
+    readonly notifications?: readonly Notification[];
+    readonly hasMore?: boolean;
+    readonly page?: number;
+    readonly total?: number;
+  },
+): Partial<NotificationListState> {
+  const defined = <T>(key: string, value: T | undefined) =>
+    value === undefined ? {} : { [key]: value };
+  switch (tab) {
+    case 'all':
+      return {
+        ...defined('allValue', fields.value),
+        ...defined('allNotifications', fields.notifications),
+        ...defined('hasMoreAll', fields.hasMore),
+        ...defined('allPage', fields.page),
+        ...defined('allTotal', fields.total),
+      };
+    case 'buying':
+      return {
+        ...defined('buyingValue', fields.value),
+        ...defined('buyingNotifications', fields.notifications),
+        ...defined('hasMoreBuying', fields.hasMore),
+        ...defined('buyingPage', fields.page),
+        ...defined('buyingTotal', fields.total),
+      };
+    case 'selling':
+      return {
+        ...defined('sellingValue', fields.value),
+        ...defined('sellingNotifications', fields.notifications),
+        ...defined('hasMoreSelling', fields.hasMore),
+        ...defined('sellingPage', fields.page),
+        ...defined('sellingTotal', fields.total),
+      };
+  }
+}
+
+/** The list helpers: new lists, the old ones untouched. */
+export const NotificationListMapper = Object.freeze({
+  readMapper: (list: readonly Notification[], id: number): readonly Notification[] =>
+    list.map((n) => (n.id === id ? Notification.copyWith(n, { isRead: true }) : n)),
+
+  /** Every entry of the group (any letter case) read; every entry when the group is absent. */
+  readByGroupTypeMapper: (
+    group: string | undefined,
+    list: readonly Notification[],
+  ): readonly Notification[] =>
+    list.map((n) =>
+      group === undefined || n.groupType.toLowerCase() === group
+        ? Notification.copyWith(n, { isRead: true })
+        : n,
+    ),
+
+  deleteMapper: (id: number, list: readonly Notification[]): readonly Notification[] =>
+    list.filter((n) => n.id !== id),
+});
+
+/**
+ * The notification list: All, Buying and Selling, each paged on its own. A tab advances its
+ * page only once a page arrived (a failed page is asked for again), asks one page at a time and
+ * nothing after its last; a refresh starts a new run whose first page no late reply of the run
+ * before replaces or joins.
+ */
+export class NotificationListController extends Controller<NotificationListState> {
+  private readonly lists: Readonly<Record<NotificationTab, PagedList<Notification>>>;
+  /** The total of each tab's current run, from its last page. */
+  private readonly totals = new Map<NotificationTab, number>();
+
+  constructor(
+    private readonly service: Service,
+    private readonly recountBadge: () => Promise<void>,
+  ) {
+    super(NotificationListState.initial());
+    const listOf = (tab: NotificationTab) =>
+      new PagedList<Notification>((event) => this.onPage(tab, event));
+    this.lists = { all: listOf('all'), buying: listOf('buying'), selling: listOf('selling') };
+  }
+
+  private update(changes: Partial<NotificationListState>): void {
+    this.setState((state) => NotificationListState.copyWith(state, changes));
+  }
+
+  /** Starts the three tabs' first pages at once. */
+  init(): void {
+    void this.fetchAllNotifications();
+    void this.fetchBuyingNotifications();
+    void this.fetchSellingNotifications();
+  }
+
+  /** Page 1 of every tab again; lists, flags and counts stay until their first page arrives. */
+  refresh(): void {
+    this.update({ allPage: 1, buyingPage: 1, sellingPage: 1 });
+    this.init();
+  }
+
+  fetchAllNotifications(): Promise<void> {
+    return this.startTab('all');
+  }
+
+  fetchBuyingNotifications(): Promise<void> {
+    return this.startTab('buying');
+  }
+
+  fetchSellingNotifications(): Promise<void> {
+    return this.startTab('selling');
+  }
+
+  /** A tab's list reached its end (or does not fill its box): its next page, if any. */
+  fetchMore(tab: NotificationTab): Promise<void> {
+    return this.lists[tab].loadNext();
+  }
+
+  selectTab(tabIndex: number): void {
+    this.update({ tabIndex });
+  }
+
+  private startTab(tab: NotificationTab): Promise<void> {
+    const group = GROUP[tab];
+    return this.lists[tab].start(async (page) => {
+      const result = await this.service.getNotificationList(page, { groupType: group });
+      if (result.kind === 'success' && result.data.total !== undefined) {
+        this.totals.set(tab, result.data.total);
+      }
+      return Result.map(result, (collection) => ({
+        items: collection.data,
+        hasMore: collection.nextPageUrl != null,
+      }));
+    });
+  }
+
+  private onPage(tab: NotificationTab, event: PagedListEvent<Notification>): void {
+    const list = this.lists[tab];
+    switch (event.kind) {
+      case 'loading':
+        this.update(tabFields(tab, { value: AsyncValue.loading() }));
+        return;
+      case 'error':
+        // Nothing shown: the tab stays as it was and its page is asked for again.
+        this.update(tabFields(tab, { value: AsyncValue.data([]) }));
+        return;
+      case 'page': {
+        const first = list.page === 2;
+        const shown = NotificationListState.tabOf(this.state, tab).notifications;
+        this.update(
+          tabFields(tab, {
+            value: AsyncValue.data(event.page),
+            // Later pages join what is shown, with the reads and deletions made meanwhile.
+            notifications: first ? event.page : [...shown, ...event.page],
+            hasMore: list.hasMore,
+            page: list.page,
+            total: this.totals.get(tab),
+          }),
+        );
+        return;
+      }
+    }
+  }
+
+  private mapLists(map: (list: readonly Notification[]) => readonly Notification[]): void {
+    this.setState((state) =>
+      NotificationListState.copyWith(state, {
+        allNotifications: map(state.allNotifications),
+        buyingNotifications: map(state.buyingNotifications),
+        sellingNotifications: map(state.sellingNotifications),
+      }),
+    );
+  }
+
+  /** Marks one entry read in every tab that shows it, once the server took it. */
+  async readNotification(notification: Notification): Promise<void> {
+    const result = await this.service.readNotification(notification.id);
+    if (result.kind === 'failure') return;
+    this.mapLists((list) => NotificationListMapper.readMapper(list, notification.id));
+  }
+
+  /** Marks a group read ("buying", "selling"; every entry when absent) in every tab. */
+  async readAllNotification(group?: string): Promise<void> {
+    const result = await this.service.readAllNotification(group);
+    if (result.kind === 'failure') return;
+    this.mapLists((list) => NotificationListMapper.readByGroupTypeMapper(group, list));
+  }
+
+  /** Deletes one entry from every tab; the All count and the count of its group go down. */
+  async deleteNotification(notification: Notification): Promise<void> {
+    const result = await this.service.deleteNotification(notification.id);
+    if (result.kind === 'failure') return;
+    this.mapLists((list) => NotificationListMapper.deleteMapper(notification.id, list));
+    this.setState((state) =>
+      NotificationListState.copyWith(state, {
+        allTotal: state.allTotal - 1,
+        buyingTotal: state.buyingTotal - (notification.groupType === 'BUYING' ? 1 : 0),
+        sellingTotal: state.sellingTotal - (notification.groupType === 'SELLING' ? 1 : 0),
+      }),
+    );
+  }
+
+  /** Deletes a group (every entry when absent), then loads every tab again. */
+  async deleteAllNotification(group?: string): Promise<void> {
+    const result = await this.service.deleteAllNotification(group);
+    if (result.kind === 'failure') return;
+    this.refresh();
+  }
+
+  // What the screen's taps do, with the bell's recount after each change of what is unread.
+
+  /** A tap on a row: an unread entry is read (the page it opens is the view's). */
+  async tapNotification(notification: Notification): Promise<void> {
+    if (notification.isRead) return;
+    await this.readNotification(notification);
+    await this.recountBadge();
+  }
+
+  /** The row's Read action. */
+  async readAction(notification: Notification): Promise<void> {
+    await this.readNotification(notification);
+    await this.recountBadge();
+  }
+
+  /** "Mark all as read" on the tab shown; the badge is recounted after a failure too. */
+  async markAllAsRead(): Promise<void> {
+    await this.readAllNotification(NotificationListState.groupOfTab(this.state.tabIndex));
+    await this.recountBadge();
+  }
+
+  /** The sheet's "Delete All" for the group of the tab it was opened on. */
+  async deleteAll(group: string | undefined): Promise<void> {
+    await this.deleteAllNotification(group);
+    await this.recountBadge();
+  }
+}
+
+/** Made with its page and released with it: opening the list again starts afresh. */
+export const notificationListControllerProvider = screenController(
+  'notificationListControllerProvider',
+  {
+    lifetime: 'page',
+    perSession: true,
+    create: (ref) => {
+      const app = ref.container;
+      return new NotificationListController(ref.read(notificationServiceProvider), () =>
+        app.read(homeControllerProvider.notifier).checkNotificationBadge(),
+      );
+    },
+    start: (controller, _args: true) => controller.init(),
+  },
+);
+
+export const useNotificationListController = (
+  options?: ControllerHookOptions<NotificationListState, true>,
+) => useScreenController(notificationListControllerProvider, options);
