@@ -222,7 +222,11 @@ export const routeParams = {
   confirmCashOut: none,
   bankAccount: none,
   bankAccountNew: none,
-  bankAccountChange: args({ bankAccount: optionalExtra<BankAccount>('bankAccount') }),
+  // The account's id goes into the address, so that a reload opens the change of that account.
+  bankAccountChange: args({
+    id: optionalQuery<number>('id'),
+    bankAccount: optionalExtra<BankAccount>('bankAccount'),
+  }),
 
   // Profile, preferences, notifications
   profileSetting: none,

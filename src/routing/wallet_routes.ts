@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
-import type { BankAccount } from '@/features/payout/domain/bank_account';
+import type { BankAccount, BankAccountFormOpening } from '@/features/payout/domain/bank_account';
 
 import { lazyScreen } from './lazy_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
@@ -14,6 +14,7 @@ import {
   optionalExtras,
   optionalQueryNumber,
   requiredQuery,
+  RouteArgumentError,
 } from './route_args';
 import { formatLocation } from './route_location';
 import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
@@ -244,6 +245,21 @@ function isBankAccount(value: unknown): value is BankAccount {
   );
 }
 
+/**
+ * The account to change: the one handed over in the app, or (a reload, a typed address) the
+ * one the form reads by the id in the address. Without either the page cannot be opened: it never
+ * turns into the add form, whose Save would make a second account.
+ */
+function readChangeForm(state: RouteState): { opening: BankAccountFormOpening } {
+  const id = optionalQueryNumber(state, 'id');
+  const account = optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount);
+  if (account !== null && (id === null || account.id === id)) {
+    return { opening: { kind: 'change', account } };
+  }
+  if (id === null) throw new RouteArgumentError('id', 'missing');
+  return { opening: { kind: 'load', id } };
+}
+
 /** The form owns its back action (it asks before dropping changes): no edge swipe. */
 const formOptions = { gestureEnabled: false };
 
@@ -258,17 +274,14 @@ export const payoutRoutes = (): AppRoute =>
       pageRoute({
         path: 'new-bank-account',
         name: 'bankAccountNew',
-        read: () => ({ bankAccount: null }),
+        read: () => ({ opening: { kind: 'new' } as const }),
         screen: BankAccountFormScreen,
         options: formOptions,
       }),
       pageRoute({
         path: 'change-bank-account',
         name: 'bankAccountChange',
-        // Without the account (a reload) the form adds one.
-        read: (state) => ({
-          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount),
-        }),
+        read: readChangeForm,
         screen: BankAccountFormScreen,
         options: formOptions,
       }),
