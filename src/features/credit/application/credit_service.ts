@@ -5,7 +5,6 @@ import {
 import { AccountReads } from '@/features/authentication/application/account_reads';
 import { dummyPayment } from '@/features/checkout/domain/payment';
 import type { VirtualAccount } from '@/features/checkout/domain/payment_result';
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
@@ -58,11 +57,10 @@ export class CreditService {
     return CreditMapper.mapToZoltCredit(await this.repository.getZoltCredit());
   }
 
-  /** Read from the fresh profile, which is stored as the current user first. */
+  /** Read from the fresh profile, which is stored as the current user first (same session only). */
   async fetchSellerCredit(): Promise<Result<SellerCredit>> {
-    const result = AuthenticationMapper.mapToUser(await this.authentication.profile());
+    const { result } = await this.account.readFreshUser();
     if (result.kind === 'failure') return result;
-    this.authentication.saveCurrentUser(result.data);
     return CreditMapper.mapSellerCreditFromUser(result.data);
   }
 
