@@ -208,7 +208,11 @@ export const routeParams = {
   zoltCredit: tabIndex,
   sellerCredit: tabIndex,
   zoltCreditTopUp: none,
-  topUpDetail: args({ pendingTopUp: extra<Disbursement>('pendingTopUp') }),
+  // The invoice's number goes into the address: a reload looks it up in the pending list.
+  topUpDetail: args({
+    invoiceNumber: query('invoice_number'),
+    pendingTopUp: optionalExtra<Disbursement>('pendingTopUp'),
+  }),
   cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
   walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
   creditPaymentConfirmation: args({

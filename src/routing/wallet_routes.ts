@@ -162,7 +162,11 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'top-up-detail',
         name: 'topUpDetail',
-        read: readDisbursement('pendingTopUp'),
+        read: (state) => {
+          const invoiceNumber = requiredQuery(state, 'invoice_number');
+          const { entry } = readDisbursement('pendingTopUp')(state);
+          return { invoiceNumber, entry: entry?.invoiceNumber === invoiceNumber ? entry : null };
+        },
         screen: TopUpDetailScreen,
       }),
       pageRoute({
