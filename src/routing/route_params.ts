@@ -15,7 +15,10 @@ import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
-import type { checkoutTypes, conciergePages } from './route_enums';
+import type { BALANCE, BALANCE_WITH_FEE, checkoutTypes, conciergePages } from './route_enums';
+
+/** The wallet a cash out is from, as the wallet's addresses name it. */
+type CashOutSource = typeof BALANCE | typeof BALANCE_WITH_FEE;
 
 /**
  * Where one argument of a route goes: the path (":token"), the query (what the address shows
@@ -223,7 +226,9 @@ export const routeParams = {
   zoltCreditSelectPayment: none,
   zoltCreditCashOut: none,
   sellerCreditCashOut: none,
-  confirmCashOut: none,
+  // Which wallet the cash out is from, as the dashboard under it reads it: a reload reopens the
+  // amount screen of that wallet.
+  confirmCashOut: args({ source: optionalQuery<CashOutSource>('balance_source') }),
   bankAccount: none,
   bankAccountNew: none,
   // The account's id goes into the address, so that a reload opens the change of that account.

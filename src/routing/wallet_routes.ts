@@ -223,7 +223,12 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'confirm-cash-out',
         name: 'confirmCashOut',
-        read: noArguments,
+        read: (state) => ({
+          amountScreen:
+            state.query.balance_source === BALANCE
+              ? ('zoltCreditCashOut' as const)
+              : ('sellerCreditCashOut' as const),
+        }),
         screen: ConfirmCashOutScreen,
       }),
     ],

@@ -30,9 +30,14 @@ import { ConfirmCashOutState } from './confirm_cash_out_state';
 
 /**
  * The last step of a cash out: the bank account, the amounts and the recipient, then the
- * password. Opened without a cash out from an amount screen (a reload), it goes back.
+ * password. Opened without a cash out from an amount screen (a reload), it gives way to the amount
+ * screen of its wallet.
  */
-export function ConfirmCashOutScreen() {
+export function ConfirmCashOutScreen({
+  amountScreen,
+}: {
+  amountScreen: 'zoltCreditCashOut' | 'sellerCreditCashOut';
+}) {
   const { tr: t } = useTranslation();
   const styles = useStyles();
   const { paddings } = useTokens();
@@ -41,10 +46,8 @@ export function ConfirmCashOutScreen() {
   const source = state.source;
 
   useEffect(() => {
-    if (source !== undefined) return;
-    if (router.canPop()) router.pop();
-    else router.go('home');
-  }, [source, router]);
+    if (source === undefined) router.replace(amountScreen);
+  }, [source, router, amountScreen]);
 
   return (
     <View testID="confirm-cash-out-screen" style={styles.page}>
