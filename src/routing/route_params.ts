@@ -250,7 +250,8 @@ export const routeParams = {
   myVoucher: none,
   history: none,
   detail: args({
-    voucher: extra<Voucher>('voucher'),
+    id: query<number>('id'),
+    voucher: optionalExtra<Voucher>('voucher'),
     isEnabled: optionalExtra<boolean>('isEnabled'),
     isSelecting: optionalExtra<boolean>('isSelecting'),
   }),
