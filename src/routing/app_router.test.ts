@@ -283,6 +283,12 @@ describe('redirects', () => {
       '/home/dashboard-buying?index=0',
     ],
     [
+      'an offer detail reloaded with its id stays',
+      '/home/dashboard-buying/buying-offer-detail?id=8',
+      undefined,
+      '/home/dashboard-buying/buying-offer-detail?id=8',
+    ],
+    [
       'an in-progress detail without extras (a reload)',
       '/home/dashboard-buying/buying-in-progress-detail',
       undefined,

@@ -196,9 +196,15 @@ describe('reading the arguments of a route', () => {
     ],
     [
       'buyingOfferDetail with its offer',
-      '/home/dashboard-buying/buying-offer-detail',
+      `/home/dashboard-buying/buying-offer-detail?id=${item.id}`,
       Extras.of({ selectedItem: item }),
-      { selectedItem: item },
+      { id: item.id, selectedItem: item },
+    ],
+    [
+      'buyingOfferDetail reloaded: its id, to read the offer',
+      '/home/dashboard-buying/buying-offer-detail?id=8',
+      undefined,
+      { id: 8, selectedItem: null },
     ],
     [
       'pickUpSchedule takes any text',

@@ -68,7 +68,11 @@ const addressToChange = args({
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
 const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
-const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
+/** An open offer: its id in the address (a reload reads it again), the record too. */
+const offerItem = args({
+  id: query<number>('id'),
+  selectedItem: optionalExtra<BuyingOfferItem>('selectedItem'),
+});
 
 /**
  * What checkout and its explanation page are opened with. The product's and the ask's ids go in
