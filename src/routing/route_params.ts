@@ -298,12 +298,17 @@ type OptionalKeys<P extends Places> = {
 }[keyof P];
 type RequiredKeys<P extends Places> = Exclude<keyof P, OptionalKeys<P>>;
 
-/** What a navigation to the route takes; optional arguments may be left out. */
-export type RouteArgs<N extends RouteName> = {
-  readonly [K in RequiredKeys<(typeof routeParams)[N]>]: TypeOf<(typeof routeParams)[N][K]>;
-} & {
-  readonly [K in OptionalKeys<(typeof routeParams)[N]>]?: TypeOf<(typeof routeParams)[N][K]>;
-};
+/**
+ * What a navigation to the route takes; optional arguments may be left out. A route that takes
+ * none accepts none (an argument given to it does not compile).
+ */
+export type RouteArgs<N extends RouteName> = keyof (typeof routeParams)[N] extends never
+  ? Record<string, never>
+  : {
+      readonly [K in RequiredKeys<(typeof routeParams)[N]>]: TypeOf<(typeof routeParams)[N][K]>;
+    } & {
+      readonly [K in OptionalKeys<(typeof routeParams)[N]>]?: TypeOf<(typeof routeParams)[N][K]>;
+    };
 
 /** The arguments after the name: none for a route whose arguments are all optional. */
 export type ArgsParameter<N extends RouteName> =

@@ -9,7 +9,7 @@ import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute }
 import {
   isRecord,
   isText,
-  isWholeNumber,
+  isMapRecord,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
@@ -64,16 +64,8 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
-/** An entry handed over by a wallet list; its screen goes back without one (a reload). */
-function isDisbursement(value: unknown): value is Disbursement {
-  return (
-    isRecord(value) &&
-    typeof value.disbursementNumber === 'string' &&
-    typeof value.totalAmount === 'number' &&
-    typeof value.status === 'string' &&
-    value.expiry instanceof Date
-  );
-}
+/** An entry handed over by a wallet list. */
+const isDisbursement = isMapRecord<Disbursement>();
 
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
@@ -246,13 +238,7 @@ const BankAccountFormScreen = lazyScreen(() =>
 );
 
 /** The account the account screen hands to its form; its id may be absent. */
-function isBankAccount(value: unknown): value is BankAccount {
-  return (
-    isRecord(value) &&
-    (value.id === undefined || isWholeNumber(value.id)) &&
-    ['accountName', 'accountNumber', 'bankName', 'branch'].every((key) => isText(value[key]))
-  );
-}
+const isBankAccount = isMapRecord<BankAccount>();
 
 /**
  * The account to change: the one handed over in the app, or (a reload, a typed address) the

@@ -35,7 +35,7 @@ function OfferLookUp({ id }: { id: number }) {
     return <BuyingOfferDetailScreen selectedItem={offer.value} />;
   }
   return (
-    <View testID="buying_offer_detail_screen" style={styles.page}>
+    <View testID="buying_offer_detail" style={styles.page}>
       <AppBarWidget title={tr('detail')} showBackButton showLogo />
       {offer.kind === 'loading' ? (
         <View style={styles.centre}>
