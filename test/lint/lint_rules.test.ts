@@ -171,6 +171,12 @@ describe('the lint rules of views and fonts (eslint)', () => {
       'tesmara/views-use-controller-hooks',
     ],
     [
+      'reads the container from a module of the container',
+      VIEW,
+      "import { useContainer } from '@/platform/container/provider_scope';\nexport const C = useContainer;\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
       'watches a provider itself',
       'src/common_widgets/box/box.tsx',
       "import { useWatch } from '@/platform/container';\nexport const W = useWatch;\n",
@@ -186,6 +192,12 @@ describe('the lint rules of views and fonts (eslint)', () => {
       'loads a service later',
       VIEW,
       "export const load = () => import('@/services/remote/config/api_client');\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'requires a service',
+      VIEW,
+      "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const S = require('@/features/market/application/market_service');\n",
       'tesmara/views-use-controller-hooks',
     ],
     [
