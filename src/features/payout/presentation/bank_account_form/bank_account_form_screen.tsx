@@ -13,7 +13,7 @@ import { ConnectionLostWidget } from '@/common_widgets/state_view/connection_los
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { showPasswordConfirmationSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { showPasswordConfirmationSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import { pushVerifyOtpScreen } from '@/features/authentication/presentation/verify_otp/verify_otp_args';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
