@@ -425,6 +425,16 @@ export class AppRouter {
     return this.navigation.isReady() && this.navigation.canGoBack();
   }
 
+  /** Whether the page under the top one is the named route's (back would show it). */
+  isUnderTop(name: RouteName): boolean {
+    const state = this.navigation.isReady()
+      ? (this.navigation.getRootState() as
+          { index: number; routes: { name: string }[] } | undefined)
+      : undefined;
+    const under = state?.routes[state.index - 1];
+    return under !== undefined && under.name === this.table.byName(name)?.screenKey;
+  }
+
   /** Runs a navigation asked for before the navigator was mounted. */
   navigatorReady(): void {
     const action = this.pending;

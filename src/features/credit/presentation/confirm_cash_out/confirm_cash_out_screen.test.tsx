@@ -95,6 +95,17 @@ describe('the cash-out confirmation', () => {
     },
   );
 
+  it('opened without a cash out over its amount screen (Back after one was sent) steps back to it', async () => {
+    const app = await renderAppNavigator({
+      withOverlay: true,
+      overrides: [creditServiceProvider.overrideWithValue(idleService<CreditService>())],
+    });
+    await app.navigate((r) => r.push('zoltCreditCashOut'));
+    await app.navigate((r) => r.push('confirmCashOut', { source: 'BALANCE' }));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('zoltCreditCashOut'));
+    expect(app.stack().filter((name) => name === 'zoltCreditCashOut')).toHaveLength(1);
+  });
+
   it('shows the refusal under the password, then the dialog whose OK replaces the stack', async () => {
     const { app, sent, answerBank } = await open('balance', ACCOUNT);
     await answerBank();

@@ -30,8 +30,8 @@ import { ConfirmCashOutState } from './confirm_cash_out_state';
 
 /**
  * The last step of a cash out: the bank account, the amounts and the recipient, then the
- * password. Opened without a cash out from an amount screen (a reload), it gives way to the amount
- * screen of its wallet.
+ * password. Without a cash out (a reload, Back to it after one was sent) it gives way to the
+ * amount screen of its wallet.
  */
 export function ConfirmCashOutScreen({
   amountScreen,
@@ -46,7 +46,10 @@ export function ConfirmCashOutScreen({
   const source = state.source;
 
   useEffect(() => {
-    if (source === undefined) router.replace(amountScreen);
+    if (source !== undefined) return;
+    // Back on the confirmation of a cash out sent: its amount screen is under it.
+    if (router.isUnderTop(amountScreen)) router.pop();
+    else router.replace(amountScreen);
   }, [source, router, amountScreen]);
 
   return (
