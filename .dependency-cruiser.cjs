@@ -83,6 +83,20 @@ module.exports = {
       },
     },
     {
+      name: 'shared-pieces-import-no-feature-presentation',
+      comment:
+        'the common widgets, the notifications and the HTTP set-up serve every feature: they import no screen or controller of one (the component gallery shows feature pieces, so it may; a product card\'s "+" runs the market\'s want-list step itself, on every grid)',
+      severity: 'error',
+      from: {
+        path: '^src/(common_widgets|services/notification|services/remote/config)/',
+        pathNot: '^src/common_widgets/gallery/',
+      },
+      to: {
+        path: '^src/features/[^/]+/presentation/',
+        pathNot: '^src/features/market/presentation/wishlist/use_add_to_wishlist\\.ts$',
+      },
+    },
+    {
       name: 'services-import-no-widgets',
       severity: 'error',
       from: { path: '^src/services/' },

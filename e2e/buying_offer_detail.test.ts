@@ -229,7 +229,7 @@ describe('the offer detail', () => {
     await page.close();
   });
 
-  it('an offer paid by points keeps its payment; a reload goes back to the Offers tab', async () => {
+  it('an offer paid by points keeps its payment, also after a reload', async () => {
     const { page, errors } = await bed.browser.newPage();
     await page.setViewportSize({ width: 1280, height: 800 });
     await signInSampleAccount(page, bed.server.origin);
@@ -256,15 +256,13 @@ describe('the offer detail', () => {
     assert.equal(await rowValue(page, 'Offer Expires'), '25/06/2099');
     assert.equal(await save(page).isDisabled(), true);
 
+    // A reload reads the offer again by the id in the address: the same detail.
+    const address = page.url();
     await page.reload();
-    await page.waitForURL(
-      (url) => url.pathname === '/home/dashboard-buying' && url.searchParams.get('index') === '0',
-      { timeout: 30_000 },
-    );
-    // Opened again, the browser's Back returns to the tab.
-    await figure.click();
-    await page.waitForURL((url) => url.pathname === DETAIL_PATH);
-    await page.getByText('Current Offer', { exact: true }).waitFor();
+    await page.getByText('Current Offer', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(page.url(), address);
+    assert.equal(await rowValue(page, 'Payment Method'), 'Zolt Point');
+    // The browser's Back returns to the tab.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/home/dashboard-buying');
     await figure.waitFor();

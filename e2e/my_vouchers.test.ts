@@ -123,7 +123,7 @@ describe('my vouchers', () => {
     await shot(page, 'history');
 
     await history.getByRole('button', { name: /^Holiday voucher 9/ }).click();
-    await page.waitForURL(/\/home\/profile\/my-voucher\/detail$/);
+    await page.waitForURL(/\/home\/profile\/my-voucher\/detail\?id=\d+$/);
     const copy = page.getByRole('button', { name: 'HOLIDAY9' });
     await copy.waitFor();
     assert.equal(await copy.isDisabled(), true);
@@ -143,7 +143,7 @@ describe('my vouchers', () => {
     });
     await page.goto(`${bed.server.origin}/home/profile/my-voucher`);
     await page.getByRole('button', { name: /^Sneaker week cashback/ }).click();
-    await page.waitForURL(/\/my-voucher\/detail$/);
+    await page.waitForURL(/\/my-voucher\/detail\?id=\d+$/);
     await page.getByText('Paid back within 7 days.').waitFor();
     await page.getByText('Terms and Conditions').waitFor();
     await shot(page, 'detail');
@@ -156,9 +156,10 @@ describe('my vouchers', () => {
     await page.getByText('back as Zolt Points.').first().waitFor();
     await shot(page, 'detail_desktop');
 
-    // The detail opened by its address alone has no voucher to show.
+    // A reload reads the voucher again by the id in the address.
     await page.reload();
-    await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
+    await page.getByText('back as Zolt Points.').first().waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('route-error').count(), 0);
   });
 
   it('picks a voucher in the picker: a card, its terms page, a checked code, then Apply', async () => {

@@ -3,7 +3,8 @@
  * actions through their controller's hook and the router through `useRouter()`: they never reach
  * the provider container themselves, nor import a service.
  */
-const CONTAINER = '@/platform/container';
+// The container's face and its modules alike ('@/platform/container/provider_scope').
+const CONTAINER = /^@\/platform\/container(\/|$)/;
 const CONTAINER_ACCESS = new Set(['useContainer', 'appContainer', 'useWatch', 'useListen']);
 const SERVICE = /^@\/services\/|\/application\/[a-z0-9_]+_service$|^\.\.?\/.*_service$/;
 // The outcome types every layer names (see .dependency-cruiser.cjs).
@@ -24,7 +25,7 @@ module.exports = {
     return {
       ImportDeclaration(node) {
         const source = node.source.value;
-        if (source === CONTAINER) {
+        if (CONTAINER.test(source)) {
           for (const specifier of node.specifiers) {
             const name =
               specifier.type === 'ImportSpecifier' ? specifier.imported.name : specifier.local.name;
@@ -41,6 +42,13 @@ module.exports = {
       // `import()` and `require` count as imports too.
       ImportExpression(node) {
         const source = node.source.type === 'Literal' ? node.source.value : null;
+        if (typeof source === 'string' && SERVICE.test(source) && !OUTCOME.test(source)) {
+          context.report({ node, messageId: 'service', data: { source } });
+        }
+      },
+      'CallExpression[callee.name="require"]'(node) {
+        const [first] = node.arguments;
+        const source = first && first.type === 'Literal' ? first.value : null;
         if (typeof source === 'string' && SERVICE.test(source) && !OUTCOME.test(source)) {
           context.report({ node, messageId: 'service', data: { source } });
         }

@@ -26,6 +26,10 @@ afterEach(() => logs.restore());
 const Blank = () => null;
 
 describe('route names', () => {
+  // Untyped on purpose: what a name or argument the compiler would refuse does at run time.
+  const untyped = (router: AppRouter) =>
+    router.location.bind(router) as (name: string, args?: object) => string | null;
+
   it.each([
     ['productDetail', '/home/product'],
     ['PRODUCTDETAIL', '/home/product'],
@@ -35,6 +39,38 @@ describe('route names', () => {
     ['Notification-List', '/home/notification/notification-list'],
   ])('%s is found in any letter case', (name, fullPath) => {
     expect(testRouter().table.byName(name)?.fullPath).toBe(fullPath);
+  });
+
+  it('keeps the arguments of a name given in another letter case', () => {
+    const dispatched: { type: string; payload?: { params?: PageParams } }[] = [];
+    const opened: unknown[] = [];
+    const router = new AppRouter({
+      table: appRouteTable(),
+      isSignedIn: () => true,
+      navigation: {
+        ...detachedNavigation,
+        isReady: () => true,
+        dispatch: (a) => dispatched.push(a as never),
+      },
+      emit: (_signal, payload) => opened.push(payload),
+    });
+    const go = router.go.bind(router) as (name: string, args?: object) => void;
+    const push = router.push.bind(router) as (name: string, args?: object) => void;
+    go('PRODUCTDETAIL', { id: 7 });
+    push('productdetail', { id: 8, collectionId: 3 });
+    expect(untyped(router)('ProductDetail', { id: 9 })).toBe('/home/product?id=9');
+    const locations = dispatched.map((action) =>
+      action.type === 'RESET'
+        ? (action.payload as unknown as { routes: { params: PageParams }[] }).routes.at(-1)!.params
+            .location
+        : action.payload!.params!.location,
+    );
+    expect(locations).toEqual(['/home/product?id=7', '/home/product?id=8&collectionId=3']);
+    // The controllers that follow openings hear the declared name.
+    expect(opened).toEqual([
+      { name: 'productDetail', args: { id: 7 } },
+      { name: 'productDetail', args: { id: 8, collectionId: 3 } },
+    ]);
   });
 
   it('puts each argument where the route map says, filled and encoded', () => {
@@ -47,10 +83,6 @@ describe('route names', () => {
     );
     expect(router.location('dropOff', { id: 17 })).toBe('/home/main-selling/drop-off?id=17');
   });
-
-  // Untyped on purpose: what a name or argument the compiler would refuse does at run time.
-  const untyped = (router: AppRouter) =>
-    router.location.bind(router) as (name: string, args?: object) => string | null;
 
   it.each([
     ['an unknown name', 'noSuchRoute'],
@@ -249,6 +281,12 @@ describe('redirects', () => {
       '/home/dashboard-buying/buying-offer-detail',
       Extras.of({ selectedItem: { id: 'INV/1' } }),
       '/home/dashboard-buying?index=0',
+    ],
+    [
+      'an offer detail reloaded with its id stays',
+      '/home/dashboard-buying/buying-offer-detail?id=8',
+      undefined,
+      '/home/dashboard-buying/buying-offer-detail?id=8',
     ],
     [
       'an in-progress detail without extras (a reload)',

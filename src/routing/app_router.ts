@@ -232,7 +232,21 @@ export class AppRouter {
 
   /** The location of a named route with its arguments (what the address bar shows). */
   location<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): string | null {
-    return this.locationOf(name, optionsOf(name, args));
+    return this.navigationTo(name, args)?.location ?? null;
+  }
+
+  /**
+   * A navigation's name in its declared spelling (names are found in any letter case), its
+   * arguments placed by that name's map, and its location; null when it cannot be made.
+   */
+  private navigationTo<N extends RouteName>(
+    given: N,
+    args: RouteArgs<N> | undefined,
+  ): { name: N; options: NavigateOptions; location: string } | null {
+    const name = (this.table.byName(given)?.route.name ?? given) as N;
+    const options = optionsOf(name, args);
+    const location = this.locationOf(name, options);
+    return location === null ? null : { name, options, location };
   }
 
   private locationOf(name: string, options: NavigateOptions): string | null {
@@ -256,30 +270,27 @@ export class AppRouter {
   // Navigation
 
   /** The stack becomes the chain of pages from the top-level route down to the named one. */
-  go<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
-    const options = optionsOf(name, args);
-    const location = this.locationOf(name, options);
-    if (location === null) return;
-    this.opened(name, args);
-    this.goToLocation(location, options.extras);
+  go<N extends RouteName>(given: N, ...[args]: ArgsParameter<N>): void {
+    const target = this.navigationTo(given, args);
+    if (target === null) return;
+    this.opened(target.name, args);
+    this.goToLocation(target.location, target.options.extras);
   }
 
   /** Adds only the named route's own page on top of the current stack. */
-  push<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
-    const options = optionsOf(name, args);
-    const location = this.locationOf(name, options);
-    if (location === null) return;
-    this.opened(name, args);
-    this.pushLocation(location, options.extras);
+  push<N extends RouteName>(given: N, ...[args]: ArgsParameter<N>): void {
+    const target = this.navigationTo(given, args);
+    if (target === null) return;
+    this.opened(target.name, args);
+    this.pushLocation(target.location, target.options.extras);
   }
 
   /** The named route's page takes the place of the top page. */
-  replace<N extends RouteName>(name: N, ...[args]: ArgsParameter<N>): void {
-    const options = optionsOf(name, args);
-    const location = this.locationOf(name, options);
-    if (location === null) return;
-    this.opened(name, args);
-    const top = this.topOf(location, options.extras);
+  replace<N extends RouteName>(given: N, ...[args]: ArgsParameter<N>): void {
+    const target = this.navigationTo(given, args);
+    if (target === null) return;
+    this.opened(target.name, args);
+    const top = this.topOf(target.location, target.options.extras);
     this.dispatch(StackActions.replace(top.name, top.params));
   }
 
@@ -333,11 +344,11 @@ export class AppRouter {
    * controllers, the address follows, and back (the app's arrow, the browser's Back) returns
    * to what it showed before. The route must be the page's own.
    */
-  stepInPlace<N extends RouteName>(pageKey: string, name: N, ...[args]: ArgsParameter<N>): void {
-    const options = optionsOf(name, args);
-    const location = this.locationOf(name, options);
+  stepInPlace<N extends RouteName>(pageKey: string, given: N, ...[args]: ArgsParameter<N>): void {
+    const target = this.navigationTo(given, args);
     const page = this.pageOf(pageKey);
-    if (location === null || page === undefined) return;
+    if (target === null || page === undefined) return;
+    const { name, options, location } = target;
     if (page.name !== this.table.byName(name)?.screenKey) {
       devLog(`"${name}" is not the page that steps in place`, {
         name: ROUTER_LOG_NAME,
@@ -412,6 +423,16 @@ export class AppRouter {
 
   canPop(): boolean {
     return this.navigation.isReady() && this.navigation.canGoBack();
+  }
+
+  /** Whether the page under the top one is the named route's (back would show it). */
+  isUnderTop(name: RouteName): boolean {
+    const state = this.navigation.isReady()
+      ? (this.navigation.getRootState() as
+          { index: number; routes: { name: string }[] } | undefined)
+      : undefined;
+    const under = state?.routes[state.index - 1];
+    return under !== undefined && under.name === this.table.byName(name)?.screenKey;
   }
 
   /** Runs a navigation asked for before the navigator was mounted. */

@@ -16,6 +16,7 @@ import {
   optionalTabIndex,
   requiredExtra,
   requiredQuery,
+  requiredQueryNumber,
   type Guard,
 } from './route_args';
 import { formatLocation } from './route_location';
@@ -39,8 +40,8 @@ const CompleteScreen = lazyScreen(() =>
 );
 
 const BuyingOfferDetailScreen = lazyScreen(() =>
-  import('@/features/buying/presentation/buying_offer_detail/buying_offer_detail_screen').then(
-    (module) => module.BuyingOfferDetailScreen,
+  import('@/features/buying/presentation/buying_offer_detail/buying_offer_detail_route_screen').then(
+    (module) => module.BuyingOfferDetailRouteScreen,
   ),
 );
 
@@ -67,8 +68,11 @@ const isOfferItem = isRecordWithId<BuyingOfferItem>();
 const isPurchaseItem: Guard<BuyingItem> = (value): value is BuyingItem =>
   isRecord(value) && typeof value.id === 'string';
 
+/** The offer's id is in the address: without its record (a reload) the page reads it by that id. */
 function readOfferItem(state: RouteState) {
-  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isOfferItem) };
+  const id = requiredQueryNumber(state, 'id');
+  const item = optionalExtra(optionalExtras(state), 'selectedItem', isOfferItem);
+  return { id, selectedItem: item?.id === id ? item : null };
 }
 
 function readPurchaseItem(state: RouteState) {
@@ -88,9 +92,8 @@ function readPayment(state: RouteState) {
 const DASHBOARD = '/home/dashboard-buying';
 
 /**
- * A detail of one row of a dashboard tab. Its record only comes with the tap on the row, so
- * without a readable one (a reload, a typed address) it goes back to the dashboard, on the tab
- * the row belongs to.
+ * A detail of one row of a dashboard tab. Without what it reads (a purchase's record, an offer's
+ * id) it goes back to the dashboard, on the tab the row belongs to.
  */
 function detailRoute<A extends object>(definition: {
   path: string;

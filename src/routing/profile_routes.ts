@@ -8,8 +8,9 @@ import {
   isRecordWithId,
   isText,
   optionalExtra,
-  requiredExtra,
+  optionalExtras,
   requiredExtras,
+  requiredQueryNumber,
 } from './route_args';
 
 const MyVoucherScreen = lazyScreen(() =>
@@ -24,7 +25,7 @@ const VoucherHistoryScreen = lazyScreen(() =>
 );
 const MyVoucherDetailScreen = lazyScreen(() =>
   import('@/features/voucher/presentation/my_voucher_detail/my_voucher_detail_route').then(
-    (module) => module.MyVoucherDetailScreen,
+    (module) => module.MyVoucherDetailRouteScreen,
   ),
 );
 
@@ -140,10 +141,15 @@ export const profileRoutes = (): AppRoute =>
           pageRoute({
             path: 'detail',
             name: 'detail',
+            // The voucher's id is in the address: without the voucher (a reload) the page looks
+            // it up by that id.
             read: (state) => {
-              const extras = requiredExtras(state);
+              const id = requiredQueryNumber(state, 'id');
+              const extras = optionalExtras(state);
+              const voucher = optionalExtra(extras, 'voucher', isVoucher);
               return {
-                voucher: requiredExtra(extras, 'voucher', isVoucher),
+                id,
+                voucher: voucher?.id === id ? voucher : null,
                 isEnabled: optionalExtra(extras, 'isEnabled', isBool, true),
                 isSelecting: optionalExtra(extras, 'isSelecting', isBool, false),
               };

@@ -35,6 +35,15 @@ export function isRecordWithId<T extends { readonly id: number }>(): Guard<T> {
   return (value): value is T => isRecord(value) && isWholeNumber(value.id);
 }
 
+/**
+ * A record of the route map handed whole by its opener, of the type the map gives it: the
+ * navigation that set it was type-checked, so any record is taken as one (no guard written by
+ * hand per record).
+ */
+export function isMapRecord<T extends object>(): Guard<T> {
+  return (value): value is T => isRecord(value);
+}
+
 /** A callback handed from the opener to the page (never part of a URL). */
 export function isFunction<F extends (...args: never[]) => unknown>(value: unknown): value is F {
   return typeof value === 'function';

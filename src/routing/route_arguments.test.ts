@@ -196,9 +196,15 @@ describe('reading the arguments of a route', () => {
     ],
     [
       'buyingOfferDetail with its offer',
-      '/home/dashboard-buying/buying-offer-detail',
+      `/home/dashboard-buying/buying-offer-detail?id=${item.id}`,
       Extras.of({ selectedItem: item }),
-      { selectedItem: item },
+      { id: item.id, selectedItem: item },
+    ],
+    [
+      'buyingOfferDetail reloaded: its id, to read the offer',
+      '/home/dashboard-buying/buying-offer-detail?id=8',
+      undefined,
+      { id: 8, selectedItem: null },
     ],
     [
       'pickUpSchedule takes any text',
@@ -239,9 +245,15 @@ describe('reading the arguments of a route', () => {
     ],
     [
       'myVoucher detail defaults',
-      '/home/profile/my-voucher/detail',
+      `/home/profile/my-voucher/detail?id=${item.id}`,
       Extras.of({ voucher: item }),
-      { voucher: item, isEnabled: true, isSelecting: false },
+      { id: item.id, voucher: item, isEnabled: true, isSelecting: false },
+    ],
+    [
+      'myVoucher detail reloaded: its id, to look the voucher up',
+      '/home/profile/my-voucher/detail?id=5',
+      undefined,
+      { id: 5, voucher: null, isEnabled: true, isSelecting: false },
     ],
     [
       'raffleDetail',
@@ -372,7 +384,11 @@ describe('reading the arguments of a route', () => {
     ['dropOff without an id', '/home/main-selling/drop-off', undefined],
     ['addressChange without an id', '/home/address/change', Extras.of({ address: item })],
     ['pickUpAddressChange with a non-numeric id', '/home/address/pickup-change?id=x', undefined],
-    ['myVoucher detail reloaded without its voucher', '/home/profile/my-voucher/detail', undefined],
+    [
+      'myVoucher detail without an id',
+      '/home/profile/my-voucher/detail',
+      Extras.of({ voucher: item }),
+    ],
     ['dropOff with a non-numeric id', '/home/main-selling/drop-off?id=abc', undefined],
     ['pickUpSchedule without an id', '/home/main-selling/pick-up-schedule', undefined],
     ['faq without extras', '/home/profile/help-center/faq', undefined],

@@ -19,7 +19,10 @@ import type { ProductSizeType } from '@/features/market/domain/product_size_type
 import type { StyleDomain } from '@/features/style/domain/style_domain';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
-import type { checkoutTypes } from './route_enums';
+import type { BALANCE, BALANCE_WITH_FEE, checkoutTypes } from './route_enums';
+
+/** The wallet a cash out is from, as the wallet's addresses name it. */
+type CashOutSource = typeof BALANCE | typeof BALANCE_WITH_FEE;
 
 /**
  * Where one argument of a route goes: the path (":token"), the query (what the address shows
@@ -69,7 +72,11 @@ const addressToChange = args({
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
 const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
-const offerItem = args({ selectedItem: extra<BuyingOfferItem>('selectedItem') });
+/** An open offer: its id in the address (a reload reads it again), the record too. */
+const offerItem = args({
+  id: query<number>('id'),
+  selectedItem: optionalExtra<BuyingOfferItem>('selectedItem'),
+});
 
 /**
  * What checkout and its explanation page are opened with. The product's and the ask's ids go in
@@ -221,7 +228,11 @@ export const routeParams = {
   zoltCredit: tabIndex,
   sellerCredit: tabIndex,
   zoltCreditTopUp: none,
-  topUpDetail: args({ pendingTopUp: extra<Disbursement>('pendingTopUp') }),
+  // The invoice's number goes into the address: a reload looks it up in the pending list.
+  topUpDetail: args({
+    invoiceNumber: query('invoice_number'),
+    pendingTopUp: optionalExtra<Disbursement>('pendingTopUp'),
+  }),
   cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
   walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
   creditPaymentConfirmation: args({
@@ -232,10 +243,16 @@ export const routeParams = {
   zoltCreditSelectPayment: none,
   zoltCreditCashOut: none,
   sellerCreditCashOut: none,
-  confirmCashOut: none,
+  // Which wallet the cash out is from, as the dashboard under it reads it: a reload reopens the
+  // amount screen of that wallet.
+  confirmCashOut: args({ source: optionalQuery<CashOutSource>('balance_source') }),
   bankAccount: none,
   bankAccountNew: none,
-  bankAccountChange: args({ bankAccount: optionalExtra<BankAccount>('bankAccount') }),
+  // The account's id goes into the address, so that a reload opens the change of that account.
+  bankAccountChange: args({
+    id: optionalQuery<number>('id'),
+    bankAccount: optionalExtra<BankAccount>('bankAccount'),
+  }),
 
   // Profile, preferences, notifications
   profileSetting: none,
@@ -250,7 +267,8 @@ export const routeParams = {
   myVoucher: none,
   history: none,
   detail: args({
-    voucher: extra<Voucher>('voucher'),
+    id: query<number>('id'),
+    voucher: optionalExtra<Voucher>('voucher'),
     isEnabled: optionalExtra<boolean>('isEnabled'),
     isSelecting: optionalExtra<boolean>('isSelecting'),
   }),
@@ -299,12 +317,17 @@ type OptionalKeys<P extends Places> = {
 }[keyof P];
 type RequiredKeys<P extends Places> = Exclude<keyof P, OptionalKeys<P>>;
 
-/** What a navigation to the route takes; optional arguments may be left out. */
-export type RouteArgs<N extends RouteName> = {
-  readonly [K in RequiredKeys<(typeof routeParams)[N]>]: TypeOf<(typeof routeParams)[N][K]>;
-} & {
-  readonly [K in OptionalKeys<(typeof routeParams)[N]>]?: TypeOf<(typeof routeParams)[N][K]>;
-};
+/**
+ * What a navigation to the route takes; optional arguments may be left out. A route that takes
+ * none accepts none (an argument given to it does not compile).
+ */
+export type RouteArgs<N extends RouteName> = keyof (typeof routeParams)[N] extends never
+  ? Record<string, never>
+  : {
+      readonly [K in RequiredKeys<(typeof routeParams)[N]>]: TypeOf<(typeof routeParams)[N][K]>;
+    } & {
+      readonly [K in OptionalKeys<(typeof routeParams)[N]>]?: TypeOf<(typeof routeParams)[N][K]>;
+    };
 
 /** The arguments after the name: none for a route whose arguments are all optional. */
 export type ArgsParameter<N extends RouteName> =

@@ -2,18 +2,19 @@ import { createElement } from 'react';
 
 import type { CreditPaymentConfirmation } from '@/features/credit/domain/credit_payment_confirmation';
 import type { Disbursement } from '@/features/credit/domain/disbursement';
-import type { BankAccount } from '@/features/payout/domain/bank_account';
+import type { BankAccount, BankAccountFormOpening } from '@/features/payout/domain/bank_account';
 
 import { lazyScreen } from './lazy_screen';
 import { noArguments, pageRoute, redirectRoute, type RouteState, type AppRoute } from './route';
 import {
   isRecord,
   isText,
-  isWholeNumber,
+  isMapRecord,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
   requiredQuery,
+  RouteArgumentError,
 } from './route_args';
 import { formatLocation } from './route_location';
 import { BALANCE, BALANCE_WITH_FEE } from './route_enums';
@@ -63,16 +64,8 @@ function walletLocation(state: RouteState, balanceSource: string): string {
   return formatLocation('/home/credit', query);
 }
 
-/** An entry handed over by a wallet list; its screen goes back without one (a reload). */
-function isDisbursement(value: unknown): value is Disbursement {
-  return (
-    isRecord(value) &&
-    typeof value.disbursementNumber === 'string' &&
-    typeof value.totalAmount === 'number' &&
-    typeof value.status === 'string' &&
-    value.expiry instanceof Date
-  );
-}
+/** An entry handed over by a wallet list. */
+const isDisbursement = isMapRecord<Disbursement>();
 
 function readDisbursement(key: string) {
   return (state: RouteState) => ({
@@ -161,7 +154,11 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'top-up-detail',
         name: 'topUpDetail',
-        read: readDisbursement('pendingTopUp'),
+        read: (state) => {
+          const invoiceNumber = requiredQuery(state, 'invoice_number');
+          const { entry } = readDisbursement('pendingTopUp')(state);
+          return { invoiceNumber, entry: entry?.invoiceNumber === invoiceNumber ? entry : null };
+        },
         screen: TopUpDetailScreen,
       }),
       pageRoute({
@@ -218,7 +215,12 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'confirm-cash-out',
         name: 'confirmCashOut',
-        read: noArguments,
+        read: (state) => ({
+          amountScreen:
+            state.query.balance_source === BALANCE
+              ? ('zoltCreditCashOut' as const)
+              : ('sellerCreditCashOut' as const),
+        }),
         screen: ConfirmCashOutScreen,
       }),
     ],
@@ -236,12 +238,21 @@ const BankAccountFormScreen = lazyScreen(() =>
 );
 
 /** The account the account screen hands to its form; its id may be absent. */
-function isBankAccount(value: unknown): value is BankAccount {
-  return (
-    isRecord(value) &&
-    (value.id === undefined || isWholeNumber(value.id)) &&
-    ['accountName', 'accountNumber', 'bankName', 'branch'].every((key) => isText(value[key]))
-  );
+const isBankAccount = isMapRecord<BankAccount>();
+
+/**
+ * The account to change: the one handed over in the app, or (a reload, a typed address) the
+ * one the form reads by the id in the address. Without either the page cannot be opened: it never
+ * turns into the add form, whose Save would make a second account.
+ */
+function readChangeForm(state: RouteState): { opening: BankAccountFormOpening } {
+  const id = optionalQueryNumber(state, 'id');
+  const account = optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount);
+  if (account !== null && (id === null || account.id === id)) {
+    return { opening: { kind: 'change', account } };
+  }
+  if (id === null) throw new RouteArgumentError('id', 'missing');
+  return { opening: { kind: 'load', id } };
 }
 
 /** The form owns its back action (it asks before dropping changes): no edge swipe. */
@@ -258,17 +269,14 @@ export const payoutRoutes = (): AppRoute =>
       pageRoute({
         path: 'new-bank-account',
         name: 'bankAccountNew',
-        read: () => ({ bankAccount: null }),
+        read: () => ({ opening: { kind: 'new' } as const }),
         screen: BankAccountFormScreen,
         options: formOptions,
       }),
       pageRoute({
         path: 'change-bank-account',
         name: 'bankAccountChange',
-        // Without the account (a reload) the form adds one.
-        read: (state) => ({
-          bankAccount: optionalExtra(optionalExtras(state), 'bankAccount', isBankAccount),
-        }),
+        read: readChangeForm,
         screen: BankAccountFormScreen,
         options: formOptions,
       }),

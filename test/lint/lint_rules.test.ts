@@ -80,6 +80,22 @@ describe('the layer check (depcruise)', () => {
       "import type { ShopRecord } from '@/features/shop/data/shop_record';\nimport { service } from '@/features/shop/application/shop_service';\nexport const s: ShopRecord | number = service;",
       'services-take-only-records-of-features',
     ],
+    // Shared pieces: no screen or controller of a feature.
+    [
+      'src/common_widgets/state_view/empty_view.tsx',
+      "import { View } from '@/features/shop/presentation/shop/shop_view';\nexport const E = View;",
+      'shared-pieces-import-no-feature-presentation',
+    ],
+    [
+      'src/services/notification/opened.ts',
+      "export const open = () => import('@/features/shop/presentation/shop/shop_view');",
+      'shared-pieces-import-no-feature-presentation',
+    ],
+    [
+      'src/common_widgets/gallery/sample_shop.tsx',
+      "import { View } from '@/features/shop/presentation/shop/shop_view';\nimport { Shop } from '@/features/shop/domain/shop';\nexport const S = [View, Shop];",
+      null,
+    ],
     // Presentation.
     [
       'src/features/shop/presentation/shop/shop_screen.tsx',
@@ -171,6 +187,12 @@ describe('the lint rules of views and fonts (eslint)', () => {
       'tesmara/views-use-controller-hooks',
     ],
     [
+      'reads the container from a module of the container',
+      VIEW,
+      "import { useContainer } from '@/platform/container/provider_scope';\nexport const C = useContainer;\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
       'watches a provider itself',
       'src/common_widgets/box/box.tsx',
       "import { useWatch } from '@/platform/container';\nexport const W = useWatch;\n",
@@ -186,6 +208,12 @@ describe('the lint rules of views and fonts (eslint)', () => {
       'loads a service later',
       VIEW,
       "export const load = () => import('@/services/remote/config/api_client');\n",
+      'tesmara/views-use-controller-hooks',
+    ],
+    [
+      'requires a service',
+      VIEW,
+      "// eslint-disable-next-line @typescript-eslint/no-require-imports\nexport const S = require('@/features/market/application/market_service');\n",
       'tesmara/views-use-controller-hooks',
     ],
     [

@@ -2,28 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { tr } from '@/localization/translation';
-import { useRouter } from '@/routing/use_router';
 
 import { ButtonWidget } from '../button/button_widget';
 import { WidgetIcons } from '../widget_assets';
 
 /**
- * An empty product list. With `showBackButton`, a button leads to the home page with its Home
- * tab selected.
+ * An empty product list. With `onBackToHome`, a button leads back to the home page (its screen
+ * says how: the Home tab of the bar).
  */
 export function EmptyProductWidget({
-  showBackButton = false,
+  onBackToHome,
   message,
 }: {
-  showBackButton?: boolean;
+  onBackToHome?: () => void;
   message: string;
 }) {
   const { size, typography } = useTokens();
-  const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   return (
     <View testID="empty_product" style={styles.column}>
       <Text style={typography.title3}>{tr('noProductFound')}</Text>
@@ -31,9 +26,9 @@ export function EmptyProductWidget({
       <Text style={[XTextStyle.toGreyDark1(typography.subtitle1Medium), styles.centred]}>
         {message}
       </Text>
-      {showBackButton ? (
+      {onBackToHome ? (
         <View style={[styles.button, { paddingHorizontal: size.w28, paddingVertical: size.h16 }]}>
-          <ButtonWidget title={tr('backToHomepage')} onTap={() => goToHomeScreen(router, bar)} />
+          <ButtonWidget title={tr('backToHomepage')} onTap={onBackToHome} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -240,6 +240,41 @@ describe('React hooks', () => {
     );
     act(() => container.read(counterForHooks.notifier).add());
     expect(heard).toEqual([0, 1, 1, 11, 11, 12]);
+  });
+
+  it('lets a listener committed after a render React threw away hear what that render heard', async () => {
+    const container = new ProviderContainer();
+    const heard: number[] = [];
+    // The first render of the page is thrown away: a sibling is not ready yet.
+    let ready = false;
+    let unblock: () => void = () => {};
+    const blocked = new Promise<void>((resolve) => {
+      unblock = () => {
+        ready = true;
+        resolve();
+      };
+    });
+    function NotReadyYet() {
+      if (!ready) throw blocked;
+      return null;
+    }
+    function Listener() {
+      useListen(counterForHooks, (previous, next) => heard.push(previous!.count, next.count));
+      return null;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Suspense fallback={null}>
+          <Listener />
+          <NotReadyYet />
+        </Suspense>
+      </ProviderScope>,
+    );
+    // An outcome lands before React commits the page.
+    act(() => container.read(counterForHooks.notifier).add(5));
+    await act(async () => unblock());
+    act(() => container.read(counterForHooks.notifier).add());
+    expect(heard).toEqual([0, 5, 5, 6]);
   });
 
   it('keeps React up to date when another listener throws, and reports the throw', () => {

@@ -96,20 +96,49 @@ export function useListen<T>(
 
 type Heard<T> = (previous: T | undefined, next: T) => void;
 
+/** The subscriptions of renders not committed yet, per container and provider. */
+const uncommitted = new WeakMap<ProviderContainer, Map<Listenable<unknown>, Set<object>>>();
+
+function uncommittedOf(container: ProviderContainer, listenable: Listenable<unknown>): Set<object> {
+  let byListenable = uncommitted.get(container);
+  if (byListenable === undefined) {
+    byListenable = new Map();
+    uncommitted.set(container, byListenable);
+  }
+  let held = byListenable.get(listenable);
+  if (held === undefined) {
+    held = new Set();
+    byListenable.set(listenable, held);
+  }
+  return held;
+}
+
 /**
  * A subscription taken while rendering that keeps what it hears until the component commits. A
- * render React throws away never starts it: it lets go after the disposal grace.
+ * render React throws away never starts it: it lets go after the disposal grace. What such a
+ * render heard is not lost: a render after it (React trying the page again) starts with it, so an
+ * outcome that lands before the page's first commit (a failure of a load started on creation)
+ * still reaches the listener committed.
  */
 class HeldListener<T> {
   private heard: [T | undefined, T][] = [];
   private deliver: Heard<T> | undefined;
   private unsubscribe: (() => void) | undefined;
   private expiry: ReturnType<typeof setTimeout> | undefined;
+  private readonly pending: Set<object>;
 
   constructor(
     private readonly container: ProviderContainer,
     private readonly listenable: Listenable<T>,
   ) {
+    this.pending = uncommittedOf(container, listenable as Listenable<unknown>);
+    // Every uncommitted subscription heard the same changes since it was taken: the oldest's
+    // are all of them.
+    for (const other of this.pending) {
+      const earlier = (other as HeldListener<T>).heard;
+      if (earlier.length > this.heard.length) this.heard = [...earlier];
+    }
+    this.pending.add(this);
     this.unsubscribe = this.subscribe();
     this.expiry = graceTimer(() => this.stop(), container.disposeDelayMs);
   }
@@ -117,6 +146,7 @@ class HeldListener<T> {
   start(deliver: Heard<T>): void {
     clearTimeout(this.expiry);
     this.expiry = undefined;
+    this.pending.delete(this);
     // Mounted again (a strict-mode effect replay) or expired before React committed.
     if (this.unsubscribe === undefined) this.unsubscribe = this.subscribe();
     this.deliver = deliver;
@@ -132,6 +162,7 @@ class HeldListener<T> {
   stop(): void {
     clearTimeout(this.expiry);
     this.expiry = undefined;
+    this.pending.delete(this);
     this.unsubscribe?.();
     this.unsubscribe = undefined;
     this.deliver = undefined;

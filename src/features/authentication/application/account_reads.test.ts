@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkoutServiceProvider } from '@/features/checkout/application/checkout_service';
 import { creditServiceProvider } from '@/features/credit/application/credit_service';
 import { payoutServiceProvider } from '@/features/payout/application/payout_service';
-import type { Provider } from '@/platform/container';
+import type { Provider, ProviderContainer } from '@/platform/container';
 import { captureLogs } from '@/utils/logger';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
@@ -140,39 +144,94 @@ describe.each(services)('the %s account gate', (_, serviceProvider) => {
   });
 });
 
-describe('a profile read that lands after the session changed', () => {
-  const other: User = { ...sampleUser, id: 7, email: 'other@example.com' };
-  it.each<[string, (repository: AuthenticationRepository) => Promise<void>, string | undefined]>([
-    ['nothing changed: the fresh user is stored', async () => {}, sampleUserJson.email],
-    ['signed out meanwhile: nobody is stored again', (r) => r.logout().then(() => {}), undefined],
-    [
-      'another user signed in meanwhile: that user stays',
-      async (r) => {
-        await r.logout();
-        r.saveCurrentUser(other);
-      },
-      other.email,
-    ],
-  ])('%s', async (_, meanwhile, expected) => {
-    let reached!: () => void;
-    const arrived = new Promise<void>((resolve) => (reached = resolve));
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    fake.use(
-      http.get(apiUrl('/auth'), async () => {
-        reached();
-        await held;
-        return HttpResponse.json({ data: sampleUserJson });
-      }),
-    );
-    const container = await containerWith();
-    const repository = container.read(authenticationRepositoryProvider);
-    repository.saveCurrentUser(sampleUser);
-    const reading = new AccountReads(repository).getLatestUser();
-    await arrived;
-    await meanwhile(repository);
-    release();
-    expect((await reading)?.email).toBe(expected);
-    expect(repository.getCurrentUser()?.email).toBe(expected);
+/** The services that read the fresh user, each as it asks for it. */
+const freshUserReads: [string, (container: ProviderContainer) => Promise<unknown>][] = [
+  [
+    'the account gate',
+    (c) => new AccountReads(c.read(authenticationRepositoryProvider)).getLatestUser(),
+  ],
+  ['the checkout', (c) => c.read(checkoutServiceProvider).getLatestUser()],
+  ['the seller credit', (c) => c.read(creditServiceProvider).fetchSellerCredit()],
+];
+
+describe.each(freshUserReads)(
+  'a profile read of %s that lands after the session changed',
+  (_, read) => {
+    const other: User = { ...sampleUser, id: 7, email: 'other@example.com' };
+    it.each<[string, (repository: AuthenticationRepository) => Promise<void>, string | undefined]>([
+      ['nothing changed: the fresh user is stored', async () => {}, sampleUserJson.email],
+      ['signed out meanwhile: nobody is stored again', (r) => r.logout().then(() => {}), undefined],
+      [
+        'another user signed in meanwhile: that user stays',
+        async (r) => {
+          await r.logout();
+          r.saveCurrentUser(other);
+        },
+        other.email,
+      ],
+    ])('%s', async (_, meanwhile, expected) => {
+      let reached!: () => void;
+      const arrived = new Promise<void>((resolve) => (reached = resolve));
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      fake.use(
+        http.get(apiUrl('/auth'), async () => {
+          reached();
+          await held;
+          return HttpResponse.json({ data: sampleUserJson });
+        }),
+      );
+      const container = await containerWith();
+      const repository = container.read(authenticationRepositoryProvider);
+      repository.saveCurrentUser(sampleUser);
+      const reading = read(container);
+      await arrived;
+      await meanwhile(repository);
+      release();
+      await reading;
+      expect(repository.getCurrentUser()?.email).toBe(expected);
+    });
+  },
+);
+
+it('the account gate answers the stored user when the session changed during its read', async () => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  fake.use(
+    http.get(apiUrl('/auth'), async () => {
+      await held;
+      return HttpResponse.json({ data: sampleUserJson });
+    }),
+  );
+  const container = await containerWith();
+  const repository = container.read(authenticationRepositoryProvider);
+  repository.saveCurrentUser(sampleUser);
+  const reading = new AccountReads(repository).getLatestUser();
+  await repository.logout();
+  release();
+  expect(await reading).toBeUndefined();
+});
+
+/** Every non-test source file under `dir`. */
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
+}
+
+it('a user the server sent is stored only through storeUserReply', () => {
+  const root = join(__dirname, '../../../..');
+  const offending = sources(join(root, 'src'))
+    .filter((path) => !/authentication_repository\.ts$|local_store_service\.ts$/.test(path))
+    .filter((path) => {
+      const text = readFileSync(path, 'utf8');
+      const unguarded = /\.saveCurrentUser\(/.test(text);
+      const guardedElsewhere =
+        /saveCurrentUserOf\(/.test(text) && !path.endsWith('account_reads.ts');
+      return unguarded || guardedElsewhere;
+    })
+    .map((path) => path.slice(root.length + 1));
+  expect(offending).toEqual([]);
 });

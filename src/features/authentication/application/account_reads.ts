@@ -1,10 +1,29 @@
 import type { Result } from '@/services/remote/config/result';
 
 import type { AuthenticationRepository } from '../data/authentication_repository';
+import type { UserResponse } from '../data/user_response';
 import type { AccountStatus } from '../domain/account_status';
 import type { User } from '../domain/user';
 import { checkAccountStatus, type AccountStatusSource } from './account_status_check';
 import { AuthenticationMapper } from './authentication_mapper';
+
+/** What storing a reply's user needs of the session. */
+export type UserStore = Pick<AuthenticationRepository, 'session' | 'saveCurrentUserOf'>;
+
+/**
+ * The one way a service stores a user the server sent ("/auth", a profile change, a sign-in's
+ * profile): only while the session it was asked in lasts, so a reply that lands after a sign-out
+ * (or another sign-in) never brings its user back. `stored` says whether it was stored.
+ */
+export async function storeUserReply(
+  store: UserStore,
+  send: () => Promise<Result<UserResponse>>,
+): Promise<{ readonly result: Result<User>; readonly stored: boolean }> {
+  const session = store.session();
+  const result = AuthenticationMapper.mapToUser(await send());
+  const stored = result.kind === 'success' && store.saveCurrentUserOf(session, result.data);
+  return { result, stored };
+}
 
 /** What the reads need of the session. */
 export type AccountReadsRepository = Pick<
@@ -36,12 +55,13 @@ export class AccountReads implements AccountStatusSource {
    * the session changed while it was read (its reply then stores nothing).
    */
   async getLatestUser(): Promise<User | undefined> {
-    const session = this.repository.session();
-    const result = AuthenticationMapper.mapToUser(await this.repository.profile());
-    if (result.kind === 'failure') return this.getLocalUser();
-    return this.repository.saveCurrentUserOf(session, result.data)
-      ? result.data
-      : this.getLocalUser();
+    const { result, stored } = await this.readFreshUser();
+    return result.kind === 'success' && stored ? result.data : this.getLocalUser();
+  }
+
+  /** The fresh user ("/auth"), stored as the current one while the session it was read in lasts. */
+  readFreshUser(): Promise<{ readonly result: Result<User>; readonly stored: boolean }> {
+    return storeUserReply(this.repository, () => this.repository.profile());
   }
 
   async havePassword(): Promise<boolean> {

@@ -37,7 +37,7 @@ import {
 import type { RequestSubmitResetPassword } from '../data/requests/request_submit_reset_password';
 import { loginByTexts, type LoginBy } from '../domain/login_by';
 import type { User } from '../domain/user';
-import { AuthenticationMapper } from './authentication_mapper';
+import { storeUserReply } from './account_reads';
 import { cognitoAccountOf } from './cognito_account';
 
 const LOG_NAME = 'AuthenticationService';
@@ -326,9 +326,7 @@ export class AuthenticationService {
   }
 
   private async refreshUser(): Promise<Result<User>> {
-    const result = AuthenticationMapper.mapToUser(await this.repository.profile());
-    if (result.kind === 'success') this.repository.saveCurrentUser(result.data);
-    return result;
+    return (await storeUserReply(this.repository, () => this.repository.profile())).result;
   }
 
   /** Its outcome does not change the sign-in's. */

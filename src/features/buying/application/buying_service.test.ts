@@ -12,6 +12,7 @@ import { captureLogs } from '@/utils/logger';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
 import { buyingPurchases } from '../../../../test/fake_server/fixtures/buying';
+import { bidsPage, offerJson } from '../../../../test/fake_server/fixtures/checkout';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../test/support/service_container';
 
@@ -870,5 +871,36 @@ describe('BuyingService payment table and user', () => {
     expect(kept[0]).toBe(accounts[0]);
     expect(service.filter(accounts, [])).toEqual([]);
     expect(fake.requests).toEqual([]);
+  });
+});
+
+describe('an open offer found by its id (a detail opened by its address)', () => {
+  /** Two pages of open offers: 11 and 12, then 13. */
+  function twoPages(pages: string[]) {
+    fake.use(
+      http.get(apiUrl('/users/bids'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(page);
+        const first = page === '1';
+        return HttpResponse.json({
+          data: {
+            ...bidsPage(first ? [offerJson(11), offerJson(12)] : [offerJson(13)]),
+            current_page: Number(page),
+            next_page_url: first ? '/users/bids?page=2' : null,
+          },
+        });
+      }),
+    );
+  }
+
+  it.each<[string, number, number | undefined, string[]]>([
+    ['on the first page', 12, 12, ['1']],
+    ['on a later page', 13, 13, ['1', '2']],
+    ['on no page: none, once the pages end', 99, undefined, ['1', '2']],
+  ])('%s', async (_case, id, found, pagesRead) => {
+    const pages: string[] = [];
+    twoPages(pages);
+    expect((await dataOf(service.findOpenOffer(id)))?.id).toBe(found);
+    expect(pages).toEqual(pagesRead);
   });
 });

@@ -24,6 +24,7 @@ import { Result } from '@/services/remote/config/result';
 
 import type { Buying } from '../domain/buying';
 import type { BuyingOffer } from '../domain/buying_offer';
+import type { BuyingOfferItem } from '../domain/buying_offer_item';
 import type { Tracking } from '../domain/tracking';
 import { BuyingMapper } from './buying_mapper';
 
@@ -37,6 +38,9 @@ export type OfferShippingQuery = {
   /** Whole rupiah. */
   readonly productPrice: number;
 };
+
+/** How many pages of open offers a detail opened by its address looks through. */
+const OFFER_PAGES = 20;
 
 /**
  * The one data service of the buying screens: the dashboard totals, the purchase and offer
@@ -64,6 +68,21 @@ export class BuyingService {
 
   async getOffer(query: BuyingOfferQuery): Promise<Result<BuyingOffer>> {
     return BuyingMapper.mapBuyingOffer(await this.buyingRepository.getOffer(query));
+  }
+
+  /**
+   * The buyer's open offer of bid id `id`, looked up page by page in the Offers tab's list
+   * (newest first): a detail opened by its address. None when no page holds it.
+   */
+  async findOpenOffer(id: number): Promise<Result<BuyingOfferItem | undefined>> {
+    if (id <= 0) return Result.success(undefined);
+    for (let page = 1; page <= OFFER_PAGES; page++) {
+      const result = await this.getOffer({ page, sort: 'createdAt_desc', status: 'pending' });
+      if (result.kind === 'failure') return result;
+      const found = result.data.items.find((item) => item.id === id);
+      if (found !== undefined || result.data.nextPageUrl == null) return Result.success(found);
+    }
+    return Result.success(undefined);
   }
 
   deleteOffer(bidId: number): Promise<Result<void>> {

@@ -4,7 +4,7 @@ import {
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
+import { AccountReads } from '@/features/authentication/application/account_reads';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
@@ -80,11 +80,8 @@ export class CheckoutService {
     return this.latestUser;
   }
 
-  private async readLatestUser(): Promise<User | undefined> {
-    const result = AuthenticationMapper.mapToUser(await this.authenticationRepository.profile());
-    if (result.kind === 'failure') return this.authenticationRepository.getCurrentUser();
-    this.authenticationRepository.saveCurrentUser(result.data);
-    return result.data;
+  private readLatestUser(): Promise<User | undefined> {
+    return new AccountReads(this.authenticationRepository).getLatestUser();
   }
 
   /** The table with the user's balances on the wallet entry, as `allowedIds` allows it. */

@@ -5,7 +5,6 @@ import {
 import { AccountReads } from '@/features/authentication/application/account_reads';
 import { dummyPayment } from '@/features/checkout/domain/payment';
 import type { VirtualAccount } from '@/features/checkout/domain/payment_result';
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
@@ -21,6 +20,7 @@ import { delayProvider, type Wait } from '@/utils/delay';
 import { creditRepositoryProvider, type CreditRepository } from '../data/credit_repository';
 import type { DisbursementResponse } from '../data/responses/disbursement_response';
 import type { PostCashOut } from '../data/requests/post_cash_out';
+import type { Disbursement } from '../domain/disbursement';
 import type { DisbursementCollection } from '../domain/disbursement_collection';
 import type { Fee } from '../domain/fee';
 import type { PostCashOutResult } from '../domain/post_cash_out_result';
@@ -29,6 +29,9 @@ import type { PostTopUpZoltCredit } from '../domain/post_top_up_zolt_credit';
 import type { SellerCredit } from '../domain/seller_credit';
 import type { ZoltCredit } from '../domain/zolt_credit';
 import { CreditMapper } from './credit_mapper';
+
+/** How many pages of pending top ups a detail opened by its address looks through. */
+const PENDING_TOP_UP_PAGES = 20;
 
 /** The top-up screen's list shows its loading state this long. */
 const PAYMENT_METHOD_WAIT_MS = 2000;
@@ -58,11 +61,10 @@ export class CreditService {
     return CreditMapper.mapToZoltCredit(await this.repository.getZoltCredit());
   }
 
-  /** Read from the fresh profile, which is stored as the current user first. */
+  /** Read from the fresh profile, which is stored as the current user first (same session only). */
   async fetchSellerCredit(): Promise<Result<SellerCredit>> {
-    const result = AuthenticationMapper.mapToUser(await this.authentication.profile());
+    const { result } = await this.account.readFreshUser();
     if (result.kind === 'failure') return result;
-    this.authentication.saveCurrentUser(result.data);
     return CreditMapper.mapSellerCreditFromUser(result.data);
   }
 
@@ -91,6 +93,26 @@ export class CreditService {
   /** Always the wallet's pending top ups. */
   async fetchCreditPandingTopUp(page: number): Promise<Result<DisbursementCollection>> {
     return entries(await this.repository.getCreditPandingTopUp(page));
+  }
+
+  /**
+   * The wallet's pending top up of `invoiceNumber`, looked up page by page in the list its
+   * dashboard shows (a detail opened by its address); none when no page holds it.
+   */
+  async findPendingTopUp(invoiceNumber: string): Promise<Result<Disbursement | undefined>> {
+    // "-" stands for an entry without a number: no address names it.
+    if (invoiceNumber === '' || invoiceNumber === '-') return Result.success(undefined);
+    for (let page = 1; page <= PENDING_TOP_UP_PAGES; page++) {
+      const result = await this.fetchCreditPandingTopUp(page);
+      if (result.kind === 'failure') return result;
+      const found = result.data.disbursements.find(
+        (entry) => entry.invoiceNumber === invoiceNumber,
+      );
+      if (found !== undefined || result.data.nextPageUrl === undefined) {
+        return Result.success(found);
+      }
+    }
+    return Result.success(undefined);
   }
 
   async fetchZoltPointHistory(page: number): Promise<Result<DisbursementCollection>> {

@@ -4,8 +4,7 @@ import {
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AccountReads } from '@/features/authentication/application/account_reads';
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
+import { AccountReads, storeUserReply } from '@/features/authentication/application/account_reads';
 import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
 import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';
@@ -130,10 +129,7 @@ export class ProfileService {
 
   /** The reply as `User`, stored as the current user when it is one of the same session. */
   private async stored(send: () => Promise<Result<UserResponse>>): Promise<Result<User>> {
-    const session = this.authentication.session();
-    const result = AuthenticationMapper.mapToUser(await send());
-    if (result.kind === 'success') this.authentication.saveCurrentUserOf(session, result.data);
-    return result;
+    return (await storeUserReply(this.authentication, send)).result;
   }
 }
 

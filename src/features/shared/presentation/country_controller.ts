@@ -8,6 +8,7 @@ import {
   sharedServiceProvider,
   type SharedService,
 } from '@/features/shared/application/shared_service';
+import { latest, superseded } from '@/utils/latest';
 
 const PINNED_CODES = ['id', 'sg', 'us'] as const;
 
@@ -35,7 +36,7 @@ export const matchByNameOrPhoneCode: CountryMatch = (country, search) =>
 export class CountryController extends Controller<CountryState> {
   /** The search field's text. */
   readonly searchController = new TextEditingController();
-  private generation = 0;
+  private readonly countries = latest(() => this.service.getCountries());
 
   constructor(
     private readonly service: SharedService,
@@ -47,10 +48,9 @@ export class CountryController extends Controller<CountryState> {
   }
 
   async fetchCountries(): Promise<void> {
-    const generation = ++this.generation;
     this.setState((s) => CountryState.copyWith(s, { value: AsyncValue.loading() }));
-    const result = await this.service.getCountries();
-    if (!this.mounted || generation !== this.generation) return;
+    const result = await this.countries();
+    if (!this.mounted || result === superseded) return;
     switch (result.kind) {
       case 'success': {
         const ordered = pinnedOrder(result.data);

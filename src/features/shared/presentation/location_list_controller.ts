@@ -2,6 +2,7 @@ import { AsyncValue, Controller } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
 
 import { LocationListState } from '@/features/shared/presentation/location_list_state';
+import { latest, superseded } from '@/utils/latest';
 
 /**
  * The children of one parent in a location directory. The parent is fixed at creation (one
@@ -9,10 +10,11 @@ import { LocationListState } from '@/features/shared/presentation/location_list_
  * after a refresh, or after the picker closed, is dropped.
  */
 export class LocationListController<T> extends Controller<LocationListState<T>> {
-  private generation = 0;
+  private readonly fetchLatest: () => Promise<Result<T[]> | typeof superseded>;
 
-  constructor(private readonly fetch: () => Promise<Result<T[]>>) {
+  constructor(fetch: () => Promise<Result<T[]>>) {
     super(LocationListState.initial<T>());
+    this.fetchLatest = latest(fetch);
   }
 
   init(): Promise<void> {
@@ -26,10 +28,9 @@ export class LocationListController<T> extends Controller<LocationListState<T>> 
   }
 
   private async load(): Promise<void> {
-    const generation = ++this.generation;
     this.setState((s) => LocationListState.copyWith(s, { value: AsyncValue.loading() }));
-    const result = await this.fetch();
-    if (!this.mounted || generation !== this.generation) return;
+    const result = await this.fetchLatest();
+    if (!this.mounted || result === superseded) return;
     switch (result.kind) {
       case 'success':
         this.setState({ value: AsyncValue.data(result.data), items: result.data });

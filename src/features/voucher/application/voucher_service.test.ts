@@ -239,3 +239,30 @@ describe('the history label', () => {
     expect(Voucher.labelHistory(voucher(isUsed, isExpired))).toBe(indonesian);
   });
 });
+
+describe('a voucher found by its id (a detail opened by its address)', () => {
+  it.each<[string, number, { name: string; isEnabled: boolean } | undefined]>([
+    ['a usable voucher: from My vouchers', 2, { name: 'Free shipping', isEnabled: true }],
+    ['a used or expired one: from the history', 9, { name: 'Holiday voucher 9', isEnabled: false }],
+    ['an id in neither list: none', 42, undefined],
+  ])('%s', async (_case, id, expected) => {
+    const found = await dataOf(service.findVoucher(id));
+    expect(found && { name: found.voucher.name, isEnabled: found.isEnabled }).toEqual(expected);
+  });
+
+  it('reads later pages while the list has more, and stops at a failure', async () => {
+    const pages: string[] = [];
+    fake.use(
+      http.get(apiUrl('/user_vouchers'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(page);
+        if (page === '3') return HttpResponse.json({ message: 'Down.' }, { status: 500 });
+        return HttpResponse.json({
+          data: { current_page: Number(page), next_page_url: 'more', data: [] },
+        });
+      }),
+    );
+    expect((await service.findVoucher(2)).kind).toBe('failure');
+    expect(pages).toEqual(['1', '2', '3']);
+  });
+});

@@ -115,7 +115,7 @@ describe('inReply', () => {
       inReply('data.ratio', kind.number),
       JSON.parse('{"data":{"ratio":1e400}}'),
       'unableToProcess',
-      'data.ratio: a number is not a subtype of number',
+      'data.ratio: a non-finite number (Infinity) is not a subtype of number',
     ],
     [
       'a member under a missing one',

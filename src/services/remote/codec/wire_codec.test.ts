@@ -120,10 +120,25 @@ describe('wireRecord reader', () => {
     ['an integer beyond 2^53', Ask, { id: 9007199254740993 }, 'Ask.id: a number'],
     ['a text as integer', Ask, { id: '15000' }, 'Ask.id: a string'],
     ['a text as number', Ask, { ratio: '0.1' }, 'Ask.ratio: a string is not a subtype of number'],
-    ['1e400 as number', Ask, JSON.parse('{"ratio":1e400}'), 'Ask.ratio: a number is not a'],
-    ['-1e400 as real', Body, JSON.parse('{"id":1,"amount":-1e400}'), 'Body.amount: a number'],
-    ['1e400 as integer', Ask, JSON.parse('{"id":1e400}'), 'Ask.id: a number'],
-    ['1e400 in a list of numbers', ratios, JSON.parse('[0.5,1e400]'), 'ratios[1]: a number'],
+    [
+      '1e400 as number',
+      Ask,
+      JSON.parse('{"ratio":1e400}'),
+      'Ask.ratio: a non-finite number (Infinity) is not a subtype of number',
+    ],
+    [
+      '-1e400 as real',
+      Body,
+      JSON.parse('{"id":1,"amount":-1e400}'),
+      'Body.amount: a non-finite number (-Infinity)',
+    ],
+    ['1e400 as integer', Ask, JSON.parse('{"id":1e400}'), 'Ask.id: a non-finite number'],
+    [
+      '1e400 in a list of numbers',
+      ratios,
+      JSON.parse('[0.5,1e400]'),
+      'ratios[1]: a non-finite number',
+    ],
     ['a number as text', Ask, { asking_price: 1850000 }, 'Ask.asking_price: a number'],
     ['an integer as flag', Ask, { pre_order: 1 }, 'Ask.pre_order: a number'],
     ['a null text element', Ask, { tags: ['a', null] }, 'Ask.tags[1]: null'],
@@ -184,7 +199,7 @@ describe('wireRecord reader', () => {
       'data.id: null is not a subtype of integer',
     );
     expect(() => readAs(kind.number, Infinity, '')).toThrow(
-      'reply: a number is not a subtype of number',
+      'reply: a non-finite number (Infinity) is not a subtype of number',
     );
   });
 });

@@ -1,6 +1,7 @@
 /**
  * A reply member of the wrong type, raised by the wire codec; the error mapping knows it by its
- * class. The text names the place and the kinds, never the value.
+ * class. The text names the place and the kinds, never the value (a number too large for one,
+ * which JSON reads as infinite, is named as such: "a number" would read as a contradiction).
  */
 export class ShapeError extends TypeError {
   constructor(what: string, expected: string, actual: unknown) {
@@ -25,5 +26,8 @@ function describe(value: unknown): string {
   if (value === undefined) return 'missing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    return `a non-finite number (${String(value)})`;
+  }
   return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }

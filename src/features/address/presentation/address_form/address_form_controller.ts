@@ -35,6 +35,7 @@ import {
   type AddressFormInputs,
 } from '../address_form_steps';
 import { AddressFormState } from './address_form_state';
+import { latest, superseded } from '@/utils/latest';
 
 /** What the form opens on: the address to change, or its id alone after a reload; else new. */
 export type AddressFormStart = {
@@ -75,8 +76,10 @@ export class AddressFormController extends Controller<AddressFormState> {
   /** The chosen country's three-letter code: what is sent and what the look-ups are keyed by. */
   private code3: string | undefined;
   /** Only the latest province and city look-ups may set the picked or typed mode. */
-  private provinceCheck = 0;
-  private cityCheck = 0;
+  private readonly provinces = latest((code3: string) => this.service.getProvinces(code3));
+  private readonly cities = latest((code3: string, province: string) =>
+    this.service.getCities(code3, province),
+  );
 
   constructor(
     private readonly service: FormService,
@@ -195,9 +198,8 @@ export class AddressFormController extends Controller<AddressFormState> {
    */
   async checkProvince(): Promise<void> {
     const code3 = this.code3 ?? '';
-    const check = ++this.provinceCheck;
-    const result = await this.service.getProvinces(code3);
-    if (check !== this.provinceCheck || (this.code3 ?? '') !== code3) return;
+    const result = await this.provinces(code3);
+    if (result === superseded || (this.code3 ?? '') !== code3) return;
     if (result.kind === 'success') this.update({ isHasProvince: result.data.length > 0 });
   }
 
@@ -217,10 +219,9 @@ export class AddressFormController extends Controller<AddressFormState> {
   async checkCity(): Promise<void> {
     const code3 = this.code3 ?? '';
     const province = this.provinceController.text;
-    const check = ++this.cityCheck;
-    const result = await this.service.getCities(code3, province);
+    const result = await this.cities(code3, province);
     const stale =
-      check !== this.cityCheck ||
+      result === superseded ||
       (this.code3 ?? '') !== code3 ||
       this.provinceController.text !== province;
     if (stale) return;

@@ -5,7 +5,7 @@ import {
   useControllerText,
   type TextEditingController,
 } from '@/common_widgets/input_form/text_editing_controller';
-import { showMaxOtpRequestBottomSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { showMaxOtpRequestBottomSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,

@@ -100,6 +100,22 @@ describe('the buying dashboard', () => {
     banners.mockRestore();
   });
 
+  it('a summary that fails before the page is first drawn still shows its message', async () => {
+    const banners = jest.spyOn(overlayStore, 'showBanner');
+    const fake = new FakeBuyingService();
+    fake.getBuyingSummary = () =>
+      Promise.resolve(failureOf('internalServerError', 'Bad request.')) as never;
+    await renderAppNavigator({
+      initialUrl: 'tesmara://home/dashboard-buying',
+      withOverlay: true,
+      overrides: [buyingServiceProvider.overrideWithValue(fake as unknown as BuyingService)],
+    });
+    await waitFor(() => expect(screen.getByTestId('buying_header')).toBeOnTheScreen());
+    await afterFirstFrame();
+    expect(banners.mock.calls).toEqual([['failure', 'Internal Server Error']]);
+    banners.mockRestore();
+  });
+
   it('coming back to a tab starts it afresh: page 1, an empty search box', async () => {
     const { fake, app } = await openDashboard('dashboard-buying');
     await act(() => fake.summaries[0].reply(summary()));

@@ -9,7 +9,7 @@ import {
 } from '../../application/testing/fake_buying_service';
 import type { BuyingOfferQuery } from '../../data/buying_repository';
 import type { BuyingOffer } from '../../domain/buying_offer';
-import { SEARCH_DEBOUNCE_MS } from '../buying_list/searchable_paged_list';
+import { SEARCH_DEBOUNCE_MS } from '../buying_list/buying_search';
 import {
   buyingOfferControllerProvider,
   type BuyingOfferController,

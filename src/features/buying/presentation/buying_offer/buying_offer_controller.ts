@@ -7,8 +7,12 @@ import type { PageOf } from '@/utils/paged_list';
 
 import { buyingServiceProvider, type BuyingService } from '../../application/buying_service';
 import type { BuyingOfferItem } from '../../domain/buying_offer_item';
-import { SearchablePagedList, type ListRequest } from '../buying_list/searchable_paged_list';
+import {
+  SearchablePagedList,
+  type ListRequest,
+} from '@/features/shared/presentation/searchable_paged_list';
 import { BuyingOfferState, OfferSort } from './buying_offer_state';
+import { SEARCH_DEBOUNCE_MS } from '../buying_list/buying_search';
 
 /** Every open offer is "pending" on the server. */
 const OFFER_STATUS = 'pending';
@@ -37,6 +41,7 @@ export class BuyingOfferController extends Controller<BuyingOfferState> {
           }),
         ),
       // A refused search shows an empty list, as a refused load does.
+      debounceMs: SEARCH_DEBOUNCE_MS,
       searchFailure: 'likeLoad',
     });
     this.searchController = this.paging.searchController;

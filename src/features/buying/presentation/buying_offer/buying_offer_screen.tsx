@@ -49,7 +49,8 @@ export function BuyingOfferScreen() {
   const { state, actions } = useBuyingOfferController();
   const router = useRouter();
   const open = useCallback(
-    (item: BuyingOfferItem) => router.push('buyingOfferDetail', { selectedItem: item }),
+    (item: BuyingOfferItem) =>
+      router.push('buyingOfferDetail', { id: item.id, selectedItem: item }),
     [router],
   );
   const renderRow = useCallback(

@@ -69,7 +69,9 @@ async function openDetail(offer: BuyingOfferItem = opened) {
   fireEvent.changeText(screen.getByLabelText('Search your offer here'), 'samba');
   await waitFor(() => expect(fake.lastOffer.query.keyword).toBe('samba'));
   await act(() => fake.lastOffer.reply(offerPage(1, 2, false)));
-  await app.navigate((router) => router.push('buyingOfferDetail', { selectedItem: offer }));
+  await app.navigate((router) =>
+    router.push('buyingOfferDetail', { id: offer.id, selectedItem: offer }),
+  );
   await waitFor(() => expect(screen.getByTestId('buying_offer_detail')).toBeOnTheScreen());
   await afterFirstFrame();
   return { fake, app };

@@ -15,7 +15,7 @@ import type { BuyingItem } from '../../domain/buying_item';
 import { buyingHistoryControllerProvider } from '../buying_history/buying_history_controller';
 import { buyingInProgressControllerProvider } from '../buying_in_progress/buying_in_progress_controller';
 import { buyingPendingControllerProvider } from '../buying_pending/buying_pending_controller';
-import { SEARCH_DEBOUNCE_MS } from '../buying_list/searchable_paged_list';
+import { SEARCH_DEBOUNCE_MS } from '../buying_list/buying_search';
 import type { PurchaseTabController } from './purchase_tab_controller';
 import { PurchaseTabFields, type PurchaseListValue } from './purchase_tab_state';
 

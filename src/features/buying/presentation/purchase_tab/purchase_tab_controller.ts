@@ -17,8 +17,9 @@ import {
   SearchablePagedList,
   type ListRequest,
   type ListSnapshot,
-} from '../buying_list/searchable_paged_list';
+} from '@/features/shared/presentation/searchable_paged_list';
 import { PurchaseSort, type PurchaseTabFields } from './purchase_tab_state';
+import { SEARCH_DEBOUNCE_MS } from '../buying_list/buying_search';
 
 /** What sets one purchase tab apart from the other two. */
 export interface PurchaseTab<S extends PurchaseTabFields> {
@@ -50,6 +51,7 @@ export abstract class PurchaseTabController<S extends PurchaseTabFields> extends
     this.paging = new SearchablePagedList<BuyingItem>({
       fetch: (request) => this.fetch(request),
       onChange: (list) => this.setState((state) => tab.withList(state, list)),
+      debounceMs: SEARCH_DEBOUNCE_MS,
       searchFailure: 'error',
     });
     this.searchController = this.paging.searchController;

@@ -113,6 +113,20 @@ export const confirmCashOutControllerProvider = screenController(
   },
 );
 
+/** How an amount screen hands its cash out to a fresh confirmation (all it needs of the app). */
+export type BeginCashOut = (
+  amount: number,
+  source: DisbursementSource,
+  fee: number | undefined,
+) => void;
+
+/** The amount screens' way to begin a cash out in `container`. */
+export function cashOutStarter(
+  container: Pick<ProviderContainerLike, 'read' | 'invalidate'>,
+): BeginCashOut {
+  return (amount, source, fee) => beginCashOut(container, amount, source, fee);
+}
+
 /** Starts the confirmation of a cash out; the caller then opens `confirmCashOut`. */
 export function beginCashOut(
   container: Pick<ProviderContainerLike, 'read' | 'invalidate'>,

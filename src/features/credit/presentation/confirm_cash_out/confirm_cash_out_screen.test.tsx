@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
@@ -78,15 +78,32 @@ describe('the cash-out confirmation', () => {
     expect(nextButton()).toBeEnabled();
   });
 
-  it('opened without a cash out (a reload) goes back', async () => {
-    // The confirmation reads the payout account as it opens: the read never answers.
+  it.each([
+    ['the buyer wallet', '?balance_source=BALANCE', 'zoltCreditCashOut'],
+    ['the seller credit', '?balance_source=BALANCE_WITH_FEE', 'sellerCreditCashOut'],
+    ['no wallet named: the seller credit, as its dashboard', '', 'sellerCreditCashOut'],
+  ])(
+    'opened without a cash out (a reload) from %s reopens its amount screen',
+    async (_case, query, amountScreen) => {
+      // The pages read the wallet and the payout account as they open: the reads never answer.
+      const app = await renderAppNavigator({
+        withOverlay: true,
+        overrides: [creditServiceProvider.overrideWithValue(idleService<CreditService>())],
+      });
+      await app.navigate((r) => r.goToLocation(`/home/credit/confirm-cash-out${query}`));
+      await waitFor(() => expect(app.stack()).toEqual(['home', '/home/credit', amountScreen]));
+    },
+  );
+
+  it('opened without a cash out over its amount screen (Back after one was sent) steps back to it', async () => {
     const app = await renderAppNavigator({
       withOverlay: true,
       overrides: [creditServiceProvider.overrideWithValue(idleService<CreditService>())],
     });
-    await app.navigate((r) => r.push('welcome'));
-    await app.navigate((r) => r.push('confirmCashOut'));
-    expect(app.stack()).toEqual(['splash', 'welcome']);
+    await app.navigate((r) => r.push('zoltCreditCashOut'));
+    await app.navigate((r) => r.push('confirmCashOut', { source: 'BALANCE' }));
+    await waitFor(() => expect(app.stack().at(-1)).toBe('zoltCreditCashOut'));
+    expect(app.stack().filter((name) => name === 'zoltCreditCashOut')).toHaveLength(1);
   });
 
   it('shows the refusal under the password, then the dialog whose OK replaces the stack', async () => {

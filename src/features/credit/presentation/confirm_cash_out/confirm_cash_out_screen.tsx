@@ -12,8 +12,8 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { TypographyTheme } from '@/constants/themes/typography_theme';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { PasswordConfirmationSection } from '@/features/authentication/presentation/account_status/password_confirmation_section';
-import { showPasswordConfirmationSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { PasswordConfirmationSection } from '@/features/shared/presentation/account_status/password_confirmation_section';
+import { showPasswordConfirmationSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
@@ -30,9 +30,14 @@ import { ConfirmCashOutState } from './confirm_cash_out_state';
 
 /**
  * The last step of a cash out: the bank account, the amounts and the recipient, then the
- * password. Opened without a cash out from an amount screen (a reload), it goes back.
+ * password. Without a cash out (a reload, Back to it after one was sent) it gives way to the
+ * amount screen of its wallet.
  */
-export function ConfirmCashOutScreen() {
+export function ConfirmCashOutScreen({
+  amountScreen,
+}: {
+  amountScreen: 'zoltCreditCashOut' | 'sellerCreditCashOut';
+}) {
   const { tr: t } = useTranslation();
   const styles = useStyles();
   const { paddings } = useTokens();
@@ -42,9 +47,10 @@ export function ConfirmCashOutScreen() {
 
   useEffect(() => {
     if (source !== undefined) return;
-    if (router.canPop()) router.pop();
-    else router.go('home');
-  }, [source, router]);
+    // Back on the confirmation of a cash out sent: its amount screen is under it.
+    if (router.isUnderTop(amountScreen)) router.pop();
+    else router.replace(amountScreen);
+  }, [source, router, amountScreen]);
 
   return (
     <View testID="confirm-cash-out-screen" style={styles.page}>

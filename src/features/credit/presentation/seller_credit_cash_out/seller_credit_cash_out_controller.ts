@@ -4,14 +4,13 @@ import {
   Controller,
   screenController,
   useScreenController,
-  type ProviderContainerLike,
 } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
 import { Fee } from '../../domain/fee';
-import { beginCashOut } from '../confirm_cash_out/confirm_cash_out_controller';
+import { cashOutStarter, type BeginCashOut } from '../confirm_cash_out/confirm_cash_out_controller';
 
 export type SellerCreditCashOutState = {
   readonly desiredAmount: number;
@@ -43,7 +42,7 @@ export class SellerCreditCashOutController extends Controller<SellerCreditCashOu
 
   constructor(
     private readonly service: Pick<CreditService, 'fetchFeeInfo'>,
-    private readonly container: Pick<ProviderContainerLike, 'read' | 'invalidate'>,
+    private readonly begin: BeginCashOut,
   ) {
     super(SellerCreditCashOutState.initial());
     this.onDispose(() => this.amountController.dispose());
@@ -80,12 +79,7 @@ export class SellerCreditCashOutController extends Controller<SellerCreditCashOu
   /** Hands the typed amount and its fee to a fresh confirmation; the screen then opens it. */
   continueCashOut(): void {
     const amount = CashOutRules.parseAmount(this.amountController.text) ?? 0;
-    beginCashOut(
-      this.container,
-      amount,
-      'balanceWithFee',
-      SellerCreditCashOutState.totalFee(this.state),
-    );
+    this.begin(amount, 'balanceWithFee', SellerCreditCashOutState.totalFee(this.state));
   }
 }
 
@@ -95,7 +89,10 @@ export const sellerCreditCashOutControllerProvider = screenController(
     lifetime: 'page',
     perSession: true,
     create: (ref) =>
-      new SellerCreditCashOutController(ref.read(creditServiceProvider), ref.container),
+      new SellerCreditCashOutController(
+        ref.read(creditServiceProvider),
+        cashOutStarter(ref.container),
+      ),
   },
 );
 

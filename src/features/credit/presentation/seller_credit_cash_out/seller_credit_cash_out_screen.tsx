@@ -8,6 +8,7 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
+import { BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 
 import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
@@ -94,7 +95,7 @@ export function SellerCreditCashOutScreen() {
                 isEnabled={isValid}
                 onTap={() => {
                   actions.continueCashOut();
-                  router.push('confirmCashOut');
+                  router.push('confirmCashOut', { source: BALANCE_WITH_FEE });
                 }}
               />
               {Gap.h16}

@@ -4,8 +4,11 @@ import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 
+import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import type { Disbursement } from '../../domain/disbursement';
 import { WalletEntryRows } from './wallet_entry_rows';
+
+setupFakeServer();
 
 const NOW = Date.now();
 
@@ -165,7 +168,9 @@ describe('the detail screens', () => {
   it('leads a top up back to its payment, also once its deadline has passed', async () => {
     const { app } = await open();
     const late = entry({ deadline: new Date(NOW - 60_000) });
-    await app.navigate((r) => r.push('topUpDetail', { pendingTopUp: late }));
+    await app.navigate((r) =>
+      r.push('topUpDetail', { invoiceNumber: late.invoiceNumber, pendingTopUp: late }),
+    );
     fireEvent.press(screen.getByText('Payment Confirmation'));
     await act(async () => {});
     const top = app.top();
@@ -181,7 +186,23 @@ describe('the detail screens', () => {
     expect(payment.seconds).toBeLessThan(0);
   });
 
-  it.each(['topUpDetail', 'cashOutDetail', 'walletLogDetail'] as const)(
+  it.each<[string, string, string]>([
+    ['a pending top up: its detail', 'TOP-6', 'Bca Va'],
+    [
+      'a top up no longer pending: This Page Cannot Be Opened',
+      'TOP-1',
+      'This Page Cannot Be Opened',
+    ],
+    ['an entry without a number: This Page Cannot Be Opened', '-', 'This Page Cannot Be Opened'],
+  ])('a top up opened by its address (a reload), %s', async (_case, invoice, shown) => {
+    const { app } = await open();
+    await app.navigate((r) =>
+      r.goToLocation(`/home/credit/top-up-detail?invoice_number=${encodeURIComponent(invoice)}`),
+    );
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each(['cashOutDetail', 'walletLogDetail'] as const)(
     '%s opened without its entry goes back',
     async (name) => {
       const { app } = await open();

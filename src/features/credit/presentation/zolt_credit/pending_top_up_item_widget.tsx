@@ -29,7 +29,9 @@ export function PendingTopUpItemWidget({ pendingTopUp }: { pendingTopUp: Disburs
         <EntryNumberCell
           key="number"
           text={pendingTopUp.invoiceNumber}
-          onTap={() => router.push('topUpDetail', { pendingTopUp })}
+          onTap={() =>
+            router.push('topUpDetail', { invoiceNumber: pendingTopUp.invoiceNumber, pendingTopUp })
+          }
         />,
         <EntryTextCell key="date" text={Disbursement.createdDate(pendingTopUp)} />,
         <EntryTextCell

@@ -1,7 +1,7 @@
 import {
   accountGateStop,
   sendPasswordLinkStep,
-} from '@/features/authentication/presentation/account_status/account_gate_steps';
+} from '@/features/shared/presentation/account_status/account_gate_steps';
 import {
   AsyncValue,
   Controller,

@@ -1,13 +1,8 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import {
-  Controller,
-  screenController,
-  useScreenController,
-  type ProviderContainerLike,
-} from '@/platform/container';
+import { Controller, screenController, useScreenController } from '@/platform/container';
 
 import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
-import { beginCashOut } from '../confirm_cash_out/confirm_cash_out_controller';
+import { cashOutStarter, type BeginCashOut } from '../confirm_cash_out/confirm_cash_out_controller';
 
 export type ZoltCreditCashOutState = {
   readonly amount: number;
@@ -19,7 +14,7 @@ export type ZoltCreditCashOutState = {
 export class ZoltCreditCashOutController extends Controller<ZoltCreditCashOutState> {
   readonly amountController = new TextEditingController();
 
-  constructor(private readonly container: Pick<ProviderContainerLike, 'read' | 'invalidate'>) {
+  constructor(private readonly begin: BeginCashOut) {
     super({ amount: 0 });
     this.onDispose(() => this.amountController.dispose());
   }
@@ -35,7 +30,7 @@ export class ZoltCreditCashOutController extends Controller<ZoltCreditCashOutSta
 
   /** Hands the cash out to a fresh confirmation; the screen then opens it. */
   continueCashOut(): void {
-    beginCashOut(this.container, this.state.amount, 'balance', undefined);
+    this.begin(this.state.amount, 'balance', undefined);
   }
 }
 
@@ -47,7 +42,7 @@ export const zoltCreditCashOutControllerProvider = screenController(
   'zoltCreditCashOutControllerProvider',
   {
     lifetime: 'page',
-    create: (ref) => new ZoltCreditCashOutController(ref.container),
+    create: (ref) => new ZoltCreditCashOutController(cashOutStarter(ref.container)),
   },
 );
 

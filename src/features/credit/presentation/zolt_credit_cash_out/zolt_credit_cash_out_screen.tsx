@@ -7,6 +7,7 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
+import { BALANCE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 
 import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
@@ -60,7 +61,7 @@ export function ZoltCreditCashOutScreen() {
           isEnabled={ZoltCreditCashOutState.canContinue(state)}
           onTap={() => {
             actions.continueCashOut();
-            router.push('confirmCashOut');
+            router.push('confirmCashOut', { source: BALANCE });
           }}
         />
         {Gap.h16}

@@ -14,9 +14,12 @@ import { EmptyProductWidget } from '@/common_widgets/state_view/empty_product_wi
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
+import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
+import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import type { Product } from '@/features/market/domain/product';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
+import { useRouter } from '@/routing/use_router';
 import { useProductCurrencyReader } from '@/utils/product_currency';
 
 import { useHomeProductListController } from './home_product_list_controller';
@@ -54,6 +57,8 @@ export function HomeProductListScreen(args: HomeProductListArgs) {
   const { size } = useTokens();
   const { tr } = useTranslation();
   const readPrice = useProductCurrencyReader();
+  const router = useRouter();
+  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = useHomeProductListController({
     start: args,
     onChange: (previous, next) =>
@@ -95,7 +100,10 @@ export function HomeProductListScreen(args: HomeProductListArgs) {
   } else if (state.productlist.length === 0) {
     body = (
       <View style={styles.centre}>
-        <EmptyProductWidget showBackButton message={tr('didNotFoundAnyProduct')} />
+        <EmptyProductWidget
+          onBackToHome={() => goToHomeScreen(router, bar)}
+          message={tr('didNotFoundAnyProduct')}
+        />
       </View>
     );
   } else {

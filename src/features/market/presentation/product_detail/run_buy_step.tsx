@@ -1,5 +1,5 @@
 import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
-import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { showActionRejectedSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import type { AppRouter } from '@/routing/app_router';
 
 import type { BuyStep } from './buy_flow';

@@ -34,7 +34,9 @@ export function BankAccountDefaultSection({ account }: { account: BankAccount })
       {Gap.h24}
       <ButtonWidget.secondary
         title={tr('editBankAccount')}
-        onTap={() => router.push('bankAccountChange', { bankAccount: account })}
+        onTap={() =>
+          router.push('bankAccountChange', { id: account.id ?? null, bankAccount: account })
+        }
       />
     </View>
   );

@@ -11,7 +11,7 @@ import {
   showActionRejectedSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
-} from '@/features/authentication/presentation/account_status/account_status_sheets';
+} from '@/features/shared/presentation/account_status/account_status_sheets';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';

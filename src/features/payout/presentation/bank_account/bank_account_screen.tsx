@@ -9,7 +9,7 @@ import { useTokens } from '@/constants/themes/tokens';
 import {
   showActionRejectedSheetWidget,
   showNoPasswordSheetWidget,
-} from '@/features/authentication/presentation/account_status/account_status_sheets';
+} from '@/features/shared/presentation/account_status/account_status_sheets';
 import { useTranslation } from '@/localization/use_translation';
 
 import { useBankAccountController } from './bank_account_controller';

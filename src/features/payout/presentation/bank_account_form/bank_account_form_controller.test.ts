@@ -22,6 +22,7 @@ class FakeService implements Service {
   constructor(private readonly hasOtp: boolean | Promise<boolean> = false) {}
 
   getOtpStatus = () => Promise.resolve(this.hasOtp);
+  getBankAccount = () => Promise.resolve(Result.success<BankAccount | undefined>(account));
   validateBankAccount = (body: object) => this.wait(`validate ${JSON.stringify(body)}`);
   postCreateBankAccount = (body: object) => this.wait(`create ${JSON.stringify(body)}`);
   postUpdateBankAccount = (id: number | undefined, body: object) =>

@@ -13,13 +13,17 @@ import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import { payoutServiceProvider, type PayoutService } from '../../application/payout_service';
-import type { BankAccount } from '../../domain/bank_account';
+import type { BankAccount, BankAccountFormOpening } from '../../domain/bank_account';
 import type { BeneficiaryBank } from '../../domain/beneficiary_bank';
 import { BankAccountFormState } from './bank_account_form_state';
 
 type AccountWrites = Pick<
   PayoutService,
-  'getOtpStatus' | 'validateBankAccount' | 'postCreateBankAccount' | 'postUpdateBankAccount'
+  | 'getBankAccount'
+  | 'getOtpStatus'
+  | 'validateBankAccount'
+  | 'postCreateBankAccount'
+  | 'postUpdateBankAccount'
 >;
 
 /** The five texts of every request body, as typed. */
@@ -102,6 +106,29 @@ export class BankAccountFormController extends Controller<BankAccountFormState> 
     this.setSelectedBank({ name: account.bankName });
     this.branchController.setText(account.branch);
     this.setBankAccount(account);
+  }
+
+  /**
+   * The account of the id in the address (a reload of the change form): read from the server's
+   * account list. Another account or none means the page cannot be opened.
+   */
+  async loadBankAccount(id: number): Promise<void> {
+    if (this.state.opening === 'loading') return;
+    this.set({ opening: 'loading' });
+    const result = await this.service.getBankAccount();
+    if (!this.mounted) return;
+    if (result.kind === 'failure') {
+      this.set({ opening: 'failed' });
+      return;
+    }
+    const account = result.data;
+    if (account === undefined || account.id !== id) {
+      this.set({ opening: 'notFound' });
+      return;
+    }
+    this.prefilled(account);
+    this.validateBankAccountForm();
+    this.set({ opening: 'ready' });
   }
 
   setBankAccount(account: BankAccount): void {
@@ -225,8 +252,8 @@ export class BankAccountFormController extends Controller<BankAccountFormState> 
   }
 }
 
-/** What the form page is opened with: the account to edit, or none to add one. */
-export type BankAccountFormStart = { readonly bankAccount: BankAccount | null };
+/** What the form page is opened with: a new account, the account to edit, or its id. */
+export type BankAccountFormStart = { readonly opening: BankAccountFormOpening };
 
 /** Bound to the form page; each opening starts from empty fields. */
 export const bankAccountFormControllerProvider = screenController(
@@ -240,10 +267,18 @@ export const bankAccountFormControllerProvider = screenController(
         // The profile tab shows the account's text form: it reads the new one.
         void ref.container.read(mainProfileControllerProvider.notifier).refresh();
       }),
-    start: (controller, { bankAccount }: BankAccountFormStart) => {
-      if (bankAccount === null) return;
-      controller.prefilled(bankAccount);
-      controller.validateBankAccountForm();
+    start: (controller, { opening }: BankAccountFormStart) => {
+      switch (opening.kind) {
+        case 'new':
+          return;
+        case 'change':
+          controller.prefilled(opening.account);
+          controller.validateBankAccountForm();
+          return;
+        case 'load':
+          void controller.loadBankAccount(opening.id);
+          return;
+      }
     },
   },
 );

@@ -57,7 +57,7 @@ class FakePayout {
   }
 }
 
-async function openForm(editing: BankAccount | null, hasOtp = false) {
+async function openAccountScreen(hasOtp: boolean) {
   const payout = new FakePayout();
   payout.hasOtp = hasOtp;
   const auth = new FakeAuthService();
@@ -81,9 +81,14 @@ async function openForm(editing: BankAccount | null, hasOtp = false) {
   });
   await app.navigate((router) => router.go('bankAccount'));
   await screen.findByTestId('bank-account-screen');
-  await app.navigate((router) =>
+  return { app, payout, auth, getLatestUser };
+}
+
+async function openForm(editing: BankAccount | null, hasOtp = false) {
+  const opened = await openAccountScreen(hasOtp);
+  await opened.app.navigate((router) =>
     editing
-      ? router.push('bankAccountChange', { bankAccount: editing })
+      ? router.push('bankAccountChange', { id: editing.id ?? null, bankAccount: editing })
       : router.push('bankAccountNew'),
   );
   await screen.findByTestId('bank-account-form-screen');
@@ -92,7 +97,7 @@ async function openForm(editing: BankAccount | null, hasOtp = false) {
     await waitFor(() =>
       expect(field('Account Holder’s Name')).toHaveDisplayValue(editing.accountName),
     );
-  return { app, payout, auth, getLatestUser };
+  return opened;
 }
 
 /** Lets closed sheets and dialogs leave the tree (their exit timer), so the page is reachable. */
@@ -225,6 +230,32 @@ describe('the payout account form', () => {
     banners.mockRestore();
     expect(overlayStore.topModal()).toBeUndefined();
     await waitFor(() => expect(getLatestUser).toHaveBeenCalled());
+  });
+
+  it('opened by its address (a reload), the change form reads its account and changes it', async () => {
+    const { app, payout } = await openAccountScreen(false);
+    await app.navigate((router) => router.goToLocation('/home/payout/change-bank-account?id=17'));
+    await waitFor(() => expect(field('Branch')).toHaveDisplayValue('Jakarta'));
+    expect(screen.getByText('Edit Bank Account')).toBeOnTheScreen();
+    type('Branch', 'Depok');
+    await confirmPassword('Rahasia123');
+    await payout.answer(Result.success('The account is valid.'));
+    await payout.answer(Result.success('The bank account was changed.'));
+    expect(payout.sent).toHaveLength(2);
+    expect(payout.sent[0]).toMatch(/^validate /);
+    expect(payout.sent[1]).toMatch(/^update 17 .*"branch":"Depok"/);
+  });
+
+  it.each([
+    ['the id of another account', '?id=18', account],
+    ['an id, with no account saved', '?id=17', undefined],
+    ['no id', '', account],
+  ])('opened by its address with %s: This Page Cannot Be Opened', async (_case, query, saved) => {
+    const { app, payout } = await openAccountScreen(false);
+    payout.account = saved;
+    await app.navigate((router) => router.goToLocation(`/home/payout/change-bank-account${query}`));
+    expect(await screen.findByText('This Page Cannot Be Opened')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Account Holder’s Name')).toBeNull();
   });
 
   it('editing with the code step: a wrong code keeps the code page, the right one saves', async () => {

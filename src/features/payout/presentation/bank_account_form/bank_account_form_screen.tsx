@@ -4,22 +4,25 @@ import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useUnsavedChangesGuard } from '@/common_widgets/dialog/use_unsaved_changes_guard';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
 } from '@/common_widgets/snackbar/snack_bar_widget';
+import { ConnectionLostWidget } from '@/common_widgets/state_view/connection_lost_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { showPasswordConfirmationSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
+import { showPasswordConfirmationSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import { pushVerifyOtpScreen } from '@/features/authentication/presentation/verify_otp/verify_otp_args';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
+import { RouteErrorView } from '@/routing/route_error_view';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { XMap } from '@/utils/extensions/x_map';
 
-import type { BankAccount } from '../../domain/bank_account';
+import type { BankAccountFormOpening } from '../../domain/bank_account';
 import { openBankListScreen } from '../bank_list/bank_list_screen';
 import { BankAccountPasswordSection } from './bank_account_password_section';
 import { useBankAccountFormController } from './bank_account_form_controller';
@@ -33,13 +36,13 @@ const ACCOUNT_NUMBER = 'account_number';
  * lets the server check the account, asks for the e-mailed code when an edit needs one, then
  * saves and goes to the account screen. Leaving with changes asks first.
  */
-export function BankAccountFormScreen({ bankAccount }: { bankAccount: BankAccount | null }) {
+export function BankAccountFormScreen({ opening }: { opening: BankAccountFormOpening }) {
   const { tr } = useTranslation();
   const { paddings, size } = useTokens();
   const router = useRouter();
-  const isEdit = bankAccount !== null;
+  const isEdit = opening.kind !== 'new';
   const { state, actions: controller } = useBankAccountFormController({
-    start: { bankAccount },
+    start: { opening },
     onChange: (previous, next) => {
       onOutcome(previous, next, (s) => s.validateValue, {
         data: (message) => {
@@ -74,6 +77,26 @@ export function BankAccountFormScreen({ bankAccount }: { bankAccount: BankAccoun
     if (bank !== undefined) controller.setSelectedBank(bank);
   };
   const save = () => void showPasswordConfirmationSheetWidget(<BankAccountPasswordSection />);
+
+  if (state.opening === 'notFound') return <RouteErrorView />;
+  if (state.opening !== 'ready') {
+    return (
+      <View style={styles.page} testID="bank-account-form-screen">
+        <AppBarWidget title={tr('editBankAccount')} showBackButton />
+        {state.opening === 'loading' ? (
+          <View style={styles.centre}>
+            <LoadingWidget />
+          </View>
+        ) : (
+          <ConnectionLostWidget
+            onRetry={() => {
+              if (opening.kind === 'load') void controller.loadBankAccount(opening.id);
+            }}
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="bank-account-form-screen">
@@ -145,4 +168,5 @@ export function BankAccountFormScreen({ bankAccount }: { bankAccount: BankAccoun
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,6 +22,8 @@ export type BankAccountFormState = {
   readonly hasOtp: boolean;
   /** The code setting has answered (or failed, which leaves the code step off). */
   readonly isOtpStatusKnown: boolean;
+  /** Whether the form can be shown: the account of an address's id is read first. */
+  readonly opening: 'ready' | 'loading' | 'failed' | 'notFound';
 };
 
 export const BankAccountFormState = Object.freeze({
@@ -35,6 +37,7 @@ export const BankAccountFormState = Object.freeze({
     validateValue: AsyncValue.data(null),
     hasOtp: false,
     isOtpStatusKnown: false,
+    opening: 'ready',
   }),
 
   copyWith: (

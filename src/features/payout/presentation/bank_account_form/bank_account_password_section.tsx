@@ -1,5 +1,5 @@
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
-import { PasswordConfirmationSection } from '@/features/authentication/presentation/account_status/password_confirmation_section';
+import { PasswordConfirmationSection } from '@/features/shared/presentation/account_status/password_confirmation_section';
 import { onOutcome } from '@/platform/container';
 import { XMap } from '@/utils/extensions/x_map';
 

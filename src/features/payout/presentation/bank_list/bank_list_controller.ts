@@ -11,6 +11,7 @@ import { Debounce } from '@/utils/debounce';
 import { payoutServiceProvider, type PayoutService } from '../../application/payout_service';
 import type { BeneficiaryBank } from '../../domain/beneficiary_bank';
 import { BankListState } from './bank_list_state';
+import { latest, superseded } from '@/utils/latest';
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const BANK_SEARCH_DEBOUNCE_MS = 300;
@@ -23,7 +24,7 @@ export const BANK_SEARCH_DEBOUNCE_MS = 300;
 export class BankListController extends Controller<BankListState> {
   readonly searchController = new TextEditingController();
   private readonly debounce = new Debounce(BANK_SEARCH_DEBOUNCE_MS);
-  private generation = 0;
+  private readonly banks = latest((query: string) => this.service.getBankList(query));
 
   constructor(private readonly service: Pick<PayoutService, 'getBankList'>) {
     super(BankListState.initial());
@@ -35,10 +36,9 @@ export class BankListController extends Controller<BankListState> {
   }
 
   async fetchBankList({ query = '' }: { query?: string } = {}): Promise<void> {
-    const generation = ++this.generation;
     this.set({ value: AsyncValue.loading() });
-    const result = await this.service.getBankList(query);
-    if (generation !== this.generation) return;
+    const result = await this.banks(query);
+    if (result === superseded) return;
     const bankList = result.kind === 'success' ? result.data : this.state.bankList;
     this.set({ bankList, value: AsyncValue.data(bankList) });
   }

@@ -49,7 +49,10 @@ export function MyVoucherScreen() {
         isLoading={MyVoucherState.isLoading(state)}
         onScrollEnd={() => void actions.onScrollEnd()}
         renderCard={(voucher) => (
-          <CardVoucherWidget voucher={voucher} onTap={() => router.push('detail', { voucher })} />
+          <CardVoucherWidget
+            voucher={voucher}
+            onTap={() => router.push('detail', { id: voucher.id, voucher })}
+          />
         )}
       />
     </View>

@@ -1,23 +1,59 @@
 import { copyOf } from '@/common_widgets/snackbar/copy';
 import {
+  AsyncValue,
   Controller,
   screenController,
   useScreenController,
-  type ProviderContainerLike,
+  type ControllerHookOptions,
 } from '@/platform/container';
+import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-/** The detail page's one action of its own: putting the code on the clipboard. */
-export type MyVoucherDetailState = { readonly copiedCode: string | undefined };
+import {
+  voucherServiceProvider,
+  type FoundVoucher,
+  type VoucherService,
+} from '../../application/voucher_service';
+
+/**
+ * The detail page's own work: putting the code on the clipboard, and (opened by its address) the
+ * voucher of its id, looked up in the user's lists; none found means it cannot be opened.
+ */
+export type MyVoucherDetailState = {
+  readonly copiedCode: string | undefined;
+  readonly found: AsyncValue<FoundVoucher | null, NetworkExceptions>;
+};
+
+/** What the page opens with when no voucher was handed over: its id. */
+export type MyVoucherDetailStart = { readonly id: number };
 
 export class MyVoucherDetailController extends Controller<MyVoucherDetailState> {
-  constructor(private readonly container: Pick<ProviderContainerLike, 'read'>) {
-    super({ copiedCode: undefined });
+  private id: number | undefined;
+
+  constructor(
+    private readonly clipboard: { copy(text: string): Promise<void> },
+    private readonly service: Pick<VoucherService, 'findVoucher'>,
+  ) {
+    super({ copiedCode: undefined, found: AsyncValue.loading() });
   }
 
   /** Copies the code, then confirms it with the success banner. */
   async copyCode(code: string): Promise<void> {
-    await copyOf(this.container).copy(code);
-    this.setState({ copiedCode: code });
+    await this.clipboard.copy(code);
+    this.setState((state) => ({ ...state, copiedCode: code }));
+  }
+
+  async lookUp(id: number | undefined = this.id): Promise<void> {
+    if (id === undefined) return;
+    this.id = id;
+    this.setState((state) => ({ ...state, found: AsyncValue.loading() }));
+    const result = await this.service.findVoucher(id);
+    this.setState((state) => ({
+      ...state,
+      found:
+        result.kind === 'success'
+          ? AsyncValue.data(result.data ?? null)
+          : AsyncValue.error(result.error),
+    }));
   }
 }
 
@@ -25,9 +61,13 @@ export const myVoucherDetailControllerProvider = screenController(
   'myVoucherDetailControllerProvider',
   {
     lifetime: 'page',
-    create: (ref) => new MyVoucherDetailController(ref.container),
+    perSession: true,
+    create: (ref) =>
+      new MyVoucherDetailController(copyOf(ref.container), ref.read(voucherServiceProvider)),
+    start: (controller, { id }: MyVoucherDetailStart) => void controller.lookUp(id),
   },
 );
 
-export const useMyVoucherDetailController = () =>
-  useScreenController(myVoucherDetailControllerProvider);
+export const useMyVoucherDetailController = (
+  options?: ControllerHookOptions<MyVoucherDetailState, MyVoucherDetailStart>,
+) => useScreenController(myVoucherDetailControllerProvider, options);

@@ -30,7 +30,7 @@ export function VoucherHistoryScreen() {
             voucher={voucher}
             isDisabled
             label={Voucher.labelHistory(voucher)}
-            onTap={() => router.push('detail', { voucher, isEnabled: false })}
+            onTap={() => router.push('detail', { id: voucher.id, voucher, isEnabled: false })}
           />
         )}
       />

@@ -25,8 +25,8 @@ import {
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
   showPasswordConfirmationSheetWidget,
-} from '@/features/authentication/presentation/account_status/account_status_sheets';
-import { PasswordConfirmationSection } from '@/features/authentication/presentation/account_status/password_confirmation_section';
+} from '@/features/shared/presentation/account_status/account_status_sheets';
+import { PasswordConfirmationSection } from '@/features/shared/presentation/account_status/password_confirmation_section';
 
 /** A gate whose answers the test gives one by one. */
 class FakeGate implements AccountGate {

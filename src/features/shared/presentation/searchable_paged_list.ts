@@ -5,10 +5,7 @@ import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
 import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
 
-/** How long the search box waits after the last keystroke before it searches. */
-export const SEARCH_DEBOUNCE_MS = 300;
-
-/** One page request of a buying list. */
+/** One page request of a searchable list. */
 export type ListRequest = {
   /** The search text; none when the box is empty. */
   readonly keyword?: string;
@@ -17,7 +14,7 @@ export type ListRequest = {
   readonly isSearch: boolean;
 };
 
-/** What a buying list shows, as its controller copies it into its state. */
+/** What a searchable list shows, as its controller copies it into its state. */
 export type ListSnapshot<T> = {
   /** Every row of the current load, in server order. */
   readonly items: readonly T[];
@@ -30,6 +27,8 @@ export type ListSnapshot<T> = {
 };
 
 export interface SearchablePagedListOptions<T> {
+  /** How long the search box waits after the last keystroke before it searches. */
+  readonly debounceMs: number;
   readonly fetch: (request: ListRequest) => Promise<Result<PageOf<T>>>;
   readonly onChange: (snapshot: ListSnapshot<T>) => void;
   /**
@@ -49,25 +48,27 @@ export const ListSnapshot = Object.freeze({
 });
 
 /**
- * A buying list's paging and its search box, over the shared paged list:
+ * A list's paging and its search box, over the shared paged list:
  *
  * - every reload (refresh, sort, Apply, clear, a new search) starts a new run and cancels a
  *   search still waiting in the debounce; replies of an earlier run are dropped;
  * - one page at a time, advancing only on success; a failed page is asked for again;
- * - a search empties the list at the first keystroke and asks once, 300 ms after the last;
+ * - a search empties the list at the first keystroke and asks once, `debounceMs` after the last;
  *   its reply replaces the rows but leaves `hasMore` as the load before it left it, so paging
  *   on from the search's results follows that load.
  */
 export class SearchablePagedList<T> {
   readonly searchController = new TextEditingController();
-  private readonly debounce = new Debounce(SEARCH_DEBOUNCE_MS);
+  private readonly debounce: Debounce;
   private readonly list = new PagedList<T>((event) => this.onListEvent(event));
   private snapshot: ListSnapshot<T> = ListSnapshot.initial();
   /** Whether the request on its way is a search's own. */
   private searchInFlight = false;
   private disposed = false;
 
-  constructor(private readonly options: SearchablePagedListOptions<T>) {}
+  constructor(private readonly options: SearchablePagedListOptions<T>) {
+    this.debounce = new Debounce(options.debounceMs);
+  }
 
   get current(): ListSnapshot<T> {
     return this.snapshot;

@@ -17,7 +17,7 @@ import { showCustomDialogWidget, type ModalAction } from '@/common_widgets/dialo
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { pictureOf } from '@/common_widgets/widget_assets';
 
-import { useTokenGenerateController } from '@/features/authentication/presentation/account_status/token_generate_controller';
+import { useTokenGenerateController } from '@/features/shared/presentation/account_status/token_generate_controller';
 
 /** A sheet's picture in a box of `side` design units, scaled per axis. */
 function SheetPicture({ image, side }: { image: SvgGenImage; side: number }) {
