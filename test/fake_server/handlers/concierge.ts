@@ -10,7 +10,6 @@ import {
   type WantEntry,
 } from '../fixtures/concierge';
 
-import { bearerOf } from './account_sessions';
 import { storedShippingAddress } from './addresses';
 import {
   invalid,
@@ -21,6 +20,7 @@ import {
   queryOf,
   signedInOnly,
 } from './http_replies';
+import { userSlot } from './user_records';
 
 const REQUESTS_PER_PAGE = 10;
 const WANTS_PER_PAGE = 4;
@@ -28,21 +28,16 @@ const WANTS_PER_PAGE = 4;
 /** What one session (bearer token) has done to its want list and its requests. */
 type ConciergeRecords = { wants: WantEntry[]; requests: ConciergeRequestJson[]; nextId: number };
 
-const sessions = new Map<string, ConciergeRecords>();
+/** Each user's records: the sample account's seeded, a new account's empty. */
+const concierge = userSlot<ConciergeRecords>('concierge', (user) =>
+  user.sample
+    ? { wants: startingWantList(), requests: startingConciergeRequests(), nextId: 400 }
+    : { wants: [], requests: [], nextId: 400 },
+);
 
+/** The caller's records; only called behind `signedInOnly`, so a token is there. */
 function recordsOf(request: Request): ConciergeRecords {
-  const token = bearerOf(request) ?? '';
-  let records = sessions.get(token);
-  if (records === undefined) {
-    records = { wants: startingWantList(), requests: startingConciergeRequests(), nextId: 400 };
-    sessions.set(token, records);
-  }
-  return records;
-}
-
-/** Every session's concierge records forgotten: each unit test starts from the fixtures. */
-export function resetConciergeSessions(): void {
-  sessions.clear();
+  return concierge.ofRequest(request) ?? { wants: [], requests: [], nextId: 400 };
 }
 
 const price = (entry: WantEntry) => Number(entry.price);

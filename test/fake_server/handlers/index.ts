@@ -8,7 +8,7 @@ import { blogHandlers } from './blog';
 import { buyingHandlers } from './buying';
 import { catalogueHandlers } from './catalogue';
 import { checkoutHandlers, resetOfferEdits } from './checkout';
-import { conciergeHandlers, resetConciergeSessions } from './concierge';
+import { conciergeHandlers } from './concierge';
 import { disbursementHandlers } from './disbursement';
 import { mailBoxHandlers } from './mail_box';
 import { notificationHandlers, resetNotificationUsers } from './notifications';
@@ -57,7 +57,6 @@ export function resetFakeServerState(): void {
   resetOfferEdits();
   resetWalletMoney();
   resetSellerDesks();
-  resetConciergeSessions();
   resetPreferences();
   resetNotificationUsers();
 }
