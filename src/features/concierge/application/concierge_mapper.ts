@@ -2,12 +2,10 @@ import { AddressMapper } from '@/features/address/application/address_mapper';
 import type { Address } from '@/features/address/domain/address';
 import type { WishlistCollectionResponse } from '@/features/market/data/responses/wishlist_collection_response';
 import type { WishlistResponse } from '@/features/market/data/responses/wishlist_response';
-import { AsksBySize } from '@/features/market/domain/asks_by_size';
 import { CategoryType } from '@/features/market/domain/category_type';
 import { ConditionStr } from '@/features/market/domain/condition';
-import type { Product } from '@/features/market/domain/product';
+import { Product } from '@/features/market/domain/product';
 import type { ProductSize } from '@/features/market/domain/product_size';
-import { noAvailableSizes } from '@/features/market/domain/total_available_sizes';
 import { Result } from '@/services/remote/config/result';
 import { XString } from '@/utils/extensions/x_string';
 
@@ -62,32 +60,17 @@ function wantedSize(entry: WishlistResponse): ProductSize {
 function wishlistProduct(entry: WishlistResponse): Product {
   const variant = entry.productVariant;
   const price = XString.toDouble(entry.price ?? '');
-  return {
+  return Product.listed({
     id: entry.productVariantId ?? 0,
     wishlistId: entry.id ?? 0,
     imageUrl: variant?.productVariantImages?.[0]?.url ?? '',
     brandName: variant?.product?.brand?.name ?? '',
     displayName: variant?.displayName ?? '',
     price: price !== undefined && Number.isFinite(price) ? price : 0,
-    details: '',
-    images: [],
-    sku: '',
-    colour: '',
-    releaseDateFmt: '',
-    productConditions: AsksBySize.empty,
-    paymentMethods: [],
-    voucherApplicable: false,
     category: wishlistCategory(variant?.product?.category?.name),
-    subsidyPrice: 0,
-    brandSlug: '',
-    slug: '',
     productSize: wantedSize(entry),
-    editorsChoice: false,
     isAvailable: entry.outOfStock !== true,
-    isSelected: false,
-    productSizeType: 'us',
-    totalAvailableSizes: noAvailableSizes,
-  };
+  });
 }
 
 const hasMore = (nextPageUrl: string | undefined): boolean =>

@@ -1,9 +1,7 @@
 import { Assets } from '@/gen/assets.gen';
 
-import { AsksBySize } from './asks_by_size';
-import type { Product } from './product';
+import { Product } from './product';
 import { ProductSize } from './product_size';
-import { noAvailableSizes } from './total_available_sizes';
 
 type SampleRow = readonly [
   id: number,
@@ -14,31 +12,15 @@ type SampleRow = readonly [
 ];
 
 function sampleProduct([id, brandName, displayName, productSize, isSelected]: SampleRow): Product {
-  return {
+  return Product.listed({
     id,
     imageUrl: Assets.images.dummyProduct.path,
     brandName,
     displayName,
     price: 1_200_000,
-    details: '',
-    images: [],
-    sku: '',
-    colour: '',
-    releaseDateFmt: '',
-    productConditions: AsksBySize.empty,
-    paymentMethods: [],
-    voucherApplicable: false,
-    category: 'sneakers',
-    subsidyPrice: 0,
-    brandSlug: '',
-    slug: '',
     productSize,
-    editorsChoice: false,
-    isAvailable: true,
     isSelected,
-    productSizeType: 'us',
-    totalAvailableSizes: noAvailableSizes,
-  };
+  });
 }
 
 const size6 = { ...ProductSize.ofId(1), us: '6' };

@@ -6,9 +6,9 @@ import type { BoxCondition } from './box_condition';
 import type { CategoryType } from './category_type';
 import { XListProductCondition } from './product_condition';
 import type { ProductConditionType } from './product_condition_type';
-import type { ProductSize } from './product_size';
+import { emptyProductSize, type ProductSize } from './product_size';
 import type { ProductSizeType } from './product_size_type';
-import type { TotalAvailableSizes } from './total_available_sizes';
+import { noAvailableSizes, type TotalAvailableSizes } from './total_available_sizes';
 
 /** One product variant as screens see it. */
 export type Product = {
@@ -54,7 +54,39 @@ export type LowestAskQuery = {
   readonly sizeId: number;
 };
 
+/** What a list card knows of a product; everything else of `Product.listed` has its default. */
+type ListedFields = Pick<Product, 'id' | 'imageUrl' | 'brandName' | 'displayName' | 'price'> &
+  Partial<Product>;
+
 export const Product = Object.freeze({
+  /**
+   * A product known from a list card only: no detail, asks or sizes loaded, a sneaker in US
+   * sizes unless told otherwise.
+   */
+  listed(fields: ListedFields): Product {
+    return {
+      details: '',
+      images: [],
+      sku: '',
+      colour: '',
+      releaseDateFmt: '',
+      productConditions: AsksBySize.empty,
+      paymentMethods: [],
+      voucherApplicable: false,
+      category: 'sneakers',
+      subsidyPrice: 0,
+      brandSlug: '',
+      slug: '',
+      productSize: emptyProductSize,
+      editorsChoice: false,
+      isAvailable: true,
+      isSelected: false,
+      productSizeType: 'us',
+      totalAvailableSizes: noAvailableSizes,
+      ...fields,
+    };
+  },
+
   /** Points ("ZP 1,500") when points are the only way to pay; rupiah otherwise. */
   priceFmt(product: Product): string {
     const pointsOnly = ProductCurrencyArg.isPointsOnly({

@@ -2,10 +2,7 @@ import { AuthenticationMapper } from '@/features/authentication/application/auth
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { User } from '@/features/authentication/domain/user';
 import type { ProductMarketResponse } from '@/features/market/data/responses/product_market_response';
-import { AsksBySize } from '@/features/market/domain/asks_by_size';
-import type { Product } from '@/features/market/domain/product';
-import { emptyProductSize } from '@/features/market/domain/product_size';
-import { noAvailableSizes } from '@/features/market/domain/total_available_sizes';
+import { Product } from '@/features/market/domain/product';
 import { Result } from '@/services/remote/config/result';
 
 import type { BlogItemResponse } from '../data/responses/blog_item_response';
@@ -37,31 +34,13 @@ function userOf(response: UserResponse | undefined): User {
 
 /** The few fields a post's product card shows; the rest empty, as for a sneaker in US sizes. */
 function productOf(item: ProductMarketResponse): Product {
-  return {
+  return Product.listed({
     id: item.id ?? -1,
     imageUrl: item.imageUrl ?? '',
     brandName: item.brands?.[0] ?? '',
     displayName: item.displayName ?? '',
     price: item.latestPrice ?? 0,
-    details: '',
-    images: [],
-    sku: '',
-    colour: '',
-    releaseDateFmt: '',
-    productConditions: AsksBySize.empty,
-    paymentMethods: [],
-    voucherApplicable: false,
-    category: 'sneakers',
-    subsidyPrice: 0,
-    brandSlug: '',
-    slug: '',
-    productSize: emptyProductSize,
-    editorsChoice: false,
-    isAvailable: true,
-    isSelected: false,
-    productSizeType: 'us',
-    totalAvailableSizes: noAvailableSizes,
-  };
+  });
 }
 
 function styleOf(item: StyleItemResponse): StyleDomain {
