@@ -14,6 +14,10 @@ import { signedInReaderProvider } from '@/features/authentication/application/si
 import type { User } from '@/features/authentication/domain/user';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import {
+  sellingServiceProvider,
+  type SellingService,
+} from '@/features/selling/application/selling_service';
+import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
@@ -163,6 +167,8 @@ export async function renderAppNavigator({
       backKeyProvider.overrideWithValue(backKey),
       marketServiceProvider.overrideWithValue(idleMarket),
       homeServiceProvider.overrideWithValue(idleHome),
+      // The seller dashboard on the way to a selling page loads nothing here.
+      sellingServiceProvider.overrideWithValue(idleService<SellingService>()),
       raffleServiceProvider.overrideWithValue(idleRaffles),
       appExitProvider.overrideWithValue(appExit),
       toastProvider.overrideWithValue(toast),

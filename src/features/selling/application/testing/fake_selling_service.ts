@@ -7,11 +7,14 @@ import type {
 } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
-import type { SellingListQuery } from '../../data/selling_repository';
+import {
+  sellingServiceProvider,
+  type SellingListQuery,
+  type SellingService,
+} from '../selling_service';
 import type { SellingCollection } from '../../domain/selling_collection';
 import type { SellingProduct } from '../../domain/selling_product';
 import { sellingDownloadsProvider, type SellingDownloads } from '../selling_downloads';
-import { sellingServiceProvider, type SellingService } from '../selling_service';
 
 /** A call held until the test answers it: tests decide when, and in which order, replies land. */
 export type HeldCall<A, T> = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { pictureOf, type SvgPicture } from '@/common_widgets/widget_assets';

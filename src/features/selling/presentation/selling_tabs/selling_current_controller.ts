@@ -1,4 +1,9 @@
-import { AsyncValue, screenController, useScreenController } from '@/platform/container';
+import {
+  AsyncValue,
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
@@ -73,5 +78,6 @@ export const sellingCurrentControllerProvider = screenController(
   },
 );
 
-export const useSellingCurrentController = (start?: object) =>
-  useScreenController(sellingCurrentControllerProvider, { start });
+export const useSellingCurrentController = (
+  options?: ControllerHookOptions<SellingCurrentState, object>,
+) => useScreenController(sellingCurrentControllerProvider, options);

@@ -1,4 +1,8 @@
-import { screenController, useScreenController } from '@/platform/container';
+import {
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import { SellingHistoryState } from './selling_history_state';
@@ -38,5 +42,6 @@ export const sellingHistoryControllerProvider = screenController(
   },
 );
 
-export const useSellingHistoryController = (start?: object) =>
-  useScreenController(sellingHistoryControllerProvider, { start });
+export const useSellingHistoryController = (
+  options?: ControllerHookOptions<SellingHistoryState, object>,
+) => useScreenController(sellingHistoryControllerProvider, options);

@@ -1,4 +1,8 @@
-import { screenController, useScreenController } from '@/platform/container';
+import {
+  screenController,
+  useScreenController,
+  type ControllerHookOptions,
+} from '@/platform/container';
 
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import { SellingInProgressState } from './selling_in_progress_state';
@@ -29,5 +33,6 @@ export const sellingInProgressControllerProvider = screenController(
   },
 );
 
-export const useSellingInProgressController = (start?: object) =>
-  useScreenController(sellingInProgressControllerProvider, { start });
+export const useSellingInProgressController = (
+  options?: ControllerHookOptions<SellingInProgressState, object>,
+) => useScreenController(sellingInProgressControllerProvider, options);

@@ -6,7 +6,7 @@ import { Debounce } from '@/utils/debounce';
 import { ListUtil } from '@/utils/extensions/x_list';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import type { SellingListQuery } from '../../data/selling_repository';
+import type { SellingListQuery } from '../../application/selling_service';
 import type { SellingCollection } from '../../domain/selling_collection';
 import type { SellingProduct } from '../../domain/selling_product';
 import type { SellingTabFields } from './selling_tab_state';

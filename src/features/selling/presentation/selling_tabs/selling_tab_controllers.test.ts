@@ -10,7 +10,7 @@ import {
   settle,
   type HeldCall,
 } from '../../application/testing/fake_selling_service';
-import type { SellingListQuery } from '../../data/selling_repository';
+import type { SellingListQuery } from '../../application/selling_service';
 import type { SellingCollection } from '../../domain/selling_collection';
 import {
   sellingCurrentControllerProvider,
@@ -40,7 +40,7 @@ function open<C>(provider: Provider, calls: (service: FakeSellingService) => Cal
   const service = new FakeSellingService();
   const container = containerWithSelling(service);
   container.listen(provider as never, () => {});
-  const controller = container.read(provider.notifier) as unknown as C;
+  const controller = container.read(provider.notifier as never) as unknown as C;
   (controller as { init(): void }).init();
   return { service, controller, calls: calls(service), container };
 }
