@@ -99,16 +99,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
   },
+  // A square turned on its corner, half of it showing above the balloon.
   pointer: {
     position: 'absolute',
-    top: -POINTER,
-    width: 0,
-    height: 0,
-    borderLeftWidth: POINTER,
-    borderRightWidth: POINTER,
-    borderBottomWidth: POINTER,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: AppColors.black,
+    top: -POINTER / 2 - 2,
+    width: POINTER + 4,
+    height: POINTER + 4,
+    backgroundColor: AppColors.black,
+    transform: [{ rotate: '45deg' }],
   },
 });

@@ -83,6 +83,7 @@ function SellerPointHeaderSection() {
       <View
         style={styles.bar}
         accessibilityRole="progressbar"
+        accessibilityLabel={tr('sellerPoint')}
         accessibilityValue={{ min: 0, max: 10, now: point }}
         testID="seller_point_bar"
       >
