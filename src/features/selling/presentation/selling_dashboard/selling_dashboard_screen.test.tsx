@@ -33,8 +33,9 @@ async function show(service: FakeSellingService) {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <SellingDashboardScreen index={null} />
-        <OverlayHost />
+        <OverlayHost>
+          <SellingDashboardScreen index={null} />
+        </OverlayHost>
       </SafeAreaProvider>
     </ProviderScope>,
   );
@@ -68,10 +69,10 @@ it('leaving holiday mode brings the current listings back from page 1', async ()
   fireEvent(screen.getByRole('switch', { name: 'Holiday Mode' }), 'press');
   fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
   await act(() => service.holiday[0].reply(Result.success(false)));
+  // The dialog's closing fade runs out.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   expect(service.current.length).toBe(loads + 1);
   expect(service.current[loads].query.page).toBe(1);
   await act(() => service.current[loads].reply(sellingPage(rows)));
   expect(screen.getByTestId('current_row_1')).toBeOnTheScreen();
-  // The dialog's closing fade runs out.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 });
