@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
@@ -13,13 +14,25 @@ import {
 } from './route_args';
 import { isCategoryType } from './route_enums';
 
+const SellingDashboardScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_dashboard/selling_dashboard_screen').then(
+    (module) => module.SellingDashboardScreen,
+  ),
+);
+
+const SellerPointScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/seller_point/seller_point_screen').then(
+    (module) => module.SellerPointScreen,
+  ),
+);
+
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
   pageRoute({
     path: 'main-selling',
     name: 'sellingMain',
     read: (state) => ({ index: optionalQueryNumber(state, 'index') }),
-    screen: PendingScreen,
+    screen: SellingDashboardScreen,
     children: [
       pageRoute({
         path: 'selling-request',
@@ -123,7 +136,7 @@ export const sellingRoutes = (): AppRoute =>
         path: 'seller-points',
         name: 'sellerPoint',
         read: noArguments,
-        screen: PendingScreen,
+        screen: SellerPointScreen,
       }),
       pageRoute({
         path: 'set-expiry-date',

@@ -35,3 +35,19 @@ export const appTitleConfig = new FlavorConfig<string>(
   '[STAG] Tesmara',
   'Tesmara',
 );
+
+/** The help article on why a seller's credit went negative (cancelled sales). */
+export const cancelledSaleArticleUrlConfig = new FlavorConfig<string>(
+  setting(
+    process.env.EXPO_PUBLIC_DEV_CANCELLED_SALE_ARTICLE_URL,
+    'https://help.dev.tesmara.invalid/articles/cancelled-sales',
+  ),
+  setting(
+    process.env.EXPO_PUBLIC_STAG_CANCELLED_SALE_ARTICLE_URL,
+    'https://help.stag.tesmara.invalid/articles/cancelled-sales',
+  ),
+  setting(
+    process.env.EXPO_PUBLIC_PROD_CANCELLED_SALE_ARTICLE_URL,
+    'https://help.tesmara.invalid/articles/cancelled-sales',
+  ),
+);

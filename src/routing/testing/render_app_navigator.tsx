@@ -18,6 +18,10 @@ import { signedInReaderProvider } from '@/features/authentication/application/si
 import type { User } from '@/features/authentication/domain/user';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import {
+  sellingServiceProvider,
+  type SellingService,
+} from '@/features/selling/application/selling_service';
+import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
@@ -174,6 +178,8 @@ export async function renderAppNavigator({
       homeServiceProvider.overrideWithValue(idleHome),
       // The Blog tab's feeds never answer; the style-guide flag is read at once.
       styleServiceProvider.overrideWithValue(idleStyle),
+      // The seller dashboard on the way to a selling page loads nothing here.
+      sellingServiceProvider.overrideWithValue(idleService<SellingService>()),
       raffleServiceProvider.overrideWithValue(idleRaffles),
       appExitProvider.overrideWithValue(appExit),
       toastProvider.overrideWithValue(toast),

@@ -42,7 +42,10 @@ function saleRow(id: number, sale: Json): Json {
 /** The sample dashboard: a sale at each step of its hand-over. */
 function freshDesk(): SellerDesk {
   return {
-    current: [currentListingJson(301), currentListingJson(302)],
+    // More than one page of listings, each priced apart, so paging and price sorts show.
+    current: Array.from({ length: 14 }, (_, i) =>
+      currentListingJson(301 + i, { asking_price: (2_750_000 + i * 50_000).toFixed(2) }),
+    ),
     inProgress: [
       offerRowJson(401, 'waiting_seller_confirmation'),
       saleRow(402, { status: 'NEW', customer_paid: stamp(-2), seller_responded: null }),
@@ -124,7 +127,22 @@ function matching(rows: readonly Json[], request: Request, nameOf: (row: Json) =
   return keyword ? rows.filter((row) => nameOf(row).toLowerCase().includes(keyword)) : rows;
 }
 
-function listPage(rows: readonly Json[], request: Request, path: string) {
+/** The rows in the order "sort_by" asks for ("askingPrice_asc", "createdAt_desc", ...). */
+function sorted(rows: readonly Json[], request: Request): readonly Json[] {
+  const [key, direction] = (queryOf(request).get('sort_by') ?? '').split('_');
+  const value = (row: Json): number =>
+    key === 'askingPrice'
+      ? Number(row.asking_price ?? 0)
+      : key === 'createdAt'
+        ? Number(row.id)
+        : Number(row.sale?.[0]?.price ?? 0);
+  if (!['askingPrice', 'createdAt', 'price'].includes(key)) return rows;
+  const sign = direction === 'desc' ? -1 : 1;
+  return [...rows].sort((a, b) => sign * (value(a) - value(b)));
+}
+
+function listPage(unsorted: readonly Json[], request: Request, path: string) {
+  const rows = sorted(unsorted, request);
   return HttpResponse.json({
     data: {
       ...pageJson(rows, pageOf(request), 10, path),

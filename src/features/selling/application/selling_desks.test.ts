@@ -38,8 +38,9 @@ const listing = {
   imagePaths: [],
 };
 
-const ids = async (seller: SellingService) =>
-  (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.map((row) => row.id);
+/** The first ids of page 1: the sample dashboard holds more than a page of listings. */
+const ids = async (seller: SellingService, count = 3) =>
+  (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.slice(0, count).map((row) => row.id);
 
 describe("the fake server's seller dashboards", () => {
   it('keeps what each session lists, prices and deletes to itself', async () => {
@@ -47,7 +48,7 @@ describe("the fake server's seller dashboards", () => {
     const budi = await sellerOf('token-budi');
     const id = await dataOf(rina.submitSingleSellRequest(listing));
     expect(await ids(rina)).toEqual([id, 301, 302]);
-    expect(await ids(budi)).toEqual([301, 302]);
+    expect(await ids(budi)).toEqual([301, 302, 303]);
     const [created] = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
     expect(created).toMatchObject({ productStatus: 'awaitingReview', sellingPrice: 3100000 });
 
@@ -55,7 +56,7 @@ describe("the fake server's seller dashboards", () => {
     await dataOf(budi.deleteSelling(302));
     const rinaRows = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
     expect(rinaRows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
-    expect(await ids(budi)).toEqual([301]);
+    expect(await ids(budi)).toEqual([301, 303, 304]);
   });
 
   it('moves a sale through its hand-over: confirmed, courier ordered, picked up', async () => {
@@ -97,7 +98,7 @@ describe("the fake server's seller dashboards", () => {
   it('moves an accepted offer to the sales and a rejected sale to the history', async () => {
     const seller = await sellerOf('token-dewi');
     await dataOf(seller.acceptOffer(77, 301));
-    expect(await ids(seller)).toEqual([302]);
+    expect(await ids(seller)).toEqual([302, 303, 304]);
     const [sale] = (await dataOf(seller.getSellingInProgress({ page: 1 }))).data;
     expect(sale.action).toBe('confirmSale');
     expect([23, 24]).toContain(sale.autoCancelMinute);

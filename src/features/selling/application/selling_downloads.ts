@@ -74,11 +74,13 @@ export class SellingDownloads {
     );
   }
 
-  downloadExistingProducts(): Promise<Result<boolean>> {
+  /** `onStart` runs once the right to write is granted, just before the download. */
+  downloadExistingProducts(onStart?: () => void): Promise<Result<boolean>> {
     return this.save(
       this.spreadsheet(EXISTING_PRODUCTS_FILE),
       (path) => this.service.downloadExistingProducts(path),
       ['existingProductMessage', 'downloadExistingProductSuccessMessage'],
+      onStart,
     );
   }
 
@@ -110,6 +112,7 @@ export class SellingDownloads {
     place: Placing,
     download: (path: string) => Promise<Result<void>>,
     [title, body]: Notice,
+    onStart?: () => void,
   ): Promise<Result<boolean>> {
     let path: string;
     try {
@@ -120,6 +123,7 @@ export class SellingDownloads {
       const stackTrace = error instanceof Error ? error.stack : undefined;
       return Result.failure(NetworkExceptions.getHttpException(error, stackTrace), stackTrace);
     }
+    onStart?.();
     const outcome = await download(path);
     if (outcome.kind === 'failure') return outcome;
     await this.notifications.showLocalNotification(tr(title), tr(body), FILE_DOWNLOADED_PAYLOAD);

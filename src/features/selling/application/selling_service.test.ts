@@ -122,7 +122,7 @@ describe('current listings', () => {
   it('reads the listing from the fake dashboard with its prices, pictures and offer', async () => {
     const page = await dataOf(service.getSellingCurrent({ page: 1 }));
     expect(page).toMatchObject({ currentPage: 1, totalTransaction: 12, successTransaction: 9 });
-    expect(page.nextPageUrl).toBeUndefined();
+    expect(page.nextPageUrl).toBe('/users/selling/sells?page=2');
     const row = page.data[0];
     expect(row).toMatchObject({
       id: 301,

@@ -28,6 +28,7 @@ import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
+import { sellerDashboard } from './seller_dashboard';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -63,6 +64,7 @@ export const idID: TableOf<typeof enUS> = {
   ...routing,
   ...scan,
   ...selling,
+  ...sellerDashboard,
   ...socialSignIn,
   ...vouchers,
   ...wallet,

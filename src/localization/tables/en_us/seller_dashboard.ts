@@ -1,0 +1,55 @@
+/** Texts of the seller dashboard: header, holiday mode, standing, settlement, tabs and points. */
+export const sellerDashboard = {
+  current: 'Current',
+  revenue: 'Revenue',
+  successSales: 'Success Sales',
+  sellerPoint: 'Seller Point',
+  suspended: 'Suspended',
+  holidayMode: 'Holiday Mode',
+  editBulkProducts: 'Edit Bulk Products',
+  downloadingFile: 'Downloading file...',
+  exitHolidayMode: 'Exit Holiday Mode',
+  enterHolidayMode: 'Enter Holiday Mode',
+  areYouSureExitHolidayMode: 'Are you sure want to exit Holiday Mode?',
+  areYouSureEnterHolidayMode: 'Are you sure want to enter Holiday Mode?',
+  thisFeatureBestExperiencedThroughWeb: 'This feature best experienced through our website',
+  pleaseVisitThisPageUsingDesktop:
+    'Please visit this page using a desktop browser to fully utilize multiple products upload. It’s faster and simpler, we promise :)',
+  download: 'Download',
+  visitWeb: 'Visit Web',
+  yourAccountIsPermanentlySuspended: 'Your account is permanently suspended.',
+  pleaseContactOurCustomerServiceForAccount:
+    'Please contact our customer service for more information about your account.',
+  yourSellerAccessHasBeenDisabled: 'Your seller access has been disabled',
+  pleaseSettleTheAmountToContinueSelling: 'Please settle the amount to continue selling with us.',
+  settleAmount: 'Settle Amount',
+  holidayModeCurrentlyActivated: 'Holiday mode is currently set to active',
+  allYourListingsTempDeactivated:
+    'All your listings are being temporarily deactivated. You can anytime re-activate your listings. Enjoy your break!',
+  youHaveNegativeBalanceSellerCredit:
+    'You have negative a balance on your seller credits. Please settle the amount to resume your selling activities. Learn why you have a negative balance ',
+  hereLink: 'here.',
+  settleWithZoltCredit: 'Settle With Zolt Credit',
+  thanksYourSettlementHasBeenResolved: 'Thanks! Your settlement has been received.',
+  thisCompletionAllowsYouToResume:
+    'This completion allows you to resume your selling activities in Tesmara. To avoid future suspension, please pay more attention to your incoming sales ahead. ',
+  searchYourListing: 'Search your listing',
+  sellingPrice: 'Selling Price',
+  expiry: 'Expiry',
+  yourListingHasBeenDeleted: 'Your listing has been deleted.',
+  autoCancelIn: 'Auto cancel in ',
+  hours: ' hours',
+  weBelieveInYouKeepGoing: 'We believe in you! Keep Going!',
+  pointsCalculation: 'Points Calculation',
+  transactionFailed: 'Transaction Failed',
+  rejectingIncomingOrderThatIsNotInAccordance:
+    'Rejecting incoming order, shipping order that is not in accordance with the conditions, or confirming late.',
+  transactionNotPassingAuthentication: 'Transaction Not Passing Authentication',
+  dueToSendingFakeProduct: 'Due to, sending fake product',
+  commissionFee: 'Commission Fee',
+  commission: 'Commission',
+  aPenaltyFeeWillChargedOnSellerCredit:
+    'A penalty fee of IDR 50,000, or 1.5% for sales above IDR 5,000,000, will be charged to your seller credit when a sale is not confirmed or not completed.',
+  everyNewUserStartsHere: 'Every new user starts here',
+  bannedSuspended: 'Banned / Suspended',
+};
