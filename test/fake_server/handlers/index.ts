@@ -15,6 +15,7 @@ import { notificationHandlers } from './notifications';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
 import { resetSellerDesks, sellingHandlers } from './selling';
+import { sellNowHandlers } from './sell_now';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { resetUserRecords } from './user_records';
@@ -33,6 +34,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...shippingHandlers,
   ...walletHandlers,
+  ...sellNowHandlers,
   ...sellingHandlers,
   ...profileHandlers,
   ...notificationHandlers,
