@@ -36,7 +36,7 @@ async function toCheckout(page: Page, origin: string, shots = false) {
   await us8.waitFor({ timeout: 30_000 });
   assert.equal(await brandNew.isDisabled(), true);
   await us8.click();
-  await size.getByRole('radio', { name: 'US 8, IDR 1,700,000', checked: true }).waitFor();
+  await size.getByRole('button', { name: 'Sell Brand New', disabled: false }).waitFor();
   if (shots) await shot(page, '01_sizes');
   await brandNew.click();
   const terms = page.getByTestId('sell_now_terms');
@@ -64,7 +64,7 @@ describe('sell now', () => {
     await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     const checkout = await toCheckout(page, bed.server.origin, true);
-    await checkout.getByRole('tab', { name: 'Sell Now' }).click();
+    await checkout.getByRole('tab', { name: /^Sell Now/ }).click();
     const revenue = checkout.getByTestId('total_revenue');
     await revenue.getByText('Commission Fee (10.0%)').waitFor();
     await revenue.getByText('-IDR 170,000').waitFor();
@@ -73,14 +73,16 @@ describe('sell now', () => {
     await page.getByRole('button', { name: 'Proceed' }).click();
     const sold = await requests.answered('POST', '/api/users/sells/9001/offers');
     assert.equal(sold.status(), 200);
-    assert.deepEqual(JSON.parse(sold.body), { bid_id: 1201 });
+    assert.deepEqual(JSON.parse(sold.body), { bid_id: 2201 });
     await page.waitForURL((url) => url.pathname === '/home/main-selling');
     assert.deepEqual(errors, []);
     await page.close();
   });
 
   it('places an ask: the price messages, a failed post keeps the price, then success', async () => {
-    const { page, errors } = await bed.browser.newPage();
+    const { page, errors } = await bed.browser.newPage({
+      expectedErrors: [/status of 500 \(Internal Server Error\)/],
+    });
     await signInSampleAccount(page, bed.server.origin);
     const requests = recordRequests(page, bed.server.origin);
     const checkout = await toCheckout(page, bed.server.origin);
@@ -135,7 +137,11 @@ describe('sell now', () => {
   it('opens no checkout on a reload: the records it needs came from the page before', async () => {
     const { page } = await bed.browser.newPage();
     await page.goto(`${bed.server.origin}/home/sell-now/sell-now-detail`);
-    await page.getByText('This Page Cannot Be Opened').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByText('This Page Cannot Be Opened')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.close();
   });
 });

@@ -20,7 +20,6 @@ export const sellNow = {
   sellWithPriceYouWant: 'Sell with the price you want',
   sellImmediately: 'Sell Immediately',
   yourProductWillSellToHighestOffer: 'Your product will sell immediately to the highest offer',
-  amountEnteredMustBeMultiple50: 'The amount entered must be a multiple of 50,000',
   youCantCreatePriceLowerThanHighestOffer:
     'Sorry, you cannot place an ask lower than the highest offer ({})',
   youHaveAMatchWithTheHighestOffer:

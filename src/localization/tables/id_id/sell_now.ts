@@ -23,7 +23,6 @@ export const sellNow: TableOf<typeof english> = {
   sellWithPriceYouWant: 'Jual dengan harga yang kamu mau',
   sellImmediately: 'Jual Langsung',
   yourProductWillSellToHighestOffer: 'Produkmu akan langsung terjual ke penawaran tertinggi',
-  amountEnteredMustBeMultiple50: 'Jumlah yang dimasukkan harus kelipatan 50.000',
   youCantCreatePriceLowerThanHighestOffer:
     'Maaf, kamu tidak bisa memasang harga di bawah penawaran tertinggi ({})',
   youHaveAMatchWithTheHighestOffer:

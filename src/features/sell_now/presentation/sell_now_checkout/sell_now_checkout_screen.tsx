@@ -134,7 +134,7 @@ function PlaceAskButtonSection({ hasHighestOffer }: { hasHighestOffer: boolean }
     actions.validateForm();
   };
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       <PlaceAskButtonWidget
         title={tr('placeAsk')}
         subtitle={tr('sellWithPriceYouWant')}
@@ -171,7 +171,6 @@ function PlaceAskButtonWidget({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityLabel={title}
       accessibilityState={{ selected: isSelected && isEnabled, disabled: !isEnabled }}
       disabled={!isEnabled}
       onPress={onTap}

@@ -115,7 +115,8 @@ function SellNowSizeItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={`${label}, ${offer}`}
       onPress={onTap}
       style={[styles.tile, isSelected ? styles.tileSelected : styles.tileIdle]}

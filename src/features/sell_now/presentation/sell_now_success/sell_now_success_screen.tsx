@@ -27,10 +27,10 @@ export function SellNowSuccessScreen() {
           {tr('successfullyListed')}
         </Text>
         <View style={styles.logo}>
+          {/* Its mark is black on white: on the white page only the mark shows. */}
           {Assets.logos.whiteLogogram.svg({
             width: size.customHeight(175),
             height: size.customHeight(175),
-            color: AppColors.black,
           })}
         </View>
         <Text style={styles.heading}>{tr('whatsNext')}</Text>
