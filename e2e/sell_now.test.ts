@@ -134,6 +134,46 @@ describe('sell now', () => {
     await page.close();
   });
 
+  it("places a handbag's ask through the luxury address", async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signInSampleAccount(page, bed.server.origin);
+    // The catalogue has no handbag: the dunk is served as one.
+    await page.route(
+      (url) => url.pathname === `/api/products/${DUNK}`,
+      async (route) => {
+        const reply = await route.fetch();
+        const json = await reply.json();
+        json.data.product.category.name = 'handbags';
+        return route.fulfill({ response: reply, json });
+      },
+    );
+    const requests = recordRequests(page, bed.server.origin);
+    const checkout = await toCheckout(page, bed.server.origin);
+    await checkout.getByLabel('Price').fill('1800000');
+    await checkout.getByTestId('total_revenue').waitFor();
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    const placed = await requests.answered('POST', '/api/users/sells/handbags');
+    assert.equal(placed.status(), 200);
+    assert.equal(requests.to('POST', '/api/users/sells').length, 0);
+    await page.getByTestId('sell_now_success').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('shows a guest no Sell: only a seller sells', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await page.goto(`${bed.server.origin}/home/product?id=${DUNK}`);
+    await page
+      .getByText('Nike Dunk Low Retro White Black')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // The check of the seller's flag hides it once answered.
+    await page.getByRole('button', { name: 'Sell', exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
   it('opens no checkout on a reload: the records it needs came from the page before', async () => {
     const { page } = await bed.browser.newPage();
     await page.goto(`${bed.server.origin}/home/sell-now/sell-now-detail`);
