@@ -13,6 +13,7 @@ import type { HomeProductListScreenType } from '@/features/home/domain/home_prod
 import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
+import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
@@ -217,10 +218,10 @@ export const routeParams = {
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,
   setExpiryDate: selectedItem,
-  sellNow: args({ product: extra<UntypedRecord>('product') }),
+  sellNow: args({ product: extra<Product>('product') }),
   sellNowDetail: args({
-    product: extra<UntypedRecord>('product'),
-    sellNowSizePrice: extra<UntypedRecord>('sellNowSizePrice'),
+    product: extra<Product>('product'),
+    sellNowSizePrice: extra<SellNowSizePrice>('sellNowSizePrice'),
   }),
   sellNowSuccess: none,
 

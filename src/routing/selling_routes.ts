@@ -1,9 +1,15 @@
+import type { Product } from '@/features/market/domain/product';
+import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
   isBool,
   isRecord,
+  isRecordWithId,
+  isText,
+  isWholeNumber,
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
@@ -147,12 +153,34 @@ export const sellingRoutes = (): AppRoute =>
     ],
   });
 
+const SellNowSizeScreen = lazyScreen(() =>
+  import('@/features/sell_now/presentation/sell_now_size/sell_now_size_screen').then(
+    (module) => module.SellNowSizeScreen,
+  ),
+);
+const SellNowCheckoutScreen = lazyScreen(() =>
+  import('@/features/sell_now/presentation/sell_now_checkout/sell_now_checkout_screen').then(
+    (module) => module.SellNowCheckoutScreen,
+  ),
+);
+const SellNowSuccessScreen = lazyScreen(() =>
+  import('@/features/sell_now/presentation/sell_now_success/sell_now_success_screen').then(
+    (module) => module.SellNowSuccessScreen,
+  ),
+);
+
+const isProduct = isRecordWithId<Product>();
+/** A size row as the size list hands it over: the checkout needs its size. */
+const isSizePrice = (value: unknown): value is SellNowSizePrice =>
+  isRecord(value) && isWholeNumber(value.sizeId) && isText(value.usSize);
+
+// Both pages take their records from the page before: a reload cannot open them.
 export const sellNowRoutes = (): AppRoute =>
   pageRoute({
     path: 'sell-now',
     name: 'sellNow',
-    read: (state) => ({ product: requiredExtra(optionalExtras(state), 'product', isRecord) }),
-    screen: PendingScreen,
+    read: (state) => ({ product: requiredExtra(optionalExtras(state), 'product', isProduct) }),
+    screen: SellNowSizeScreen,
     children: [
       pageRoute({
         path: 'sell-now-detail',
@@ -160,11 +188,11 @@ export const sellNowRoutes = (): AppRoute =>
         read: (state) => {
           const extras = optionalExtras(state);
           return {
-            product: requiredExtra(extras, 'product', isRecord),
-            sellNowSizePrice: requiredExtra(extras, 'sellNowSizePrice', isRecord),
+            product: requiredExtra(extras, 'product', isProduct),
+            sellNowSizePrice: requiredExtra(extras, 'sellNowSizePrice', isSizePrice),
           };
         },
-        screen: PendingScreen,
+        screen: SellNowCheckoutScreen,
       }),
     ],
   });
@@ -174,5 +202,5 @@ export const sellNowSuccessRoute = (): AppRoute =>
     path: 'sell-now-success',
     name: 'sellNowSuccess',
     read: noArguments,
-    screen: PendingScreen,
+    screen: SellNowSuccessScreen,
   });

@@ -16,6 +16,7 @@ import { preferenceHandlers, resetPreferences } from './preferences';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
 import { resetSellerDesks, sellingHandlers } from './selling';
+import { sellNowHandlers } from './sell_now';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
 import { resetUserRecords } from './user_records';
@@ -36,6 +37,7 @@ export const handlers: HttpHandler[] = [
   ...addressHandlers,
   ...shippingHandlers,
   ...walletHandlers,
+  ...sellNowHandlers,
   ...sellingHandlers,
   ...profileHandlers,
   ...preferenceHandlers,

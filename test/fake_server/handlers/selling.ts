@@ -95,6 +95,22 @@ export function courierOrderRowOf(request: Request, orderId: string): Json | und
   return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.shipper?.order_id === orderId);
 }
 
+/** A sale made at once to an offer: it waits in progress for the seller's confirmation. */
+export function recordSaleOnDesk(request: Request, sellerPrice: number): void {
+  const desk = deskOf(request);
+  if (desk === undefined) return;
+  const saleId = desk.nextId++;
+  desk.inProgress.unshift(
+    saleRow(saleId, {
+      id: saleId + 500,
+      status: 'NEW',
+      customer_paid: stamp(),
+      seller_responded: null,
+      seller_price: sellerPrice.toFixed(2),
+    }),
+  );
+}
+
 /** Changes the first sale of a row in place. */
 export function changeSale(row: Json, change: Json): void {
   row.sale = [{ ...row.sale[0], ...change }, ...row.sale.slice(1)];
@@ -244,7 +260,6 @@ export const sellingHandlers: HttpHandler[] = [
       return ok();
     }),
   ),
-  http.post(apiUrl('/users/sells/:id/offers'), () => ok()),
   http.put(
     apiUrl('/users/sales/approvals/:id'),
     withDesk((_, request, params) => {

@@ -29,6 +29,7 @@ import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
 import { sellerDashboard } from './seller_dashboard';
+import { sellNow } from './sell_now';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -65,6 +66,7 @@ export const idID: TableOf<typeof enUS> = {
   ...scan,
   ...selling,
   ...sellerDashboard,
+  ...sellNow,
   ...socialSignIn,
   ...vouchers,
   ...wallet,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -7,12 +8,14 @@ import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useShare } from '@/common_widgets/share/share';
+import { useMainProfileController } from '@/features/profile';
 import { useRouter } from '@/routing/use_router';
 
 import type { Product } from '../../domain/product';
 import { ProductImageScrollableWidget } from '../product_images/product_image_scrollable_widget';
 import { WishlistSheet } from '../wishlist/wishlist_sheet';
 import { headingProps } from '@/common_widgets/accessibility/heading';
+import { runSellStep } from './run_sell_step';
 
 /** Pictures, brand with share and want-list buttons, and the product's name. */
 export function ProductDetailHeaderSection({
@@ -29,6 +32,13 @@ export function ProductDetailHeaderSection({
   const router = useRouter();
   const sheet = useShare();
   const shareTarget = useTouchTarget();
+  const { state: profile, actions: profileActions } = useMainProfileController();
+
+  // Tickets are never sold at once, and only sellers sell: asked for each product shown.
+  const { checkCanSellNow } = profileActions;
+  useEffect(() => {
+    void checkCanSellNow(product);
+  }, [checkCanSellNow, product]);
 
   // Opening the search for a brand starts the search afresh (its controller says so).
   const openBrand = () => router.push('search', { brand: product.brandSlug });
@@ -50,6 +60,19 @@ export function ProductDetailHeaderSection({
         </View>
       ) : null}
       <ProductImageScrollableWidget images={product.images} />
+      {profile.canSellNow ? (
+        <View style={styles.side}>
+          <ButtonWidget
+            title={tr('sell')}
+            onTap={() =>
+              void runSellStep(router, product, {
+                isLoggedIn,
+                isSellerVerified: profileActions.isSellerVerified,
+              })
+            }
+          />
+        </View>
+      ) : null}
       <View style={styles.side}>
         <View style={styles.brandRow}>
           <Pressable accessibilityRole="link" onPress={openBrand} style={styles.brand}>

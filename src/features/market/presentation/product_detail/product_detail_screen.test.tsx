@@ -3,6 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
+import {
+  profileServiceProvider,
+  type ProfileService,
+} from '@/features/profile/application/profile_service';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 
@@ -37,12 +41,22 @@ function catalogue(products: Product[]) {
   } as unknown as MarketService;
 }
 
+// The header's sell check: no product is a ticket.
+const noTickets = {
+  getLocalUser: () => undefined,
+  getTicketSku: async () => ({ kind: 'success', data: '' }),
+} as unknown as ProfileService;
+
 async function openProduct(id: number, products = [first, related]) {
   // The price texts read the stored user and currency ratio.
   const store = await createTestLocalStore();
   const app = await renderAppNavigator({
     initialUrl: `tesmara://home/product?id=${id}`,
-    overrides: [...store.overrides, marketServiceProvider.overrideWithValue(catalogue(products))],
+    overrides: [
+      ...store.overrides,
+      marketServiceProvider.overrideWithValue(catalogue(products)),
+      profileServiceProvider.overrideWithValue(noTickets),
+    ],
   });
   // The page's first load runs after a frame.
   await waitFor(
