@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
+import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import type { Disbursement } from '../../domain/disbursement';
@@ -132,7 +133,16 @@ describe('the detail screens', () => {
     const clipboard = new FakeClipboard();
     const app = await renderAppNavigator({
       withOverlay: true,
-      overrides: [clipboardProvider.overrideWithValue(clipboard)],
+      overrides: [
+        clipboardProvider.overrideWithValue(clipboard),
+        // The sample account's session: the top-up list is a signed-in user's own.
+        sessionStoreProvider.overrideWithValue({
+          getUserToken: async () => 'sample-session',
+          saveUserToken: async () => {},
+          deleteUserToken: async () => {},
+          deleteCurrentUser: async () => {},
+        }),
+      ],
     });
     return { app, clipboard };
   }
