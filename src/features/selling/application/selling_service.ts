@@ -299,6 +299,11 @@ export class SellingService {
 
   // The account gate: plain answers, never a failure
 
+  /** The signed-in user as stored on the device, without asking the server. */
+  getLocalUser(): User | undefined {
+    return this.account.getLocalUser();
+  }
+
   getLatestUser(): Promise<User | undefined> {
     return this.account.getLatestUser();
   }

@@ -23,6 +23,7 @@ import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
+import { sellerRegistration } from './seller_registration';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -55,6 +56,7 @@ export const enUS = {
   ...routing,
   ...scan,
   ...selling,
+  ...sellerRegistration,
   ...socialSignIn,
   ...vouchers,
   ...wallet,
