@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
@@ -13,6 +14,24 @@ import {
 } from './route_args';
 import { isCategoryType } from './route_enums';
 
+const SellingRequestScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_request/selling_request_screen').then(
+    (module) => module.SellingRequestScreen,
+  ),
+);
+
+const ConfirmNumberScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/confirm_number/confirm_number_screen').then(
+    (module) => module.ConfirmNumberScreen,
+  ),
+);
+
+const VerificationSuccessScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/verification_success/verification_success_screen').then(
+    (module) => module.VerificationSuccessScreen,
+  ),
+);
+
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
   pageRoute({
@@ -25,19 +44,19 @@ export const sellingRoutes = (): AppRoute =>
         path: 'selling-request',
         name: 'sellingRequest',
         read: () => ({ showBackButton: true }),
-        screen: PendingScreen,
+        screen: SellingRequestScreen,
       }),
       pageRoute({
         path: 'confirm-number',
         name: 'confirmNumber',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ConfirmNumberScreen,
       }),
       pageRoute({
         path: 'verification-success',
         name: 'verificationSuccess',
         read: noArguments,
-        screen: PendingScreen,
+        screen: VerificationSuccessScreen,
       }),
       pageRoute({
         path: 'selling-upload',

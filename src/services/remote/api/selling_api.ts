@@ -197,6 +197,15 @@ export class SellingApi {
     );
   }
 
+  /** Checks the code e-mailed for a confirmed phone number (`phoneNumber` with its country code). */
+  confirmPhoneNumber(code: string, phoneNumber: string): Promise<Result<void>> {
+    return restCallVoid(() =>
+      this.client.post('/users/otp/verifications', {
+        data: { mobile_number: phoneNumber, code, verify_type: 'email' },
+      }),
+    );
+  }
+
   submitSellerRequest(form: SellerRequestForm): Promise<Result<SellerRegistrationResponse>> {
     return restCall(async () => {
       const body = new FormData();

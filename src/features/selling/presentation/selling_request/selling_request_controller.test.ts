@@ -166,7 +166,7 @@ describe('the registration start', () => {
     expect(controller.bankNameController.text).toBe('Bank Contoh');
     expect(controller.provinceController.text).toBe('DKI Jakarta');
     expect(controller.mobileNumberController.text).toBe('81234');
-    expect(controller.email).toBe('rani.wijaya@example.com');
+    expect(controller.email()).toBe('rani.wijaya@example.com');
   });
 
   it('clearing the e-mail block does not run the rest of the start again', async () => {

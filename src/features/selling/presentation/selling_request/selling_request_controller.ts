@@ -108,34 +108,34 @@ export class SellingRequestController extends Controller<SellingRequestState> {
 
   // Read-only values
 
-  get email(): string {
+  email(): string {
     return this.service.getLocalUser()?.email || '-';
   }
 
-  get mobileNumber(): string {
+  mobileNumber(): string {
     return this.service.getLocalUser()?.sellerPhoneNumber ?? '';
   }
 
-  get ktpNumberText() {
+  ktpNumberText() {
     return tr('ktpNumber');
   }
-  get npwpNumberText() {
+  npwpNumberText() {
     return tr('npwpNumber');
   }
-  get ktpFullNameHintText() {
+  ktpFullNameHintText() {
     return tr('fullNameAccordingToKtp');
   }
-  get npwpFullNameHintText() {
+  npwpFullNameHintText() {
     return tr('fullNameAccordingToNpwp');
   }
-  get addressHintText() {
+  addressHintText() {
     return tr('address');
   }
 
   // Start
 
   async init(): Promise<void> {
-    this.mobileNumberController.setText(this.mobileNumber.split('+62').join(''));
+    this.mobileNumberController.setText(this.mobileNumber().split('+62').join(''));
     const stop = await accountGateStop(() => this.service.checkAccountStatus());
     if (stop === 'unverified') return this.set({ isUserUnverified: true });
     if (stop === 'noPassword') return this.set({ isNoPassword: true });
