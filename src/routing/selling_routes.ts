@@ -32,6 +32,12 @@ const VerificationSuccessScreen = lazyScreen(() =>
   ),
 );
 
+const SellingUploadBulkScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_upload_bulk/selling_upload_bulk_screen').then(
+    (module) => module.SellingUploadBulkScreen,
+  ),
+);
+
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
   pageRoute({
@@ -68,7 +74,7 @@ export const sellingRoutes = (): AppRoute =>
             path: 'bulk',
             name: 'sellingUploadBulk',
             read: noArguments,
-            screen: PendingScreen,
+            screen: SellingUploadBulkScreen,
           }),
           pageRoute({
             path: 'single',

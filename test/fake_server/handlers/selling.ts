@@ -292,10 +292,23 @@ export const sellingHandlers: HttpHandler[] = [
       ),
     );
   }),
-  // The upload and the issue sheet share this call; the fake answers both with the upload result.
-  http.post(apiUrl('/sellers/bulk/stocks'), () =>
-    HttpResponse.json({ data: { total_affected: 3 }, message: 'Uploaded', status_code: 200 }),
-  ),
+  // The upload and the issue sheet share this call: the issue sheet is asked for as a
+  // spreadsheet. A file holding "INVALID" is refused, and only such a file has an issue sheet.
+  http.post(apiUrl('/sellers/bulk/stocks'), async ({ request }) => {
+    const refused = (await request.text()).includes('INVALID');
+    const wantsSheet = (request.headers.get('accept') ?? '').includes('spreadsheetml');
+    if (refused && wantsSheet) return sheet();
+    if (refused)
+      return HttpResponse.json(
+        { error: { message: 'The file has rows that cannot be listed.' } },
+        { status: 400 },
+      );
+    return HttpResponse.json({
+      data: { total_affected: 3 },
+      message: 'Uploaded',
+      status_code: 200,
+    });
+  }),
   http.get(apiUrl('/users/listing/download-template'), sheet),
   http.get(apiUrl('/users/listing/export'), sheet),
   http.post(apiUrl('/products/prices'), async ({ request }) => {
