@@ -21,6 +21,8 @@ import {
   unauthenticated,
 } from './http_replies';
 
+const BALI = 51;
+
 /** The profile, password change, FAQ and preference calls. */
 export const profileHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/points/status'), ({ request }) =>
@@ -63,6 +65,12 @@ export const profileHandlers: HttpHandler[] = [
   http.put(apiUrl('/users'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);
+    // The seller location: the fake serves no sellers in Bali, so a test can see it refused.
+    if (body.seller_location_id === BALI)
+      return HttpResponse.json(
+        { error: { message: 'Sellers cannot be located in this province yet.' } },
+        { status: 400 },
+      );
     // A profile without "birthed_at" keeps the date the account has.
     changeSessionUser(request, {
       first_name: body.first_name,

@@ -9,7 +9,7 @@ import {
   SAMPLE_SHEET,
   sellerRegistrationJson,
 } from '../fixtures/selling';
-import { bearerOf } from './account_sessions';
+import { bearerOf, changeSessionUser } from './account_sessions';
 import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
 
 type Json = Record<string, any>;
@@ -266,8 +266,30 @@ export const sellingHandlers: HttpHandler[] = [
     }),
   ),
   http.post(apiUrl('/users/sms'), () => ok()),
+  // The registration's SMS code (verify type "sms") makes the session's user a verified seller;
+  // the e-mailed code of a confirmed phone number (verify type "email") is only checked.
   http.post(apiUrl('/users/otp/verifications'), async ({ request }) => {
-    const body = (await request.json()) as { code?: string };
+    const body = (await request.json()) as {
+      code?: string;
+      verify_type?: string;
+      mobile_number?: string;
+      name?: string;
+      id?: number;
+    };
+    if (body.code === '123456' && body.verify_type === 'sms')
+      changeSessionUser(request, {
+        seller_verification: true,
+        seller_verification_status: 'verified',
+        seller_verification_info: [
+          {
+            id: body.id,
+            name: body.name,
+            mobile_number: String(body.mobile_number ?? '').replace(/^\+62/, ''),
+            status: 'verified',
+          },
+        ],
+        roles: [{ id: 2, name: 'seller', display_name: 'Seller' }],
+      });
     return body.code === '123456'
       ? ok()
       : HttpResponse.json(
