@@ -32,6 +32,30 @@ const SellerPointScreen = lazyScreen(() =>
   ),
 );
 
+const SellingRequestScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_request/selling_request_screen').then(
+    (module) => module.SellingRequestScreen,
+  ),
+);
+
+const ConfirmNumberScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/confirm_number/confirm_number_screen').then(
+    (module) => module.ConfirmNumberScreen,
+  ),
+);
+
+const VerificationSuccessScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/verification_success/verification_success_screen').then(
+    (module) => module.VerificationSuccessScreen,
+  ),
+);
+
+const SellingUploadBulkScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_upload_bulk/selling_upload_bulk_screen').then(
+    (module) => module.SellingUploadBulkScreen,
+  ),
+);
+
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
   pageRoute({
@@ -44,19 +68,19 @@ export const sellingRoutes = (): AppRoute =>
         path: 'selling-request',
         name: 'sellingRequest',
         read: () => ({ showBackButton: true }),
-        screen: PendingScreen,
+        screen: SellingRequestScreen,
       }),
       pageRoute({
         path: 'confirm-number',
         name: 'confirmNumber',
         read: noArguments,
-        screen: PendingScreen,
+        screen: ConfirmNumberScreen,
       }),
       pageRoute({
         path: 'verification-success',
         name: 'verificationSuccess',
         read: noArguments,
-        screen: PendingScreen,
+        screen: VerificationSuccessScreen,
       }),
       pageRoute({
         path: 'selling-upload',
@@ -68,7 +92,7 @@ export const sellingRoutes = (): AppRoute =>
             path: 'bulk',
             name: 'sellingUploadBulk',
             read: noArguments,
-            screen: PendingScreen,
+            screen: SellingUploadBulkScreen,
           }),
           pageRoute({
             path: 'single',

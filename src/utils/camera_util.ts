@@ -17,6 +17,16 @@ export const cameraPickOptions: ImagePickOptions = {
   withMetadata: true,
 };
 
+/**
+ * An identity document's photo: always written anew, so that none of the picture's metadata
+ * (the place it was taken) leaves the phone with it.
+ */
+export const documentPickOptions: ImagePickOptions = {
+  ...cameraPickOptions,
+  withMetadata: false,
+  reencode: true,
+};
+
 /** The image picker; a failure of the picker passes to the caller. */
 export function cameraUtilOf(reader: Reader) {
   const picker = () => reader.read(imagePickerProvider);

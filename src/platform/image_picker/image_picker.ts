@@ -27,7 +27,8 @@ async function fitted(asset: ImagePickerAsset, options: ImagePickOptions): Promi
     exif: asset.exif ?? null,
   };
   const size = fittedSize(asset.width, asset.height, options.maxWidth, options.maxHeight);
-  if (size.width === asset.width && size.height === asset.height) return picked;
+  const fits = size.width === asset.width && size.height === asset.height;
+  if (fits && !options.reencode) return picked;
   const context = ImageManipulator.manipulate(asset.uri).resize(size);
   const image = await context.renderAsync();
   const png = asset.mimeType === 'image/png';
@@ -35,7 +36,13 @@ async function fitted(asset: ImagePickerAsset, options: ImagePickOptions): Promi
     format: png ? SaveFormat.PNG : SaveFormat.JPEG,
     compress: 1,
   });
-  return { ...picked, path: saved.uri, width: saved.width, height: saved.height };
+  return {
+    ...picked,
+    path: saved.uri,
+    width: saved.width,
+    height: saved.height,
+    exif: options.withMetadata ? picked.exif : null,
+  };
 }
 
 async function assetsOf(

@@ -17,6 +17,8 @@ export interface ImagePickOptions {
   readonly maxHeight: number;
   readonly preferRearCamera: boolean;
   readonly withMetadata: boolean;
+  /** Every picture is written anew (its metadata dropped), not only the oversized ones. */
+  readonly reencode?: boolean;
 }
 
 export interface ImagePicker {

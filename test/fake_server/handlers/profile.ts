@@ -17,6 +17,8 @@ import {
   unauthenticated,
 } from './http_replies';
 
+const BALI = 51;
+
 /** The profile, password change and FAQ calls. */
 export const profileHandlers: HttpHandler[] = [
   http.get(apiUrl('/users/points/status'), ({ request }) =>
@@ -62,6 +64,12 @@ export const profileHandlers: HttpHandler[] = [
   http.put(apiUrl('/users'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);
+    // The seller location: the fake serves no sellers in Bali, so a test can see it refused.
+    if (body.seller_location_id === BALI)
+      return HttpResponse.json(
+        { error: { message: 'Sellers cannot be located in this province yet.' } },
+        { status: 400 },
+      );
     // A profile without "birthed_at" keeps the date the account has.
     changeSessionUser(request, {
       first_name: body.first_name,

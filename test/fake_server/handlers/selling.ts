@@ -9,7 +9,7 @@ import {
   SAMPLE_SHEET,
   sellerRegistrationJson,
 } from '../fixtures/selling';
-import { bearerOf } from './account_sessions';
+import { bearerOf, changeSessionUser } from './account_sessions';
 import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
 
 type Json = Record<string, any>;
@@ -299,8 +299,30 @@ export const sellingHandlers: HttpHandler[] = [
     }),
   ),
   http.post(apiUrl('/users/sms'), () => ok()),
+  // The registration's SMS code (verify type "sms") makes the session's user a verified seller;
+  // the e-mailed code of a confirmed phone number (verify type "email") is only checked.
   http.post(apiUrl('/users/otp/verifications'), async ({ request }) => {
-    const body = (await request.json()) as { code?: string };
+    const body = (await request.json()) as {
+      code?: string;
+      verify_type?: string;
+      mobile_number?: string;
+      name?: string;
+      id?: number;
+    };
+    if (body.code === '123456' && body.verify_type === 'sms')
+      changeSessionUser(request, {
+        seller_verification: true,
+        seller_verification_status: 'verified',
+        seller_verification_info: [
+          {
+            id: body.id,
+            name: body.name,
+            mobile_number: String(body.mobile_number ?? '').replace(/^\+62/, ''),
+            status: 'verified',
+          },
+        ],
+        roles: [{ id: 2, name: 'seller', display_name: 'Seller' }],
+      });
     return body.code === '123456'
       ? ok()
       : HttpResponse.json(
@@ -325,10 +347,23 @@ export const sellingHandlers: HttpHandler[] = [
       ),
     );
   }),
-  // The upload and the issue sheet share this call; the fake answers both with the upload result.
-  http.post(apiUrl('/sellers/bulk/stocks'), () =>
-    HttpResponse.json({ data: { total_affected: 3 }, message: 'Uploaded', status_code: 200 }),
-  ),
+  // The upload and the issue sheet share this call: the issue sheet is asked for as a
+  // spreadsheet. A file holding "INVALID" is refused, and only such a file has an issue sheet.
+  http.post(apiUrl('/sellers/bulk/stocks'), async ({ request }) => {
+    const refused = (await request.text()).includes('INVALID');
+    const wantsSheet = (request.headers.get('accept') ?? '').includes('spreadsheetml');
+    if (refused && wantsSheet) return sheet();
+    if (refused)
+      return HttpResponse.json(
+        { error: { message: 'The file has rows that cannot be listed.' } },
+        { status: 400 },
+      );
+    return HttpResponse.json({
+      data: { total_affected: 3 },
+      message: 'Uploaded',
+      status_code: 200,
+    });
+  }),
   http.get(apiUrl('/users/listing/download-template'), sheet),
   http.get(apiUrl('/users/listing/export'), sheet),
   http.post(apiUrl('/products/prices'), async ({ request }) => {

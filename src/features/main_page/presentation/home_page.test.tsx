@@ -10,6 +10,10 @@ import {
   creditServiceProvider,
   type CreditService,
 } from '@/features/credit/application/credit_service';
+import {
+  sellingServiceProvider,
+  type SellingService,
+} from '@/features/selling/application/selling_service';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { routerProvider } from '@/routing/router_provider';
 import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
@@ -62,6 +66,8 @@ async function openHome({
       accountGateProvider.overrideWithValue(gate),
       // A push may open the wallet dashboard: it loads nothing.
       creditServiceProvider.overrideWithValue(idleService<CreditService>()),
+      // The registration on the Selling tab waits for its account check.
+      sellingServiceProvider.overrideWithValue(idleService<SellingService>()),
     ],
   });
   await app.navigate((router) => router.go('home'));

@@ -40,6 +40,13 @@ const MainProfileScreen = lazyScreen(() =>
   ),
 );
 
+// The registration's code is fetched the first time the Selling tab shows it.
+const SellingRequestScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_request/selling_request_screen').then(
+    (module) => module.SellingRequestScreen,
+  ),
+);
+
 type SellingSheets = typeof import('./selling_gate_sheets');
 
 /**
@@ -93,7 +100,9 @@ function TabPage({
       return sellingUpload ? (
         <PendingTabPage testID="tab_page_selling_upload" />
       ) : (
-        <PendingTabPage testID="tab_page_selling_request" />
+        <View style={styles.tab} testID="tab_page_selling_request">
+          <SellingRequestScreen showBackButton={false} />
+        </View>
       );
     default:
       return (

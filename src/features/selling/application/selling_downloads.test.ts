@@ -24,6 +24,7 @@ let downloads: SellingDownloads;
 beforeEach(async () => {
   files = new MemoryFileSystem(FOLDER);
   await files.writeFile('/docs/bulk.csv', new TextEncoder().encode('sku,price'));
+  await files.writeFile('/docs/refused.csv', new TextEncoder().encode('sku,price\nINVALID,1'));
   notices = [];
   const container = await containerWith([fileSystemProvider.overrideWithValue(files)]);
   downloads = new SellingDownloads(container.read(sellingServiceProvider), files, {
@@ -48,7 +49,7 @@ const cases: [string, Call, string, string, string, string][] = [
   ],
   [
     'the issue file',
-    (d) => d.downloadIssueFile('/docs/bulk.csv'),
+    (d) => d.downloadIssueFile('/docs/refused.csv'),
     'product-issue.xlsx',
     'POST /sellers/bulk/stocks',
     'Product Issue',

@@ -256,6 +256,11 @@ export class SellingService {
     return verification;
   }
 
+  /** The server's check of the code e-mailed for a phone number; nothing else confirms it. */
+  confirmPhoneNumber(code: string, phoneNumber: string): Promise<Result<void>> {
+    return this.repository.confirmPhoneNumber(code, phoneNumber);
+  }
+
   /**
    * Sends the stored user's e-mail, not a fresh one. Without a stored user nothing is sent: an
    * empty address would go out as the account's e-mail.
@@ -298,6 +303,11 @@ export class SellingService {
   }
 
   // The account gate: plain answers, never a failure
+
+  /** The signed-in user as stored on the device, without asking the server. */
+  getLocalUser(): User | undefined {
+    return this.account.getLocalUser();
+  }
 
   getLatestUser(): Promise<User | undefined> {
     return this.account.getLatestUser();

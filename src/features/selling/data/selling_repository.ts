@@ -77,6 +77,8 @@ export class SellingRepository {
   submitSellerRequest = (form: SellerRequestForm) => this.sellingApi.submitSellerRequest(form);
   submitSellOtp = (code: string, mobileNumber: string, name: string, registrationId: number) =>
     this.sellingApi.submitSellOtp(code, mobileNumber, name, registrationId);
+  confirmPhoneNumber = (code: string, phoneNumber: string) =>
+    this.sellingApi.confirmPhoneNumber(code, phoneNumber);
   updateLocation = (email: string, sellerLocationId: number) =>
     this.sellingApi.updateLocation(email, sellerLocationId);
   getProductSize = (productVariantId: number) =>

@@ -30,6 +30,7 @@ import { scan } from './scan';
 import { selling } from './selling';
 import { sellerDashboard } from './seller_dashboard';
 import { sellNow } from './sell_now';
+import { sellerRegistration } from './seller_registration';
 import { socialSignIn } from './social_sign_in';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -67,6 +68,7 @@ export const idID: TableOf<typeof enUS> = {
   ...selling,
   ...sellerDashboard,
   ...sellNow,
+  ...sellerRegistration,
   ...socialSignIn,
   ...vouchers,
   ...wallet,

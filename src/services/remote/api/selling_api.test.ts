@@ -23,6 +23,7 @@ beforeEach(() => {
   void files.writeFile('/photos/left.jpg', new Uint8Array([1, 2, 3]));
   void files.writeFile('/docs/ktp.jpg', new Uint8Array([4, 5]));
   void files.writeFile('/docs/bulk.csv', new TextEncoder().encode('sku,price\nA,1'));
+  void files.writeFile('/docs/refused.csv', new TextEncoder().encode('sku,price\nINVALID,1'));
   container = new ProviderContainer({
     overrides: [
       sessionStoreProvider.overrideWithValue(new MemorySessionStore('test-token')),
@@ -487,6 +488,13 @@ describe('SellingApi', () => {
     expect(heard).toEqual([25, 100]);
   });
 
+  it('takes a JSON answer to the issue sheet for a failure, saving nothing', async () => {
+    expect(await outcome(() => api().downloadIsseu('/docs/bulk.csv', '/dl/issue.xlsx'))).toBe(
+      'unableToProcess',
+    );
+    expect([...files.files.keys()].some((name) => name.startsWith('/dl/'))).toBe(false);
+  });
+
   it('uploads the bulk file with progress and reads the whole reply', async () => {
     const heard: number[] = [];
     container.read(progressControllerProvider).listen((percent) => heard.push(percent));
@@ -498,7 +506,7 @@ describe('SellingApi', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'the issue sheet, posting the file again',
-      () => api().downloadIsseu('/docs/bulk.csv', '/dl/issue.xlsx'),
+      () => api().downloadIsseu('/docs/refused.csv', '/dl/issue.xlsx'),
       'POST',
       '/sellers/bulk/stocks',
     ],

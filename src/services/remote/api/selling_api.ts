@@ -45,6 +45,8 @@ export type SellerRequestForm = {
   readonly mobileNumber: string;
 };
 
+const SPREADSHEET = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
 const EXPIRY_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 /** The seller's side: listings, sales, hand-over, registration, bulk files. */
@@ -197,6 +199,15 @@ export class SellingApi {
     );
   }
 
+  /** Checks the code e-mailed for a confirmed phone number (`phoneNumber` with its country code). */
+  confirmPhoneNumber(code: string, phoneNumber: string): Promise<Result<void>> {
+    return restCallVoid(() =>
+      this.client.post('/users/otp/verifications', {
+        data: { mobile_number: phoneNumber, code, verify_type: 'email' },
+      }),
+    );
+  }
+
   submitSellerRequest(form: SellerRequestForm): Promise<Result<SellerRegistrationResponse>> {
     return restCall(async () => {
       const body = new FormData();
@@ -233,7 +244,8 @@ export class SellingApi {
     return restCallVoid(async () =>
       this.client.download('/sellers/bulk/stocks', savePath, {
         data: await this.bulkForm(filePath),
-        options: { method: 'POST' },
+        // The same call answers an accepted file with JSON: that is no issue sheet.
+        options: { method: 'POST', headers: { Accept: SPREADSHEET }, refuseJson: true },
       }),
     );
   }

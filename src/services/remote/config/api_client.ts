@@ -1,3 +1,4 @@
+import { ShapeError } from './shape_errors';
 import {
   AxiosError,
   create,
@@ -66,6 +67,8 @@ export type SendProgress = (sent: number, total: number) => void;
 export interface DownloadOptions {
   readonly method?: string;
   readonly headers?: Readonly<Record<string, string>>;
+  /** A JSON reply is the server's answer, not the file: it fails the download, nothing saved. */
+  readonly refuseJson?: boolean;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -287,6 +290,9 @@ export class ApiClient {
       headers: options.options?.headers,
       responseType: 'arraybuffer',
     });
+    if (options.options?.refuseJson && isJsonType(response.headers as AxiosHeaders)) {
+      throw new ShapeError('The downloaded file', 'a file', 'a JSON reply');
+    }
     try {
       await fileSystem.writeFile(savePath, bytesOf(response.data));
     } catch (error) {
