@@ -34,6 +34,10 @@ jest.mock('sp-react-native-in-app-updates', () => mockNative().inAppUpdatesMock)
 jest.mock('@/platform/web_view/platform_web_view', () =>
   jest.requireActual('@/platform/web_view/fake_platform_web_view'),
 );
+// The pinch zoom's gesture and animation libraries need their native halves: tests draw it plain.
+jest.mock('@/platform/pinch_zoom/pinch_zoom', () =>
+  jest.requireActual('@/platform/pinch_zoom/fake_pinch_zoom'),
+);
 // Bundled fonts load asynchronously on a device; tests draw with them at once.
 jest.mock('@/app/use_app_fonts', () => ({ useAppFonts: () => true }));
 

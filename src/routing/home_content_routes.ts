@@ -1,8 +1,8 @@
+import { StyleDomain } from '@/features/style/domain/style_domain';
+
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { pageRoute, redirectRoute, type AppRoute, type RouteState } from './route';
 import {
-  isRecord,
   isText,
   optionalExtra,
   optionalExtras,
@@ -65,20 +65,34 @@ export const raffleRoutes = (): AppRoute =>
     ],
   });
 
+const StyleDetailPostScreen = lazyScreen(() =>
+  import('@/features/style/presentation/style_detail/style_detail_post_screen').then(
+    (module) => module.StyleDetailPostScreen,
+  ),
+);
+
+const BlogDetailPostScreen = lazyScreen(() =>
+  import('@/features/style/presentation/blog_detail/blog_detail_post_screen').then(
+    (module) => module.BlogDetailPostScreen,
+  ),
+);
+
 /** Style posts and blog articles under "/home". */
 export const styleRoutes = (): AppRoute =>
   pageRoute({
     path: 'style',
     name: 'style',
-    read: (state) => ({ styleItem: requiredExtra(requiredExtras(state), 'styleItem', isRecord) }),
-    screen: PendingScreen,
+    read: (state) => ({
+      styleItem: requiredExtra(requiredExtras(state), 'styleItem', StyleDomain.is),
+    }),
+    screen: StyleDetailPostScreen,
     children: [
       redirectRoute({ path: 'styleDetailPost', to: () => '/home/style' }),
       pageRoute({
         path: 'blogDetailPost',
         name: 'blog',
-        read: (state) => ({ blogItem: requiredExtra(requiredExtras(state), 'blogItem', isText) }),
-        screen: PendingScreen,
+        read: (state) => ({ blogItem: requiredQuery(state, 'blogItem') }),
+        screen: BlogDetailPostScreen,
       }),
     ],
   });

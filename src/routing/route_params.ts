@@ -13,6 +13,7 @@ import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
+import type { StyleDomain } from '@/features/style/domain/style_domain';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
 import type { checkoutTypes, conciergePages } from './route_enums';
@@ -259,8 +260,9 @@ export const routeParams = {
 
   // Home content and concierge
   raffleDetail: args({ query: query('query'), ticketType: query('ticketType') }),
-  style: args({ styleItem: extra<UntypedRecord>('styleItem') }),
-  blog: args({ blogItem: extra<string>('blogItem') }),
+  style: args({ styleItem: extra<StyleDomain>('styleItem') }),
+  // The article's slug goes into the address, so a reload opens the same article.
+  blog: args({ blogItem: query<string>('blogItem') }),
   // The list's kind and what it lists go into the address, so a reload opens the same list; a
   // picture address comes only from the app, never from a link.
   productList: args({

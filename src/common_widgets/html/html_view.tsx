@@ -1,31 +1,231 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
 
-import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import type { AppTextStyle } from '@/constants/themes/typography_theme';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { htmlBlocks, type HtmlInline } from '@/utils/html_blocks';
+import { NetworkImage } from '../image/network_image';
+import {
+  htmlBlocks,
+  type HtmlBlock,
+  type HtmlInline,
+  type HtmlTableBlock,
+} from '@/utils/html_blocks';
 
 const LINK_BLUE = '#1677FF';
 
-function styleOf(base: AppTextStyle, bold: AppTextStyle, inline: HtmlInline): AppTextStyle {
+/** How a screen draws the server's rich text. Spaces are design units already scaled. */
+export type HtmlViewTheme = {
+  readonly body: AppTextStyle;
+  readonly bodyBold: AppTextStyle;
+  /** A heading's text (`level` 1 to 6). */
+  readonly heading: (level: number | undefined) => AppTextStyle;
+  /** What a link changes of the text around it (its colour, at least). */
+  readonly link: TextStyle;
+  /** Space between any two blocks. */
+  readonly blockGap: number;
+  /** Space below a paragraph ("p"). */
+  readonly paragraphBelow: number;
+  /** Space above and below a list. */
+  readonly listAbove: number;
+  readonly listBelow: number;
+  /** Space below each list item (links alone on a line keep their touch room). */
+  readonly itemBelow: number;
+  /** How far each list inside a list moves in. */
+  readonly listIndent: number;
+  /** List markers as text ("•", "2."), or every item as a dot. */
+  readonly marker:
+    | { readonly kind: 'text'; readonly width: number }
+    | {
+        readonly kind: 'dot';
+        readonly radius: number;
+        readonly gap: number;
+        readonly color: ColorValue;
+      };
+  readonly tableBorder: ColorValue;
+};
+
+function styleOf(
+  base: AppTextStyle,
+  bold: AppTextStyle,
+  link: TextStyle,
+  inline: HtmlInline,
+): AppTextStyle {
   let style = inline.bold ? bold : base;
+  if (inline.link) {
+    style = { ...style, ...link };
+    // A link with a face of its own keeps the bold of its words.
+    if (inline.bold && link.fontFamily !== undefined) style = XTextStyle.w700(style);
+  }
   if (inline.italic) style = XTextStyle.italic(style);
   if (inline.underline) style = XTextStyle.underline(style);
-  if (inline.link) style = { ...style, color: LINK_BLUE };
   return style;
+}
+
+/** The look of voucher terms and add-on descriptions: grey body, black headings, blue links. */
+function useDefaultTheme(style?: AppTextStyle, boldStyle?: AppTextStyle): HtmlViewTheme {
+  const { typography, size } = useTokens();
+  const body = style ?? XTextStyle.toGreyDark1(typography.subtitle1Reguler);
+  const heading = XTextStyle.toBlack(typography.subtitle1Bold);
+  return {
+    body,
+    bodyBold: boldStyle ?? XTextStyle.w700(body),
+    heading: () => heading,
+    link: { color: LINK_BLUE },
+    blockGap: size.h8,
+    paragraphBelow: 0,
+    listAbove: 0,
+    listBelow: 0,
+    itemBelow: 0,
+    listIndent: size.customWidth(12),
+    marker: { kind: 'text', width: size.w16 },
+    tableBorder: '#D9D9D9',
+  };
+}
+
+type Tap = ((href: string | undefined) => void) | undefined;
+
+function Runs({
+  inlines,
+  base,
+  bold,
+  theme,
+  onLinkTap,
+}: {
+  inlines: readonly HtmlInline[];
+  base: AppTextStyle;
+  bold: AppTextStyle;
+  theme: HtmlViewTheme;
+  onLinkTap: Tap;
+}) {
+  return (
+    <Text style={[base, styles.fill]}>
+      {inlines.map((inline, run) =>
+        inline.link && onLinkTap !== undefined ? (
+          <Text
+            key={run}
+            style={styleOf(base, bold, theme.link, inline)}
+            accessibilityRole="link"
+            onPress={() => onLinkTap(inline.href)}
+          >
+            {inline.text}
+          </Text>
+        ) : (
+          <Text key={run} style={styleOf(base, bold, theme.link, inline)}>
+            {inline.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+function Table({
+  block,
+  theme,
+  onLinkTap,
+}: {
+  block: HtmlTableBlock;
+  theme: HtmlViewTheme;
+  onLinkTap: Tap;
+}) {
+  const { size } = useTokens();
+  const border = { borderColor: theme.tableBorder };
+  return (
+    <ScrollView horizontal testID="html_table" showsHorizontalScrollIndicator>
+      <View style={[styles.table, border]}>
+        {block.rows.map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((cell, c) => (
+              <View
+                key={c}
+                style={[styles.cell, border, { minWidth: size.customWidth(96), padding: size.w4 }]}
+              >
+                <Runs
+                  inlines={cell.inlines}
+                  base={cell.header ? theme.bodyBold : theme.body}
+                  bold={theme.bodyBold}
+                  theme={theme}
+                  onLinkTap={onLinkTap}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function Block({
+  block,
+  theme,
+  onLinkTap,
+}: {
+  block: HtmlBlock;
+  theme: HtmlViewTheme;
+  onLinkTap: Tap;
+}): ReactNode {
+  switch (block.kind) {
+    case 'image':
+      return <NetworkImage address={block.src} contentFit="contain" style={styles.picture} />;
+    case 'table':
+      return <Table block={block} theme={theme} onLinkTap={onLinkTap} />;
+    case 'paragraph':
+    case 'heading':
+    case 'listItem': {
+      const isHeading = block.kind === 'heading';
+      const base = isHeading ? theme.heading(block.level) : theme.body;
+      const bold = isHeading ? base : theme.bodyBold;
+      const text = (
+        <Runs inlines={block.inlines} base={base} bold={bold} theme={theme} onLinkTap={onLinkTap} />
+      );
+      if (block.marker === undefined) return text;
+      const indent = { paddingLeft: theme.listIndent * Math.max(0, block.depth - 1) };
+      const { marker } = theme;
+      return (
+        <View style={[styles.row, indent]}>
+          {marker.kind === 'text' ? (
+            <Text style={[theme.body, { minWidth: marker.width }]}>{block.marker}</Text>
+          ) : (
+            <View style={[styles.dotBox, { height: lineHeightOf(theme.body) }]}>
+              <View
+                testID="html_list_dot"
+                style={{
+                  width: marker.radius * 2,
+                  height: marker.radius * 2,
+                  borderRadius: marker.radius,
+                  backgroundColor: marker.color,
+                  marginRight: marker.gap,
+                }}
+              />
+            </View>
+          )}
+          {text}
+        </View>
+      );
+    }
+  }
+}
+
+/** The height of one line of `style`, to centre a list dot on an item's first line. */
+function lineHeightOf(style: AppTextStyle): number {
+  return style.lineHeight ?? (style.fontSize ?? 14) * 1.2;
 }
 
 /**
  * A rich text of the server drawn with the app's text styles: paragraphs, headings, bulleted and
- * numbered items, bold, italic, underlined and link words (links in blue). The markup is read,
- * never run, and nothing it names is loaded or opened.
+ * numbered items, tables (scrolling sideways), pictures from https addresses, bold, italic,
+ * underlined and link words. The markup is read, never run. Links are only drawn, unless the
+ * screen routes them with `onLinkTap` (the link's "href" as written, undefined without one).
  */
 export function HtmlView({
   html,
   testID,
   style,
   boldStyle,
+  theme,
+  onLinkTap,
 }: {
   html: string;
   testID?: string;
@@ -33,44 +233,30 @@ export function HtmlView({
   style?: AppTextStyle;
   /** The body text in bold (by default `style` at weight 700). */
   boldStyle?: AppTextStyle;
+  /** The screen's own look, in place of the default one. */
+  theme?: HtmlViewTheme;
+  onLinkTap?: (href: string | undefined) => void;
 }) {
-  const { typography, size } = useTokens();
+  const fallback = useDefaultTheme(style, boldStyle);
+  const look = theme ?? fallback;
   const blocks = htmlBlocks(html);
-  const body = style ?? XTextStyle.toGreyDark1(typography.subtitle1Reguler);
-  const bodyBold = boldStyle ?? XTextStyle.w700(body);
-  const heading = XTextStyle.toBlack(typography.subtitle1Bold);
   return (
     <View testID={testID}>
       {blocks.map((block, index) => {
-        const isHeading = block.kind === 'heading';
-        const base = isHeading ? heading : body;
-        const bold = isHeading ? heading : bodyBold;
-        const text = (
-          <Text style={[base, styles.fill]}>
-            {block.inlines.map((inline, run) => (
-              <Text key={run} style={styleOf(base, bold, inline)}>
-                {inline.text}
-              </Text>
-            ))}
-          </Text>
-        );
+        const spacing = {
+          marginTop: block.listsOpened > 0 ? look.listAbove : 0,
+          marginBottom:
+            (block.tag === 'p' ? look.paragraphBelow : 0) +
+            (block.kind === 'listItem' ? look.itemBelow : 0) +
+            (block.listsClosed > 0 ? look.listBelow : 0),
+        };
         return (
-          <View key={index}>
-            {index > 0 ? Gap.h8 : null}
-            {block.marker === undefined ? (
-              text
-            ) : (
-              <View
-                style={[
-                  styles.row,
-                  { paddingLeft: size.customWidth(12 * Math.max(0, block.depth - 1)) },
-                ]}
-              >
-                <Text style={[body, { minWidth: size.w16 }]}>{block.marker}</Text>
-                {text}
-              </View>
-            )}
-          </View>
+          <Fragment key={index}>
+            {index > 0 && look.blockGap > 0 ? <View style={{ height: look.blockGap }} /> : null}
+            <View style={spacing}>
+              <Block block={block} theme={look} onLinkTap={onLinkTap} />
+            </View>
+          </Fragment>
         );
       })}
     </View>
@@ -80,4 +266,8 @@ export function HtmlView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flexShrink: 1 },
+  dotBox: { justifyContent: 'center' },
+  table: { borderTopWidth: 1, borderLeftWidth: 1 },
+  cell: { borderRightWidth: 1, borderBottomWidth: 1, flexShrink: 0 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
 });

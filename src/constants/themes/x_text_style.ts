@@ -74,6 +74,9 @@ export const XTextStyle = Object.freeze({
   /** A size already scaled and measured to fit (a label shrunk into its box). */
   fittedFontSize: (s: AppTextStyle, px: number): AppTextStyle =>
     Object.freeze({ ...s, fontSize: px }),
+  /** Lines `factor` times the font size apart (a rich text's paragraph). */
+  lineHeightTimes: (s: AppTextStyle, factor: number): AppTextStyle =>
+    Object.freeze({ ...s, lineHeight: (s.fontSize ?? 14) * factor }),
   /** Letter spacing n scaled as a width. */
   customSpacing: (s: AppTextStyle, n: number): AppTextStyle =>
     Object.freeze({ ...s, letterSpacing: currentScreenScale().w(n) }),

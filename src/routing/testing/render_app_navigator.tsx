@@ -1,3 +1,7 @@
+import {
+  styleServiceProvider,
+  type StyleService,
+} from '@/features/style/application/style_service';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
@@ -75,6 +79,11 @@ export function idleService<T>(): T {
 const idleMarket = new Proxy({} as MarketService, {
   get: (_target, name) =>
     name === 'getLocalUser' ? () => undefined : () => new Promise<never>(() => {}),
+});
+
+const idleStyle = new Proxy({} as StyleService, {
+  get: (_target, name) =>
+    name === 'isShowStyleGuide' ? () => true : () => new Promise<never>(() => {}),
 });
 
 /** Home tab calls that never answer: its sections stay on their loading views. */
@@ -163,6 +172,8 @@ export async function renderAppNavigator({
       backKeyProvider.overrideWithValue(backKey),
       marketServiceProvider.overrideWithValue(idleMarket),
       homeServiceProvider.overrideWithValue(idleHome),
+      // The Blog tab's feeds never answer; the style-guide flag is read at once.
+      styleServiceProvider.overrideWithValue(idleStyle),
       raffleServiceProvider.overrideWithValue(idleRaffles),
       appExitProvider.overrideWithValue(appExit),
       toastProvider.overrideWithValue(toast),

@@ -30,6 +30,10 @@ const MarketScreen = lazyScreen(() =>
     (module) => module.MarketScreen,
   ),
 );
+// The Blog tab's code, like the market's, comes the first time the tab is opened.
+const StyleScreen = lazyScreen(() =>
+  import('@/features/style/presentation/style/style_screen').then((module) => module.StyleScreen),
+);
 const MainProfileScreen = lazyScreen(() =>
   import('@/features/profile/presentation/main_profile/main_profile_screen').then(
     (module) => module.MainProfileScreen,
@@ -73,7 +77,11 @@ function TabPage({
       return isIos ? <AppStoreUpdateCheck>{home}</AppStoreUpdateCheck> : home;
     }
     case HomeTab.blog:
-      return <PendingTabPage testID="tab_page_blog" />;
+      return (
+        <View style={styles.tab} testID="tab_page_blog">
+          <StyleScreen />
+        </View>
+      );
     case HomeTab.market:
       return (
         <View style={styles.tab} testID="tab_page_market">

@@ -3,6 +3,7 @@ import { formatISO } from 'date-fns/formatISO';
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { ProductMarketResponse } from '@/features/market/data/responses/product_market_response';
+import { assetUri } from '@/platform/asset_uri/asset_uri';
 
 import type { StyleItemResponse } from './responses/style_item_response';
 import type { StyleListResponse } from './responses/style_list_response';
@@ -44,15 +45,29 @@ function shuffledFirst<T>(items: readonly T[]): T {
   return copy[0];
 }
 
-function picture(width: number, height: number): string {
-  return `https://picsum.photos/seed/${randomInt(1000)}/${width}/${height}`;
+// Pictures bundled with the app: the feed loads nothing from another host.
+const postPictures: readonly (() => number)[] = [
+  () => require('../../../../assets/images/sneakers_category_image.png'),
+  () => require('../../../../assets/images/fashion_category_image.png'),
+  () => require('../../../../assets/images/luxury_category_image.png'),
+  () => require('../../../../assets/images/toys_category_image.png'),
+  () => require('../../../../assets/images/tickets_category_image.png'),
+];
+const authorPictures: readonly (() => number)[] = [
+  () => require('../../../../assets/images/dummy-product.png'),
+  () => require('../../../../assets/images/dummy_collection.png'),
+];
+
+/** The address of one of `pictures`, chosen by a random seed from 0 to 999. */
+function picture(pictures: readonly (() => number)[]): string {
+  return assetUri(pictures[randomInt(1000) % pictures.length]());
 }
 
 function mockUser(): UserResponse {
   return {
     firstName: shuffledFirst(names),
     familyName: shuffledFirst(names),
-    imgUrl: picture(300, 300),
+    imgUrl: picture(authorPictures),
   };
 }
 
@@ -74,7 +89,7 @@ function mockItems(page: number, site: string): StyleItemResponse[] {
       like: randomInt(1000),
       from: mockUser(),
       hasLiked: Math.random() < 0.5,
-      image: picture(1080, 1920),
+      image: picture(postPictures),
       products: mockProducts(site).slice(0, randomInt(3)),
       link: site,
       createdAt: now,

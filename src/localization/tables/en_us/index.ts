@@ -2,6 +2,7 @@ import type { TranslationTable } from '../../table';
 import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
+import { blog } from './blog';
 import { buying } from './buying';
 import { cards } from './cards';
 import { catalogue } from './catalogue';
@@ -34,6 +35,7 @@ export const enUS = {
   ...addresses,
   ...app,
   ...auth,
+  ...blog,
   ...buying,
   ...cards,
   ...catalogue,

@@ -13,14 +13,12 @@ describe('StyleApi', () => {
   it('asks a page of articles newest first and reads it from "data"', async () => {
     const page = await dataOf(api().getBlog(1));
     expect(fake.requests[0].path).toBe('/articles?sort_by=createdAt_desc&page=1&');
-    expect(page.data?.map((article) => article.slug)).toEqual([
+    expect(page.data?.slice(0, 3).map((article) => article.slug)).toEqual([
+      'shop-the-story',
+      'holiday-gift-guide',
       'rainy-season-sneaker-care',
-      'how-authentication-works',
-      'five-runners-under-two-million',
     ]);
-    expect(page.data?.[0].thumbnail?.url).toBe(
-      'https://cdn.tesmara.invalid/articles/rainy-season-sneaker-care.jpg',
-    );
+    expect(page.data?.[0].thumbnail?.url).toMatch(/^data:image\/svg\+xml/);
   });
 
   it('reads one article by its slug, the slug one encoded segment', async () => {
