@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import { devLog } from '@/utils/logger';
@@ -15,6 +16,14 @@ export const systemBrowser: ExternalBrowser = {
         level: 'warning',
         error: error instanceof Error ? error.name : typeof error,
       });
+    }
+  },
+
+  async canOpen(url) {
+    try {
+      return await ExpoLinking.canOpenURL(url);
+    } catch {
+      return false;
     }
   },
 };
