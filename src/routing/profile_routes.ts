@@ -30,6 +30,12 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const LanguagePreferenceScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/language_preference/language_preference_screen').then(
+    (module) => module.LanguagePreferenceScreen,
+  ),
+);
+
 const ProfileSettingScreen = lazyScreen(() =>
   import('@/features/profile/presentation/profile_setting/profile_setting_screen').then(
     (module) => module.ProfileSettingScreen,
@@ -86,7 +92,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'language-preference',
         name: 'languagePreference',
         read: noArguments,
-        screen: PendingScreen,
+        screen: LanguagePreferenceScreen,
       }),
       pageRoute({
         path: 'invite-a-friend',
