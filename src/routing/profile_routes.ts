@@ -30,6 +30,11 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const InviteAFriendScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/invite_a_friend/invite_a_friend_screen').then(
+    (module) => module.InviteAFriendScreen,
+  ),
+);
 const LanguagePreferenceScreen = lazyScreen(() =>
   import('@/features/profile/presentation/language_preference/language_preference_screen').then(
     (module) => module.LanguagePreferenceScreen,
@@ -98,7 +103,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'invite-a-friend',
         name: 'inviteAFriend',
         read: noArguments,
-        screen: PendingScreen,
+        screen: InviteAFriendScreen,
       }),
       pageRoute({
         path: 'help-center',

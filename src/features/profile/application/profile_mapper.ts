@@ -22,6 +22,11 @@ export const ProfileMapper = Object.freeze({
     return Result.map(result, (user) => user.buyerPointsStatus?.tierLabel ?? NONE);
   },
 
+  /** The referral code as the server writes it; "-" for a user without one. */
+  mapToInviteAFriend(result: Result<UserResponse>): Result<string> {
+    return Result.map(result, (user) => user.referralCode ?? NONE);
+  },
+
   /** The ticket SKUs as one comma-separated text; "-" when the setting holds no value. */
   mapToTicketSku(result: Result<VariantTicketsResponse>): Result<string> {
     return Result.map(result, (setting) => setting.value ?? NONE);

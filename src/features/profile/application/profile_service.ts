@@ -70,6 +70,11 @@ export class ProfileService {
     return this.account.isVerified();
   }
 
+  /** The user's referral code from the fresh record; "-" when it has none. */
+  async getReferralCode(): Promise<Result<string>> {
+    return ProfileMapper.mapToInviteAFriend(await this.authentication.profile());
+  }
+
   /** The reward tier's label; "-" when the reply names none. */
   async zoltReward(): Promise<Result<string>> {
     return ProfileMapper.mapToZoltReward(await this.repository.zoltReward());
