@@ -11,6 +11,7 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
+import { XTextStyle } from '@/constants/themes/x_text_style';
 import { showActionRejectedSheetWidget } from '@/features/authentication/presentation/account_status/account_status_sheets';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
@@ -89,7 +90,7 @@ function FooterButtonSection() {
           {t('toGetReferralCodePleaseVerifyYourEmail')}
           <Text
             role="link"
-            style={styles.link}
+            style={XTextStyle.underline(typography.bodyMedium)}
             onPress={() => router.push('verifyEmailRequest')}
             onLayout={touchTarget.onLayout}
           >
@@ -153,5 +154,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centreColumn: { alignItems: 'center' },
   centred: { textAlign: 'center' },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
 });
