@@ -30,6 +30,11 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const HelpCenterScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/help_center/help_center_screen').then(
+    (module) => module.HelpCenterScreen,
+  ),
+);
 const InviteAFriendScreen = lazyScreen(() =>
   import('@/features/profile/presentation/invite_a_friend/invite_a_friend_screen').then(
     (module) => module.InviteAFriendScreen,
@@ -109,7 +114,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'help-center',
         name: 'helpCenter',
         read: noArguments,
-        screen: PendingScreen,
+        screen: HelpCenterScreen,
         children: [
           pageRoute({
             path: 'faq',
