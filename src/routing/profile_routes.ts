@@ -30,6 +30,9 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const FaqScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/faq/faq_screen').then((module) => module.FaqScreen),
+);
 const HelpCenterScreen = lazyScreen(() =>
   import('@/features/profile/presentation/help_center/help_center_screen').then(
     (module) => module.HelpCenterScreen,
@@ -121,7 +124,7 @@ export const profileRoutes = (): AppRoute =>
             name: 'faq',
             // Extras are required even though the keyword itself may be absent.
             read: (state) => ({ keyword: optionalExtra(requiredExtras(state), 'keyword', isText) }),
-            screen: PendingScreen,
+            screen: FaqScreen,
           }),
         ],
       }),

@@ -33,6 +33,7 @@ import {
   type ProfileRepository,
 } from '../data/profile_repository';
 import type { ProfilePost } from '../data/requests/profile_post';
+import type { ProfileFaqCollection } from '../domain/profile_faq';
 import { ProfileMapper } from './profile_mapper';
 
 /**
@@ -73,6 +74,14 @@ export class ProfileService {
   /** The user's referral code from the fresh record; "-" when it has none. */
   async getReferralCode(): Promise<Result<string>> {
     return ProfileMapper.mapToInviteAFriend(await this.authentication.profile());
+  }
+
+  /** The FAQ in a language ("ENG", "IND"), "All" first; an empty keyword is sent as one. */
+  async getFaq(
+    keyword: string | undefined,
+    languageCode: string | undefined,
+  ): Promise<Result<ProfileFaqCollection[]>> {
+    return ProfileMapper.mapToFaq(await this.repository.getFaq(keyword, languageCode));
   }
 
   /** The reward tier's label; "-" when the reply names none. */
