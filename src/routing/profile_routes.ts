@@ -30,6 +30,11 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const UserLocationScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/user_location/user_location_screen').then(
+    (module) => module.UserLocationScreen,
+  ),
+);
 const FaqScreen = lazyScreen(() =>
   import('@/features/profile/presentation/faq/faq_screen').then((module) => module.FaqScreen),
 );
@@ -93,7 +98,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'user-location',
         name: 'userLocation',
         read: noArguments,
-        screen: PendingScreen,
+        screen: UserLocationScreen,
       }),
       pageRoute({
         path: 'edit-profile',

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
+import { postalProvinces } from '../fixtures/addresses';
 import { sampleOtpCode } from '../fixtures/auth';
 import {
   faqCategories,
@@ -21,6 +22,31 @@ import {
   signedInOnly,
   unauthenticated,
 } from './http_replies';
+
+const indonesia = {
+  id: 1,
+  code: 'ID',
+  code3: 'IDN',
+  name: 'Indonesia',
+  phone_code: '62',
+  active: true,
+};
+
+/** The user's setting with the province as seller location; null clears it, the same id keeps it. */
+function sellerSetting(request: Request, id: unknown): Record<string, unknown> | undefined {
+  const current = (currentUserJson(request).user_setting ?? {}) as Record<string, unknown>;
+  if (id === current.seller_location_id) return undefined;
+  const province =
+    typeof id === 'number' ? postalProvinces.IDN?.find((entry) => entry.id === id) : undefined;
+  return {
+    ...current,
+    seller_location_id: province?.id ?? null,
+    seller_location:
+      province === undefined
+        ? null
+        : { id: province.id, name: province.name, country_id: 1, country: indonesia },
+  };
+}
 
 /** The profile, password change, FAQ and preference calls. */
 export const profileHandlers: HttpHandler[] = [
@@ -73,6 +99,8 @@ export const profileHandlers: HttpHandler[] = [
       family_name: body.family_name,
       birthed_at: body.birthed_at,
       sex: body.sex,
+      user_setting:
+        'seller_location_id' in body ? sellerSetting(request, body.seller_location_id) : undefined,
     });
     return HttpResponse.json({ data: { user: currentUserJson(request) } });
   }),

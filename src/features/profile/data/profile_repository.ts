@@ -65,6 +65,14 @@ export class ProfileRepository {
     return this.api.updateProfile(post);
   }
 
+  updateUserLocationCountry(countryCode: string): Promise<Result<UserResponse>> {
+    return this.api.updateUserLocationCountry(countryCode);
+  }
+
+  updateUserLocationProvince(post: ProfilePost): Promise<Result<UserResponse>> {
+    return this.api.updateUserLocationProvince(post);
+  }
+
   /** Uploads a local file; answers the address of the stored image. */
   uploadAsset(filePath: string): Promise<Result<string>> {
     return this.authApi.uploadAsset(filePath);
