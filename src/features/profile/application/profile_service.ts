@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AddressMapper } from '@/features/address/application/address_mapper';
 import {
