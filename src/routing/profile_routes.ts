@@ -30,6 +30,11 @@ const MyVoucherDetailScreen = lazyScreen(() =>
 
 const isVoucher = isRecordWithId<Voucher>();
 
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/delete_account/delete_account_screen').then(
+    (module) => module.DeleteAccountScreen,
+  ),
+);
 const UserLocationScreen = lazyScreen(() =>
   import('@/features/profile/presentation/user_location/user_location_screen').then(
     (module) => module.UserLocationScreen,
@@ -92,7 +97,7 @@ export const profileRoutes = (): AppRoute =>
         path: 'delete-account',
         name: 'deleteAccount',
         read: noArguments,
-        screen: PendingScreen,
+        screen: DeleteAccountScreen,
       }),
       pageRoute({
         path: 'user-location',

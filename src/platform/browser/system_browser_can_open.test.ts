@@ -1,6 +1,9 @@
 import * as ExpoLinking from 'expo-linking';
 
+// Both builds side by side: the linter's resolver takes the first for the second.
+// eslint-disable-next-line import/no-duplicates
 import { systemBrowser as nativeBrowser } from './system_browser';
+// eslint-disable-next-line import/no-duplicates
 import { systemBrowser as webBrowser } from './system_browser.web';
 
 describe('canOpen', () => {

@@ -6,6 +6,8 @@ import { Result } from '@/services/remote/config/result';
 
 import type { FaqCollectionResponse } from '../data/responses/faq_collection_response';
 import type { FaqResponse } from '../data/responses/faq_response';
+import type { SurveyLinkResponse } from '../data/responses/survey_link_response';
+import type { SurveyLink } from '../domain/survey_link';
 import type { ProfileFaq, ProfileFaqCollection } from '../domain/profile_faq';
 
 import type { OtpStatus } from '../domain/otp_status';
@@ -55,6 +57,21 @@ export const ProfileMapper = Object.freeze({
         faq: mapped.flatMap((category) => category.faq),
       };
       return [all, ...mapped];
+    });
+  },
+
+  /** The last entry of the setting; without any, an empty address. */
+  mapToLinkSurvey(result: Result<SurveyLinkResponse>): Result<SurveyLink> {
+    return Result.map(result, (setting) => {
+      const last = setting.data?.at(-1);
+      if (last === undefined) return { id: 0, name: '', value: '', valueType: '', active: false };
+      return {
+        id: last.id ?? 0,
+        name: last.name ?? NONE,
+        value: last.value ?? NONE,
+        valueType: last.valueType ?? NONE,
+        active: last.active ?? false,
+      };
     });
   },
 

@@ -38,6 +38,7 @@ import {
 } from '../data/profile_repository';
 import type { ProfilePost } from '../data/requests/profile_post';
 import type { ProfileFaqCollection } from '../domain/profile_faq';
+import type { SurveyLink } from '../domain/survey_link';
 import { ProfileMapper } from './profile_mapper';
 
 const INDONESIA = 'IDN';
@@ -115,6 +116,19 @@ export class ProfileService {
   /** The provinces of a country by its three-letter code. */
   async getProvinces(countryCode: string): Promise<Result<Province[]>> {
     return SharedMapper.mapToProvince(await this.shared.getProvinces(countryCode));
+  }
+
+  /** Deletes the account, then the stored sign-in (user and token). */
+  async deleteAccount(password: string, reason: string): Promise<Result<void>> {
+    const result = await this.authentication.deleteAccount(password, reason);
+    if (result.kind === 'failure') return result;
+    await this.authentication.logout();
+    return result;
+  }
+
+  /** The exit survey's setting. */
+  async getLinkSurvey(): Promise<Result<SurveyLink>> {
+    return ProfileMapper.mapToLinkSurvey(await this.repository.getLinkSurvey());
   }
 
   /** The reward tier's label; "-" when the reply names none. */

@@ -17,6 +17,7 @@ import { Result } from '@/services/remote/config/result';
 
 import type { ProfilePost } from './requests/profile_post';
 import type { FaqCollectionResponse } from './responses/faq_collection_response';
+import type { SurveyLinkResponse } from './responses/survey_link_response';
 
 /** The photo calls send the stored profile along: without a stored user there is none to send. */
 export function noStoredUser(): Result<never> {
@@ -42,6 +43,10 @@ export class ProfileRepository {
     languageCode: string | undefined,
   ): Promise<Result<FaqCollectionResponse[]>> {
     return this.faqApi.getFaq(keyword, languageCode);
+  }
+
+  getLinkSurvey(): Promise<Result<SurveyLinkResponse>> {
+    return this.api.getLinkSurvey();
   }
 
   getOtpStatus(): Promise<Result<OtpStatusResponse>> {
