@@ -73,7 +73,8 @@ export function HelpCenterScreen() {
               {Gap.h8}
               <Pressable
                 role="link"
-                onPress={() => router.push('faq', { keyword: undefined })}
+                // The route takes its extras even without a search text: an empty one is none.
+                onPress={() => router.push('faq', { keyword: '' })}
                 onLayout={touchTarget.onLayout}
                 hitSlop={touchTarget.hitSlop}
                 style={styles.start}

@@ -1,10 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
-import { CheckBoxWidget } from '@/common_widgets/checkbox/check_box_widget';
-import { SmallListTileWidget } from '@/common_widgets/list_tile/small_list_tile_widget';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
+import { WidgetIcons } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -20,6 +19,46 @@ const rows: readonly {
   { locale: 'id_ID', label: 'labelBahasaIndonesia' },
   { locale: 'en_US', label: 'labelEnglish' },
 ];
+
+/** A language with its circular tick; the whole row chooses it. */
+function LanguageRow({
+  label,
+  isTicked,
+  onTap,
+}: {
+  label: string;
+  isTicked: boolean;
+  onTap: () => void;
+}) {
+  const { size, typography } = useTokens();
+  const side = size.w24;
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isTicked}
+      aria-label={label}
+      onPress={onTap}
+      style={[styles.row, { paddingHorizontal: size.w8 }]}
+    >
+      <Text style={[typography.body, styles.fill]}>{label}</Text>
+      <View
+        style={[
+          styles.tick,
+          { width: side, height: side, borderRadius: side / 2 },
+          isTicked ? styles.ticked : null,
+        ]}
+      >
+        {isTicked
+          ? WidgetIcons.checkmarkR({
+              width: side * 0.75,
+              height: side * 0.75,
+              color: AppColors.white,
+            })
+          : null}
+      </View>
+    </Pressable>
+  );
+}
 
 /** The app's language: a tick per language, applied on Save. */
 export function LanguagePreferenceScreen() {
@@ -37,21 +76,11 @@ export function LanguagePreferenceScreen() {
               <Text style={typography.subtitle1Medium}>{t('chooseYourLanguage')}</Text>
               {Gap.h16}
               {rows.map((row) => (
-                <SmallListTileWidget
+                <LanguageRow
                   key={row.locale}
-                  title={t(row.label)}
-                  isSmallText
-                  isSelected={false}
+                  label={t(row.label)}
+                  isTicked={state === row.locale}
                   onTap={() => actions.setLocale(row.locale)}
-                  trailing={
-                    <CheckBoxWidget
-                      value={state === row.locale}
-                      size="medium"
-                      shape="circle"
-                      accessibilityLabel={t(row.label)}
-                      onChanged={() => actions.setLocale(row.locale)}
-                    />
-                  }
                 />
               ))}
             </>
@@ -72,4 +101,13 @@ export function LanguagePreferenceScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  fill: { flex: 1 },
+  tick: {
+    borderWidth: 1,
+    borderColor: AppColors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: AppColors.black },
 });
