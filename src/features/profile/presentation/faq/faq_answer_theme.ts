@@ -4,7 +4,8 @@ import type { SizeTokens } from '@/constants/themes/size_app';
 import type { Typography } from '@/constants/themes/typography_theme';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
-const LINK_BLUE = '#1677FF';
+// Dark enough to read at 12 on white.
+const LINK_BLUE = '#0A58CA';
 
 /** An answer: black body text at 12, blue links, list items as black dots. */
 export function faqAnswerTheme(typography: Typography, size: SizeTokens): HtmlViewTheme {

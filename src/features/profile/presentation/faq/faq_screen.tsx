@@ -145,7 +145,7 @@ function FaqListSection({ faq }: { faq: Controller }) {
 export function FaqScreen({ keyword }: { keyword?: string | null }) {
   const { tr: t } = useTranslation();
   const faq = useFaqController({
-    start: { locale: currentLocale(), keyword: keyword ?? undefined },
+    start: { locale: currentLocale(), keyword: keyword ? keyword : undefined },
   });
   return (
     <View testID="faq_screen" style={styles.page}>
