@@ -1,7 +1,6 @@
 import type { Voucher } from '@/features/voucher/domain/voucher';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, redirectRoute, type AppRoute } from './route';
 import {
   isBool,
@@ -46,6 +45,34 @@ const UserPreferenceFormScreen = lazyScreen(() =>
     (module) => module.UserPreferenceFormScreen,
   ),
 );
+const DeleteAccountScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/delete_account/delete_account_screen').then(
+    (module) => module.DeleteAccountScreen,
+  ),
+);
+const UserLocationScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/user_location/user_location_screen').then(
+    (module) => module.UserLocationScreen,
+  ),
+);
+const FaqScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/faq/faq_screen').then((module) => module.FaqScreen),
+);
+const HelpCenterScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/help_center/help_center_screen').then(
+    (module) => module.HelpCenterScreen,
+  ),
+);
+const InviteAFriendScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/invite_a_friend/invite_a_friend_screen').then(
+    (module) => module.InviteAFriendScreen,
+  ),
+);
+const LanguagePreferenceScreen = lazyScreen(() =>
+  import('@/features/profile/presentation/language_preference/language_preference_screen').then(
+    (module) => module.LanguagePreferenceScreen,
+  ),
+);
 
 const ProfileSettingScreen = lazyScreen(() =>
   import('@/features/profile/presentation/profile_setting/profile_setting_screen').then(
@@ -85,13 +112,13 @@ export const profileRoutes = (): AppRoute =>
         path: 'delete-account',
         name: 'deleteAccount',
         read: noArguments,
-        screen: PendingScreen,
+        screen: DeleteAccountScreen,
       }),
       pageRoute({
         path: 'user-location',
         name: 'userLocation',
         read: noArguments,
-        screen: PendingScreen,
+        screen: UserLocationScreen,
       }),
       pageRoute({
         path: 'edit-profile',
@@ -103,26 +130,26 @@ export const profileRoutes = (): AppRoute =>
         path: 'language-preference',
         name: 'languagePreference',
         read: noArguments,
-        screen: PendingScreen,
+        screen: LanguagePreferenceScreen,
       }),
       pageRoute({
         path: 'invite-a-friend',
         name: 'inviteAFriend',
         read: noArguments,
-        screen: PendingScreen,
+        screen: InviteAFriendScreen,
       }),
       pageRoute({
         path: 'help-center',
         name: 'helpCenter',
         read: noArguments,
-        screen: PendingScreen,
+        screen: HelpCenterScreen,
         children: [
           pageRoute({
             path: 'faq',
             name: 'faq',
             // Extras are required even though the keyword itself may be absent.
             read: (state) => ({ keyword: optionalExtra(requiredExtras(state), 'keyword', isText) }),
-            screen: PendingScreen,
+            screen: FaqScreen,
           }),
         ],
       }),

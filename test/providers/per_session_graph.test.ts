@@ -44,6 +44,8 @@ function appModules(dir = SRC): string[] {
 const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   productCurrencyProvider: { amount: 1000, paymentMethods: ['bca'], isCompact: false },
   productDetailControllerProvider: 'page-1',
+  blogDetailController: 'shop-the-story',
+  languagePreferenceControllerProvider: 'page-1',
   homeProductListControllerProvider: 'page-1',
   homeContainerControllerProvider: 'page-1',
   addWishlistControllerProvider: 1001,
@@ -69,7 +71,6 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   bankListControllerProvider: 1,
   conciergeFormControllerProvider: 'page-1',
   collectionListController: 'page-1',
-  blogDetailController: 'shop-the-story',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */

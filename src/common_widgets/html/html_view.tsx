@@ -132,7 +132,14 @@ function Table({
   const { size } = useTokens();
   const border = { borderColor: theme.tableBorder };
   return (
-    <ScrollView horizontal testID="html_table" showsHorizontalScrollIndicator>
+    // Focusable, so a keyboard can scroll a table wider than the screen.
+    <ScrollView
+      horizontal
+      testID="html_table"
+      showsHorizontalScrollIndicator
+      focusable
+      tabIndex={0}
+    >
       <View style={[styles.table, border]}>
         {block.rows.map((row, r) => (
           <View key={r} style={styles.row}>

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { apiUrl } from '../base_urls';
+import { postalProvinces } from '../fixtures/addresses';
 import { sampleOtpCode } from '../fixtures/auth';
 import { faqCategories, surveyLinkSetting } from '../fixtures/profile';
 
@@ -18,6 +19,31 @@ import {
 } from './http_replies';
 
 const BALI = 51;
+
+const indonesia = {
+  id: 1,
+  code: 'ID',
+  code3: 'IDN',
+  name: 'Indonesia',
+  phone_code: '62',
+  active: true,
+};
+
+/** The user's setting with the province as seller location; null clears it, the same id keeps it. */
+function sellerSetting(request: Request, id: unknown): Record<string, unknown> | undefined {
+  const current = (currentUserJson(request).user_setting ?? {}) as Record<string, unknown>;
+  if (id === current.seller_location_id) return undefined;
+  const province =
+    typeof id === 'number' ? postalProvinces.IDN?.find((entry) => entry.id === id) : undefined;
+  return {
+    ...current,
+    seller_location_id: province?.id ?? null,
+    seller_location:
+      province === undefined
+        ? null
+        : { id: province.id, name: province.name, country_id: 1, country: indonesia },
+  };
+}
 
 /** The profile, password change and FAQ calls. */
 export const profileHandlers: HttpHandler[] = [
@@ -64,8 +90,9 @@ export const profileHandlers: HttpHandler[] = [
   http.put(apiUrl('/users'), async ({ request }) => {
     if (!signedIn(request)) return unauthenticated();
     const body = await jsonBody(request);
-    // The seller location: the fake serves no sellers in Bali, so a test can see it refused.
-    if (body.seller_location_id === BALI)
+    // The registration's seller location (a body of e-mail and location only): the fake takes
+    // no new sellers in Bali, so a test can see that step refused.
+    if (body.seller_location_id === BALI && !('first_name' in body))
       return HttpResponse.json(
         { error: { message: 'Sellers cannot be located in this province yet.' } },
         { status: 400 },
@@ -76,6 +103,8 @@ export const profileHandlers: HttpHandler[] = [
       family_name: body.family_name,
       birthed_at: body.birthed_at,
       sex: body.sex,
+      user_setting:
+        'seller_location_id' in body ? sellerSetting(request, body.seller_location_id) : undefined,
     });
     return HttpResponse.json({ data: { user: currentUserJson(request) } });
   }),

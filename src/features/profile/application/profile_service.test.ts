@@ -444,3 +444,47 @@ describe('ProfileService addresses and countries', () => {
     expect(await outcome(() => service.getUserAddresses())).toBe('internalServerError');
   });
 });
+
+describe('ProfileService.updateUserLocation', () => {
+  const countryRefused = http.put(apiUrl('/users/country'), refused(500));
+  const profileRefused = http.put(apiUrl('/users'), refused(500));
+
+  it.each<[string, string, number | undefined, HttpHandler[], string, string[], string | null]>([
+    // case, country, province, overrides, answer, requests, seller location id sent
+    ['Indonesia with a province', 'IDN', 51, [], 'IDN', ['PUT /users/country', 'PUT /users'], '51'],
+    ['outside Indonesia', 'JPN', 51, [], 'JPN', ['PUT /users/country', 'PUT /users'], 'null'],
+    [
+      'a failed country update sends nothing more',
+      'JPN',
+      undefined,
+      [countryRefused],
+      'failure: internalServerError',
+      ['PUT /users/country'],
+      null,
+    ],
+    [
+      'a failed profile update is reported too',
+      'IDN',
+      51,
+      [profileRefused],
+      'failure: internalServerError',
+      ['PUT /users/country', 'PUT /users'],
+      '51',
+    ],
+  ])('%s', async (_case, code, province, overrides, expected, requests, locationId) => {
+    storeUser(sampleUser);
+    fake.use(...overrides);
+    const result = await answer(() => service.updateUserLocation(code, province));
+    expect(typeof result === 'string' ? result : result.countryCode).toBe(expected);
+    await fake.settled();
+    expect(sent()).toEqual(requests);
+    expect(fake.requests[0]?.body).toBe(`{"country_code":"${code}"}`);
+    const profile = fake.requests[1]?.body;
+    if (locationId === null) return;
+    // The profile is the one the country update stored.
+    expect(profile).toBe(
+      `{"email":"${sampleUserJson.email}","first_name":"Sari","family_name":"Wulandari",` +
+        `"birthed_at":"1994-03-17","seller_location_id":${locationId},"sex":"F"}`,
+    );
+  });
+});

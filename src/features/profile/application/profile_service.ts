@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { AddressMapper } from '@/features/address/application/address_mapper';
 import {
   addressRepositoryProvider,
@@ -23,7 +25,9 @@ import {
   type SharedRepository,
 } from '@/features/shared/data/shared_repository';
 import type { Country } from '@/features/shared/domain/country';
+import type { Province } from '@/features/shared/domain/province';
 import { provider } from '@/platform/container';
+import { XString } from '@/utils/extensions/x_string';
 import type { Result } from '@/services/remote/config/result';
 
 import {
@@ -32,7 +36,11 @@ import {
   type ProfileRepository,
 } from '../data/profile_repository';
 import type { ProfilePost } from '../data/requests/profile_post';
+import type { ProfileFaqCollection } from '../domain/profile_faq';
+import type { SurveyLink } from '../domain/survey_link';
 import { ProfileMapper } from './profile_mapper';
+
+const INDONESIA = 'IDN';
 
 /**
  * The profile screens' use cases, and the reader of the signed-in user for the rest of the app.
@@ -67,6 +75,59 @@ export class ProfileService {
   /** The fresh user's flag, not stored; the stored user's when "/auth" fails, else false. */
   isVerified(): Promise<boolean> {
     return this.account.isVerified();
+  }
+
+  /** The user's referral code from the fresh record; "-" when it has none. */
+  async getReferralCode(): Promise<Result<string>> {
+    return ProfileMapper.mapToInviteAFriend(await this.authentication.profile());
+  }
+
+  /** The FAQ in a language ("ENG", "IND"), "All" first; an empty keyword is sent as one. */
+  async getFaq(
+    keyword: string | undefined,
+    languageCode: string | undefined,
+  ): Promise<Result<ProfileFaqCollection[]>> {
+    return ProfileMapper.mapToFaq(await this.repository.getFaq(keyword, languageCode));
+  }
+
+  /**
+   * The country, then the profile with the province as its seller location (none outside
+   * Indonesia). The profile goes only after the country was saved, and either failure is the
+   * answer: a success means both were saved.
+   */
+  async updateUserLocation(countryCode: string, provinceId?: number): Promise<Result<User>> {
+    const country = await this.stored(() => this.repository.updateUserLocationCountry(countryCode));
+    if (country.kind === 'failure') return country;
+    const user = this.getLocalUser() ?? country.data;
+    const birth = XString.toDateTime(user.birthedAt);
+    return this.stored(() =>
+      this.repository.updateUserLocationProvince({
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.familyName,
+        dateOfBirth: birth === undefined ? '' : format(birth, 'yyyy-MM-dd'),
+        sellerLocationId: countryCode === INDONESIA ? provinceId : undefined,
+        gender: user.sex,
+      }),
+    );
+  }
+
+  /** The provinces of a country by its three-letter code. */
+  async getProvinces(countryCode: string): Promise<Result<Province[]>> {
+    return SharedMapper.mapToProvince(await this.shared.getProvinces(countryCode));
+  }
+
+  /** Deletes the account, then the stored sign-in (user and token). */
+  async deleteAccount(password: string, reason: string): Promise<Result<void>> {
+    const result = await this.authentication.deleteAccount(password, reason);
+    if (result.kind === 'failure') return result;
+    await this.authentication.logout();
+    return result;
+  }
+
+  /** The exit survey's setting. */
+  async getLinkSurvey(): Promise<Result<SurveyLink>> {
+    return ProfileMapper.mapToLinkSurvey(await this.repository.getLinkSurvey());
   }
 
   /** The reward tier's label; "-" when the reply names none. */

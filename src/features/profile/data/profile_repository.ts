@@ -10,11 +10,14 @@ import {
   type LocalStoreService,
 } from '@/services/local/local_store_service';
 import { authApiProvider, type AuthApi } from '@/services/remote/api/auth_api';
+import { faqApiProvider, type FaqApi } from '@/services/remote/api/faq_api';
 import { profileApiProvider, type ProfileApi } from '@/services/remote/api/profile_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import type { ProfilePost } from './requests/profile_post';
+import type { FaqCollectionResponse } from './responses/faq_collection_response';
+import type { SurveyLinkResponse } from './responses/survey_link_response';
 
 /** The photo calls send the stored profile along: without a stored user there is none to send. */
 export function noStoredUser(): Result<never> {
@@ -27,11 +30,23 @@ export class ProfileRepository {
     private readonly localStore: LocalStoreService,
     private readonly api: ProfileApi,
     private readonly authApi: AuthApi,
+    private readonly faqApi: FaqApi,
   ) {}
 
   /** The stored user; none when signed out. */
   getCurrentUser(): User | undefined {
     return this.localStore.getCurrentUser();
+  }
+
+  getFaq(
+    keyword: string | undefined,
+    languageCode: string | undefined,
+  ): Promise<Result<FaqCollectionResponse[]>> {
+    return this.faqApi.getFaq(keyword, languageCode);
+  }
+
+  getLinkSurvey(): Promise<Result<SurveyLinkResponse>> {
+    return this.api.getLinkSurvey();
   }
 
   getOtpStatus(): Promise<Result<OtpStatusResponse>> {
@@ -53,6 +68,14 @@ export class ProfileRepository {
 
   updateProfile(post: ProfilePost): Promise<Result<UserResponse>> {
     return this.api.updateProfile(post);
+  }
+
+  updateUserLocationCountry(countryCode: string): Promise<Result<UserResponse>> {
+    return this.api.updateUserLocationCountry(countryCode);
+  }
+
+  updateUserLocationProvince(post: ProfilePost): Promise<Result<UserResponse>> {
+    return this.api.updateUserLocationProvince(post);
   }
 
   /** Uploads a local file; answers the address of the stored image. */
@@ -92,5 +115,6 @@ export const profileRepositoryProvider = provider(
       ref.read(localStoreServiceProvider),
       ref.read(profileApiProvider),
       ref.read(authApiProvider),
+      ref.read(faqApiProvider),
     ),
 );

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../table';
+import { accountServices } from './account_services';
 import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
@@ -38,6 +39,7 @@ import { widgets } from './widgets';
 
 /** English, the fallback table. Each area of the app adds its own file here. */
 export const enUS = {
+  ...accountServices,
   ...addresses,
   ...app,
   ...auth,

@@ -26,7 +26,6 @@ export const sellerRegistration = {
   fullName: 'Full Name',
   makeSureToInputActiveNumber:
     'Make sure to input active number connected with SMS or Whatsapp to receive any updates regarding your products.',
-  phoneNumber: 'Phone Number',
   inputTheBankAccountYouWouldLike:
     'Input the bank account you would like to be associated with all transactions occured in this platform',
   selectBankName: 'Select Bank Name',
@@ -35,7 +34,6 @@ export const sellerRegistration = {
   ktpCard: 'KTP Card',
   photoGuidance: 'Photo Guidance',
   browseFiles: 'Browse Files',
-  uploadImage: 'Upload Image',
   npwpPhotoGuidance: 'NPWP Photo Guidance',
   ktpPhotoGuidance: 'KTP Photo Guidance',
   recomendedPhoto: 'Recommended Photo',
@@ -74,7 +72,6 @@ export const sellerRegistration = {
   downloadAndFillYourProductDetails:
     'Download and fill your product details in the template. Only csv format is accepted.',
   bulkUploadTemplate: 'Bulk Upload Template',
-  download: 'Download',
   sellingUploadBulkNumber2: '2',
   uploadCsvFile: 'Upload CSV file',
   saveYourUpdatedTemplateAndUpload: 'Save your updated template and upload it to the ',

@@ -1,5 +1,6 @@
 import type { TableOf, TranslationTable } from '../../table';
 import type { enUS } from '../en_us';
+import { accountServices } from './account_services';
 import { addresses } from './addresses';
 import { app } from './app';
 import { auth } from './auth';
@@ -38,6 +39,7 @@ import { walletFlows } from './wallet_flows';
 import { widgets } from './widgets';
 
 export const idID: TableOf<typeof enUS> = {
+  ...accountServices,
   ...addresses,
   ...app,
   ...auth,

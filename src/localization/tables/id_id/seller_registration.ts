@@ -28,7 +28,6 @@ export const sellerRegistration: TableOf<typeof en> = {
   fullName: 'Nama Lengkap',
   makeSureToInputActiveNumber:
     'Pastikan memasukkan nomor aktif yang terhubung dengan SMS atau Whatsapp untuk menerima kabar tentang produk Anda.',
-  phoneNumber: 'Nomor Telepon',
   inputTheBankAccountYouWouldLike:
     'Masukkan rekening bank yang ingin Anda gunakan untuk semua transaksi di platform ini',
   selectBankName: 'Pilih Nama Bank',
@@ -37,7 +36,6 @@ export const sellerRegistration: TableOf<typeof en> = {
   ktpCard: 'Kartu KTP',
   photoGuidance: 'Panduan Foto',
   browseFiles: 'Pilih File',
-  uploadImage: 'Unggah Gambar',
   npwpPhotoGuidance: 'Panduan Foto NPWP',
   ktpPhotoGuidance: 'Panduan Foto KTP',
   recomendedPhoto: 'Foto yang Disarankan',
@@ -76,7 +74,6 @@ export const sellerRegistration: TableOf<typeof en> = {
   downloadAndFillYourProductDetails:
     'Unduh dan isi detail produk Anda di template. Hanya format csv yang diterima.',
   bulkUploadTemplate: 'Template Unggah Massal',
-  download: 'Unduh',
   sellingUploadBulkNumber2: '2',
   uploadCsvFile: 'Unggah file CSV',
   saveYourUpdatedTemplateAndUpload: 'Simpan template yang sudah diperbarui dan unggah ke kotak ',
