@@ -69,8 +69,8 @@ async function fillRegistration(page: Page, province: string): Promise<void> {
   await banks.getByRole('button', { name: 'Bank Nusantara', exact: true }).click();
   await banks.waitFor({ state: 'detached' });
 
-  // The new account's profile has a seller location already: the field shows it.
-  await page.getByRole('button', { name: 'DKI Jakarta', exact: true }).click();
+  // A new account has no seller location yet: the field is named by its label.
+  await page.getByRole('button', { name: 'Seller Location', exact: true }).click();
   await page.getByRole('button', { name: province, exact: true }).click();
   await page.getByRole('button', { name: province, exact: true }).waitFor();
 }

@@ -54,7 +54,7 @@ describe('the app in a browser', () => {
 
   it('goes back from the home page to the page the app left for it', async () => {
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/home/profile/help-center`);
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
     await page.getByText('Back to Home').click({ timeout: 30_000 });
     await page.waitForURL(/\/home$/);
     await page.getByTestId('home_page').waitFor();
@@ -62,7 +62,7 @@ describe('the app in a browser', () => {
     assert.equal(await page.getByText('Back to Home').count(), 0);
 
     await page.goBack();
-    await page.waitForURL(/\/home\/profile\/help-center$/);
+    await page.waitForURL(/\/home\/main-selling\/drop-off\?id=1$/);
     await page.getByText('Back to Home').waitFor();
     await page.close();
   });
@@ -108,7 +108,7 @@ describe('the app in a browser', () => {
         `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
           `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
       );
-      await page.goto(`${bed.server.origin}/home/profile/help-center`);
+      await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
       // The home page stays under it: the stacked page's text.
       await page.getByTestId('pending-screen').getByText(title).waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
@@ -125,7 +125,7 @@ describe('the app in a browser', () => {
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
     const { page } = await bed.browser.newPage();
-    await page.goto(`${bed.server.origin}/home/profile/help-center`);
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
     await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
     const phone = await sizes(page);
 

@@ -36,7 +36,7 @@ describe('fonts', () => {
       drawnBefore.push((await page.getByTestId('app-root').count()) > 0);
     });
     // A page with texts (the splash at "/" draws only its picture).
-    await page.goto(`${bed.server.origin}/home/profile/help-center`);
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
     // The other faces are held: the first screen shows without them, and asks for them only after.
     await page.getByTestId('pending-screen').waitFor({ timeout: 30_000 });
     assert.ok(drawnBefore.every(Boolean), `asked for before the app was drawn: ${drawnBefore}`);

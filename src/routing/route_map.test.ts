@@ -29,12 +29,10 @@ it('every route handed a record whole also carries an id in its address, but the
     productUsedDetail: ['productCondition', 'product', 'brand', 'productSizeType', 'categoryType'],
     productImages: ['images'],
     productDetailExplanation: ['checkoutType', 'selectedItem', 'productCondition'],
-    'main-checkout': ['checkoutType', 'selectedItem', 'productCondition'],
+    'main-checkout': ['checkoutType'],
     buyingPendingDetail: ['selectedItem'],
     buyingInProgressDetail: ['selectedItem'],
     buyingHistoryDetail: ['selectedItem'],
-    buyingPaymentConfirmation: ['id'],
-    buyingPaymentComplete: ['id'],
     sellingUploadSingleForm: ['productCategory'],
     sellingDetail: ['selectedItem'],
     trackPackage: ['selectedItem'],
@@ -44,8 +42,6 @@ it('every route handed a record whole also carries an id in its address, but the
     cashOutDetail: ['pendingCashOut'],
     walletLogDetail: ['walletLog'],
     style: ['styleItem'],
-    blog: ['blogItem'],
-    collectionList: ['collection'],
   });
 });
 
