@@ -28,6 +28,9 @@ async function pathOf(page: Page): Promise<string> {
   return url.pathname + url.search;
 }
 
+/** The seller dashboard under the pending seller pages asks for a guest's listings: a 401. */
+const GUEST_REFUSALS = [/status of 401/];
+
 describe('the app in a browser', () => {
   it('takes taps on blank space, and a tap outside a focused field closes it', async () => {
     const { page } = await bed.browser.newPage();
@@ -53,7 +56,7 @@ describe('the app in a browser', () => {
   });
 
   it('goes back from the home page to the page the app left for it', async () => {
-    const { page } = await bed.browser.newPage();
+    const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
     await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
     await page.getByText('Back to Home').click({ timeout: 30_000 });
     await page.waitForURL(/\/home$/);
@@ -101,7 +104,7 @@ describe('the app in a browser', () => {
     [['en-US'], 'en', 'Coming Soon'],
   ] as const) {
     it(`speaks ${lang} to a browser set to ${languages.join(', ')}`, async () => {
-      const { page } = await bed.browser.newPage();
+      const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
       // A script text: the test runner's compiled functions do not survive the trip.
       const list = JSON.stringify(languages);
       await page.addInitScript(
@@ -124,7 +127,7 @@ describe('the app in a browser', () => {
         .getByText('Coming Soon')
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
-    const { page } = await bed.browser.newPage();
+    const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
     await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
     await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
     const phone = await sizes(page);

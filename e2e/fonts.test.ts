@@ -13,9 +13,13 @@ const FIRST_FACES = ['DMSans_400Regular', 'DMSans_500Medium', 'DMSans_700Bold'];
 /** "DMSans_700Bold" of ".../DMSans_700Bold.9f7afce8.woff2". */
 const faceOf = (url: string) => path.basename(new URL(url).pathname).split('.')[0];
 
+/** How the server answers a guest's requests under the pending seller pages. */
+const GUEST_REFUSALS = [/status of 401/];
+
 describe('fonts', () => {
   it('hold the first text back only for the first screen’s WOFF2 faces; the rest load after', async () => {
-    const { page, errors } = await bed.browser.newPage();
+    // The seller dashboard under the pending page asks for a guest's listings: a 401.
+    const { page, errors } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
     const requested: string[] = [];
     const held: Route[] = [];
     let released = false;
