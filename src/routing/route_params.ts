@@ -52,7 +52,7 @@ export const optionalExtra = <T>(key: string): Place<T | null, true> => place('e
 
 /**
  * A record handed whole to a page whose screen is still to be built: that screen's engineer
- * replaces it with the domain record the Part names.
+ * replaces it with the domain record that page shows.
  */
 export type UntypedRecord = Readonly<Record<string, unknown>>;
 

@@ -27,7 +27,7 @@ describe('PreferencesMapper.mapToUserPreference', () => {
     });
   });
 
-  it('reads the questions by position: category, gender, shoe size; absent texts as the Part says', () => {
+  it('reads the questions by position: category, gender, shoe size; absent names as "-", other absent texts empty', () => {
     const preference = map({
       data: [
         survey(1, [{ id: 11, surveyId: 1, imgUrl: 'a.png', isSelected: true }, { id: 12 }], {
