@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { wheelGrid } from './support/market_pages';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-market-shots');
@@ -23,34 +24,6 @@ async function openMarketTab(page: Page, origin: string) {
   await page.goto(`${origin}/home`);
   await page.getByTestId('home_centre_button').click({ timeout: 30_000 });
   await page.getByTestId('tab_page_market').waitFor();
-}
-
-/**
- * Turns the wheel over the product grid by `by` pixels, as a user would, and returns once the
- * scrolling has come to rest and the page has handled it: three frames in a row at one place
- * after it moved, or twenty when it could not move.
- */
-async function wheelGrid(page: Page, by: number) {
-  const grid = page.getByTestId('product_grid');
-  await grid.hover();
-  await page.mouse.wheel(0, by);
-  // The grid's scroll box is the grid itself or the box inside it that scrolls.
-  const handle = await grid.elementHandle();
-  const settled = { start: -1, last: -1, still: 0 };
-  await page.waitForFunction(
-    ([element, seen]) => {
-      const box = [element, ...Array.from(element.querySelectorAll('div'))]
-        .filter((candidate) => candidate.scrollHeight > candidate.clientHeight + 10)
-        .sort((x, y) => y.scrollHeight - x.scrollHeight)[0];
-      const top = box?.scrollTop ?? 0;
-      if (seen.start < 0) seen.start = top;
-      seen.still = top === seen.last ? seen.still + 1 : 0;
-      seen.last = top;
-      return seen.still >= (top === seen.start ? 20 : 3);
-    },
-    [handle!, settled] as const,
-    { polling: 'raf' },
-  );
 }
 
 const scrollGridToEnd = (page: Page) => wheelGrid(page, 20_000);

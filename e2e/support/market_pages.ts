@@ -4,13 +4,15 @@ import type { Page } from 'playwright-core';
 type Json = Record<string, any>;
 
 /**
- * Turns the wheel over the product grid by `by` pixels and returns once the scrolling has come
- * to rest: three frames in a row at one place after it moved, or twenty when it could not move.
+ * Turns the wheel over the product grid by `by` pixels, as a user would, and returns once the
+ * scrolling has come to rest and the page has handled it: three frames in a row at one place
+ * after it moved, or twenty when it could not move.
  */
-async function wheelGrid(page: Page, by: number) {
+export async function wheelGrid(page: Page, by: number) {
   const grid = page.getByTestId('product_grid');
   await grid.hover();
   await page.mouse.wheel(0, by);
+  // The grid's scroll box is the grid itself or the box inside it that scrolls.
   const handle = await grid.elementHandle();
   const settled = { start: -1, last: -1, still: 0 };
   await page.waitForFunction(
