@@ -4,57 +4,6 @@
  * the list draws for its first screen, counted in the same run). The rendering runs under Jest,
  * the one place the React Native renderer runs here. A measurement, not a test: `npm run bench`.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { runRowsBenchScript } from './bench_rows_runner';
 
-type Counts = { page: number; pages: number; screenful: number; appended: number; total: number };
-
-function main(): void {
-  const dir = mkdtempSync(path.join(tmpdir(), 'tesmara-bench-'));
-  const result = path.join(dir, 'rows.json');
-  try {
-    const run = spawnSync(
-      'npx',
-      [
-        'jest',
-        '--ci',
-        '--silent',
-        '--runInBand',
-        '--testMatch',
-        '<rootDir>/scripts/bench_buying_rows.render.tsx',
-      ],
-      {
-        cwd: path.join(__dirname, '..'),
-        env: { ...process.env, TZ: 'Asia/Jakarta', BENCH_RESULT: result },
-        stdio: ['ignore', 'inherit', 'pipe'],
-        encoding: 'utf8',
-      },
-    );
-    if (run.status !== 0) {
-      console.error(run.stderr);
-      throw new Error('the row count did not run');
-    }
-    const counts = JSON.parse(readFileSync(result, 'utf8')) as Counts;
-    const limit = counts.page + counts.screenful;
-    const ratio = counts.appended / limit;
-    console.log(
-      `rows loaded:           ${counts.pages * counts.page} (${counts.pages} pages of ${counts.page})`,
-    );
-    console.log(`first screen drew:     ${counts.screenful} rows`);
-    console.log(`appending page ${counts.pages + 1} drew: ${counts.appended} rows`);
-    console.log(
-      `appended row ratio:    ${ratio.toFixed(3)}x of a page plus a screenful (target ≤ 1x, ${limit} rows) ${ratio <= 1 ? 'OK' : 'ABOVE TARGET'}`,
-    );
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-try {
-  main();
-} catch (error: unknown) {
-  console.error(error);
-  process.exitCode = 1;
-}
+runRowsBenchScript('bench_buying_rows.render.tsx');
