@@ -27,14 +27,14 @@ const ROW = 100;
 const counter = { rows: 0 };
 
 // Every render of a row, whatever memo above it let through.
-jest.mock('@/features/selling/presentation/widgets/selling_table_row', () => {
-  const actual = jest.requireActual<
-    typeof import('@/features/selling/presentation/widgets/selling_table_row')
-  >('@/features/selling/presentation/widgets/selling_table_row');
-  const Row = actual.SellingTableRow;
+jest.mock('@/common_widgets/table/table_row_widget', () => {
+  const actual = jest.requireActual<typeof import('@/common_widgets/table/table_row_widget')>(
+    '@/common_widgets/table/table_row_widget',
+  );
+  const Row = actual.TableRowWidget;
   return {
     ...actual,
-    SellingTableRow: function CountedRow(props: ComponentProps<typeof Row>) {
+    TableRowWidget: function CountedRow(props: ComponentProps<typeof Row>) {
       counter.rows += 1;
       return <Row {...props} />;
     },

@@ -7,17 +7,17 @@ import { SmallIconButton } from '../touch_target/small_icon_button';
 import { pictureOf } from '../widget_assets';
 
 import type { TableHeader } from './table_header';
+import { TABLE_LINE } from './table_row_widget';
 
 const chevronUp = pictureOf(Assets.icons.chevronUpRIcon);
 const chevronDown = pictureOf(Assets.icons.chevronDownRIcon);
-const OUTLINE = '#EEF2F6';
 
 const useStyles = createScaledStyles(({ scale, typography }) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: OUTLINE,
+      borderColor: TABLE_LINE,
       paddingHorizontal: scale.w(4),
       paddingVertical: scale.h(8),
     },

@@ -9,8 +9,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { tr } from '@/localization/translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XString } from '@/utils/extensions/x_string';
-
-import { BuyingTableRow } from './buying_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 export interface BuyingTableItemStyleOneProps {
   readonly brandName: string;
@@ -77,7 +76,7 @@ export const BuyingTableItemStyleOneWidget = memo(function BuyingTableItemStyleO
 }: BuyingTableItemStyleOneProps) {
   const styles = useStyles();
   return (
-    <BuyingTableRow
+    <TableRowWidget
       testID="buying_table_item_style_one"
       onTap={onTap}
       columns={[

@@ -8,7 +8,8 @@ import { tr } from '@/localization/translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XString } from '@/utils/extensions/x_string';
 
-import { BuyingTableRow, PurchaseRowFooter } from './buying_table_row';
+import { PurchaseRowFooter } from './buying_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 export interface BuyingTableItemStyleThreeProps {
   readonly brand: string;
@@ -54,7 +55,7 @@ export const BuyingTableItemStyleThreeWidget = memo(function BuyingTableItemStyl
 }: BuyingTableItemStyleThreeProps) {
   const styles = useStyles();
   return (
-    <BuyingTableRow
+    <TableRowWidget
       testID="buying_table_item_style_three"
       onTap={onTap}
       columns={[

@@ -6,7 +6,8 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 
-import { BuyingTableRow, PurchaseRowFooter } from './buying_table_row';
+import { PurchaseRowFooter } from './buying_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 export interface BuyingTableItemStyleTwoProps {
   readonly brand: string;
@@ -47,7 +48,7 @@ export const BuyingTableItemStyleTwoWidget = memo(function BuyingTableItemStyleT
 }: BuyingTableItemStyleTwoProps) {
   const styles = useStyles();
   return (
-    <BuyingTableRow
+    <TableRowWidget
       testID="buying_table_item_style_two"
       onTap={onTap}
       columns={[

@@ -7,7 +7,8 @@ import { tr } from '@/localization/translation';
 import { XProductStatus } from '../../domain/product_status';
 import type { SellingProduct } from '../../domain/selling_product';
 import { SellingPriceItemWidget } from './selling_price_item_widget';
-import { ProductColumn, SellingTableRow } from './selling_table_row';
+import { ProductColumn } from './selling_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 /** A current listing: product with its expiry, price, status. */
 export const CurrentItemWidget = memo(function CurrentItemWidget({
@@ -19,7 +20,7 @@ export const CurrentItemWidget = memo(function CurrentItemWidget({
 }) {
   const expiry = row.expiry ? format(row.expiry, 'dd/MM/yy') : '-';
   return (
-    <SellingTableRow
+    <TableRowWidget
       testID={`current_row_${row.id}`}
       onTap={() => onTap(row)}
       columns={[

@@ -7,7 +7,8 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
 import { XProductStatus } from '../../domain/product_status';
 import type { SellingProduct } from '../../domain/selling_product';
-import { ProductColumn, SellingTableRow } from './selling_table_row';
+import { ProductColumn } from './selling_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 const useStyles = createScaledStyles(({ typography }) => ({
   revenue: XTextStyle.toBlack(typography.numbers3),
@@ -23,7 +24,7 @@ export const HistoryItemWidget = memo(function HistoryItemWidget({
 }) {
   const styles = useStyles();
   return (
-    <SellingTableRow
+    <TableRowWidget
       testID={`history_row_${row.id}`}
       onTap={() => onTap(row)}
       columns={[

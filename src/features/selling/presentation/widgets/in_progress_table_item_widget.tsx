@@ -13,7 +13,8 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XProductAction } from '../../domain/product_action';
 import { XProductStatus } from '../../domain/product_status';
 import type { SellingProduct } from '../../domain/selling_product';
-import { ProductColumn, SellingTableRow } from './selling_table_row';
+import { ProductColumn } from './selling_table_row';
+import { TableRowWidget } from '@/common_widgets/table/table_row_widget';
 
 const InfoIcon = pictureOf(Assets.icons.infoCircleIcon);
 
@@ -59,7 +60,7 @@ export const InProgressTableItemWidget = memo(function InProgressTableItemWidget
   onTap: (row: SellingProduct) => void;
 }) {
   return (
-    <SellingTableRow
+    <TableRowWidget
       testID={`in_progress_row_${row.id}`}
       onTap={() => onTap(row)}
       columns={[
