@@ -14,6 +14,7 @@ import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+import type { SellingProduct } from '@/features/selling/domain/selling_product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
@@ -202,7 +203,7 @@ export const routeParams = {
   sellingUploadSingle: none,
   sellingUploadSingleForm: args({
     productCategory: extra<CategoryType>('productCategory'),
-    product: optionalExtra<UntypedRecord>('product'),
+    product: optionalExtra<SellingProduct>('product'),
     isEditing: optionalExtra<boolean>('isEditing'),
   }),
   sellingSuccess: none,

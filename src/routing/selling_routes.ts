@@ -1,5 +1,6 @@
 import type { Product } from '@/features/market/domain/product';
 import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+import type { SellingProduct } from '@/features/selling/domain/selling_product';
 
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
@@ -56,6 +57,39 @@ const SellingUploadBulkScreen = lazyScreen(() =>
   ),
 );
 
+const SellingUploadScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_upload_main/selling_upload_screen').then(
+    (module) => module.SellingUploadScreen,
+  ),
+);
+
+const SellingUploadSingleScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_upload_single/selling_upload_single_screen').then(
+    (module) => module.SellingUploadSingleScreen,
+  ),
+);
+
+const SellingFormScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_form/selling_form_screen').then(
+    (module) => module.SellingFormScreen,
+  ),
+);
+
+const SellingSuccessScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_success/selling_success_screen').then(
+    (module) => module.SellingSuccessScreen,
+  ),
+);
+
+/** A listing to add photos to: the form needs its product, condition and box. */
+const isEditableListing = (value: unknown): value is SellingProduct =>
+  isRecord(value) &&
+  isWholeNumber(value.id) &&
+  isWholeNumber(value.productVariantId) &&
+  isText(value.productCondition) &&
+  isText(value.productBox) &&
+  isRecord(value.productSize);
+
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
   pageRoute({
@@ -85,8 +119,8 @@ export const sellingRoutes = (): AppRoute =>
       pageRoute({
         path: 'selling-upload',
         name: 'sellingUpload',
-        read: noArguments,
-        screen: PendingScreen,
+        read: () => ({ showBackButton: true }),
+        screen: SellingUploadScreen,
         children: [
           pageRoute({
             path: 'bulk',
@@ -98,26 +132,31 @@ export const sellingRoutes = (): AppRoute =>
             path: 'single',
             name: 'sellingUploadSingle',
             read: noArguments,
-            screen: PendingScreen,
+            screen: SellingUploadSingleScreen,
             children: [
               pageRoute({
                 path: 'selling-form',
                 name: 'sellingUploadSingleForm',
                 read: (state) => {
                   const extras = optionalExtras(state);
+                  const isEditing = optionalExtra(extras, 'isEditing', isBool, false);
+                  // Photos are added to a listing the page was handed: a reload cannot.
+                  const product = isEditing
+                    ? requiredExtra(extras, 'product', isEditableListing)
+                    : optionalExtra(extras, 'product', isRecord);
                   return {
                     productCategory: requiredExtra(extras, 'productCategory', isCategoryType),
-                    product: optionalExtra(extras, 'product', isRecord),
-                    isEditing: optionalExtra(extras, 'isEditing', isBool, false),
+                    product: product as SellingProduct | null,
+                    isEditing,
                   };
                 },
-                screen: PendingScreen,
+                screen: SellingFormScreen,
               }),
               pageRoute({
                 path: 'selling-success',
                 name: 'sellingSuccess',
                 read: noArguments,
-                screen: PendingScreen,
+                screen: SellingSuccessScreen,
               }),
             ],
           }),

@@ -10,6 +10,8 @@ import {
   sampleCredentials,
   sampleUserJson,
   signInToken,
+  ticketSellerCredentials,
+  ticketSellerUserJson,
   tokenExtendReply,
   uploadedPhotoUrl,
 } from '../fixtures/auth';
@@ -65,7 +67,9 @@ export function currentUserJson(request: Request): Record<string, unknown> {
   const user = userOf(request) ?? sampleUser();
   const base = user.sample
     ? sampleUserJson
-    : registeredUserJson(user.id, user.typedEmail, user.verified);
+    : user.email === ticketSellerCredentials.email
+      ? ticketSellerUserJson(user.id)
+      : registeredUserJson(user.id, user.typedEmail, user.verified);
   return withWalletMoves(sessionUser(request, base), walletOf(user));
 }
 
@@ -101,6 +105,16 @@ export const authHandlers: HttpHandler[] = [
     const own = userByEmail(body.email);
     if (own && !own.sample && own.password === body.password) {
       return signedInReply(own.token, true);
+    }
+    // The ticket seller's account is made, verified, at its first sign-in.
+    if (
+      !own &&
+      body.email === ticketSellerCredentials.email &&
+      body.password === ticketSellerCredentials.password
+    ) {
+      const seller = registerUser(ticketSellerCredentials.email, ticketSellerCredentials.password);
+      seller.verified = true;
+      return signedInReply(seller.token);
     }
     if (body.email !== sampleCredentials.email || body.password !== sampleCredentials.password) {
       return HttpResponse.json(

@@ -9,12 +9,13 @@ import {
   SAMPLE_SHEET,
   sellerRegistrationJson,
 } from '../fixtures/selling';
-import { bearerOf, changeSessionUser } from './account_sessions';
+import { changeSessionUser } from './account_sessions';
 import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
+import { userOf } from './user_records';
 
 type Json = Record<string, any>;
 
-/** What one signed-in session (its bearer token) did to its seller dashboard. */
+/** What one account did to its seller dashboard. */
 type SellerDesk = {
   current: Json[];
   inProgress: Json[];
@@ -67,20 +68,21 @@ function freshDesk(): SellerDesk {
   };
 }
 
-const desks = new Map<string, SellerDesk>();
+/** Each account's dashboard, by its id: what it listed and sold stays across its sign-ins. */
+const desks = new Map<number, SellerDesk>();
 
 function deskOf(request: Request): SellerDesk | undefined {
-  const token = bearerOf(request);
-  if (token === undefined) return undefined;
-  let desk = desks.get(token);
+  const user = userOf(request);
+  if (user === undefined) return undefined;
+  let desk = desks.get(user.id);
   if (desk === undefined) {
     desk = freshDesk();
-    desks.set(token, desk);
+    desks.set(user.id, desk);
   }
   return desk;
 }
 
-/** Every session's dashboard forgotten: each unit test starts from the fixtures. */
+/** Every account's dashboard forgotten: each unit test starts from the fixtures. */
 export function resetSellerDesks(): void {
   desks.clear();
 }

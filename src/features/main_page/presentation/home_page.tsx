@@ -16,7 +16,6 @@ import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { AppStoreUpdateCheck } from './app_store_update_check';
 import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
-import { PendingTabPage } from './pending_tab_page';
 
 // The Home tab's code is fetched once the page's first frame (the bar) is on screen.
 const HomeScreen = lazyScreen(
@@ -44,6 +43,13 @@ const MainProfileScreen = lazyScreen(() =>
 const SellingRequestScreen = lazyScreen(() =>
   import('@/features/selling/presentation/selling_request/selling_request_screen').then(
     (module) => module.SellingRequestScreen,
+  ),
+);
+
+// A verified seller's upload chooser, fetched the first time the Selling tab shows it.
+const SellingUploadScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_upload_main/selling_upload_screen').then(
+    (module) => module.SellingUploadScreen,
   ),
 );
 
@@ -98,7 +104,9 @@ function TabPage({
     case HomeTab.selling:
       // Chosen anew at every build: a user may have become a verified seller meanwhile.
       return sellingUpload ? (
-        <PendingTabPage testID="tab_page_selling_upload" />
+        <View style={styles.tab} testID="tab_page_selling_upload">
+          <SellingUploadScreen showBackButton={false} />
+        </View>
       ) : (
         <View style={styles.tab} testID="tab_page_selling_request">
           <SellingRequestScreen showBackButton={false} />

@@ -4,6 +4,7 @@ import { dataOf, outcome } from '@/services/remote/api/api_test_support';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
+import { registerUser } from '../../../../test/fake_server/handlers/user_records';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { sellingServiceProvider, type SellingService } from './selling_service';
@@ -43,11 +44,13 @@ const ids = async (seller: SellingService, count = 3) =>
   (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.slice(0, count).map((row) => row.id);
 
 describe("the fake server's seller dashboards", () => {
-  it('keeps what each session lists, prices and deletes to itself', async () => {
+  it('keeps what each account lists, prices and deletes to itself, in every session', async () => {
     const rina = await sellerOf('token-rina');
-    const budi = await sellerOf('token-budi');
+    const budi = await sellerOf(registerUser('budi@example.com', 'Rahasia123').token);
     const id = await dataOf(rina.submitSingleSellRequest(listing));
     expect(await ids(rina)).toEqual([id, 301, 302]);
+    // Another sign-in of the same account: a token the sample account reads as.
+    expect(await ids(await sellerOf('token-rina-again'))).toEqual([id, 301, 302]);
     expect(await ids(budi)).toEqual([301, 302, 303]);
     const [created] = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
     expect(created).toMatchObject({ productStatus: 'awaitingReview', sellingPrice: 3100000 });

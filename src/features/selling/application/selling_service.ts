@@ -60,6 +60,18 @@ import { SellingMapper } from './selling_mapper';
 
 export type { SellerRequestForm, SellingListQuery };
 
+/** One page of the product search a seller lists from. */
+export type ListingProductQuery = {
+  /** The category's wire name ("sneakers", "lifestyles", ...). */
+  readonly category: string;
+  readonly keyword: string;
+  readonly page: number;
+};
+// The listing form builds these requests and shows the summary of the one it sent.
+export { PostSellingSingle } from '../data/requests/post_selling_single';
+export type { PostSellingSingleImage } from '../data/requests/post_selling_single_image';
+export type { RequestPriceIndicator } from '../data/requests/request_price_indicator';
+
 /**
  * The one data service of the seller's screens: the dashboard lists, listing changes, sales and
  * their hand-over, registration, bulk files and what a listing needs of the catalogue. Every call
@@ -286,6 +298,17 @@ export class SellingService {
     return MarketMapper.mapProductCollection(await this.market.getProduct(filter));
   }
 
+  /** A page of the sellers' product search, most popular first; no keyword when it is empty. */
+  getListingProducts(query: ListingProductQuery): Promise<Result<ProductCollection>> {
+    return this.getProducts({
+      category: query.category,
+      keyword: query.keyword,
+      sortBy: 'most_popular',
+      page: query.page,
+      scope: 'selling',
+    });
+  }
+
   /** The delivery estimate, the product and its pre-owned asks, one after the other. */
   async getProductDetail(productVariantId: number): Promise<Result<Product>> {
     const eta = await this.market.getEta();
@@ -300,6 +323,11 @@ export class SellingService {
 
   async getPriceIndicator(request: RequestPriceIndicator): Promise<Result<PriceIndicator>> {
     return SellNowMapper.mapToPriceIndicator(await this.sellNow.getPriceIndicator(request));
+  }
+
+  /** The SKUs of the ticket variants, as the setting's text ("-" when it holds none). */
+  async getTicketSku(): Promise<Result<string>> {
+    return Result.map(await this.market.getTicketSku(), (setting) => setting.value ?? '-');
   }
 
   // The account gate: plain answers, never a failure

@@ -14,6 +14,7 @@ import { concierge } from './concierge';
 import { entry } from './entry';
 import { formatting } from './formatting';
 import { home } from './home';
+import { listing } from './listing';
 import { lists } from './lists';
 import { market } from './market';
 import { network } from './network';
@@ -54,6 +55,7 @@ export const enUS = {
   ...entry,
   ...formatting,
   ...home,
+  ...listing,
   ...lists,
   ...market,
   ...network,

@@ -3,10 +3,12 @@ import {
   Controller,
   screenController,
   useScreenController,
+  when,
   type ControllerHookOptions,
 } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import { listingSaved } from '../../application/listing_saved';
 import {
   sellingDownloadsProvider,
   type SellingDownloads,
@@ -162,6 +164,7 @@ export const sellingDashboardControllerProvider = screenController(
   {
     lifetime: 'page',
     perSession: true,
+    invalidatedBy: [when(listingSaved)],
     create: (ref) =>
       new SellingDashboardController(
         ref.read(sellingServiceProvider),

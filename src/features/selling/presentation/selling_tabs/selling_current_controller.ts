@@ -1,11 +1,13 @@
 import {
   AsyncValue,
   screenController,
+  when,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import { listingSaved } from '../../application/listing_saved';
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import type { SellingProduct } from '../../domain/selling_product';
 import { SellingCurrentState } from './selling_current_state';
@@ -73,6 +75,7 @@ export const sellingCurrentControllerProvider = screenController(
   {
     lifetime: 'page',
     perSession: true,
+    invalidatedBy: [when(listingSaved)],
     create: (ref) => new SellingCurrentController(ref.read(sellingServiceProvider)),
     start: (controller, _: object) => controller.init(),
   },

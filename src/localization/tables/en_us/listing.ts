@@ -1,0 +1,50 @@
+/** Texts of listing one item: the upload and category choosers, the form, the search, success. */
+export const listing = {
+  haveItemsYouWantToSell: 'Have items you want to sell?',
+  listThemOneByOne: 'List them one by one, or the whole list, \nwe’ll take care of the rest.',
+  singleUpload: 'Single Upload',
+  theEasiestWayToUploadSingleProduct: 'The easiest way to upload single product',
+  bulkUpload: 'Bulk Upload',
+  youHaveMoreThan5ItemsToSell:
+    'You have more than 5 items to sell? Just fill out an excel form and upload it back to us',
+  warningBestViewedInDesktop: 'Warning: Best viewed in desktop',
+  orLabel: 'OR',
+  whatAreYouSelling: 'What are you selling?',
+  chooseACategoryBelowBeforeSelling: 'Choose a category below, before\nyou start selling',
+  sellRequest: 'Sell Request',
+  inputNameOrSku: 'Input name or SKU of the product',
+  selectSize: 'Select Size',
+  selectCondition: 'Select Condition',
+  boxCondition: 'Box Condition',
+  selectBoxCondition: 'Select Box Condition',
+  otherConditionIfAny: 'Other Condition (if any)',
+  missingAccessoriesDetails: 'Missing accessories details',
+  inclusion: 'Inclusion',
+  uploadPhotos: 'Upload photos',
+  pleaseAdd5Until10Photos: 'Please add 5 - 10 photos to show your product’s conditions',
+  guideline: 'Guideline',
+  cannotInputMoreThan10Photo: 'Cannot input more than 10 photo',
+  sellingGuidance: 'Selling Guidance',
+  finish: 'Finish',
+  pleaseFollowTheInstructionListing:
+    'Please follow the instructions from this guide to complete the listing process of your product.',
+  submitAtLeast5Photos: 'Submit at least 5 photos with conditions as shown at the top.',
+  makeSureTheLightingIsDecent: 'Make sure the lighting is decent enough to show product clearly.',
+  lastlyMakeSurePriceCompetitive:
+    'Lastly make sure the prices of your product is at competitive prices to make your product is more attractive to buy.',
+  tellUsOtherDetailsWeShouldKnow: 'Tell us other details we should know',
+  priceIdr: 'Price (IDR)',
+  zeroLabel: '0',
+  productConditionLowestAsk: '{} {} Lowest Ask {}',
+  youWillEarnNumCommissionFee: 'You will earn {} (Commission Fee {}%: {})',
+  searchNameOrSKU: 'Search name or SKU of the product',
+  productHasBeenUploaded: 'Product has been uploaded',
+  thankYouForListingYourProductWithUs:
+    'Thank you for listing your product with us. Our team will go ahead and check your submission.',
+  profileSellingTab: 'Profile - Selling tab.',
+  pleaseEnableYourPushNotif:
+    'Please enable your push notifications to keep yourself updated regarding your product. Our system will send you notification when there is a bid on your product, when your product is sold, when your product is expiring soon, or when a disbursement from your sale has been made.',
+  anymoreProductToList:
+    'Anymore products to list? Hit the button below. Or let the world know about your listing by hitting the SHARE button above.',
+  sellMoreProduct: 'Sell More Products',
+};
