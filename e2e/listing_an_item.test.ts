@@ -29,7 +29,7 @@ async function shot(page: Page, name: string) {
 async function openForm(page: Page, category: string) {
   await page.getByTestId('bottom_nav_bar_item_3').click();
   await page.getByTestId('selling-upload-screen').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Single Upload', exact: true }).click();
+  await page.getByRole('button', { name: /^Single Upload/ }).click();
   await page.getByTestId('selling-upload-single-screen').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: category, exact: true }).click();
   await page.getByTestId('selling-form-screen').waitFor({ timeout: 30_000 });
@@ -45,12 +45,13 @@ async function chooseProduct(page: Page, keyword: string, id: number) {
   await search.waitFor({ state: 'detached' });
 }
 
-/** A choice from the sheet a read-only field opens. */
-async function choose(page: Page, field: string, option: string) {
+/** A choice from the sheet a read-only field opens; the field then reads it. */
+async function choose(page: Page, field: string, option: string, sheet: string) {
   await page.getByRole('button', { name: field, exact: true }).click();
-  const row = page.getByRole('button', { name: option, exact: true });
-  await row.click();
-  await row.waitFor({ state: 'detached' });
+  const title = page.getByRole('heading', { name: sheet, exact: true });
+  await title.waitFor();
+  await page.getByRole('button', { name: option, exact: true }).click();
+  await title.waitFor({ state: 'detached' });
 }
 
 async function addPhotos(page: Page, count: number) {
@@ -67,9 +68,9 @@ async function addPhotos(page: Page, count: number) {
 /** A used sneaker of the Dunk Low in US 9, perfect box, five photos and a price. */
 async function fillUsedSneaker(page: Page, price: string) {
   await chooseProduct(page, 'Dunk', 1001);
-  await choose(page, 'Size (US)', 'US 9');
-  await choose(page, 'Condition', 'Used');
-  await choose(page, 'Box Condition', 'Perfect');
+  await choose(page, 'Size (US)', 'US 9', 'Select Size (US)');
+  await choose(page, 'Condition', 'Used', 'Select Condition');
+  await choose(page, 'Box Condition', 'Perfect', 'Select Box Condition');
   await addPhotos(page, 5);
   await page.getByLabel('Price (IDR)', { exact: true }).fill(price);
 }
@@ -88,7 +89,7 @@ describe('listing an item', () => {
     assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
     await shot(page, '01_upload_chooser');
 
-    await page.getByRole('button', { name: 'Single Upload', exact: true }).click();
+    await page.getByRole('button', { name: /^Single Upload/ }).click();
     await page.getByTestId('selling-upload-single-screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('button', { name: 'Tickets', exact: true }).count(), 0);
     await shot(page, '02_category_chooser');
@@ -113,13 +114,31 @@ describe('listing an item', () => {
     await page.getByRole('button', { name: 'US 9', exact: true }).waitFor();
     await shot(page, '04_size_sheet');
     await page.getByRole('button', { name: 'US 9', exact: true }).click();
-    await choose(page, 'Condition', 'Used');
-    await choose(page, 'Box Condition', 'Perfect');
+    await page.getByRole('heading', { name: 'Select Size (US)' }).waitFor({ state: 'detached' });
+    await choose(page, 'Condition', 'Used', 'Select Condition');
+    await page.getByRole('button', { name: 'Box Condition', exact: true }).click();
+    await page.getByRole('button', { name: 'Missing Box', exact: true }).waitFor();
+    await shot(page, '05_box_sheet');
+    await page.getByRole('button', { name: 'Perfect', exact: true }).click();
+    await page
+      .getByRole('heading', { name: 'Select Box Condition' })
+      .waitFor({ state: 'detached' });
     await page.getByTestId('selling_form_photos').waitFor();
+    await page.getByRole('button', { name: 'Guideline', exact: true }).click();
+    const guidance = page.getByRole('heading', { name: 'Selling Guidance', exact: true });
+    await guidance.waitFor();
+    await shot(page, '05c_guidance_first_page');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await page
+      .getByText('Submit at least 5 photos with conditions as shown at the top.', { exact: true })
+      .waitFor();
+    await shot(page, '05d_guidance_second_page');
+    await page.keyboard.press('Escape');
+    await guidance.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Choose Photo', exact: true }).click();
     await page.getByRole('button', { name: 'Gallery', exact: true }).waitFor();
-    await shot(page, '05_photo_source_sheet');
+    await shot(page, '05b_photo_source_sheet');
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery', exact: true }).click();
     await (await chooser).setFiles(listingPhotos(5));
@@ -165,7 +184,9 @@ describe('listing an item', () => {
   });
 
   it('uploads the photos again for the same listing after a failed upload', async () => {
-    const { page, errors } = await bed.browser.newPage();
+    const { page, errors } = await bed.browser.newPage({
+      expectedErrors: [/status of 500 \(Internal Server Error\)/],
+    });
     const { origin } = bed.server;
     await signInSampleAccount(page, origin);
     let refused = false;
@@ -205,7 +226,7 @@ describe('listing an item', () => {
     await signInAs(page, origin, ticketSellerCredentials);
     await page.getByTestId('bottom_nav_bar_item_3').click();
     await page.getByTestId('selling-upload-screen').waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Single Upload', exact: true }).click();
+    await page.getByRole('button', { name: /^Single Upload/ }).click();
     await page.getByRole('button', { name: 'Tickets', exact: true }).waitFor({ timeout: 30_000 });
     await shot(page, '09_ticket_categories');
     await page.getByRole('button', { name: 'Tickets', exact: true }).click();
@@ -226,7 +247,7 @@ describe('listing an item', () => {
     assert.match(search.path, /category=lifestyles/);
     await shot(page, '10_ticket_search');
     await page.getByTestId('select_product_1101').click();
-    await choose(page, 'Size', 'One Size');
+    await choose(page, 'Size', 'One Size', 'Select Size');
     await addPhotos(page, 5);
     await page.getByLabel('Price (IDR)', { exact: true }).fill('1500000');
     await page.getByRole('button', { name: 'Continue', exact: true }).click();

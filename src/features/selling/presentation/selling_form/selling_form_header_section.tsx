@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -9,7 +9,13 @@ import { useSellingFormController } from './selling_form_controller';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
-    row: { paddingHorizontal: size.w28, paddingVertical: size.h16, gap: size.w8 },
+    strip: { flexGrow: 0, flexShrink: 0 },
+    row: {
+      paddingHorizontal: size.w28,
+      paddingVertical: size.h16,
+      gap: size.w8,
+      alignItems: 'center',
+    },
     chip: { borderWidth: 1, paddingHorizontal: size.w16, paddingVertical: size.h8 },
     label: { ...typography.bodyBold },
   }),
@@ -53,20 +59,22 @@ export function SellingFormHeaderSection() {
   const styles = useStyles();
   const { state, actions } = useSellingFormController();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {actions.categories().map((category) => (
-        <SellingCategoryItemWidget
-          key={category}
-          category={category}
-          isSelected={state.selectedCategory === category}
-          isEnabled={!state.isEditing}
-          onTap={() => actions.init(category)}
-        />
-      ))}
-    </ScrollView>
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {actions.categories().map((category) => (
+          <SellingCategoryItemWidget
+            key={category}
+            category={category}
+            isSelected={state.selectedCategory === category}
+            isEnabled={!state.isEditing}
+            onTap={() => actions.init(category)}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }

@@ -66,12 +66,14 @@ function GuidancePage({ page }: { page: Guidance }) {
   const { size } = useTokens();
   return (
     <View style={styles.guidance}>
-      {page.image
-        ? page.image.image({ width: size.customWidth(260), height: size.customHeight(153) })
-        : null}
-      {page.icon
-        ? page.icon.svg({ width: size.customHeight(125), height: size.customHeight(125) })
-        : null}
+      <View aria-hidden style={styles.guidance}>
+        {page.image
+          ? page.image.image({ width: size.customWidth(240), height: size.customHeight(153) })
+          : null}
+        {page.icon
+          ? page.icon.svg({ width: size.customHeight(125), height: size.customHeight(125) })
+          : null}
+      </View>
       <Text style={styles.guidanceTitle}>{page.title}</Text>
       {page.description !== undefined ? (
         <View style={styles.guidanceBox}>
@@ -83,24 +85,23 @@ function GuidancePage({ page }: { page: Guidance }) {
 }
 
 /** Page `index` of the photo guidance; its buttons step to the next or the previous page. */
-export function showGuidanceDialog(pages: readonly Guidance[], index: number, width: number): void {
+export function showGuidanceDialog(pages: readonly Guidance[], index: number): void {
   const page = pages[index];
   if (page === undefined) return;
   const last = index === pages.length - 1;
   void showCustomDialogWidget({
     title: tr('sellingGuidance'),
-    width,
     child: <GuidancePage page={page} />,
     hideLeftButton: index === 0,
     btnLeftText: tr('back'),
     btnRightText: tr(last ? 'finish' : 'next'),
     onCancelTapLeft: (close) => {
       close();
-      showGuidanceDialog(pages, index - 1, width);
+      showGuidanceDialog(pages, index - 1);
     },
     onTapRight: (close) => {
       close();
-      if (!last) showGuidanceDialog(pages, index + 1, width);
+      if (!last) showGuidanceDialog(pages, index + 1);
     },
   });
 }
@@ -167,7 +168,7 @@ export function SellingFormUploadPhotosWidget() {
           <Pressable
             role="button"
             aria-label={t('guideline')}
-            onPress={() => showGuidanceDialog(guidance, 0, size.customWidth(323))}
+            onPress={() => showGuidanceDialog(guidance, 0)}
           >
             <Text style={styles.link}>{t('guideline')}</Text>
           </Pressable>
@@ -187,7 +188,12 @@ export function SellingFormUploadPhotosWidget() {
         ) : null}
         {photos.map((path, index) => (
           <View key={`${index}:${path}`} style={styles.tile} testID="selling_form_photo">
-            <NetworkImage address={path} contentFit="contain" style={styles.picture} />
+            <NetworkImage
+              address={path}
+              contentFit="contain"
+              style={styles.picture}
+              accessibilityLabel={`${t('uploadPhotos')} ${index + 1}`}
+            />
             {index >= ownCount ? (
               <Pressable
                 role="button"

@@ -63,7 +63,6 @@ function UploadTile({
   return (
     <Pressable
       role="button"
-      aria-label={title}
       onPress={onTap}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >

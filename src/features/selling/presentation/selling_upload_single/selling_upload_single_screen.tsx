@@ -98,6 +98,7 @@ export function SellingUploadSingleScreen(_args: object) {
               style={[styles.row, { backgroundColor: chosen ? AppColors.black : AppColors.white }]}
             >
               <View
+                aria-hidden
                 style={[
                   styles.picture,
                   { backgroundColor: chosen ? AppColors.white : 'transparent' },
