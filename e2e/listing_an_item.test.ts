@@ -216,6 +216,9 @@ describe('listing an item', () => {
     const uploads = sent.to('POST', '/api/v2/users/sells/images');
     const listingId = (body: string) => /name="id"\r\n\r\n(\d+)/.exec(body)?.[1];
     assert.equal(listingId(uploads[0].body), listingId(uploads[1].body));
+    // What the page shows came from the form below it: a reload cannot show it again.
+    await page.reload();
+    await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -71,6 +71,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   bankListControllerProvider: 1,
   conciergeFormControllerProvider: 'page-1',
   collectionListController: 'page-1',
+  selectProductControllerProvider: 1,
 };
 
 /** Sends nothing and never answers: no timer, no socket. */
