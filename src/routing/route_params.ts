@@ -14,6 +14,7 @@ import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+import type { SellingProduct } from '@/features/selling/domain/selling_product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
@@ -207,7 +208,7 @@ export const routeParams = {
   }),
   sellingSuccess: none,
   sellingDetail: args({
-    selectedItem: extra<UntypedRecord>('selectedItem'),
+    selectedItem: extra<SellingProduct>('selectedItem'),
     isInProgress: optionalExtra<boolean>('isInProgress'),
     isCurrent: optionalExtra<boolean>('isCurrent'),
     isHistory: optionalExtra<boolean>('isHistory'),
@@ -217,7 +218,7 @@ export const routeParams = {
   dropOff: args({ id: query<number>('id') }),
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,
-  setExpiryDate: selectedItem,
+  setExpiryDate: args({ selectedItem: extra<SellingProduct>('selectedItem') }),
   sellNow: args({ product: extra<Product>('product') }),
   sellNowDetail: args({
     product: extra<Product>('product'),

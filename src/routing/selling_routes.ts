@@ -1,5 +1,6 @@
 import type { Product } from '@/features/market/domain/product';
 import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+import type { SellingProduct } from '@/features/selling/domain/selling_product';
 
 import { lazyScreen } from './lazy_screen';
 import { PendingScreen } from './pending_screen';
@@ -49,6 +50,21 @@ const VerificationSuccessScreen = lazyScreen(() =>
     (module) => module.VerificationSuccessScreen,
   ),
 );
+
+const SellingDetailScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_detail/selling_detail_screen').then(
+    (module) => module.SellingDetailScreen,
+  ),
+);
+
+const SetExpiryDateRouteScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/set_expiry_date/set_expiry_date_route_screen').then(
+    (module) => module.SetExpiryDateRouteScreen,
+  ),
+);
+
+/** A row of the seller's tabs as a tab hands it over. */
+const isSellingProduct = isRecordWithId<SellingProduct>();
 
 const SellingUploadBulkScreen = lazyScreen(() =>
   import('@/features/selling/presentation/selling_upload_bulk/selling_upload_bulk_screen').then(
@@ -131,12 +147,12 @@ export const sellingRoutes = (): AppRoute =>
           // "isHistory" is checked like the others but the screen does not take it.
           optionalExtra(extras, 'isHistory', isBool, false);
           return {
-            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+            selectedItem: requiredExtra(extras, 'selectedItem', isSellingProduct),
             isInProgress: optionalExtra(extras, 'isInProgress', isBool, false),
             isCurrent: optionalExtra(extras, 'isCurrent', isBool, false),
           };
         },
-        screen: PendingScreen,
+        screen: SellingDetailScreen,
       }),
       pageRoute({
         path: 'pick-up-schedule',
@@ -171,8 +187,10 @@ export const sellingRoutes = (): AppRoute =>
       pageRoute({
         path: 'set-expiry-date',
         name: 'setExpiryDate',
-        read: readSelectedItem,
-        screen: PendingScreen,
+        read: (state) => ({
+          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSellingProduct),
+        }),
+        screen: SetExpiryDateRouteScreen,
       }),
     ],
   });
