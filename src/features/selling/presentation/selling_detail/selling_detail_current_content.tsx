@@ -27,6 +27,7 @@ import { XMap } from '@/utils/extensions/x_map';
 import { XNum } from '@/utils/extensions/x_num';
 
 import { SellingProduct } from '../../domain/selling_product';
+import { currentListingRules } from './current_listing_rules';
 import { openSetExpiryDate } from '../set_expiry_date/open_set_expiry_date';
 import { useSellingCurrentController } from '../selling_tabs/selling_current_controller';
 import { DetailInfoItemWidget } from './detail_info_item_widget';
@@ -54,12 +55,6 @@ const useStyles = createScaledStyles(({ size, typography }) =>
   }),
 );
 
-/** The typed price without its "," separators; 0 when empty or unreadable. */
-export function typedPrice(text: string): number {
-  const value = Number(text.replace(/,/g, ''));
-  return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
-}
-
 function DialogPicture({ picture }: { picture: ReturnType<typeof pictureOf> }) {
   const styles = useStyles();
   const { size } = useTokens();
@@ -73,7 +68,10 @@ function DialogPicture({ picture }: { picture: ReturnType<typeof pictureOf> }) {
 const ClosePicture = pictureOf(Assets.icons.closeRIcon);
 const InfoPicture = pictureOf(Assets.icons.infoCircleIcon);
 
-/** A draft's warning: it stays open under the listing form, for the way back. */
+/**
+ * A draft's warning. Dialogs are drawn above every page here, so it closes as the listing form
+ * opens (it would cover the form); the edit banner stays on the detail for the way back.
+ */
 function showDraftWarning(router: AppRouter, row: SellingProduct): Promise<unknown> {
   return showCustomDialogWidget({
     title: tr('warning'),
@@ -82,7 +80,10 @@ function showDraftWarning(router: AppRouter, row: SellingProduct): Promise<unkno
     btnLeftText: tr('cancel'),
     hasRedCancelButton: true,
     btnRightText: tr('editListing'),
-    onTapRight: () => openListingForm(router, row),
+    onTapRight: (close) => {
+      close();
+      openListingForm(router, row);
+    },
   });
 }
 
@@ -110,6 +111,7 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
   const router = useRouter();
   const pageKey = usePageKey();
   const { actions: currentTab } = useSellingCurrentController();
+  const rules = currentListingRules(row);
   const { state, actions } = useSellingDetailController(pageKey, {
     onChange: (previous, next) =>
       onOutcome(previous, next, (s) => s.updatedPrice, {
@@ -127,11 +129,10 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
       }),
   });
   useAfterFirstFrame(() => {
-    if (row.productStatus === 'draft') void showDraftWarning(router, row);
+    if (rules.opensDraftWarning) void showDraftWarning(router, row);
     actions.setCurrentExpiry(row.expiry ?? null);
   });
 
-  const reserved = row.productStatus === 'underReservation';
   const extendExpiry = async () => {
     const stored = await openSetExpiryDate(row, state.currentExpiry);
     if (stored === undefined) return;
@@ -149,10 +150,8 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
 
   return (
     <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-      {row.productStatus === 'onSelling' ? null : (
-        <SellingStatusHeaderWidget status={row.productStatus} />
-      )}
-      {row.productStatus === 'draft' ? <EditListingInfoWidget product={row} /> : null}
+      {rules.showsStatusBand ? <SellingStatusHeaderWidget status={row.productStatus} /> : null}
+      {rules.showsEditBanner ? <EditListingInfoWidget product={row} /> : null}
       <PaddingWidget
         child={
           <>
@@ -180,7 +179,7 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
               greyText={
                 state.currentExpiry === null ? '-' : XDateTime.mMMMddyyy(state.currentExpiry)
               }
-              onTap={reserved ? undefined : () => void extendExpiry()}
+              onTap={rules.canExtendExpiry ? () => void extendExpiry() : undefined}
               testID="expiry_row"
             />
             {Gap.h24}
@@ -191,9 +190,11 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
               prefixText="IDR"
               isCurrency
               keyboardType="number"
-              isEnabled={!reserved}
+              isEnabled={rules.canChangePrice}
               textInputAction="done"
-              onChanged={(text) => actions.setCurrentSellingPrice(typedPrice(text))}
+              onChanged={(text) =>
+                actions.setCurrentSellingPrice(SellingDetailState.typedPrice(text))
+              }
               onEditingComplete={changePrice}
             />
             {SellingDetailState.isPriceMultipleOf50(state) ? null : (
@@ -218,11 +219,11 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
       <SellingStatusBoxWidget
         lowestAsk={row.currentLowestAsk}
         highestOffer={row.highestOffer ?? 0}
-        canSell={!reserved && row.highestOffer !== undefined}
+        canSell={rules.canSell}
         listingId={row.id}
         highestBidId={row.highestBidId}
       />
-      {reserved ? null : (
+      {!rules.canDelete ? null : (
         <PaddingWidget
           child={
             <>

@@ -14,7 +14,6 @@ import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
-import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 import { isLoading } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
@@ -31,6 +30,7 @@ import { DetailInfoWidget } from './detail_info_widget';
 import { showConfirmSaleDialog, showRejectConfirmSaleDialog } from './selling_detail_sale_dialogs';
 import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 import { SellingAutoCancelInfoWidget } from './selling_auto_cancel_info_widget';
+import { SaleOutcome, type SaleOutcomeEffects } from './sale_outcomes';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -111,23 +111,24 @@ export function SellingDetailInProgressContent({ row }: { row: SellingProduct })
   const copy = useCopy();
   useAfterFirstFrame(() => actions.setSelectedItem(row));
 
+  const effects = (closeDialog: () => void): SaleOutcomeEffects => ({
+    closeDialog,
+    refreshInProgress: () => inProgressTab.refresh(),
+    success: showSuccessSnackBarWidget,
+    failure: showFailureSnackBarWidget,
+    selectTab: (index) => dashboard.actions.changeIndex(index),
+    reduceSellerPoint: () => dashboard.actions.reduceSellerPoint(),
+    reloadSellerInfo: () => void dashboard.actions.getSellerInfo(),
+    goToDashboard: (index) => router.go('sellingMain', { index }),
+  });
+
   const confirm = () =>
     void showConfirmSaleDialog({
       useIsLoading: useIsApproving,
-      onContinue: (close) => {
-        void actions.approveSale().then((approved) => {
-          if (approved === undefined) return;
-          if (approved) {
-            inProgressTab.refresh();
-            showSuccessSnackBarWidget(tr('confirmSaleSuccess'));
-            dashboard.actions.changeIndex(1);
-            router.go('sellingMain', { index: 1 });
-            return;
-          }
-          close();
-          showFailureSnackBarWidget(tr('confirmSaleFailed'));
-        });
-      },
+      onContinue: (close) =>
+        void actions
+          .approveSale()
+          .then((approved) => SaleOutcome.afterConfirm(approved, effects(close))),
     });
 
   const reject = async () => {
@@ -139,15 +140,11 @@ export function SellingDetailInProgressContent({ row }: { row: SellingProduct })
     });
     if (sure !== true) return;
     const rejected = await actions.rejectSale();
-    if (rejected === undefined) return;
-    if (!rejected) {
-      showFailureSnackBarWidget(tr('rejectSaleFailed'));
-      return;
-    }
-    showSuccessSnackBarWidget(tr('rejectSaleSuccess'));
-    dashboard.actions.reduceSellerPoint();
-    void dashboard.actions.getSellerInfo();
-    router.go('sellingMain', { index: dashboard.state.selectedPageIndex });
+    SaleOutcome.afterReject(
+      rejected,
+      dashboard.state.selectedPageIndex,
+      effects(() => {}),
+    );
   };
 
   const act = () => {

@@ -47,6 +47,12 @@ export const SellingDetailState = Object.freeze({
   isPriceMultipleOf50: (state: SellingDetailState): boolean =>
     (state.currentPrice ?? 0) % SELLING_PRICE_STEP === 0,
 
+  /** The price field's text without its "," separators; 0 when empty or unreadable. */
+  typedPrice(text: string): number {
+    const value = Number(text.replace(/,/g, ''));
+    return text.trim() === '' || !Number.isFinite(value) ? 0 : value;
+  },
+
   /** A price the server may take: a whole number of steps above 0. */
   isPriceValid: (state: SellingDetailState): boolean =>
     SellingDetailState.isPriceMultipleOf50(state) && (state.currentPrice ?? 0) > 0,

@@ -30,7 +30,7 @@ const useStyles = createScaledStyles(({ size, typography }) =>
     divider: { width: 1, backgroundColor: AppColors.greyLight3 },
     caption: { ...XTextStyle.toGreyMedium2(typography.body), textAlign: 'center' },
     amount: { ...XTextStyle.toBlack(typography.numbers1), textAlign: 'center' },
-    note: XTextStyle.toGreyMedium2(typography.bodySmall),
+    note: XTextStyle.toGreyDark1(typography.bodySmall),
   }),
 );
 

@@ -56,10 +56,10 @@ export function MonthCalendarView({
   const styles = useStyles();
   const names = ExpiryCalendar.weekdayNames();
   return (
-    <View style={[styles.grid, { height }]} testID="expiry_calendar" role="grid">
-      <View style={styles.names} role="row">
+    <View style={[styles.grid, { height }]} testID="expiry_calendar">
+      <View style={styles.names} aria-hidden>
         {names.map((name, i) => (
-          <View key={name} style={styles.cell} role="columnheader">
+          <View key={name} style={styles.cell}>
             <Text style={ExpiryCalendar.isWeekendColumn(i) ? styles.weekendName : styles.name}>
               {name}
             </Text>
@@ -67,7 +67,7 @@ export function MonthCalendarView({
         ))}
       </View>
       {ExpiryCalendar.weeksOf(month).map((week, w) => (
-        <View key={w} style={styles.week} role="row">
+        <View key={w} style={styles.week}>
           {week.map((day, d) => {
             if (day === null || !ExpiryCalendar.isInRange(day, today)) {
               return <View key={d} style={styles.cell} />;
@@ -85,7 +85,7 @@ export function MonthCalendarView({
                 <Pressable
                   role="button"
                   aria-label={formatDate(day, 'EEEE, d MMMM yyyy')}
-                  aria-selected={isChosen}
+                  aria-pressed={isChosen}
                   aria-disabled={!choosable}
                   onPress={() => onTapDay(day)}
                   style={[styles.day, isChosen ? styles.chosen : null]}
