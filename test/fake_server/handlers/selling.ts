@@ -9,12 +9,13 @@ import {
   SAMPLE_SHEET,
   sellerRegistrationJson,
 } from '../fixtures/selling';
-import { bearerOf, changeSessionUser } from './account_sessions';
+import { changeSessionUser } from './account_sessions';
 import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
+import { userSlot } from './user_records';
 
 type Json = Record<string, any>;
 
-/** What one signed-in session (its bearer token) did to its seller dashboard. */
+/** What one user did to their seller dashboard. */
 type SellerDesk = {
   current: Json[];
   inProgress: Json[];
@@ -87,30 +88,24 @@ function freshDesk(): SellerDesk {
   };
 }
 
-const desks = new Map<string, SellerDesk>();
+/** A dashboard with nothing on it yet: an account registered while the server runs. */
+function emptyDesk(): SellerDesk {
+  return { current: [], inProgress: [], history: [], holidayMode: false, nextId: 900 };
+}
+
+/** Each user's dashboard: the sample account starts from the sample one. */
+const desks = userSlot('seller desks', (user) => (user.sample ? freshDesk() : emptyDesk()));
 
 function deskOf(request: Request): SellerDesk | undefined {
-  const token = bearerOf(request);
-  if (token === undefined) return undefined;
-  let desk = desks.get(token);
-  if (desk === undefined) {
-    desk = freshDesk();
-    desks.set(token, desk);
-  }
-  return desk;
+  return desks.ofRequest(request);
 }
 
-/** Every session's dashboard forgotten: each unit test starts from the fixtures. */
-export function resetSellerDesks(): void {
-  desks.clear();
-}
-
-/** The in-progress row of the request's session holding the sale `saleId`. */
+/** The in-progress row of the request's user holding the sale `saleId`. */
 export function saleRowOf(request: Request, saleId: number): Json | undefined {
   return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.id === saleId);
 }
 
-/** The in-progress row of the request's session whose courier order is `orderId`. */
+/** The in-progress row of the request's user whose courier order is `orderId`. */
 export function courierOrderRowOf(request: Request, orderId: string): Json | undefined {
   return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.shipper?.order_id === orderId);
 }
@@ -136,7 +131,7 @@ export function changeSale(row: Json, change: Json): void {
   row.sale = [{ ...row.sale[0], ...change }, ...row.sale.slice(1)];
 }
 
-/** A handler for the signed-in session's dashboard; a guest is refused. */
+/** A handler for the signed-in user's dashboard; a guest is refused. */
 function withDesk(
   answer: (desk: SellerDesk, request: Request, params: Record<string, any>) => unknown,
 ) {

@@ -4,6 +4,7 @@ import { dataOf, outcome } from '@/services/remote/api/api_test_support';
 import { MemorySessionStore } from '@/services/remote/config/session_store';
 import { sessionStoreProvider } from '@/services/remote/config/session_store_provider';
 
+import { registerUser } from '../../../../test/fake_server/handlers/user_records';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { sellingServiceProvider, type SellingService } from './selling_service';
@@ -43,20 +44,24 @@ const ids = async (seller: SellingService, count = 3) =>
   (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.slice(0, count).map((row) => row.id);
 
 describe("the fake server's seller dashboards", () => {
-  it('keeps what each session lists, prices and deletes to itself', async () => {
-    const rina = await sellerOf('token-rina');
-    const budi = await sellerOf('token-budi');
+  it('keeps what each user lists, prices and deletes to that user', async () => {
+    const rina = await sellerOf(registerUser('rina@example.com', 'secret-1').token);
+    // Any token not handed out by a registration reads as the sample account.
+    const sample = await sellerOf('token-budi');
     const id = await dataOf(rina.submitSingleSellRequest(listing));
-    expect(await ids(rina)).toEqual([id, 301, 302]);
-    expect(await ids(budi)).toEqual([301, 302, 303]);
+    expect(await ids(rina)).toEqual([id]);
+    expect(await ids(sample)).toEqual([301, 302, 303]);
     const [created] = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
     expect(created).toMatchObject({ productStatus: 'awaitingReview', sellingPrice: 3100000 });
 
-    await dataOf(rina.updateSellingPrice(2900000, 301, 'approved'));
-    await dataOf(budi.deleteSelling(302));
-    const rinaRows = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
-    expect(rinaRows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
-    expect(await ids(budi)).toEqual([301, 303, 304]);
+    await dataOf(sample.updateSellingPrice(2900000, 301, 'approved'));
+    await dataOf(sample.deleteSelling(302));
+    // Another session of the sample account (a renewed token) sees what it did.
+    const renewed = await sellerOf('token-budi-renewed');
+    const rows = (await dataOf(renewed.getSellingCurrent({ page: 1 }))).data;
+    expect(rows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
+    expect(await ids(renewed)).toEqual([301, 303, 304]);
+    expect(await ids(rina)).toEqual([id]);
   });
 
   it('moves a sale through its hand-over: confirmed, courier ordered, picked up', async () => {
