@@ -76,6 +76,12 @@ describe('the listing and order details', () => {
       .getByTestId('current_row_303')
       .getByText(/Expiry: 05\//)
       .waitFor();
+
+    // A reload has no row to show: the page says it cannot be opened.
+    await page.getByTestId('current_row_303').click();
+    await page.getByTestId('selling_detail_screen').waitFor();
+    await page.reload();
+    await page.getByText('This Page Cannot Be Opened').waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.close();
   });
@@ -118,6 +124,8 @@ describe('the listing and order details', () => {
     assert.equal(await page.getByTestId('expiry_row_tap').count(), 0);
     assert.equal(await button(page, 'Sell Now').isDisabled(), true);
     await shot(page, '04_under_reservation');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await shot(page, '04_under_reservation_desktop');
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.getByTestId('current_row_322').click();
