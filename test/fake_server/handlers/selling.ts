@@ -10,7 +10,7 @@ import {
   sellerRegistrationJson,
 } from '../fixtures/selling';
 import { changeSessionUser } from './account_sessions';
-import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
+import { invalid, jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
 import { userSlot } from './user_records';
 
 type Json = Record<string, any>;
@@ -249,8 +249,12 @@ export const sellingHandlers: HttpHandler[] = [
         return ok({ id });
       }
       const price = Math.trunc(body.asking_price ?? 0);
+      if (price <= 0 || price % 50_000 !== 0) {
+        return invalid('asking_price', 'The asking price must be a multiple of 50,000.');
+      }
       const listing = desk.current.find((row) => row.id === id);
-      if (listing) listing.asking_price = price.toFixed(2);
+      if (!listing) return missing('The listing');
+      listing.asking_price = price.toFixed(2);
       return ok({ id, asking_price: price });
     }),
   ),
@@ -261,6 +265,7 @@ export const sellingHandlers: HttpHandler[] = [
       const id = Number(params.id);
       const listing = desk.current.find((row) => row.id === id);
       if (!listing) return missing('The listing');
+      if (!listing.highest_bid) return invalid('bid_id', 'The listing has no offer to accept.');
       desk.current = desk.current.filter((row) => row !== listing);
       const saleId = desk.nextId++;
       desk.inProgress.unshift(

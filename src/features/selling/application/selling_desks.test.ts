@@ -112,6 +112,17 @@ describe("the fake server's seller dashboards", () => {
     expect(history[0]).toMatchObject({ id: sale.id, productStatus: 'failed' });
   });
 
+  it('refuses a price off the 50,000 step with a field error, and keeps the old one', async () => {
+    const seller = await sellerOf('token-wati');
+    const refused = await seller.updateSellingPrice(2_925_000, 301, 'approved');
+    expect(refused.kind === 'failure' && refused.error).toMatchObject({
+      kind: 'unProcessableEntity',
+      errors: { asking_price: ['The asking price must be a multiple of 50,000.'] },
+    });
+    const [first] = (await dataOf(seller.getSellingCurrent({ page: 1 }))).data;
+    expect(first).toMatchObject({ id: 301, sellingPrice: 2_750_000 });
+  });
+
   it('refuses a guest', async () => {
     const guest = await sellerOf(null);
     expect(await outcome(() => guest.getSellingCurrent({ page: 1 }))).not.toBe('success');
