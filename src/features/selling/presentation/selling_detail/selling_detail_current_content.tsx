@@ -21,12 +21,11 @@ import { useTranslation } from '@/localization/use_translation';
 import { isLoading, onOutcome, usePageKey } from '@/platform/container';
 import type { AppRouter } from '@/routing/app_router';
 import { useRouter } from '@/routing/use_router';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { XDateTime } from '@/utils/extensions/x_date_time';
-import { XMap } from '@/utils/extensions/x_map';
 import { XNum } from '@/utils/extensions/x_num';
 
 import { SellingProduct } from '../../domain/selling_product';
+import { firstFieldMessage } from '../widgets/first_field_message';
 import { currentListingRules } from './current_listing_rules';
 import { openSetExpiryDate } from '../set_expiry_date/open_set_expiry_date';
 import { useSellingCurrentController } from '../selling_tabs/selling_current_controller';
@@ -123,7 +122,7 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
         },
         // Only the reply's field errors reach the seller.
         error: (error) => {
-          const message = XMap.firstError(NetworkExceptions.getErrors(error));
+          const message = firstFieldMessage(error);
           if (message !== null) showFailureSnackBarWidget(message);
         },
       }),

@@ -15,11 +15,10 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { isLoading, onOutcome } from '@/platform/container';
-import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { XDateTime } from '@/utils/extensions/x_date_time';
-import { XMap } from '@/utils/extensions/x_map';
 
 import type { SellingProduct } from '../../domain/selling_product';
+import { firstFieldMessage } from '../widgets/first_field_message';
 import { ExpiryCalendar } from './expiry_calendar';
 import { MonthCalendarView } from './month_calendar_view';
 import { useSetExpiryDateController } from './set_expiry_date_controller';
@@ -94,7 +93,7 @@ export function SetExpiryDateScreen({
           if (stored !== undefined) onClose(stored);
         },
         error: (error) => {
-          const message = XMap.firstError(NetworkExceptions.getErrors(error));
+          const message = firstFieldMessage(error);
           if (message !== null) showFailureSnackBarWidget(message);
         },
       }),
