@@ -114,6 +114,10 @@ function RasterPicture({
       contentFit={rasterFitOf(fit)}
       style={{ width: size.width, height: size.height }}
       onDisplay={onDisplay}
+      // The app's own pictures are decoration (an empty text alternative in the browser); one
+      // that carries meaning is labelled by what holds it.
+      accessible={false}
+      accessibilityLabel=""
     />
   );
 }

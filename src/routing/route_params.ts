@@ -208,7 +208,7 @@ export const routeParams = {
   }),
   sellingSuccess: none,
   sellingDetail: args({
-    selectedItem: extra<UntypedRecord>('selectedItem'),
+    selectedItem: extra<SellingProduct>('selectedItem'),
     isInProgress: optionalExtra<boolean>('isInProgress'),
     isCurrent: optionalExtra<boolean>('isCurrent'),
     isHistory: optionalExtra<boolean>('isHistory'),
@@ -218,7 +218,7 @@ export const routeParams = {
   dropOff: args({ id: query<number>('id') }),
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,
-  setExpiryDate: selectedItem,
+  setExpiryDate: args({ selectedItem: extra<SellingProduct>('selectedItem') }),
   sellNow: args({ product: extra<Product>('product') }),
   sellNowDetail: args({
     product: extra<Product>('product'),

@@ -51,6 +51,21 @@ const VerificationSuccessScreen = lazyScreen(() =>
   ),
 );
 
+const SellingDetailScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_detail/selling_detail_screen').then(
+    (module) => module.SellingDetailScreen,
+  ),
+);
+
+const SetExpiryDateRouteScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/set_expiry_date/set_expiry_date_route_screen').then(
+    (module) => module.SetExpiryDateRouteScreen,
+  ),
+);
+
+/** A row of the seller's tabs as a tab hands it over. */
+const isSellingProduct = isRecordWithId<SellingProduct>();
+
 const SellingUploadBulkScreen = lazyScreen(() =>
   import('@/features/selling/presentation/selling_upload_bulk/selling_upload_bulk_screen').then(
     (module) => module.SellingUploadBulkScreen,
@@ -170,12 +185,12 @@ export const sellingRoutes = (): AppRoute =>
           // "isHistory" is checked like the others but the screen does not take it.
           optionalExtra(extras, 'isHistory', isBool, false);
           return {
-            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+            selectedItem: requiredExtra(extras, 'selectedItem', isSellingProduct),
             isInProgress: optionalExtra(extras, 'isInProgress', isBool, false),
             isCurrent: optionalExtra(extras, 'isCurrent', isBool, false),
           };
         },
-        screen: PendingScreen,
+        screen: SellingDetailScreen,
       }),
       pageRoute({
         path: 'pick-up-schedule',
@@ -210,8 +225,10 @@ export const sellingRoutes = (): AppRoute =>
       pageRoute({
         path: 'set-expiry-date',
         name: 'setExpiryDate',
-        read: readSelectedItem,
-        screen: PendingScreen,
+        read: (state) => ({
+          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSellingProduct),
+        }),
+        screen: SetExpiryDateRouteScreen,
       }),
     ],
   });

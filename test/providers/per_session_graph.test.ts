@@ -72,6 +72,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   conciergeFormControllerProvider: 'page-1',
   collectionListController: 'page-1',
   selectProductControllerProvider: 1,
+  sellingDetailControllerProvider: 'page-1',
+  setExpiryDateControllerProvider: 'expiry-1',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */

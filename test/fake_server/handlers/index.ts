@@ -15,7 +15,7 @@ import { notificationHandlers, resetNotificationUsers } from './notifications';
 import { preferenceHandlers, resetPreferences } from './preferences';
 import { profileHandlers } from './profile';
 import { raffleHandlers } from './raffles';
-import { resetSellerDesks, sellingHandlers } from './selling';
+import { sellingHandlers } from './selling';
 import { sellNowHandlers } from './sell_now';
 import { unknownSettingHandler } from './settings';
 import { shippingHandlers } from './shipping';
@@ -58,7 +58,6 @@ export function resetFakeServerState(): void {
   resetWalletSessions();
   resetOfferEdits();
   resetWalletMoney();
-  resetSellerDesks();
   resetPreferences();
   resetNotificationUsers();
 }

@@ -10,12 +10,12 @@ import {
   sellerRegistrationJson,
 } from '../fixtures/selling';
 import { changeSessionUser } from './account_sessions';
-import { jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
-import { userOf } from './user_records';
+import { invalid, jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
+import { userSlot } from './user_records';
 
 type Json = Record<string, any>;
 
-/** What one account did to its seller dashboard. */
+/** What one user did to their seller dashboard. */
 type SellerDesk = {
   current: Json[];
   inProgress: Json[];
@@ -40,12 +40,27 @@ function saleRow(id: number, sale: Json): Json {
   return { ...row, sale: [{ ...row.sale[0], ...sale }] };
 }
 
+/**
+ * The listings a detail treats apart, after the first five: one under reservation (a buyer is
+ * paying its offer) and a draft, priced inside the others' range.
+ */
+function withListingsToCheck(listings: Json[]): Json[] {
+  const reserved = currentListingJson(321, {
+    asking_price: '2800000.00',
+    offer: [{ id: 5321, invoice_number: 'INV-5321', status: 'VERIFYING_PAYMENT' }],
+  });
+  const draft = currentListingJson(322, { asking_price: '2850000.00', status: 'draft' });
+  return [...listings.slice(0, 5), reserved, draft, ...listings.slice(5)];
+}
+
 /** The sample dashboard: a sale at each step of its hand-over. */
 function freshDesk(): SellerDesk {
   return {
     // More than one page of listings, each priced apart, so paging and price sorts show.
-    current: Array.from({ length: 14 }, (_, i) =>
-      currentListingJson(301 + i, { asking_price: (2_750_000 + i * 50_000).toFixed(2) }),
+    current: withListingsToCheck(
+      Array.from({ length: 14 }, (_, i) =>
+        currentListingJson(301 + i, { asking_price: (2_750_000 + i * 50_000).toFixed(2) }),
+      ),
     ),
     inProgress: [
       offerRowJson(401, 'waiting_seller_confirmation'),
@@ -61,6 +76,11 @@ function freshDesk(): SellerDesk {
         seller_responded: stamp(-20),
         shipper: { id: 2, order_id: 'SHP-905', status: 'picked_up' },
       }),
+      // A new sale of a dear item: its rejection costs a share of the offer.
+      {
+        ...saleRow(406, { status: 'NEW', customer_paid: stamp(-1), seller_responded: null }),
+        offer_amount: '12000000.00',
+      },
     ],
     history: [offerRowJson(451, 'completed')],
     holidayMode: false,
@@ -68,31 +88,24 @@ function freshDesk(): SellerDesk {
   };
 }
 
-/** Each account's dashboard, by its id: what it listed and sold stays across its sign-ins. */
-const desks = new Map<number, SellerDesk>();
+/** A dashboard with nothing on it yet: an account registered while the server runs. */
+function emptyDesk(): SellerDesk {
+  return { current: [], inProgress: [], history: [], holidayMode: false, nextId: 900 };
+}
+
+/** Each user's dashboard: the sample account starts from the sample one. */
+const desks = userSlot('seller desks', (user) => (user.sample ? freshDesk() : emptyDesk()));
 
 function deskOf(request: Request): SellerDesk | undefined {
-  const user = userOf(request);
-  if (user === undefined) return undefined;
-  let desk = desks.get(user.id);
-  if (desk === undefined) {
-    desk = freshDesk();
-    desks.set(user.id, desk);
-  }
-  return desk;
+  return desks.ofRequest(request);
 }
 
-/** Every account's dashboard forgotten: each unit test starts from the fixtures. */
-export function resetSellerDesks(): void {
-  desks.clear();
-}
-
-/** The in-progress row of the request's session holding the sale `saleId`. */
+/** The in-progress row of the request's user holding the sale `saleId`. */
 export function saleRowOf(request: Request, saleId: number): Json | undefined {
   return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.id === saleId);
 }
 
-/** The in-progress row of the request's session whose courier order is `orderId`. */
+/** The in-progress row of the request's user whose courier order is `orderId`. */
 export function courierOrderRowOf(request: Request, orderId: string): Json | undefined {
   return deskOf(request)?.inProgress.find((row) => row.sale?.[0]?.shipper?.order_id === orderId);
 }
@@ -118,7 +131,7 @@ export function changeSale(row: Json, change: Json): void {
   row.sale = [{ ...row.sale[0], ...change }, ...row.sale.slice(1)];
 }
 
-/** A handler for the signed-in session's dashboard; a guest is refused. */
+/** A handler for the signed-in user's dashboard; a guest is refused. */
 function withDesk(
   answer: (desk: SellerDesk, request: Request, params: Record<string, any>) => unknown,
 ) {
@@ -236,8 +249,12 @@ export const sellingHandlers: HttpHandler[] = [
         return ok({ id });
       }
       const price = Math.trunc(body.asking_price ?? 0);
+      if (price <= 0 || price % 50_000 !== 0) {
+        return invalid('asking_price', 'The asking price must be a multiple of 50,000.');
+      }
       const listing = desk.current.find((row) => row.id === id);
-      if (listing) listing.asking_price = price.toFixed(2);
+      if (!listing) return missing('The listing');
+      listing.asking_price = price.toFixed(2);
       return ok({ id, asking_price: price });
     }),
   ),
@@ -248,6 +265,7 @@ export const sellingHandlers: HttpHandler[] = [
       const id = Number(params.id);
       const listing = desk.current.find((row) => row.id === id);
       if (!listing) return missing('The listing');
+      if (!listing.highest_bid) return invalid('bid_id', 'The listing has no offer to accept.');
       desk.current = desk.current.filter((row) => row !== listing);
       const saleId = desk.nextId++;
       desk.inProgress.unshift(

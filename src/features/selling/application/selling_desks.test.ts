@@ -44,22 +44,24 @@ const ids = async (seller: SellingService, count = 3) =>
   (await dataOf(seller.getSellingCurrent({ page: 1 }))).data.slice(0, count).map((row) => row.id);
 
 describe("the fake server's seller dashboards", () => {
-  it('keeps what each account lists, prices and deletes to itself, in every session', async () => {
-    const rina = await sellerOf('token-rina');
-    const budi = await sellerOf(registerUser('budi@example.com', 'Rahasia123').token);
+  it('keeps what each user lists, prices and deletes to that user', async () => {
+    const rina = await sellerOf(registerUser('rina@example.com', 'secret-1').token);
+    // Any token not handed out by a registration reads as the sample account.
+    const sample = await sellerOf('token-budi');
     const id = await dataOf(rina.submitSingleSellRequest(listing));
-    expect(await ids(rina)).toEqual([id, 301, 302]);
-    // Another sign-in of the same account: a token the sample account reads as.
-    expect(await ids(await sellerOf('token-rina-again'))).toEqual([id, 301, 302]);
-    expect(await ids(budi)).toEqual([301, 302, 303]);
+    expect(await ids(rina)).toEqual([id]);
+    expect(await ids(sample)).toEqual([301, 302, 303]);
     const [created] = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
     expect(created).toMatchObject({ productStatus: 'awaitingReview', sellingPrice: 3100000 });
 
-    await dataOf(rina.updateSellingPrice(2900000, 301, 'approved'));
-    await dataOf(budi.deleteSelling(302));
-    const rinaRows = (await dataOf(rina.getSellingCurrent({ page: 1 }))).data;
-    expect(rinaRows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
-    expect(await ids(budi)).toEqual([301, 303, 304]);
+    await dataOf(sample.updateSellingPrice(2900000, 301, 'approved'));
+    await dataOf(sample.deleteSelling(302));
+    // Another session of the sample account (a renewed token) sees what it did.
+    const renewed = await sellerOf('token-budi-renewed');
+    const rows = (await dataOf(renewed.getSellingCurrent({ page: 1 }))).data;
+    expect(rows.find((row) => row.id === 301)?.sellingPrice).toBe(2900000);
+    expect(await ids(renewed)).toEqual([301, 303, 304]);
+    expect(await ids(rina)).toEqual([id]);
   });
 
   it('moves a sale through its hand-over: confirmed, courier ordered, picked up', async () => {
@@ -108,6 +110,17 @@ describe("the fake server's seller dashboards", () => {
     await dataOf(seller.rejectSale(sale.saleId!));
     const history = (await dataOf(seller.getSellingHistory({ page: 1 }))).data;
     expect(history[0]).toMatchObject({ id: sale.id, productStatus: 'failed' });
+  });
+
+  it('refuses a price off the 50,000 step with a field error, and keeps the old one', async () => {
+    const seller = await sellerOf('token-wati');
+    const refused = await seller.updateSellingPrice(2_925_000, 301, 'approved');
+    expect(refused.kind === 'failure' && refused.error).toMatchObject({
+      kind: 'unProcessableEntity',
+      errors: { asking_price: ['The asking price must be a multiple of 50,000.'] },
+    });
+    const [first] = (await dataOf(seller.getSellingCurrent({ page: 1 }))).data;
+    expect(first).toMatchObject({ id: 301, sellingPrice: 2_750_000 });
   });
 
   it('refuses a guest', async () => {

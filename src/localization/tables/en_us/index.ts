@@ -29,6 +29,7 @@ import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
+import { sellingDetail } from './selling_detail';
 import { sellerDashboard } from './seller_dashboard';
 import { sellNow } from './sell_now';
 import { sellerRegistration } from './seller_registration';
@@ -70,6 +71,7 @@ export const enUS = {
   ...routing,
   ...scan,
   ...selling,
+  ...sellingDetail,
   ...sellerDashboard,
   ...sellNow,
   ...sellerRegistration,
