@@ -1,6 +1,7 @@
 /**
  * Becoming a seller in the browser build, on the fake server: the Selling tab's registration
- * with its document photo, bank, province, password and SMS code; a refused seller location.
+ * with its document photo, bank, province, password and SMS code; a refused seller location; an
+ * account without a password.
  * Screenshots go to /tmp/shots (or TESMARA_SHOTS_DIR).
  */
 import assert from 'node:assert/strict';
@@ -142,6 +143,35 @@ describe('becoming a seller', () => {
     await page.screenshot({ path: `${SHOTS}/selling_request_location_refused.png` });
     assert.equal(sent.to('POST', '/api/users/sms/registrations').length, 0);
     assert.equal(await page.getByTestId('verify-otp-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('an account without a password gets the create-password sheet, then the dialog', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const { origin } = bed.server;
+    const sent = recordRequests(page, origin);
+    // The fake's Apple page signs in an address the server has not seen: a new account of the
+    // provider's, with no password.
+    await page.goto(`${origin}/home/auth`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Continue with Apple', exact: true }).click();
+    await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('bottom_nav_bar_item_3').click();
+    const send = page.getByRole('button', { name: 'Send Create Password Link', exact: true });
+    await send.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/selling_request_no_password_sheet.png` });
+    await send.click();
+    await page.getByText('bima.pratama@example.com', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/selling_request_no_password_dialog.png` });
+    assert.match(sent.to('POST', '/api/reset')[0]?.body ?? '', /"bima\.pratama@example\.com"/);
+    // The registration is left: on the Selling tab that means the Home tab.
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page
+      .locator('[data-testid="bottom_nav_bar_item_0"][aria-selected="true"]')
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Send Create Password Link').count(), 0);
+    assert.equal(await page.getByTestId('selling-request-screen').isVisible(), false);
     assert.deepEqual(errors, []);
     await page.close();
   });
