@@ -140,7 +140,10 @@ function GuidanceContent({ hasNpwp }: { hasNpwp: boolean }) {
     : (['originalKtpNotPhotocopy', 'pleaseUseYourOwnKtp'] as const);
   const sample = (image: typeof approved, caption: string) => (
     <View style={styles.centre}>
-      {image.image({ width: size.customWidth(138), height: size.customWidth(88), fit: 'cover' })}
+      {/* A sample card; its caption says what it shows. */}
+      <View aria-hidden>
+        {image.image({ width: size.customWidth(138), height: size.customWidth(88), fit: 'cover' })}
+      </View>
       {Gap.h8}
       <Text style={typography.body}>{caption}</Text>
     </View>
