@@ -1,6 +1,7 @@
 /**
  * The profile's account services in the browser build on the fake server: the language, the
- * help centre with its FAQ, the invitation code, the user location and deleting the account.
+ * help centre with its FAQ, the invitation code (unverified, then copied and shared), the user
+ * location and deleting the account.
  * Screenshots go to /tmp/shots (or TESMARA_SHOTS_DIR).
  */
 import assert from 'node:assert/strict';
@@ -10,10 +11,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleCredentials } from '../test/fake_server/fixtures/auth';
+import { emailLinkToken, sampleCredentials } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
-import { signInSampleAccount } from './support/sign_in';
+import { signInAs, signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -87,6 +88,24 @@ describe('account services', () => {
     await faq.getByRole('button', { name: 'All' }).click();
     await faq.getByRole('button', { name: 'When is my order shipped?' }).click();
     await faq.getByText('Outside Java').waitFor();
+    // The answer's table: its cells centred, each column as wide as its widest cell.
+    const cell = (text: string) => faq.getByText(text, { exact: true });
+    assert.equal(
+      await cell('Outside Java').evaluate((element) => getComputedStyle(element).textAlign),
+      'center',
+    );
+    const widthOf = async (text: string) =>
+      (
+        await cell(text)
+          .locator('xpath=ancestor::*[@data-testid="html_table_cell"][1]')
+          .boundingBox()
+      )?.width;
+    assert.equal(await widthOf('Outside Java'), await widthOf('3-7 days'));
+    // Wider than the phone: it scrolls sideways.
+    const table = faq.getByTestId('html_table');
+    await table.hover();
+    await page.mouse.wheel(400, 0);
+    await page.waitForFunction((element) => element!.scrollLeft > 0, await table.elementHandle());
     await shot(page, 'faq_answer');
     await page.getByPlaceholder('Search question, problem and solutions').fill('zzz');
     await faq.getByText('Question Not Found').waitFor();
@@ -107,6 +126,77 @@ describe('account services', () => {
       .getByText('You will get the discount code automatically via email, Enjoy!')
       .waitFor();
     await shot(page, 'invite_how_to_use');
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('invites as an unverified user, then verified: copy and share', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const { origin } = bed.server;
+    const email = `invite.${Date.now()}@example.com`;
+    const registered = await page.request.post(`${origin}/api/auth/registrations`, {
+      data: { email, typed_email: email, password: 'Rahasia.789' },
+    });
+    const id = Number(
+      /\.(\d+)$/.exec((await registered.json()).data.token as string)?.[1] ?? Number.NaN,
+    );
+    await signInAs(page, origin, { email, password: 'Rahasia.789' });
+    await page.goto(`${origin}/home/profile/invite-a-friend`);
+    const invite = page.getByTestId('invite_a_friend_screen');
+    await page.getByText('Your email hasn’t been verified.').waitFor({ timeout: 30_000 });
+    // Under the sheet (hidden from the accessibility tree while it is open): no code to copy.
+    const hidden = { includeHidden: true };
+    assert.equal(
+      await invite.getByRole('button', { name: 'XXXXXX', ...hidden }).isDisabled(),
+      true,
+    );
+    await invite.getByRole('link', { name: 'Verify Email', ...hidden }).waitFor();
+    await shot(page, 'invite_unverified');
+
+    // Still unverified: the sheet stays and says so.
+    const verified = page.getByRole('button', { name: "I'm Verified" });
+    await verified.click();
+    await page.getByText('Please check your email', { exact: false }).waitFor();
+    const link = await page.request.put(
+      `${origin}/api/users/email/verify/${emailLinkToken(email)}`,
+      { data: { email } },
+    );
+    assert.equal(link.status(), 204);
+    await verified.click();
+    await verified.waitFor({ state: 'detached' });
+    const code = invite.getByRole('button', { name: `TESMARA${id}` });
+    await code.waitFor();
+    await shot(page, 'invite_verified');
+
+    // The browser's own clipboard, as the platform module writes it.
+    await bed.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+    const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
+    await code.click();
+    await page.getByText('Copied to clipboard').waitFor();
+    assert.equal(await clipboard(), `TESMARA${id}`);
+
+    // A browser without a share sheet copies the message instead and says so.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    });
+    await invite.getByRole('button', { name: 'Invite a Friend' }).click();
+    await page
+      .getByText('Sharing is not available here, so it was copied to the clipboard')
+      .waitFor();
+    assert.match(await clipboard(), new RegExp(`use my referral code: TESMARA${id} `));
+
+    // With one, the message goes to the sheet.
+    await page.evaluate(
+      "window.__shared = []; Object.defineProperty(navigator, 'share', { configurable: true, value: async (data) => { window.__shared.push(data); } });",
+    );
+    await invite.getByRole('button', { name: 'Invite a Friend' }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length === 1,
+    );
+    const [shared] = await page.evaluate(
+      () => (window as unknown as { __shared: { text?: string }[] }).__shared,
+    );
+    assert.match(shared?.text ?? '', new RegExp(`use my referral code: TESMARA${id} `));
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -1,6 +1,7 @@
 /**
  * Becoming a seller in the browser build, on the fake server: the Selling tab's registration
- * with its document photo, bank, province, password and SMS code; a refused seller location.
+ * with its document photo, bank, province, password and SMS code; a refused seller location; an
+ * account without a password.
  * Screenshots go to /tmp/shots (or TESMARA_SHOTS_DIR).
  */
 import assert from 'node:assert/strict';
@@ -142,6 +143,103 @@ describe('becoming a seller', () => {
     await page.screenshot({ path: `${SHOTS}/selling_request_location_refused.png` });
     assert.equal(sent.to('POST', '/api/users/sms/registrations').length, 0);
     assert.equal(await page.getByTestId('verify-otp-screen').count(), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('an account without a password gets the create-password sheet, then the dialog', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const { origin } = bed.server;
+    const sent = recordRequests(page, origin);
+    // The fake's Apple page signs in an address the server has not seen: a new account of the
+    // provider's, with no password.
+    await page.goto(`${origin}/home/auth`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Continue with Apple', exact: true }).click();
+    await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('bottom_nav_bar_item_3').click();
+    const send = page.getByRole('button', { name: 'Send Create Password Link', exact: true });
+    await send.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/selling_request_no_password_sheet.png` });
+    await send.click();
+    await page.getByText('bima.pratama@example.com', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/selling_request_no_password_dialog.png` });
+    assert.match(sent.to('POST', '/api/reset')[0]?.body ?? '', /"bima\.pratama@example\.com"/);
+    // The registration is left: on the Selling tab that means the Home tab.
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page
+      .locator('[data-testid="bottom_nav_bar_item_0"][aria-selected="true"]')
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Send Create Password Link').count(), 0);
+    assert.equal(await page.getByTestId('selling-request-screen').isVisible(), false);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('registers by keyboard at desktop width: Space, Tab, Enter and Escape', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    const { origin } = bed.server;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signInAsNewAccount(page, origin);
+    await page.goto(`${origin}/home/main-selling/selling-request`);
+    await page.getByTestId('selling-request-screen').waitFor({ timeout: 30_000 });
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    const press = async (name: string | RegExp, key = 'Enter') => {
+      await page.getByRole('button', { name, exact: typeof name === 'string' }).focus();
+      await page.keyboard.press(key);
+    };
+
+    await page.getByRole('checkbox', { name: "I don't have NPWP" }).focus();
+    await page.keyboard.press('Space');
+    await page.getByPlaceholder('0000000000000000').waitFor();
+    for (const text of ['3171234567890123', 'Dewi Lestari', 'Jl. Melati 7, Jakarta']) {
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(text);
+    }
+    // The guidance sheet closes on Escape and gives the focus back.
+    await press('Photo Guidance');
+    await page.getByText('Recommended Photo').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Recommended Photo').waitFor({ state: 'detached' });
+    // A chosen photo takes the place of Browse Files: the focus goes on to its Delete.
+    const chooser = page.waitForEvent('filechooser');
+    await press('Browse Files');
+    await press('Gallery');
+    await (
+      await chooser
+    ).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: DOCUMENT_PNG });
+    await page.getByRole('button', { name: 'Delete', exact: true }).waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Delete',
+    );
+
+    await page.getByLabel('Mobile Number').focus();
+    for (const text of ['81298765432', 'Dewi Lestari', '9876543210']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await focusedName(), 'Bank Name');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('bank-list-screen').waitFor();
+    await page.keyboard.type('NUS');
+    await press('Bank Nusantara');
+    await page.getByTestId('bank-list-screen').waitFor({ state: 'detached' });
+    await press('Seller Location');
+    await press('Jawa Barat');
+    await page.getByRole('button', { name: 'Jawa Barat', exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/selling_request_desktop.png` });
+
+    // The password sheet stays on Escape; Enter in its field confirms.
+    await press('Submit');
+    const password = page.getByLabel('Password', { exact: true });
+    await password.waitFor();
+    await page.keyboard.press('Escape');
+    await password.focus();
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('verify-otp-screen').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/selling_request_desktop_code.png` });
     assert.deepEqual(errors, []);
     await page.close();
   });

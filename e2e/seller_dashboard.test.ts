@@ -12,7 +12,13 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signInSampleAccount } from './support/sign_in';
+import {
+  seededSellerPassword,
+  sellerInDebt,
+  sellerShortOfFunds,
+} from '../test/fake_server/fixtures/auth';
+
+import { signInAs, signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SCREENSHOTS ?? path.join(tmpdir(), 'tesmara-seller-shots');
@@ -26,21 +32,6 @@ function queriesOf(requests: readonly string[], pathname: string): URLSearchPara
     .map((url) => new URL(url))
     .filter((url) => url.pathname.endsWith(pathname))
     .map((url) => url.searchParams);
-}
-
-/** The signed-in user as GET /auth answers it, with `changes` in its JSON. */
-async function patchUser(page: Page, changes: () => Record<string, unknown>) {
-  await page.route(
-    (url) => url.pathname.endsWith('/api/auth'),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const reply = await route.fetch();
-      const body = (await reply.json()) as { data?: Record<string, unknown> };
-      const data = body.data ?? (body as Record<string, unknown>);
-      Object.assign(data, changes());
-      await route.fulfill({ response: reply, json: body });
-    },
-  );
 }
 
 describe('the seller dashboard', () => {
@@ -170,9 +161,8 @@ describe('the seller dashboard', () => {
 
   it('a seller in debt settles from the wallet; one short of funds is sent to top up', async () => {
     const { page, errors } = await bed.browser.newPage();
-    let user: Record<string, unknown> = { current_balance_with_fee: -150000, balance: '150000.00' };
-    await patchUser(page, () => user);
-    await signInSampleAccount(page, bed.server.origin);
+    const password = seededSellerPassword;
+    await signInAs(page, bed.server.origin, { email: sellerInDebt.email, password });
     await page.goto(`${bed.server.origin}/home/main-selling`);
     await page.getByTestId('temporary_suspend_section').waitFor({ timeout: 30_000 });
     await page.getByTestId('selling_standing').getByText('Suspended').waitFor();
@@ -180,16 +170,19 @@ describe('the seller dashboard', () => {
     const settle = page.getByTestId('settle_sheet');
     await settle.waitFor();
     await shot(page, '06_settle_sheet');
-    user = {};
     await settle.getByRole('button', { name: 'Settle With Zolt Credit' }).click();
     const complete = page.getByTestId('settle_complete_sheet');
     await complete.waitFor();
     await shot(page, '07_settle_complete');
     await complete.getByRole('button', { name: 'OK' }).click();
     await page.getByTestId('current_row_301').waitFor();
-
-    user = { current_balance_with_fee: -150000, balance: '149999.00' };
+    // The server holds the settlement: a reload finds the seller out of debt.
     await page.reload();
+    await page.getByTestId('current_row_301').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('temporary_suspend_section').count(), 0);
+
+    await signInAs(page, bed.server.origin, { email: sellerShortOfFunds.email, password });
+    await page.goto(`${bed.server.origin}/home/main-selling`);
     await page.getByTestId('temporary_suspend_section').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Settle Amount' }).click();
     const topUp = page.getByTestId('top_up_sheet');

@@ -118,6 +118,18 @@ describe('links, pictures and tables', () => {
     expect(htmlBlocks(html).map(shown)).toEqual(blocks);
   });
 
+  it('reads how cells align: their own "align" or "text-align", else their row\'s', () => {
+    const [table] = htmlBlocks(
+      '<table><tr align="CENTER"><th>A</th><th style="color: red; text-align: right">B</th></tr>' +
+        '<tr><td align=left>C</td><td style="text-align:justify">D</td><td align="middle">E</td></tr></table>',
+    );
+    const aligns = table.kind === 'table' ? table.rows.map((row) => row.map((c) => c.align)) : [];
+    expect(aligns).toEqual([
+      ['center', 'right'],
+      ['left', undefined, undefined],
+    ]);
+  });
+
   it('tells each block the element that holds it and the lists around it', () => {
     const places = htmlBlocks(
       '<p>Intro</p><ul><li>One</li><li>Two<ul><li>Deep</li></ul></li></ul>Loose<h2>Head</h2>',

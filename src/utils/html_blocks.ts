@@ -37,7 +37,15 @@ export type HtmlTextBlock = BlockPlace & {
 /** A picture, only ever from an https address. */
 export type HtmlImageBlock = BlockPlace & { readonly kind: 'image'; readonly src: string };
 
-export type HtmlTableCell = { readonly header: boolean; readonly inlines: readonly HtmlInline[] };
+/** How a cell's markup aligns its text ("align", or "text-align" in its "style"). */
+export type HtmlCellAlign = 'left' | 'center' | 'right';
+
+export type HtmlTableCell = {
+  readonly header: boolean;
+  readonly inlines: readonly HtmlInline[];
+  /** None: the cell's markup says nothing (its row's, when the row says it). */
+  readonly align?: HtmlCellAlign;
+};
 
 /** A table: rows of cells, each cell one run of text (its line breaks kept). */
 export type HtmlTableBlock = BlockPlace & {
@@ -169,6 +177,13 @@ function attribute(rest: string, key: string): string | undefined {
   return undefined;
 }
 
+/** The alignment a cell's or row's attributes ask for; "justify" and the like read as none. */
+function alignOf(rest: string): HtmlCellAlign | undefined {
+  const style = /(?:^|;)\s*text-align\s*:\s*([a-z]+)/i.exec(attribute(rest, 'style') ?? '');
+  const value = (style?.[1] ?? attribute(rest, 'align') ?? '').trim().toLowerCase();
+  return value === 'left' || value === 'center' || value === 'right' ? value : undefined;
+}
+
 const BLOCKS = new Set(['p', 'div', 'section', 'article', 'blockquote']);
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const BOLD = new Set(['b', 'strong']);
@@ -201,7 +216,8 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   let underline = 0;
   // The table being read: its rows, the cell being filled.
   let table: HtmlTableCell[][] | undefined;
-  let cell: { header: boolean; inlines: HtmlInline[] } | undefined;
+  let cell: { header: boolean; inlines: HtmlInline[]; align?: HtmlCellAlign } | undefined;
+  let rowAlign: HtmlCellAlign | undefined;
 
   const place = (blockTag: string): BlockPlace => {
     const out = { tag: blockTag, depth: lists.length, listsOpened: opened, listsClosed: 0 };
@@ -222,7 +238,12 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   const endCell = () => {
     if (cell === undefined || table === undefined) return;
     if (table.length === 0) table.push([]);
-    table[table.length - 1].push({ header: cell.header, inlines: trimInlines(cell.inlines) });
+    const { header, align } = cell;
+    table[table.length - 1].push({
+      header,
+      inlines: trimInlines(cell.inlines),
+      ...(align === undefined ? {} : { align }),
+    });
     cell = undefined;
   };
   const endTable = () => {
@@ -272,9 +293,13 @@ export function htmlBlocks(html: string): HtmlBlock[] {
       if (name === 'tr') {
         endCell();
         if (opening) table.push([]);
+        rowAlign = opening ? alignOf(rest) : undefined;
       } else if (name === 'td' || name === 'th') {
         endCell();
-        if (opening) cell = { header: name === 'th', inlines: [] };
+        if (opening) {
+          const align = alignOf(rest) ?? rowAlign;
+          cell = { header: name === 'th', inlines: [], ...(align === undefined ? {} : { align }) };
+        }
         continue;
       } else if (name === 'br' || BLOCKS.has(name) || HEADINGS.has(name) || name === 'li') {
         if (cell !== undefined && (opening || name !== 'br')) push('\n');

@@ -1,4 +1,10 @@
-import { sampleCredentials, storedToken } from './fixtures/auth';
+import {
+  sampleCredentials,
+  seededSellerPassword,
+  sellerInDebt,
+  sellerShortOfFunds,
+  storedToken,
+} from './fixtures/auth';
 import { resetFakeServerState } from './handlers';
 import { servedFake, type Json } from './served_fake';
 
@@ -326,5 +332,76 @@ describe('every user has records of their own', () => {
     expect((await get(storedToken, '/users/shipping')).data).toHaveLength(2);
     // The token now reads as the sample account, as any token not handed out does.
     expect((await get(token, '/auth')).data.email).toBe(sampleCredentials.email);
+  });
+});
+
+describe('seeded sellers in debt and social accounts', () => {
+  async function signIn(email: string, password = seededSellerPassword): Promise<string> {
+    const reply = await call('POST', '/auth', { body: { email, password } });
+    expect(reply.status).toBe(200);
+    return reply.json.data.token as string;
+  }
+
+  const standing = async (token: string) => {
+    const user = (await get(token, '/auth')).data;
+    return { owed: user.current_balance_with_fee, credit: user.balance };
+  };
+
+  it('settling pays the debt from the credit once; a wallet a rupiah short pays nothing', async () => {
+    const debtor = await signIn(sellerInDebt.email);
+    expect(await standing(debtor)).toEqual({ owed: -150000, credit: '150000.00' });
+    expect((await call('POST', '/users/payments/settle-credit', { token: debtor })).status).toBe(
+      200,
+    );
+    expect(await standing(debtor)).toEqual({ owed: 0, credit: '0.00' });
+    // Nothing is owed any more: a second settlement is refused and moves nothing.
+    expect((await call('POST', '/users/payments/settle-credit', { token: debtor })).status).toBe(
+      422,
+    );
+    expect(await standing(debtor)).toEqual({ owed: 0, credit: '0.00' });
+
+    const short = await signIn(sellerShortOfFunds.email);
+    const refused = await call('POST', '/users/payments/settle-credit', { token: short });
+    expect(refused.status).toBe(422);
+    expect(await standing(short)).toEqual({ owed: -150000, credit: '149999.00' });
+    // Another user's records never move: the sample account is not in debt.
+    expect(await standing(storedToken)).toEqual({ owed: 1500000, credit: '250000.00' });
+  });
+
+  it('a reset brings the debt back; the seeded addresses cannot be registered again', async () => {
+    const debtor = await signIn(sellerInDebt.email);
+    await call('POST', '/users/payments/settle-credit', { token: debtor });
+    resetFakeServerState();
+    expect(await standing(await signIn(sellerInDebt.email))).toEqual({
+      owed: -150000,
+      credit: '150000.00',
+    });
+    const again = await call('POST', '/auth/registrations', {
+      body: { email: sellerInDebt.email, typed_email: sellerInDebt.email, password: 'x' },
+    });
+    expect(again.status).toBe(422);
+  });
+
+  it('a social sign-in of a new address makes an account without a password; a known one signs it in', async () => {
+    const social = (email: string) =>
+      call('POST', '/auth/cognito-verification', {
+        body: { oauth_token: 't', source: 'WEB', type: 'appleid', id: '0012', email },
+      });
+    const token = (await social('Bima.Apple@example.com')).json.data.token as string;
+    const user = (await get(token, '/auth')).data;
+    expect([user.email, user.have_password, user.account_provider, user.roles]).toEqual([
+      'bima.apple@example.com',
+      false,
+      'appleid',
+      [],
+    ]);
+    expect((await social('bima.apple@example.com')).json.data.token).toBe(token);
+    // No password signs it in with the e-mail form.
+    const form = await call('POST', '/auth', {
+      body: { email: 'bima.apple@example.com', password: '' },
+    });
+    expect(form.status).toBe(401);
+    const sample = (await social(sampleCredentials.email)).json.data.token as string;
+    expect((await get(sample, '/auth')).data.have_password).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
 
 import { useTokens } from '@/constants/themes/tokens';
@@ -8,6 +8,7 @@ import { NetworkImage } from '../image/network_image';
 import {
   htmlBlocks,
   type HtmlBlock,
+  type HtmlCellAlign,
   type HtmlInline,
   type HtmlTableBlock,
 } from '@/utils/html_blocks';
@@ -43,6 +44,8 @@ export type HtmlViewTheme = {
         readonly color: ColorValue;
       };
   readonly tableBorder: ColorValue;
+  /** The text of a table cell whose markup names no alignment (by default left). */
+  readonly tableCellAlign?: HtmlCellAlign;
 };
 
 function styleOf(
@@ -91,15 +94,17 @@ function Runs({
   bold,
   theme,
   onLinkTap,
+  align,
 }: {
   inlines: readonly HtmlInline[];
   base: AppTextStyle;
   bold: AppTextStyle;
   theme: HtmlViewTheme;
   onLinkTap: Tap;
+  align?: HtmlCellAlign;
 }) {
   return (
-    <Text style={[base, styles.fill]}>
+    <Text style={[base, styles.fill, align === undefined ? null : { textAlign: align }]}>
       {inlines.map((inline, run) =>
         inline.link && onLinkTap !== undefined ? (
           <Text
@@ -131,6 +136,18 @@ function Table({
 }) {
   const { size } = useTokens();
   const border = { borderColor: theme.tableBorder };
+  // Each column as wide as its widest cell, so that the cells of a column line up: a cell
+  // reports the width it took, and a wider one widens its whole column.
+  const [widths, setWidths] = useState<readonly number[]>([]);
+  const measured = (column: number, width: number) =>
+    setWidths((known) => {
+      const wide = Math.ceil(width);
+      if (wide <= (known[column] ?? 0)) return known;
+      const next = [...known];
+      next[column] = wide;
+      return next;
+    });
+  const least = size.customWidth(96);
   return (
     // Focusable, so a keyboard can scroll a table wider than the screen.
     <ScrollView
@@ -146,7 +163,13 @@ function Table({
             {row.map((cell, c) => (
               <View
                 key={c}
-                style={[styles.cell, border, { minWidth: size.customWidth(96), padding: size.w4 }]}
+                testID="html_table_cell"
+                onLayout={(event) => measured(c, event.nativeEvent.layout.width)}
+                style={[
+                  styles.cell,
+                  border,
+                  { minWidth: Math.max(least, widths[c] ?? 0), padding: size.w4 },
+                ]}
               >
                 <Runs
                   inlines={cell.inlines}
@@ -154,6 +177,7 @@ function Table({
                   bold={theme.bodyBold}
                   theme={theme}
                   onLinkTap={onLinkTap}
+                  align={cell.align ?? theme.tableCellAlign}
                 />
               </View>
             ))}

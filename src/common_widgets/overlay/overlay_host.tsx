@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -36,7 +36,9 @@ function OverlayLayers({ children }: { children: ReactNode }) {
     overlayStore.getSnapshot,
   );
 
-  useEffect(() => overlayStore.attachHost(), []);
+  // Counted in the commit that mounts it: a screen of the same commit may open a modal from its
+  // layout effects (an answer that came while it loaded), which must find the host by the end.
+  useLayoutEffect(() => overlayStore.attachHost(), []);
   useKeyboardActivation();
   useBackKeyWhileShown(() => overlayStore.handleBack());
   // A modal on its way out no longer holds the screen: focus goes back to it at once.

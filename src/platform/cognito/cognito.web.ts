@@ -4,7 +4,7 @@ import {
   type CognitoPlatform,
   type CognitoUserAttribute,
 } from './cognito_platform';
-import { FakeCognito } from './fake_cognito';
+import { FakeCognito, newAppleAccountSignIn } from './fake_cognito';
 
 /** A browser has no hosted sign-in page of its own: nobody is ever signed in. */
 class UnavailableCognito implements CognitoPlatform {
@@ -32,11 +32,15 @@ class UnavailableCognito implements CognitoPlatform {
 }
 
 /**
- * The fake, which signs in a sample account at once, only in builds made for the fake server
- * (`fakeSetting` "true"); any other browser build fails hosted sign-in.
+ * The fake, which signs in a sample account at once (through Apple a new account without a
+ * password), only in builds made for the fake server (`fakeSetting` "true"); any other browser
+ * build fails hosted sign-in.
  */
 export function webCognito(fakeSetting: string | undefined): CognitoPlatform {
-  return fakeSetting === 'true' ? new FakeCognito() : new UnavailableCognito();
+  if (fakeSetting !== 'true') return new UnavailableCognito();
+  const fake = new FakeCognito();
+  fake.providerOutcomes = { apple: newAppleAccountSignIn };
+  return fake;
 }
 
 // Read by its full name so that the bundler inlines it.

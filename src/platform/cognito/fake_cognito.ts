@@ -35,6 +35,24 @@ export const sampleCognitoSignIn: HostedSignInOutcome = {
 };
 
 /**
+ * An Apple account the app has not seen: its sign-in makes a new account, which has no password
+ * (the browser build's hosted Apple page answers with it).
+ */
+export const newAppleAccountSignIn: HostedSignInOutcome = {
+  kind: 'signedIn',
+  accessToken: 'cognito-access-token-apple',
+  attributes: [
+    { key: 'sub', value: '0c61d2f8-3e7a-4b19-8d52-6a9e0f4b7c33' },
+    {
+      key: 'identities',
+      value:
+        '[{"userId":"001842.9f3c6a","providerName":"SignInWithApple","providerType":"SignInWithApple"}]',
+    },
+    { key: 'email', value: 'bima.pratama@example.com' },
+  ],
+};
+
+/**
  * Cognito without the library, for tests and the browser build: the hosted page answers with
  * `outcome`, and the signed-in user is kept in memory.
  */
@@ -43,6 +61,8 @@ export class FakeCognito implements CognitoPlatform {
   failWith: unknown;
   configured: ReturnType<typeof amplifyConfigFromDocument> | undefined;
   outcome: HostedSignInOutcome = sampleCognitoSignIn;
+  /** What a provider's hosted page does instead of `outcome`. */
+  providerOutcomes: Partial<Record<HostedProvider, HostedSignInOutcome>> = {};
   /** The signed-in user's session; none when nobody is signed in. */
   session: Extract<HostedSignInOutcome, { kind: 'signedIn' }> | undefined;
   /** Thrown by `currentUser` instead of its answer, as the library would. */
@@ -64,7 +84,7 @@ export class FakeCognito implements CognitoPlatform {
 
   async signInWithHostedPage(provider: HostedProvider): Promise<void> {
     await this.log.record('cognito.signInWithHostedPage', provider);
-    const outcome = this.outcome;
+    const outcome = this.providerOutcomes[provider] ?? this.outcome;
     switch (outcome.kind) {
       case 'signedIn':
         this.session = outcome;

@@ -27,6 +27,7 @@ import { invalid, jsonBody, noContent, signedInOnly, unauthenticated } from './h
 import { sendMail } from './mail_box';
 import {
   registeredUsers,
+  registerSocialUser,
   registerUser,
   sampleUser,
   userByEmail,
@@ -67,10 +68,15 @@ export function currentUserJson(request: Request): Record<string, unknown> {
   const user = userOf(request) ?? sampleUser();
   const base = user.sample
     ? sampleUserJson
-    : user.email === ticketSellerCredentials.email
-      ? ticketSellerUserJson(user.id)
-      : registeredUserJson(user.id, user.typedEmail, user.verified);
-  return withWalletMoves(sessionUser(request, base), walletOf(user));
+    : (user.record ??
+      (user.email === ticketSellerCredentials.email
+        ? ticketSellerUserJson(user.id)
+        : registeredUserJson(user.id, user.typedEmail, user.verified)));
+  const social =
+    user.socialProvider === undefined
+      ? {}
+      : { have_password: false, account_provider: user.socialProvider };
+  return withWalletMoves(sessionUser(request, { ...base, ...social }), walletOf(user));
 }
 
 const PROFILE_UPDATE_KEYS = [
@@ -103,7 +109,7 @@ export const authHandlers: HttpHandler[] = [
   http.post(apiUrl('/auth'), async ({ request }) => {
     const body = await jsonBody(request);
     const own = userByEmail(body.email);
-    if (own && !own.sample && own.password === body.password) {
+    if (own && !own.sample && own.password !== '' && own.password === body.password) {
       return signedInReply(own.token, true);
     }
     // The ticket seller's account is made, verified, at its first sign-in.
@@ -126,7 +132,8 @@ export const authHandlers: HttpHandler[] = [
   }),
   http.post(apiUrl('/auth/registrations'), async ({ request }) => {
     const body = await jsonBody(request);
-    if (body.email === sampleCredentials.email) {
+    const taken = userByEmail(body.email);
+    if (taken?.sample === true || taken?.record !== undefined) {
       return invalid('email', 'The email has already been taken.');
     }
     const typed = typeof body.typed_email === 'string' ? body.typed_email : '';
@@ -147,7 +154,13 @@ export const authHandlers: HttpHandler[] = [
     if (!['email', 'id', 'type', 'source'].every(filled)) {
       return invalid('email', 'The email field is required.');
     }
-    return signedInReply();
+    // The sample account's address signs it in; an address no account has gets a new account
+    // of the provider's, without a password.
+    const own = userByEmail(body.email);
+    if (own === undefined) {
+      return signedInReply(registerSocialUser(String(body.email), String(body.type)).token);
+    }
+    return own.sample ? signedInReply() : signedInReply(own.token, true);
   }),
   http.get(
     apiUrl('/auth/token/generate'),

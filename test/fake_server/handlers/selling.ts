@@ -10,8 +10,10 @@ import {
   sellerRegistrationJson,
 } from '../fixtures/selling';
 import { changeSessionUser } from './account_sessions';
+import { currentUserJson } from './auth';
 import { invalid, jsonBody, pageJson, pageOf, queryOf, unauthenticated } from './http_replies';
-import { userSlot } from './user_records';
+import { userSlot, withUser } from './user_records';
+import { walletOf } from './user_wallet';
 
 type Json = Record<string, any>;
 
@@ -310,7 +312,22 @@ export const sellingHandlers: HttpHandler[] = [
     }),
   ),
   http.get(apiUrl('/couriers'), () => HttpResponse.json({ data: couriers })),
-  http.post(apiUrl('/users/payments/settle-credit'), () => ok()),
+  // Pays the whole seller debt from the wallet's credit, which must cover it.
+  http.post(
+    apiUrl('/users/payments/settle-credit'),
+    withUser((request, user) => {
+      const record = currentUserJson(request);
+      const debt = -Number(record.current_balance_with_fee ?? 0);
+      if (!(debt > 0)) return invalid('balance', 'There is no seller credit to settle.');
+      if (Number(record.balance ?? 0) < debt) {
+        return invalid('balance', 'Your Zolt Credit is not enough to settle the amount.');
+      }
+      const wallet = walletOf(user);
+      wallet.credit -= debt;
+      wallet.debtPaid += debt;
+      return ok();
+    }),
+  ),
   http.put(
     apiUrl('/sellers/holiday_mode'),
     withDesk(async (desk, request) => {

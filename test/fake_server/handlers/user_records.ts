@@ -1,14 +1,23 @@
 import { HttpResponse } from 'msw';
 
-import { registeredToken, sampleCredentials, sampleUserJson } from '../fixtures/auth';
+import {
+  registeredToken,
+  sampleCredentials,
+  sampleUserJson,
+  seededSellerJson,
+  seededSellerPassword,
+  sellerInDebt,
+  sellerShortOfFunds,
+} from '../fixtures/auth';
 
 import { bearerOf } from './account_sessions';
 
 /**
  * The fake server's users and the records each one keeps, in memory while the server runs.
  *
- * A request's user is found by its bearer token: the token a registration handed out is that
- * account's; any other token is the sample account's (the tests' made-up tokens read as it).
+ * A request's user is found by its bearer token: the token a registration (or a social sign-in
+ * of a new address) handed out is that account's, and so are the seeded sellers' own tokens;
+ * any other token is the sample account's (the tests' made-up tokens read as it).
  * Without a token there is no user: per-user handlers answer 401 (`withUser` does).
  *
  * An area keeps its per-user data in a slot of its own, declared once in its handler file:
@@ -34,6 +43,10 @@ export type FakeUser = {
   readonly sample: boolean;
   /** The token its sign-ins hand out. */
   readonly token: string;
+  /** A seeded account's GET /auth record (before its session's changes). */
+  readonly record?: Record<string, unknown>;
+  /** Signed up through a social sign-in of this type ("google", "appleid"): no password. */
+  readonly socialProvider?: string;
 };
 
 const FIRST_ACCOUNT_ID = 7001;
@@ -52,6 +65,22 @@ const sample: FakeUser = {
 const registered = new Map<string, FakeUser>();
 let nextAccountId = FIRST_ACCOUNT_ID;
 
+/** The seeded sellers in debt, signed in with their own password and token. */
+function seededAccounts(): Map<string, FakeUser> {
+  const accounts = [sellerInDebt, sellerShortOfFunds].map((seller): FakeUser => ({
+    id: seller.id,
+    email: seller.email,
+    typedEmail: seller.email,
+    password: seededSellerPassword,
+    verified: true,
+    sample: false,
+    token: registeredToken(seller.id),
+    record: seededSellerJson(seller),
+  }));
+  return new Map(accounts.map((account) => [account.token, account]));
+}
+let seeded = seededAccounts();
+
 /** The seeded account every token not handed out by a registration reads as. */
 export function sampleUser(): FakeUser {
   return sample;
@@ -61,7 +90,7 @@ export function sampleUser(): FakeUser {
 export function userOf(request: Request): FakeUser | undefined {
   const token = bearerOf(request);
   if (token === undefined) return undefined;
-  return registered.get(token) ?? sample;
+  return registered.get(token) ?? seeded.get(token) ?? sample;
 }
 
 /** The account of an address (any case), the sample one included. */
@@ -69,7 +98,7 @@ export function userByEmail(email: unknown): FakeUser | undefined {
   if (typeof email !== 'string') return undefined;
   const key = email.toLowerCase();
   if (key === sample.email) return sample;
-  return [...registered.values()].find((user) => user.email === key);
+  return [...registered.values(), ...seeded.values()].find((user) => user.email === key);
 }
 
 /** Every account registered while the server runs, oldest first. */
@@ -82,8 +111,24 @@ export function registeredUsers(): FakeUser[] {
  * old one's records go with it).
  */
 export function registerUser(typedEmail: string, password: string): FakeUser {
+  return addAccount(typedEmail, password, {});
+}
+
+/**
+ * The account a social sign-in of an address no account has makes: verified by the provider,
+ * without a password (the app offers to e-mail a link that creates one).
+ */
+export function registerSocialUser(typedEmail: string, provider: string): FakeUser {
+  return addAccount(typedEmail, '', { verified: true, socialProvider: provider });
+}
+
+function addAccount(
+  typedEmail: string,
+  password: string,
+  extra: Pick<FakeUser, 'socialProvider'> & { verified?: boolean },
+): FakeUser {
   const previous = userByEmail(typedEmail);
-  if (previous && !previous.sample) forget(previous);
+  if (previous && !previous.sample && previous.record === undefined) forget(previous);
   const id = nextAccountId++;
   const user: FakeUser = {
     id,
@@ -93,6 +138,7 @@ export function registerUser(typedEmail: string, password: string): FakeUser {
     verified: false,
     sample: false,
     token: registeredToken(id),
+    ...extra,
   };
   registered.set(user.token, user);
   return user;
@@ -139,6 +185,7 @@ function forget(user: FakeUser): void {
 /** Every registered account and every slot's values forgotten: back to the seeded state. */
 export function resetUserRecords(): void {
   registered.clear();
+  seeded = seededAccounts();
   nextAccountId = FIRST_ACCOUNT_ID;
   for (const values of slots.values()) values.clear();
 }

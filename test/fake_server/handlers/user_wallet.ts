@@ -3,15 +3,22 @@ import { userSlot, type FakeUser } from './user_records';
 /**
  * How far each user's wallet moved while the server runs (paid top ups, purchases paid with
  * credit or points, cash outs approved): rupiah of credit ("balance") and seller credit
- * ("balance_with_fee"), and points. The account's record (GET /auth) shows its own figures moved
- * by these amounts.
+ * ("balance_with_fee"), and points; `debtPaid` is seller debt settled from the credit, which
+ * brings the total seller credit ("current_balance_with_fee") up, not the usable part. The
+ * account's record (GET /auth) shows its own figures moved by these amounts.
  */
-export type WalletMoves = { credit: number; sellerCredit: number; points: number };
+export type WalletMoves = {
+  credit: number;
+  sellerCredit: number;
+  points: number;
+  debtPaid: number;
+};
 
 const moves = userSlot<WalletMoves>('wallet moves', () => ({
   credit: 0,
   sellerCredit: 0,
   points: 0,
+  debtPaid: 0,
 }));
 
 export function walletOf(user: FakeUser): WalletMoves {
@@ -37,14 +44,15 @@ export function withWalletMoves(
   user: Record<string, unknown>,
   wallet: WalletMoves,
 ): Record<string, unknown> {
-  if (wallet.credit === 0 && wallet.sellerCredit === 0 && wallet.points === 0) return user;
+  if (Object.values(wallet).every((move) => move === 0)) return user;
   const status = user.buyer_points_status as Record<string, unknown> | null | undefined;
   return {
     ...user,
     balance: money(user.balance, wallet.credit),
     current_balance: money(user.current_balance, wallet.credit),
     balance_with_fee: money(user.balance_with_fee, wallet.sellerCredit),
-    current_balance_with_fee: Number(user.current_balance_with_fee ?? 0) + wallet.sellerCredit,
+    current_balance_with_fee:
+      Number(user.current_balance_with_fee ?? 0) + wallet.sellerCredit + wallet.debtPaid,
     // The wallet's points are the "locked" balance; the reward tier counts them too.
     locked_balance: money(user.locked_balance, wallet.points),
     current_locked_balance: Number(user.current_locked_balance ?? 0) + wallet.points,

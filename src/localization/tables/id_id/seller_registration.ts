@@ -23,11 +23,11 @@ export const sellerRegistration: TableOf<typeof en> = {
   tesmaraProtectsYourPrivacyAndData:
     'Tesmara melindungi privasi dan data Anda. Kami tidak pernah membagikan informasi kepada pihak ketiga.',
   doYouHaveNpwp: 'Apakah Anda memiliki NPWP?',
-  iHaveNpwp: 'Saya punya NPWP',
-  iDontHaveNpwp: 'Saya tidak punya NPWP',
+  iHaveNpwp: 'Saya memiliki NPWP',
+  iDontHaveNpwp: 'Saya tidak memiliki NPWP',
   fullName: 'Nama Lengkap',
   makeSureToInputActiveNumber:
-    'Pastikan memasukkan nomor aktif yang terhubung dengan SMS atau Whatsapp untuk menerima kabar tentang produk Anda.',
+    'Pastikan memasukkan nomor aktif yang terhubung dengan SMS atau Whatsapp untuk menerima informasi terbaru tentang produk Anda.',
   inputTheBankAccountYouWouldLike:
     'Masukkan rekening bank yang ingin Anda gunakan untuk semua transaksi di platform ini',
   selectBankName: 'Pilih Nama Bank',
@@ -44,7 +44,7 @@ export const sellerRegistration: TableOf<typeof en> = {
   originalNpwpNotPhotocopy: 'NPWP asli, bukan fotokopi.',
   pleaseUseYourOwnKtp: 'Gunakan KTP Anda sendiri, bukan milik orang lain',
   pleaseUseYourOwnNpwp: 'Gunakan NPWP Anda sendiri, bukan milik orang lain',
-  allTextIsReadableNoFlashOrGlare: 'Semua tulisan terbaca, tanpa kilau atau pantulan',
+  allTextIsReadableNoFlashOrGlare: 'Semua tulisan terbaca, tanpa pantulan lampu kilat atau silau',
   entireCardVisible: 'Seluruh kartu terlihat',
   confirmNumber: 'Konfirmasi Nomor',
   areYouSureEnteredTheRightNumber: 'Apakah nomor yang Anda masukkan sudah benar?',
@@ -67,8 +67,8 @@ export const sellerRegistration: TableOf<typeof en> = {
   viewIssue: 'Lihat Masalah',
   uploadSuccess: 'Unggah Berhasil',
   yourFileHasBeenSuccessfullySubmittedUpdateSelling:
-    'File Anda berhasil dikirim. Anda dapat memperbarui daftar jualan di Dasbor Penjualan.',
-  goToSellingDashboard: 'Ke Dasbor Penjualan',
+    'File Anda berhasil dikirim. Anda dapat memperbarui produk jualan Anda di Dasbor Penjualan.',
+  goToSellingDashboard: 'Buka Dasbor Penjualan',
   sellingUploadBulkNumber1: '1',
   downloadThisTemplate: 'Unduh template ini',
   downloadAndFillYourProductDetails:

@@ -8,6 +8,7 @@ import { sessionStoreProvider } from '@/services/remote/config/session_store_pro
 import { WEB_IMAGE_MAX_BYTES } from '@/services/remote/config/web_image_fetcher';
 
 import { apiUrl } from '../../../../test/fake_server/base_urls';
+import { registeredToken, sellerInDebt } from '../../../../test/fake_server/fixtures/auth';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 
 import { dataOf, outcome } from './api_test_support';
@@ -375,7 +376,6 @@ describe('SellingApi', () => {
     ],
     ['approves a sale', () => api().approveSale(901), 'PUT', '/users/sales/approvals/901', ''],
     ['rejects a sale', () => api().rejectSale(901), 'PUT', '/users/sales/cancellations/901', ''],
-    ['settles credit', () => api().settleZoltCredit(), 'POST', '/users/payments/settle-credit', ''],
     ['asks for the SMS code', () => api().sendSellerOtp(88), 'POST', '/users/sms', '{"id":88}'],
     [
       'confirms the SMS code with the number as typed',
@@ -396,6 +396,23 @@ describe('SellingApi', () => {
     expect(await outcome(call as () => Promise<never>)).toBe('success');
     await fake.settled();
     expect(fake.requests[0]).toMatchObject({ method, path, body });
+  });
+
+  it('settles the credit of a seller in debt; with nothing owed the server refuses', async () => {
+    const settle = (token: string) =>
+      new ProviderContainer({
+        overrides: [sessionStoreProvider.overrideWithValue(new MemorySessionStore(token))],
+      })
+        .read(sellingApiProvider)
+        .settleZoltCredit();
+    expect(await outcome(() => settle(registeredToken(sellerInDebt.id)))).toBe('success');
+    await fake.settled();
+    expect(fake.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/users/payments/settle-credit',
+      body: '',
+    });
+    expect(await outcome(() => settle('test-token'))).toBe('unProcessableEntity');
   });
 
   it.each<[string, object, string[], string]>([

@@ -7,7 +7,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 // Dark enough to read at 12 on white.
 const LINK_BLUE = '#0A58CA';
 
-/** An answer: black body text at 12, blue links, list items as black dots. */
+/** An answer: black body text at 12, blue links, list items as black dots, centred cells. */
 export function faqAnswerTheme(typography: Typography, size: SizeTokens): HtmlViewTheme {
   const body = XTextStyle.lineHeightTimes(
     XTextStyle.toBlack(XTextStyle.fontSizeCustom(typography.body, 12)),
@@ -28,5 +28,6 @@ export function faqAnswerTheme(typography: Typography, size: SizeTokens): HtmlVi
     listIndent: size.w16,
     marker: { kind: 'dot', radius: 3, gap: size.w8, color: AppColors.black },
     tableBorder: AppColors.greyLight3,
+    tableCellAlign: 'center',
   };
 }

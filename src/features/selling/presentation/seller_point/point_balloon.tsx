@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BarrierFrame } from '@/common_widgets/overlay/barrier_frame';
 import {
@@ -30,18 +30,24 @@ function balloonLayer(anchor: Anchor, width: number) {
     const shown = useLayerShown(layer.closing, TIMING);
     // Below the icon, its pointer at the icon's middle.
     const left = Math.max(8, anchor.x + anchor.width / 2 - 24);
-    const top = anchor.y + anchor.height + POINTER;
+    const top = anchor.y + anchor.height;
     return (
       <BarrierFrame shown={shown} onDismiss={() => layer.close()}>
-        <Animated.View
-          testID="point_balloon"
-          accessibilityViewIsModal
-          onAccessibilityEscape={() => layer.close()}
-          style={[styles.balloon, { left, top, width, opacity: shown }]}
-        >
-          <View style={[styles.pointer, { left: anchor.x + anchor.width / 2 - left - POINTER }]} />
-          {children}
-        </Animated.View>
+        {/* Shown at once, not faded in with the barrier: a fading view drew a dark band over
+            its see-through part (above the balloon) in the browser. */}
+        {layer.closing ? null : (
+          <View
+            testID="point_balloon"
+            accessibilityViewIsModal
+            onAccessibilityEscape={() => layer.close()}
+            style={[styles.frame, { left, top, width }]}
+          >
+            <View
+              style={[styles.pointer, { marginLeft: anchor.x + anchor.width / 2 - left - POINTER }]}
+            />
+            <View style={styles.balloon}>{children}</View>
+          </View>
+        )}
       </BarrierFrame>
     );
   };
@@ -93,19 +99,21 @@ export function PointInfoButton({
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
   balloon: {
-    position: 'absolute',
     backgroundColor: AppColors.black,
     borderRadius: 8,
     padding: 12,
   },
-  // A square turned on its corner, half of it showing above the balloon.
+  // A triangle of borders inside the frame's box.
   pointer: {
-    position: 'absolute',
-    top: -POINTER / 2 - 2,
-    width: POINTER + 4,
-    height: POINTER + 4,
-    backgroundColor: AppColors.black,
-    transform: [{ rotate: '45deg' }],
+    width: 0,
+    height: 0,
+    borderLeftWidth: POINTER,
+    borderRightWidth: POINTER,
+    borderBottomWidth: POINTER,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: AppColors.black,
   },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
@@ -31,6 +31,15 @@ export function UploadFileWidget() {
   const { typography, size } = useTokens();
   const { state, actions: controller } = useSellingRequestController();
   const path = state.idImagePath;
+  // The chosen photo replaces Browse Files, which held the focus: the keyboard goes on from the
+  // photo's Delete instead of from the top of the page.
+  const deleteButton = useRef<View>(null);
+  const hadPhoto = useRef(path !== undefined);
+  useEffect(() => {
+    const had = hadPhoto.current;
+    hadPhoto.current = path !== undefined;
+    if (!had && path !== undefined) deleteButton.current?.focus?.();
+  }, [path]);
   const showGuidance = () =>
     void showBottomSheetWidget({
       title: t(state.hasNpwp ? 'npwpPhotoGuidance' : 'ktpPhotoGuidance'),
@@ -79,6 +88,7 @@ export function UploadFileWidget() {
               accessibilityLabel={t(state.hasNpwp ? 'npwpCard' : 'ktpCard')}
             />
             <Pressable
+              ref={deleteButton}
               accessibilityRole="button"
               accessibilityLabel={t('delete')}
               onPress={() => controller.deleteImage()}
@@ -130,7 +140,10 @@ function GuidanceContent({ hasNpwp }: { hasNpwp: boolean }) {
     : (['originalKtpNotPhotocopy', 'pleaseUseYourOwnKtp'] as const);
   const sample = (image: typeof approved, caption: string) => (
     <View style={styles.centre}>
-      {image.image({ width: size.customWidth(138), height: size.customWidth(88), fit: 'cover' })}
+      {/* A sample card; its caption says what it shows. */}
+      <View aria-hidden>
+        {image.image({ width: size.customWidth(138), height: size.customWidth(88), fit: 'cover' })}
+      </View>
       {Gap.h8}
       <Text style={typography.body}>{caption}</Text>
     </View>

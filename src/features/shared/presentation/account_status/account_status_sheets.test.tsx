@@ -200,4 +200,14 @@ describe('the password confirmation sheet', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['enabled', true, 1],
+    ['disabled (no password yet)', false, 0],
+  ])('Enter in the field confirms as the button does: %s', async (_, isEnabled, confirms) => {
+    const onConfirm = jest.fn();
+    await openWatched(() => showPasswordConfirmationSheetWidget(section({ isEnabled, onConfirm })));
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(onConfirm).toHaveBeenCalledTimes(confirms);
+  });
 });

@@ -60,6 +60,10 @@ export function PasswordConfirmationSection({
         isShowErrorText
         keyboardType="password"
         maxLines={1}
+        // Enter in the field confirms, as the button would.
+        onEditingComplete={() => {
+          if (isEnabled && !isLoading) onConfirm();
+        }}
       />
       {Gap.h8}
       <Pressable
