@@ -60,6 +60,11 @@ export function PasswordConfirmationSection({
         isShowErrorText
         keyboardType="password"
         maxLines={1}
+        textInputAction="done"
+        // Enter confirms, as the button does while it takes taps.
+        onEditingComplete={() => {
+          if (isEnabled && !isLoading) onConfirm();
+        }}
       />
       {Gap.h8}
       <Pressable
