@@ -189,4 +189,37 @@ describe('keyboard use', () => {
       { polling: 'raf', timeout: 30_000 },
     );
   });
+
+  it('closes the open size panel on Escape and stays on the product', async () => {
+    await page.goto(`${bed.server.origin}/home/product?id=1001`);
+    await page.getByRole('button', { name: 'Show all sizes and prices' }).waitFor({
+      timeout: 30_000,
+    });
+    await tabTo(page, 'Show all sizes and prices', 80);
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Show less' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Show less' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Show all sizes and prices' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home/product');
+  });
+
+  it('puts the focus in the search field when the search opens', async () => {
+    await page.goto(`${bed.server.origin}/home`);
+    const bar = page.getByTestId('search_bar_section').getByTestId('input_form_search_tap');
+    await bar.waitFor({ timeout: 30_000 });
+    await tabTo(page, await bar.getAttribute('aria-label').then((name) => name ?? ''), 60);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('search_screen').waitFor({ timeout: 30_000 });
+    const field = page.getByTestId('search_screen').getByTestId('input_form_search_input');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.closest('[data-testid="search_screen"]') !== null &&
+        document.activeElement?.getAttribute('data-testid') === 'input_form_search_input',
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.keyboard.type('dunk');
+    assert.equal(await field.inputValue(), 'dunk');
+  });
 });

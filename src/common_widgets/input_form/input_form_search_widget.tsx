@@ -21,6 +21,8 @@ export interface InputFormSearchWidgetProps {
   readonly showClear?: boolean;
   /** Size limits; a height of exactly `h36` when absent. */
   readonly constraints?: ViewStyle;
+  /** Takes the focus when shown (a search page opened to type in). */
+  readonly autoFocus?: boolean;
 }
 
 function ClearButton({ onClear }: { onClear?: () => void }) {
@@ -50,6 +52,7 @@ export function InputFormSearchWidget({
   onClear,
   showClear = false,
   constraints,
+  autoFocus = false,
 }: InputFormSearchWidgetProps) {
   const { size, typography } = useTokens();
   const text = useControllerText(controller);
@@ -78,6 +81,7 @@ export function InputFormSearchWidget({
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={hintText}
         editable={!readOnly}
+        autoFocus={autoFocus && !readOnly}
         // A read-only box is reached once, by its tap target over it.
         tabIndex={readOnly ? -1 : undefined}
         onPressIn={readOnly ? undefined : onTap}

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -63,7 +70,9 @@ export function ProductDetailScreen({
   const openRelated = (id: number) =>
     router.stepInPlace(pageKey, 'productDetail', { id, collectionId });
 
-  useBackKey(() => !onBack());
+  // An open size panel closes first, as a sheet does; then the page steps back.
+  const sheet = useRef<SheetHandle | null>(null);
+  useBackKey(() => sheet.current?.collapse() === true || !onBack());
   // A swipe to the right is one more back: a step to the previous product, or out.
   const [swipe] = useState(() =>
     rightwardSwipe(() => {
@@ -87,6 +96,7 @@ export function ProductDetailScreen({
           data={() =>
             state.product === undefined ? null : (
               <ProductBody
+                sheet={sheet}
                 state={state}
                 actions={actions}
                 collectionId={collectionId}
@@ -117,11 +127,13 @@ function ProductError() {
 }
 
 function ProductBody({
+  sheet,
   state,
   actions,
   collectionId,
   onOpenRelated,
 }: {
+  sheet: RefObject<SheetHandle | null>;
   state: ProductDetailState;
   actions: ProductDetailActions;
   collectionId: number | null;
@@ -153,6 +165,7 @@ function ProductBody({
       </ScrollView>
       {state.productCondition.size > 0 ? (
         <SheetHost
+          handle={sheet}
           render={(expanded, expand) => (
             <ProductSizeConditionSheet
               state={state}
@@ -178,9 +191,14 @@ function closedSheetHeight(screenHeight: number, bottomInset = 0): number {
  * The draggable sheet over the page: it rests closed or at full height; a drag on its handle
  * moves it and it snaps to the nearer of the two, a tap on the handle switches.
  */
+/** What the page asks of its sheet: closing it, when it is open (answers whether it was). */
+type SheetHandle = { readonly collapse: () => boolean };
+
 function SheetHost({
+  handle,
   render,
 }: {
+  handle: RefObject<SheetHandle | null>;
   render: (expanded: boolean, expand: () => void) => React.ReactNode;
 }) {
   const styles = useStyles();
@@ -206,6 +224,17 @@ function SheetHost({
   useEffect(() => {
     latest.current = { target, closed, full, snapTo };
   });
+  useImperativeHandle(
+    handle,
+    () => ({
+      collapse: () => {
+        if (!expanded) return false;
+        snapTo(closed);
+        return true;
+      },
+    }),
+    [expanded, snapTo, closed],
+  );
   // The handlers read `latest` only while a finger moves, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() => {
