@@ -4,6 +4,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
 
+import { useTextGrowth } from '../accessibility/text_growth';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons } from '../widget_assets';
 
@@ -56,8 +57,15 @@ export function InputFormSearchWidget({
 }: InputFormSearchWidgetProps) {
   const { size, typography } = useTokens();
   const text = useControllerText(controller);
+  const growth = useTextGrowth();
+  const box = constraints ?? { height: size.h36 };
+  // Enlarged text gets the room it needs: the fixed height is the least one then.
+  const fit =
+    growth.isGrown && typeof box.height === 'number'
+      ? { ...box, height: undefined, ...growth.height(box.height) }
+      : box;
   return (
-    <View testID="input_form_search" style={[styles.box, constraints ?? { height: size.h36 }]}>
+    <View testID="input_form_search" style={[styles.box, fit]}>
       <View
         style={{
           minWidth: size.w16,

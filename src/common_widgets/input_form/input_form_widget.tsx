@@ -255,6 +255,15 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const shownError = message ?? errorText ?? undefined;
   const isErrorShown = shownError !== undefined && shownError !== null;
   const shownHelper = isErrorShown || !helperText ? undefined : helperText;
+  // A message that appears under the field being typed in is brought into sight with it (in the
+  // browser: a phone's text views cannot be scrolled to).
+  const line = useRef<Text | null>(null);
+  const shownLine = shownError ?? shownHelper;
+  useEffect(() => {
+    if (!focused || shownLine === undefined) return;
+    const node = line.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest' });
+  }, [focused, shownLine]);
   const borderColor =
     !isEnabled && !isErrorShown
       ? INPUT_DISABLED_OUTLINE
@@ -321,6 +330,9 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         aria-describedby={isErrorShown || shownHelper !== undefined ? errorId : undefined}
         // A picker field is reached once, by its tap target over it.
         {...(readOnly ? webOnlyProps({ tabIndex: -1 }) : {})}
+        // In the browser Enter keeps the focus in the field, as web forms do: a refused value
+        // is corrected where it stands.
+        {...(singleLine ? webOnlyProps({ blurOnSubmit: false }) : {})}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}
         keyboardType={keyboard.keyboardType}
@@ -368,6 +380,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
       <View accessibilityLiveRegion="polite">
         {isErrorShown ? (
           <Text
+            ref={line}
             testID="input_form_error"
             id={errorId}
             numberOfLines={2}
@@ -381,6 +394,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
           </Text>
         ) : shownHelper !== undefined ? (
           <Text
+            ref={line}
             testID="input_form_helper"
             id={errorId}
             style={[
@@ -403,7 +417,15 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
   // The field's border already turns green on focus; the browser's own focus ring would draw a
   // second frame inside it (Chromium draws an "auto" ring whatever its width).
-  input: { flex: 1, margin: 0, outlineWidth: 0, ...webOnlyStyle({ outlineStyle: 'none' }) },
+  // No least width of its own (a browser's input has one): the field shrinks with a narrow
+  // window instead of pushing its end off the screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    outlineWidth: 0,
+    ...webOnlyStyle({ outlineStyle: 'none' }),
+  },
   // The browser's ring around the whole field, since its border may keep its resting colour.
   focusRing: webOnlyStyle({
     outlineStyle: 'solid',
