@@ -140,7 +140,8 @@ function ProductBody({
   onOpenRelated: (id: number) => void;
 }) {
   const styles = useStyles();
-  const { size } = useTokens();
+  const { size, scale } = useTokens();
+  const { textFactor } = scale;
   const { height } = useFrameDimensions();
   const product = state.product!;
   return (
@@ -149,7 +150,7 @@ function ProductBody({
         bounces
         testID="product_detail_content"
         contentContainerStyle={{
-          paddingBottom: height / 10 + size.h24 + closedSheetHeight(height),
+          paddingBottom: height / 10 + size.h24 + closedSheetHeight(height, 0, textFactor),
         }}
       >
         <ProductDetailHeaderSection product={product} isLoggedIn={actions.isLoggedIn} />
@@ -181,10 +182,13 @@ function ProductBody({
   );
 }
 
-/** The closed sheet: room for its handle and size strip above the bottom inset. */
-function closedSheetHeight(screenHeight: number, bottomInset = 0): number {
+/**
+ * The closed sheet: room for its handle and size strip above the bottom inset, grown with text
+ * enlarged beyond the design's (the browser's zoom), so the strip's sizes stay whole.
+ */
+function closedSheetHeight(screenHeight: number, bottomInset = 0, textFactor = 1): number {
   const designRaise = currentPlatformOs === 'android' ? 0 : (20 * screenHeight) / 844;
-  return ((130 + bottomInset) / 844) * screenHeight - designRaise;
+  return (((130 + bottomInset) / 844) * screenHeight - designRaise) * Math.max(1, textFactor);
 }
 
 /**
@@ -203,11 +207,11 @@ function SheetHost({
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const { size } = useTokens();
+  const { size, scale } = useTokens();
   const insets = useSafeInsets();
   const { height: screenHeight } = useFrameDimensions();
   const full = screenHeight - insets.top;
-  const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom), full);
+  const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom, scale.textFactor), full);
   const [height] = useState(() => new Animated.Value(closed));
   const [expanded, setExpanded] = useState(false);
   const target = expanded ? full : closed;
