@@ -2,7 +2,7 @@
  * Whole errands with the keyboard alone (Tab, Shift+Tab, Enter, Escape and typing), at 100 % and
  * at the browser's 200 % zoom: sign-in, a purchase up to its payment confirmation, and a top up
  * whose first amount is refused. At 200 % the text is twice as large and everything the errand
- * needs can still be reached. Screenshots go to the system's temporary folder.
+ * needs can still be reached; a larger default font size grows it too. Screenshots go to the system's temporary folder.
  */
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleCredentials } from '../test/fake_server/fixtures/auth';
 
 import { serveAndBrowse } from './support/test_bed';
-import { zoomedScreenshot, zoomPage } from './support/zoom';
+import { setDefaultFontSize, zoomedScreenshot, zoomPage } from './support/zoom';
 
 const bed = serveAndBrowse();
 
@@ -208,3 +208,25 @@ for (const zoom of [1, 2]) {
     });
   });
 }
+
+describe('a larger default font size', () => {
+  it('grows the text by as much, and the sign-in still works from the keyboard', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await setDefaultFontSize(page, 24);
+    await page.goto(`${bed.server.origin}/home/auth`);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    // 24 px over the usual 16: the 20 px title is drawn at 30.
+    await page.waitForFunction(() => {
+      const title = document.querySelector('[data-testid="common_app_bar_title"]');
+      return !!title && getComputedStyle(title).fontSize === '30px';
+    });
+    await tabTo(page, 'Email');
+    await page.keyboard.type(sampleCredentials.email);
+    await tabTo(page, 'Password', 5);
+    await page.keyboard.type(sampleCredentials.password);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home_page').waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -42,3 +42,10 @@ export async function zoomedScreenshot(page: Page, file: string): Promise<void> 
   const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
   writeFileSync(file, Buffer.from(data, 'base64'));
 }
+
+/** Sets the browser's default font size, as its settings do (16 px unless changed). */
+export async function setDefaultFontSize(page: Page, pixels: number): Promise<void> {
+  const session = await sessionOf(page);
+  await session.send('Page.enable');
+  await session.send('Page.setFontSizes', { fontSizes: { standard: pixels } });
+}
