@@ -49,7 +49,8 @@ async function openHoodie(page: Page, origin: string) {
   return detail;
 }
 
-const message = (page: Page) => page.getByTestId('offer_amount_message').innerText();
+/** The line under the price field: its error, or what the price gives. */
+const message = (page: Page) => page.getByTestId(/^input_form_(error|helper)$/).innerText();
 const save = (page: Page) => page.getByRole('button', { name: 'Save Changes' });
 
 describe('the offer detail', () => {

@@ -154,7 +154,8 @@ describe('the checkout to its end', () => {
     // An edit of the amount clears the payment again.
     await page.getByLabel('Offer Amount').fill('1000000');
     await page
-      .getByTestId('offer_amount_message')
+      .getByTestId('checkout_make_offer')
+      .getByTestId(/^input_form_(error|helper)$/)
       .getByText('Input your preferable offer')
       .waitFor();
     await page.getByTestId('payment_row').getByText('Select payment').waitFor();

@@ -118,7 +118,10 @@ describe('the checkout after the checkout page', () => {
     await page.getByTestId('checkout_make_offer').waitFor();
     await chooseVirtualAccount(page);
     const field = page.getByLabel('Offer Amount');
-    const message = page.getByTestId('offer_amount_message');
+    // The line under the amount: its error, or its hint.
+    const message = page
+      .getByTestId('checkout_make_offer')
+      .getByTestId(/^input_form_(error|helper)$/);
     const proceed = page.getByRole('button', { name: 'Proceed', exact: true });
 
     await field.fill('0');

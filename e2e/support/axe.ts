@@ -233,6 +233,16 @@ const AXE_OPTIONS: RunOptions = {
   // Frames hold other sites (the web view's pages), not the app's own screens.
   iframes: false,
 };
+/**
+ * Target sizes are met in CSS pixels at 100 %: a page zoomed in (./zoom) lays its controls out
+ * on a smaller window while its text grows, and is checked for everything else.
+ */
+const ZOOMED_OPTIONS: RunOptions = { ...AXE_OPTIONS, rules: { 'target-size': { enabled: false } } };
+/** The pixel ratio is above the one the tab started with (the app keeps it for its text size). */
+const IS_ZOOMED = `(() => {
+  const unzoomed = Number(sessionStorage.getItem('tesmara.unzoomedPixelRatio'));
+  return unzoomed > 0 && window.devicePixelRatio > unzoomed;
+})()`;
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 /**
@@ -268,8 +278,9 @@ async function runAxe(page: Page): Promise<AxeResult[]> {
     return reply.result.value;
   };
   if (!(await evaluate('typeof axe === "object"'))) await evaluate(AXE_SOURCE);
+  const options = (await evaluate(IS_ZOOMED)) ? ZOOMED_OPTIONS : AXE_OPTIONS;
   const violations = await evaluate(
-    `axe.run(document, ${JSON.stringify(AXE_OPTIONS)}).then((r) => JSON.stringify(r.violations))`,
+    `axe.run(document, ${JSON.stringify(options)}).then((r) => JSON.stringify(r.violations))`,
   );
   return JSON.parse(violations as string) as AxeResult[];
 }

@@ -14,6 +14,7 @@ import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons, WidgetLogos } from '../widget_assets';
 import { useSafeInsets } from '../safe_area/use_safe_insets';
 import { headingProps } from '../accessibility/heading';
+import { useTextGrowth } from '../accessibility/text_growth';
 
 export interface AppBarWidgetProps {
   readonly title?: string;
@@ -92,6 +93,7 @@ export function AppBarWidget({
   isDark = false,
 }: AppBarWidgetProps) {
   const { size, typography, paddings } = useTokens();
+  const growth = useTextGrowth();
   const insets = useSafeInsets();
   const pageKey = useOptionalPageKey();
   useEffect(() => (pageKey && title ? namePage(pageKey, title) : undefined), [pageKey, title]);
@@ -121,7 +123,8 @@ export function AppBarWidget({
         style={[
           styles.row,
           paddings.horizontalPadding,
-          { height: size.h56, backgroundColor: isDark ? AppColors.black : AppColors.white },
+          growth.height(size.h56),
+          { backgroundColor: isDark ? AppColors.black : AppColors.white },
         ]}
       >
         {showBackButton ? (
@@ -139,7 +142,7 @@ export function AppBarWidget({
           <Text
             testID="common_app_bar_title"
             {...headingProps(1, title)}
-            numberOfLines={1}
+            numberOfLines={growth.lines(1)}
             style={[XTextStyle.fontColor(typography.title3, foreground), styles.centredText]}
           >
             {title}
@@ -147,7 +150,7 @@ export function AppBarWidget({
           {subtitle !== undefined ? (
             <Text
               testID="common_app_bar_subtitle"
-              numberOfLines={1}
+              numberOfLines={growth.lines(1)}
               style={[XTextStyle.fontColor(typography.body, foreground), styles.centredText]}
             >
               {subtitle}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -6,6 +6,7 @@ import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 
 import { ModalBarrier } from '../overlay/modal_barrier';
+import { modalRoleProps, useModalFocus } from '../overlay/modal_focus';
 
 /** Where a page's sliding panel is: collapsed at first (nothing shows), expanded, hidden. */
 export type SlidingPanelStatus = 'collapsed' | 'expanded' | 'hidden';
@@ -65,22 +66,48 @@ export function SlidingUpPanel({
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <ModalBarrier opacity={shown} onDismiss={onHide} />
-      <Animated.View
+      <PanelBody
         testID={testID}
-        accessibilityViewIsModal
-        onAccessibilityEscape={onHide}
-        style={[
-          styles.panel,
-          {
-            transform: [
-              { translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
-            ],
-          },
-        ]}
+        isExpanded={isExpanded}
+        onHide={onHide}
+        translateY={shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] })}
       >
         {children}
-      </Animated.View>
+      </PanelBody>
     </View>
+  );
+}
+
+/**
+ * The panel itself, made when it starts to slide in: it takes the keyboard's focus as a sheet
+ * does, keeps Tab inside while expanded, and gives the focus back to its opener as it slides out.
+ */
+function PanelBody({
+  testID,
+  isExpanded,
+  onHide,
+  translateY,
+  children,
+}: {
+  testID?: string;
+  isExpanded: boolean;
+  onHide: () => void;
+  translateY: Animated.AnimatedInterpolation<number>;
+  children: ReactNode;
+}) {
+  const panel = useRef<View>(null);
+  useModalFocus(panel, isExpanded, !isExpanded);
+  return (
+    <Animated.View
+      ref={panel}
+      testID={testID}
+      {...modalRoleProps(isExpanded)}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onHide}
+      style={[styles.panel, { transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
   );
 }
 

@@ -20,6 +20,7 @@ import { tr } from '@/localization/translation';
 
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { useAnimatedTo } from '../animation/use_animated_to';
+import { useTextGrowth } from '../accessibility/text_growth';
 
 type ButtonType = 'primary' | 'secondary' | 'text';
 
@@ -78,6 +79,7 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
   } = props;
   const isBorder = type === 'secondary' ? true : (props.isBorder ?? false);
   const { size, typography, scale } = useTokens();
+  const growth = useTextGrowth();
   const scheme = SCHEMES[type];
   const touchTarget = useTouchTarget();
 
@@ -119,7 +121,7 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
       <Text
         testID="button_text"
         style={[captionStyle, styles.centredText, styles.fill]}
-        numberOfLines={maxLines}
+        numberOfLines={growth.lines(maxLines)}
         adjustsFontSizeToFit
         minimumFontScale={Math.min(1, MIN_CAPTION_SIZE / (captionStyle.fontSize ?? 14))}
       >

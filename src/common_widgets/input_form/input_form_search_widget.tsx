@@ -4,6 +4,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
 
+import { useTextGrowth } from '../accessibility/text_growth';
 import { useTouchTarget } from '../touch_target/use_touch_target';
 import { WidgetIcons } from '../widget_assets';
 
@@ -21,6 +22,8 @@ export interface InputFormSearchWidgetProps {
   readonly showClear?: boolean;
   /** Size limits; a height of exactly `h36` when absent. */
   readonly constraints?: ViewStyle;
+  /** Takes the focus when shown (a search page opened to type in). */
+  readonly autoFocus?: boolean;
 }
 
 function ClearButton({ onClear }: { onClear?: () => void }) {
@@ -50,11 +53,19 @@ export function InputFormSearchWidget({
   onClear,
   showClear = false,
   constraints,
+  autoFocus = false,
 }: InputFormSearchWidgetProps) {
   const { size, typography } = useTokens();
   const text = useControllerText(controller);
+  const growth = useTextGrowth();
+  const box = constraints ?? { height: size.h36 };
+  // Enlarged text gets the room it needs: the fixed height is the least one then.
+  const fit =
+    growth.isGrown && typeof box.height === 'number'
+      ? { ...box, height: undefined, ...growth.height(box.height) }
+      : box;
   return (
-    <View testID="input_form_search" style={[styles.box, constraints ?? { height: size.h36 }]}>
+    <View testID="input_form_search" style={[styles.box, fit]}>
       <View
         style={{
           minWidth: size.w16,
@@ -78,6 +89,7 @@ export function InputFormSearchWidget({
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={hintText}
         editable={!readOnly}
+        autoFocus={autoFocus && !readOnly}
         // A read-only box is reached once, by its tap target over it.
         tabIndex={readOnly ? -1 : undefined}
         onPressIn={readOnly ? undefined : onTap}

@@ -121,6 +121,36 @@ describe('InputFormWidget', () => {
     expect(border()).toBe('#009F4D');
   });
 
+  it("ties the line under it to the field: a helper describes it, an error replaces it and marks it, the caller's state sets the border", () => {
+    const props = { helperText: 'You will receive IDR 100,000', isMessageAtEnd: true };
+    const { rerender } = render(<InputFormWidget hintText="0" {...props} />);
+    const line = () =>
+      screen.queryByTestId('input_form_error') ?? screen.queryByTestId('input_form_helper');
+    expect(line()).toHaveTextContent('You will receive IDR 100,000');
+    expect(line()).toHaveStyle({ textAlign: 'right' });
+    expect(input().props['aria-describedby']).toBe(line()?.props.id);
+    expect(input().props['aria-invalid']).toBeUndefined();
+    // The live region stays while its line changes, so each new line is announced.
+    expect(line()?.parent?.parent?.props.accessibilityLiveRegion).toBe('polite');
+
+    rerender(
+      <InputFormWidget
+        hintText="0"
+        {...props}
+        errorText="Minimal Top Up IDR 50,000"
+        validateState={ValidateState.notValid}
+      />,
+    );
+    expect(screen.queryByTestId('input_form_helper')).toBeNull();
+    expect(line()).toHaveTextContent('Minimal Top Up IDR 50,000');
+    expect(input().props['aria-describedby']).toBe(line()?.props.id);
+    expect(input().props['aria-invalid']).toBe(true);
+    // The field's own run (no rule: valid) does not turn the refused field green.
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '40000');
+    expect(border()).toBe('#FF351A');
+  });
+
   it('with isCurrency drops letters and groups the digits with ","', () => {
     const { controller } = renderField({ isCurrency: true, prefixText: 'IDR' });
     let typed = '';

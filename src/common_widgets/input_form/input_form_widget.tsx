@@ -63,6 +63,17 @@ export interface InputFormWidgetProps {
   readonly isShowErrorText?: boolean;
   /** An error from elsewhere (a server field error), shown under the field. */
   readonly errorText?: string | null;
+  /** A line under the field that is no error (what the value gives, a hint); an error replaces it. */
+  readonly helperText?: string | null;
+  /** The helper line's text style; the body style by default. */
+  readonly helperStyle?: TextStyle;
+  /** The line under the field stands at its end (the amount fields). */
+  readonly isMessageAtEnd?: boolean;
+  /**
+   * The validation state where the caller's controller holds the rule (an amount checked beside
+   * the field); the field's own runs then change nothing.
+   */
+  readonly validateState?: ValidateState;
   /** Validate on every change and show the validation icon. */
   readonly isValidateIcon?: boolean;
   /** The focused border shows the validation colour. */
@@ -173,6 +184,9 @@ export function InputFormWidget(props: InputFormWidgetProps) {
     validator,
     isShowErrorText = true,
     errorText,
+    helperText,
+    helperStyle,
+    isMessageAtEnd = false,
     isValidateIcon = false,
     isFocusedValidation = true,
     isEnabled = true,
@@ -196,7 +210,8 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const [ownController] = useState(() => new TextEditingController());
   const controller = props.controller ?? ownController;
   const text = useControllerText(controller);
-  const [state, setState] = useState(ValidateState.none);
+  const [ownState, setState] = useState(ValidateState.none);
+  const state = props.validateState ?? ownState;
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const errorId = useId();
@@ -239,6 +254,16 @@ export function InputFormWidget(props: InputFormWidgetProps) {
 
   const shownError = message ?? errorText ?? undefined;
   const isErrorShown = shownError !== undefined && shownError !== null;
+  const shownHelper = isErrorShown || !helperText ? undefined : helperText;
+  // A message that appears under the field being typed in is brought into sight with it (in the
+  // browser: a phone's text views cannot be scrolled to).
+  const line = useRef<Text | null>(null);
+  const shownLine = shownError ?? shownHelper;
+  useEffect(() => {
+    if (!focused || shownLine === undefined) return;
+    const node = line.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'nearest' });
+  }, [focused, shownLine]);
   const borderColor =
     !isEnabled && !isErrorShown
       ? INPUT_DISABLED_OUTLINE
@@ -301,10 +326,13 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         placeholderTextColor={AppColors.greyMedium2}
         accessibilityLabel={props.accessibilityLabel ?? label ?? hintText}
         aria-disabled={isEnabled ? undefined : true}
-        aria-invalid={isErrorShown ? true : undefined}
-        aria-describedby={isErrorShown ? errorId : undefined}
+        aria-invalid={isErrorShown || state === ValidateState.notValid ? true : undefined}
+        aria-describedby={isErrorShown || shownHelper !== undefined ? errorId : undefined}
         // A picker field is reached once, by its tap target over it.
         {...(readOnly ? webOnlyProps({ tabIndex: -1 }) : {})}
+        // In the browser Enter keeps the focus in the field, as web forms do: a refused value
+        // is corrected where it stands.
+        {...(singleLine ? webOnlyProps({ blurOnSubmit: false }) : {})}
         editable={isEnabled && !readOnly}
         secureTextEntry={obscureText}
         keyboardType={keyboard.keyboardType}
@@ -348,17 +376,37 @@ export function InputFormWidget(props: InputFormWidgetProps) {
     <View testID="input_form" style={styles.column}>
       <FieldHeading label={label} isRequired={isRequired} description={description} />
       {field}
-      {isErrorShown ? (
-        <Text
-          testID="input_form_error"
-          id={errorId}
-          accessibilityLiveRegion="polite"
-          numberOfLines={2}
-          style={[XTextStyle.toRed(typography.body), { marginTop: size.h4 }]}
-        >
-          {shownError}
-        </Text>
-      ) : null}
+      {/* Always there, so a message that appears is announced, not only one that changes. */}
+      <View accessibilityLiveRegion="polite">
+        {isErrorShown ? (
+          <Text
+            ref={line}
+            testID="input_form_error"
+            id={errorId}
+            numberOfLines={2}
+            style={[
+              XTextStyle.toRed(typography.body),
+              { marginTop: size.h4 },
+              isMessageAtEnd ? styles.end : null,
+            ]}
+          >
+            {shownError}
+          </Text>
+        ) : shownHelper !== undefined ? (
+          <Text
+            ref={line}
+            testID="input_form_helper"
+            id={errorId}
+            style={[
+              helperStyle ?? typography.body,
+              { marginTop: size.h4 },
+              isMessageAtEnd ? styles.end : null,
+            ]}
+          >
+            {shownHelper}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -369,7 +417,15 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 0 },
   // The field's border already turns green on focus; the browser's own focus ring would draw a
   // second frame inside it (Chromium draws an "auto" ring whatever its width).
-  input: { flex: 1, margin: 0, outlineWidth: 0, ...webOnlyStyle({ outlineStyle: 'none' }) },
+  // No least width of its own (a browser's input has one): the field shrinks with a narrow
+  // window instead of pushing its end off the screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    outlineWidth: 0,
+    ...webOnlyStyle({ outlineStyle: 'none' }),
+  },
   // The browser's ring around the whole field, since its border may keep its resting colour.
   focusRing: webOnlyStyle({
     outlineStyle: 'solid',
@@ -378,6 +434,7 @@ const styles = StyleSheet.create({
     outlineOffset: '1px',
   }),
   prefix: { textAlign: 'left' },
+  end: { textAlign: 'right' },
   suffix: { flexDirection: 'row', alignItems: 'center' },
 });
 

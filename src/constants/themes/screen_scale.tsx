@@ -1,6 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
+import { textScale } from '@/platform/text_scale/text_scale';
+
 import { frameDimensions, useFrameDimensions } from './frame_dimensions';
 
 /** The screens were designed on this canvas, in logical points. */
@@ -20,11 +22,13 @@ export type ScreenScale = {
   readonly heightFactor: number;
   /** the smaller of the two: text sizes and radii */
   readonly minFactor: number;
+  /** the user's text size over the design's (the browser's zoom and font size; 1 on a phone) */
+  readonly textFactor: number;
   /** n design units as a width */
   readonly w: (n: number) => number;
   /** n design units as a height */
   readonly h: (n: number) => number;
-  /** n design units as a font size */
+  /** n design units as a font size, grown by `textFactor` */
   readonly sp: (n: number) => number;
   /** n design units as a corner radius */
   readonly r: (n: number) => number;
@@ -34,7 +38,7 @@ export type ScreenScale = {
  * The scale of a window. A window without a usable size (not laid out yet) keeps the
  * design canvas rather than collapsing every size to zero.
  */
-export function screenScaleOf(width: number, height: number): ScreenScale {
+export function screenScaleOf(width: number, height: number, textFactor = 1): ScreenScale {
   const [w, h] = usableSize(width, height);
   const widthFactor = w / DESIGN_WIDTH;
   const heightFactor = h / DESIGN_HEIGHT;
@@ -45,9 +49,10 @@ export function screenScaleOf(width: number, height: number): ScreenScale {
     widthFactor,
     heightFactor,
     minFactor,
+    textFactor,
     w: (n: number) => n * widthFactor,
     h: (n: number) => n * heightFactor,
-    sp: (n: number) => n * minFactor,
+    sp: (n: number) => n * minFactor * textFactor,
     r: (n: number) => n * minFactor,
   });
 }
@@ -67,16 +72,25 @@ let current: ScreenScale | undefined;
 export function currentScreenScale(): ScreenScale {
   if (current === undefined) {
     const { width, height } = frameDimensions(Dimensions.get('window'));
-    current = screenScaleOf(width, height);
+    current = screenScaleOf(width, height, textScale());
   }
   return current;
 }
 
-/** Makes the scale of this window size the one in force (the same object while the size holds). */
+/**
+ * Makes the scale of this window size the one in force (the same object while the size and the
+ * text size hold). A browser's zoom changes both at once, so it is read again with the size.
+ */
 export function scaleForWindow(width: number, height: number): ScreenScale {
   const [w, h] = usableSize(width, height);
-  if (current === undefined || current.width !== w || current.height !== h) {
-    current = screenScaleOf(w, h);
+  const text = textScale();
+  if (
+    current === undefined ||
+    current.width !== w ||
+    current.height !== h ||
+    current.textFactor !== text
+  ) {
+    current = screenScaleOf(w, h, text);
   }
   return current;
 }

@@ -89,7 +89,9 @@ function rows(): [string, string][] {
 
 const save = () => screen.getByRole('button', { name: 'Save Changes' });
 const dialog = () => screen.queryByTestId('dialog');
-const message = () => screen.getByTestId('offer_amount_message');
+/** The line under the price: its error, or what the price gives. */
+const message = () =>
+  screen.queryByTestId('input_form_error') ?? screen.getByTestId('input_form_helper');
 const messageColour = () => hexColor(StyleSheet.flatten(message().props.style).color);
 
 async function typed(text: string) {
@@ -170,6 +172,10 @@ describe('the offer detail', () => {
         messageColour(),
         save().props.accessibilityState?.disabled !== true,
       ]).toEqual([shown, colour, enabled]);
+      // The line describes the field; a refused price marks it invalid.
+      const field = screen.getByLabelText('My Offer Price');
+      expect(field.props['aria-describedby']).toBe(message().props.id);
+      expect(field.props['aria-invalid']).toBe(colour === AppColors.errorRed ? true : undefined);
     }
   });
 

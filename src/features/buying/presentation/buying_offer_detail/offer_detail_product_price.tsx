@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { ValidateState } from '@/common_widgets/input_form/validate_state';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
@@ -13,21 +14,20 @@ import { BuyingOfferDetailState } from './buying_offer_detail_state';
 const useStyles = createScaledStyles(({ typography }) =>
   StyleSheet.create({
     label: XTextStyle.toBlack(typography.subtitle1Medium),
-    message: { ...typography.body, textAlign: 'right' },
+    highest: XTextStyle.toPrimary(typography.body),
+    plain: XTextStyle.toBlack(typography.body),
   }),
 );
-
-/** Green for the highest offer, red for a price refused, plain otherwise. */
-function messageColour(state: BuyingOfferDetailState) {
-  if (!state.isAmountValid) return XTextStyle.toRed;
-  return state.isOfferHighest ? XTextStyle.toPrimary : XTextStyle.toBlack;
-}
 
 /** The new price of the offer, checked on every change; `price` is the offer's current one. */
 export function OfferDetailProductPrice({ price }: { price: number }) {
   const styles = useStyles();
   const { tr } = useTranslation();
   const { state, actions } = useBuyingOfferDetailController();
+  // The message is the field's own line: a refused price is its error (red, announced, marking
+  // the field), the highest offer is told in green, anything else plainly.
+  const message = state.offerAmountMessage ?? '';
+  const isRefused = !state.isAmountValid && message.length > 0;
   return (
     <>
       <Text style={styles.label}>{tr('myOfferPrice')}</Text>
@@ -45,11 +45,12 @@ export function OfferDetailProductPrice({ price }: { price: number }) {
         onEditingComplete={() => {
           if (BuyingOfferDetailState.canSave(state)) void actions.editOffer();
         }}
+        validateState={isRefused ? ValidateState.notValid : undefined}
+        errorText={isRefused ? message : null}
+        helperText={isRefused ? null : message}
+        helperStyle={state.isOfferHighest ? styles.highest : styles.plain}
+        isMessageAtEnd
       />
-      {Gap.h4}
-      <Text style={[messageColour(state)(styles.message)]} testID="offer_amount_message">
-        {state.offerAmountMessage ?? ''}
-      </Text>
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTextGrowth } from '@/common_widgets/accessibility/text_growth';
 import { NetworkImage } from '@/common_widgets/image/network_image';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
@@ -27,6 +28,7 @@ export function CheckoutProductDetailSection({
   ask: ProductCondition | undefined;
 }) {
   const { size, typography } = useTokens();
+  const growth = useTextGrowth();
   return (
     <View
       testID="checkout_product_detail"
@@ -42,13 +44,13 @@ export function CheckoutProductDetailSection({
       />
       <View style={[styles.fill, { gap: size.h4 }]}>
         <Text style={XTextStyle.toGreyMedium2(typography.body)}>{product?.brandName ?? ''}</Text>
-        <Text numberOfLines={2} style={XTextStyle.toBlack(typography.subtitle1Bold)}>
+        <Text numberOfLines={growth.lines(2)} style={XTextStyle.toBlack(typography.subtitle1Bold)}>
           {product?.displayName ?? ''}
         </Text>
         <Text style={XTextStyle.toGreyDark1(typography.body)}>
           {ask === undefined ? '-' : ProductCondition.longProductDescription(ask)}
         </Text>
-        <Text numberOfLines={2} style={XTextStyle.toGreyDark1(typography.body)}>
+        <Text numberOfLines={growth.lines(2)} style={XTextStyle.toGreyDark1(typography.body)}>
           {ask === undefined || product === undefined
             ? '-'
             : XProductSize.countrySize(ask.size, product.productSizeType, product.category)}

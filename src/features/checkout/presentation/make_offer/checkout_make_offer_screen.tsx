@@ -1,6 +1,7 @@
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { ValidateState } from '@/common_widgets/input_form/validate_state';
 import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
 import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Gap } from '@/constants/themes/gap';
@@ -66,7 +67,12 @@ export function CheckoutMakeOfferScreen() {
     offer.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
   };
   const choice = state.paymentResult;
-  const messageStyle = !state.isOfferAmountValid
+  // A refused amount is the field's error; before any amount the hint stands in red, unmarked.
+  const refusal =
+    !state.isOfferAmountValid && state.offerAmountMessage !== undefined
+      ? state.offerAmountMessage
+      : null;
+  const helperStyle = !state.isOfferAmountValid
     ? XTextStyle.toRed(typography.body)
     : state.isOfferHighest
       ? XTextStyle.toPrimary(typography.body)
@@ -90,11 +96,18 @@ export function CheckoutMakeOfferScreen() {
         onChanged={(text) =>
           offer.amountEdited(text, { ...facts, creditOff: () => credit.useCreditChanged(false) })
         }
+        validateState={
+          refusal !== null
+            ? ValidateState.notValid
+            : state.isOfferAmountValid
+              ? ValidateState.valid
+              : ValidateState.none
+        }
+        errorText={refusal}
+        helperText={state.offerAmountMessage ?? tr('inputYourPreferableOffer')}
+        helperStyle={helperStyle}
+        isMessageAtEnd
       />
-      {Gap.h8}
-      <Text testID="offer_amount_message" style={[messageStyle, styles.message]}>
-        {state.offerAmountMessage ?? tr('inputYourPreferableOffer')}
-      </Text>
       {Gap.h16}
       <CheckoutShippingInfoWidget ask={ask} />
       {Gap.h16}
@@ -130,7 +143,3 @@ export function CheckoutMakeOfferScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  message: { textAlign: 'right' },
-});

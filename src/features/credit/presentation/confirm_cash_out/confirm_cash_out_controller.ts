@@ -1,8 +1,8 @@
 import { XDisbursementSrc, type DisbursementSource } from '@/constants/enums/disbursement_enum';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { leaving } from '@/routing/page_signals';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
@@ -32,6 +32,10 @@ function failureMessage(error: NetworkExceptions): string | undefined {
  */
 export class ConfirmCashOutController extends Controller<ConfirmCashOutState> {
   readonly passwordController = new TextEditingController();
+  private readonly form = new FormSubmission<ConfirmCashOutState>(
+    () => this.state,
+    (update) => this.setState(update),
+  );
 
   constructor(private readonly service: ConfirmService) {
     super(ConfirmCashOutState.initial());
@@ -59,36 +63,40 @@ export class ConfirmCashOutController extends Controller<ConfirmCashOutState> {
     this.update({ isPasswordObscure: !this.state.isPasswordObscure });
   }
 
+  /** Sends the cash out: one request at a time, and none once the server accepted one. */
   async proceedCashout(): Promise<void> {
     const state = this.state;
-    if (ConfirmCashOutState.isSending(state) || ConfirmCashOutState.isAccepted(state)) return;
-    this.update({ isConfirmed: AsyncValue.loading() });
-    const result = await this.service.submitCashOut({
-      totalAmount: state.amount ?? 0,
-      fee: state.fee ?? 0,
-      balanceSource: XDisbursementSrc.toDisburseSrcStr(state.source ?? 'unknown'),
-      disbursementBank: {
-        branchRecipient: state.bank?.branch ?? '',
-        bankAccountIdRecipient: state.bank?.id ?? -1,
-      },
-      note: NOTE,
-      password: this.passwordController.text,
-    });
-    switch (result.kind) {
+    if (ConfirmCashOutState.isAccepted(state)) return;
+    const result = await this.form.submit(
+      'isConfirmed',
+      () =>
+        this.service.submitCashOut({
+          totalAmount: state.amount ?? 0,
+          fee: state.fee ?? 0,
+          balanceSource: XDisbursementSrc.toDisburseSrcStr(state.source ?? 'unknown'),
+          disbursementBank: {
+            branchRecipient: state.bank?.branch ?? '',
+            bankAccountIdRecipient: state.bank?.id ?? -1,
+          },
+          note: NOTE,
+          password: this.passwordController.text,
+        }),
+      { onSuccess: (reply) => reply.kind === 'accepted' },
+    );
+    switch (result?.kind) {
+      case undefined:
+        return;
       case 'success':
         if (result.data.kind === 'accepted') {
           this.passwordController.clear();
-          this.update({ isConfirmed: AsyncValue.data(true), errorMessage: undefined });
+          this.update({ errorMessage: undefined });
         } else {
-          this.update({ isConfirmed: AsyncValue.data(false), errorMessage: result.data.message });
+          this.update({ errorMessage: result.data.message });
         }
         return;
       case 'failure': {
         const message = failureMessage(result.error);
-        this.update({
-          isConfirmed: AsyncValue.error(result.error, result.stackTrace),
-          ...(message === undefined ? {} : { errorMessage: message }),
-        });
+        if (message !== undefined) this.update({ errorMessage: message });
         return;
       }
     }

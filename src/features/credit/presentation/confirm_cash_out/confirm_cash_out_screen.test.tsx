@@ -106,7 +106,7 @@ describe('the cash-out confirmation', () => {
     expect(app.stack().filter((name) => name === 'zoltCreditCashOut')).toHaveLength(1);
   });
 
-  it('shows the refusal under the password, then the dialog whose OK replaces the stack', async () => {
+  it('shows the refusal under the password, then on Enter the dialog whose OK replaces the stack', async () => {
     const { app, sent, answerBank } = await open('balance', ACCOUNT);
     await answerBank();
     fireEvent.press(nextButton());
@@ -117,8 +117,10 @@ describe('the cash-out confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await act(async () => {});
     expect(screen.getByText('The password is incorrect.')).toBeOnTheScreen();
+    // Enter confirms too; a second Enter while the request runs sends nothing.
     fireEvent.changeText(screen.getByLabelText('Password'), 'Rahasia123');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await act(async () => {});
     expect(screen.getByText('Cash Out Success')).toBeOnTheScreen();
     expect(screen.queryByText('Password Confirmation')).toBeNull();

@@ -33,7 +33,9 @@ async function open(settings: Result<Fee> = Result.success(SETTINGS)) {
 
 const field = () => screen.getByLabelText('Input the amount that you desire to cash out (IDR)');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-const message = () => screen.queryByTestId('cash-out-message');
+/** The line under the field: its error, or what the amount gives. */
+const message = () =>
+  screen.queryByTestId('input_form_error') ?? screen.queryByTestId('input_form_helper');
 
 describe('the seller cash out', () => {
   it.each<[string, string, string, string, boolean]>([
@@ -58,6 +60,9 @@ describe('the seller cash out', () => {
     fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(shown);
     expect(message()).toHaveTextContent(text);
+    // Tied to the field; a shortfall marks it invalid.
+    expect(field().props['aria-describedby']).toBe(message()?.props.id);
+    expect(field().props['aria-invalid']).toBe(enabled ? undefined : true);
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
   });

@@ -65,21 +65,9 @@ export function SellerCreditCashOutScreen() {
                   onChanged={(text) => actions.setAmount(text)}
                   onDone={settle}
                   isValid={receivesEnough}
+                  message={state.cashOutMessage}
+                  isMessageValid={isValid}
                 />
-                {state.cashOutMessage.length > 0 ? (
-                  <>
-                    {Gap.h8}
-                    <Text
-                      testID="cash-out-message"
-                      style={[
-                        (isValid ? XTextStyle.toPrimary : XTextStyle.toRed)(typography.body),
-                        styles.end,
-                      ]}
-                    >
-                      {state.cashOutMessage}
-                    </Text>
-                  </>
-                ) : null}
                 {Gap.h16}
                 <View style={styles.note}>
                   <Text style={XTextStyle.toGreyDark1(typography.body)}>
@@ -112,7 +100,6 @@ const useStyles = createScaledStyles(({ size }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: AppColors.white },
     grow: { flexGrow: 1 },
-    end: { textAlign: 'right' },
     note: { backgroundColor: AppColors.greyLight2, padding: size.w12 },
   }),
 );

@@ -35,8 +35,12 @@ describe('the buyer cash out', () => {
   ])('%s', async (_case, typed, message, enabled) => {
     await open();
     fireEvent.changeText(field(), typed);
-    if (message === null) expect(screen.queryByTestId('cash-out-message')).toBeNull();
-    else expect(screen.getByText(message)).toBeOnTheScreen();
+    const error = screen.queryByTestId('input_form_error');
+    if (message === null) expect(error).toBeNull();
+    else expect(error).toHaveTextContent(message);
+    // The field is described by its error and marked by it.
+    expect(field().props['aria-describedby']).toBe(error?.props.id);
+    expect(field().props['aria-invalid']).toBe(message === null ? undefined : true);
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
   });

@@ -1,11 +1,10 @@
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 import { BALANCE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
@@ -23,11 +22,10 @@ import {
 export function ZoltCreditCashOutScreen() {
   const { tr } = useTranslation();
   const styles = useStyles();
-  const { paddings, typography } = useTokens();
+  const { paddings } = useTokens();
   const router = useRouter();
   const { state: wallet } = useZoltCreditController();
   const { state, actions } = useZoltCreditCashOutController();
-  const message = state.message ?? '';
   return (
     <View testID="zolt-credit-cash-out-screen" style={styles.page}>
       <AppBarWidget title={tr('zoltCredit')} showBackButton />
@@ -44,15 +42,8 @@ export function ZoltCreditCashOutScreen() {
           onChanged={(text) => actions.onAmountChanged(text)}
           onDone={() => Keyboard.dismiss()}
           isValid={(text) => (CashOutRules.parseAmount(text) ?? 0) >= CASH_OUT_MINIMUM}
+          message={state.message ?? ''}
         />
-        {message.length > 0 ? (
-          <>
-            {Gap.h8}
-            <Text testID="cash-out-message" style={[XTextStyle.toRed(typography.body), styles.end]}>
-              {message}
-            </Text>
-          </>
-        ) : null}
       </ScrollView>
       <View style={paddings.horizontalPadding}>
         {Gap.h16}
@@ -75,6 +66,5 @@ const useStyles = createScaledStyles(() =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: AppColors.white },
     grow: { flexGrow: 1 },
-    end: { textAlign: 'right' },
   }),
 );

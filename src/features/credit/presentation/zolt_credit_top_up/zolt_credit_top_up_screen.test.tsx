@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { hexColor } from '@/common_widgets/test_support/color';
 
 import { AppColors } from '@/constants/themes/app_colors';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
@@ -18,6 +21,13 @@ async function open() {
 }
 
 const field = () => screen.getByLabelText('Top up amount');
+/** The line under the field: its error, or what the amount gives. */
+const message = () =>
+  screen.queryByTestId('input_form_error') ?? screen.queryByTestId('input_form_helper');
+const border = () =>
+  hexColor(
+    StyleSheet.flatten(screen.getByTestId('input_form_text_form_field').props.style).borderColor,
+  );
 const preset = (label: string) => screen.getByRole('button', { name: label });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const selectedPresets = () =>
@@ -34,7 +44,8 @@ describe('the top-up amount', () => {
   it('starts with no preset chosen, no message and Continue disabled', async () => {
     await open();
     expect(selectedPresets()).toEqual([]);
-    expect(screen.queryByTestId('top-up-message')).toBeNull();
+    expect(message()).toBeNull();
+    expect(field().props['aria-invalid']).toBeUndefined();
     expect(continueButton()).toBeDisabled();
   });
 
@@ -43,8 +54,8 @@ describe('the top-up amount', () => {
     fireEvent.press(preset('IDR 250,000'));
     expect(field().props.value).toBe('250,000');
     expect(selectedPresets()).toEqual(['IDR 250,000']);
-    expect(screen.getByTestId('top-up-message')).toHaveTextContent('You will receive IDR 250,000');
-    expect(screen.getByTestId('top-up-message')).toHaveStyle({ color: AppColors.primaryGreen });
+    expect(message()).toHaveTextContent('You will receive IDR 250,000');
+    expect(message()).toHaveStyle({ color: AppColors.primaryGreen });
     expect(continueButton()).toBeEnabled();
   });
 
@@ -52,14 +63,19 @@ describe('the top-up amount', () => {
     ['a multiple that is no preset', '150000', 'You will receive IDR 150,000', true],
     ['not a multiple', '60000', 'Input top up amount must in multiple of 50,000', false],
     ['below the least', '40000', 'Minimal Top Up IDR 50,000', false],
-  ])('typing %s', async (_case, typed, message, valid) => {
+  ])('typing %s', async (_case, typed, text, valid) => {
     await open();
+    fireEvent(field(), 'focus');
     fireEvent.changeText(field(), typed);
     expect(selectedPresets()).toEqual([]);
-    expect(screen.getByTestId('top-up-message')).toHaveTextContent(message);
-    expect(screen.getByTestId('top-up-message')).toHaveStyle({
+    expect(message()).toHaveTextContent(text);
+    expect(message()).toHaveStyle({
       color: valid ? AppColors.primaryGreen : AppColors.errorRed,
     });
+    // The message is the field's: it describes it, and a refusal marks the field invalid.
+    expect(field().props['aria-describedby']).toBe(message()?.props.id);
+    expect(field().props['aria-invalid']).toBe(valid ? undefined : true);
+    expect(border()).toBe(valid ? '#009F4D' : '#FF351A');
     if (valid) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
   });
@@ -68,13 +84,13 @@ describe('the top-up amount', () => {
     await open();
     fireEvent.press(preset('IDR 100,000'));
     fireEvent.changeText(field(), '');
-    expect(screen.getByTestId('top-up-message')).toHaveTextContent('You will receive IDR 100,000');
+    expect(message()).toHaveTextContent('You will receive IDR 100,000');
     expect(continueButton()).toBeEnabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear the amount' }));
     expect(field().props.value).toBe('');
-    expect(screen.getByTestId('top-up-message')).toHaveTextContent('Minimal Top Up IDR 50,000');
-    expect(screen.getByTestId('top-up-message')).toHaveStyle({ color: AppColors.errorRed });
+    expect(message()).toHaveTextContent('Minimal Top Up IDR 50,000');
+    expect(message()).toHaveStyle({ color: AppColors.errorRed });
     expect(continueButton()).toBeDisabled();
   });
 

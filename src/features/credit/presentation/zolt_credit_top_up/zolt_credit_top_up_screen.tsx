@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
+import { ValidateState } from '@/common_widgets/input_form/validate_state';
 import { useTouchTarget } from '@/common_widgets/touch_target/use_touch_target';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -14,6 +15,7 @@ import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 
 import { useZoltCreditTopUpController } from './zolt_credit_top_up_controller';
+import type { ZoltCreditTopUpState } from './zolt_credit_top_up_state';
 import { headingProps } from '@/common_widgets/accessibility/heading';
 
 const InfoIcon = pictureOf(Assets.icons.infoCircleIcon);
@@ -141,7 +143,6 @@ function TopUpAmountItemWidget({
 
 function InputTopUpAmountSection() {
   const { tr } = useTranslation();
-  const styles = useStyles();
   const { size, typography } = useTokens();
   const touchTarget = useTouchTarget();
   const { state, actions } = useZoltCreditTopUpController();
@@ -161,6 +162,12 @@ function InputTopUpAmountSection() {
         keyboardType="number"
         controller={actions.amountController}
         onChanged={(text) => actions.validateTopUp(text)}
+        // The rule's message is the field's own: announced and tied to it, the field marked by it.
+        validateState={validateStateOfAmount(state)}
+        errorText={state.isTopUpValid ? null : state.topUpMessage || null}
+        helperText={state.isTopUpValid ? state.topUpMessage : null}
+        helperStyle={XTextStyle.toPrimary(typography.body)}
+        isMessageAtEnd
         textInputAction="done"
         // Enter goes on, as Continue does.
         onEditingComplete={() => {
@@ -178,22 +185,14 @@ function InputTopUpAmountSection() {
           </Pressable>
         }
       />
-      {state.topUpMessage.length > 0 ? (
-        <>
-          {Gap.h8}
-          <Text
-            testID="top-up-message"
-            style={[
-              (state.isTopUpValid ? XTextStyle.toPrimary : XTextStyle.toRed)(typography.body),
-              styles.end,
-            ]}
-          >
-            {state.topUpMessage}
-          </Text>
-        </>
-      ) : null}
     </View>
   );
+}
+
+/** No mark before an amount was chosen or typed, then the amount rule's verdict. */
+function validateStateOfAmount(state: ZoltCreditTopUpState): ValidateState {
+  if (state.topUpMessage.length === 0) return ValidateState.none;
+  return state.isTopUpValid ? ValidateState.valid : ValidateState.notValid;
 }
 
 function TopUpFooterSection() {
@@ -233,7 +232,6 @@ const useStyles = createScaledStyles(({ size }) =>
     },
     presetSelected: { backgroundColor: AppColors.black, borderColor: AppColors.black },
     presetIdle: { backgroundColor: AppColors.white, borderColor: AppColors.black },
-    end: { textAlign: 'right' },
     footerBox: {
       backgroundColor: AppColors.greyLight2,
       padding: size.w16,

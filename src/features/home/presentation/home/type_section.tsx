@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTextGrowth } from '@/common_widgets/accessibility/text_growth';
 import { ChipsWidget } from '@/common_widgets/chips/chips_widget';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { Gap } from '@/constants/themes/gap';
@@ -18,7 +19,7 @@ export const HOME_CHIPS = CategoryType.values.filter((category) => category !== 
 
 const useStyles = createScaledStyles(({ size }) =>
   StyleSheet.create({
-    row: { height: size.h36, flexDirection: 'row', alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center' },
     chips: { flex: 1 },
     chipsContent: { alignItems: 'center' },
     chip: { marginRight: size.w8 },
@@ -32,9 +33,11 @@ export function TypeSection() {
   const { tr } = useTranslation();
   const router = useRouter();
   const { state, actions } = useHomeController();
+  // Enlarged text (the browser's zoom) makes the row taller rather than cut its chips.
+  const growth = useTextGrowth();
   return (
     <View testID="type_section">
-      <View style={styles.row}>
+      <View style={[styles.row, growth.height(size.h36)]}>
         <ChipsWidget
           label={tr('scanToBuy')}
           isSelected={false}

@@ -76,7 +76,7 @@ jest.setTimeout(30_000);
 const back = () => fireEvent.press(screen.getByTestId('common_app_bar_leading_button'));
 
 describe('the product page', () => {
-  it('shows a related product in place; back returns to the first, then leaves', async () => {
+  it('shows a related product in place; back returns to the first, closes its open size panel, then leaves', async () => {
     const app = await openProduct(1);
     expect(screen.getAllByText('First Runner').length).toBeGreaterThan(0);
     expect(screen.getByTestId('size_condition_sheet')).toBeOnTheScreen();
@@ -91,6 +91,15 @@ describe('the product page', () => {
     await waitFor(() =>
       expect(screen.getByRole('header', { name: 'First Runner' })).toBeOnTheScreen(),
     );
+    expect(app.stack()).toEqual(['home', 'productDetail']);
+
+    // An open size panel closes on the back key before anything else.
+    const handle = () => screen.getByTestId('sheet_handle');
+    const label = handle().props.accessibilityLabel;
+    fireEvent.press(handle());
+    expect(handle().props.accessibilityLabel).not.toBe(label);
+    await act(async () => void app.backKey.press());
+    expect(handle().props.accessibilityLabel).toBe(label);
     expect(app.stack()).toEqual(['home', 'productDetail']);
 
     await act(async () => back());

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -63,7 +70,9 @@ export function ProductDetailScreen({
   const openRelated = (id: number) =>
     router.stepInPlace(pageKey, 'productDetail', { id, collectionId });
 
-  useBackKey(() => !onBack());
+  // An open size panel closes first, as a sheet does; then the page steps back.
+  const sheet = useRef<SheetHandle | null>(null);
+  useBackKey(() => sheet.current?.collapse() === true || !onBack());
   // A swipe to the right is one more back: a step to the previous product, or out.
   const [swipe] = useState(() =>
     rightwardSwipe(() => {
@@ -87,6 +96,7 @@ export function ProductDetailScreen({
           data={() =>
             state.product === undefined ? null : (
               <ProductBody
+                sheet={sheet}
                 state={state}
                 actions={actions}
                 collectionId={collectionId}
@@ -117,18 +127,21 @@ function ProductError() {
 }
 
 function ProductBody({
+  sheet,
   state,
   actions,
   collectionId,
   onOpenRelated,
 }: {
+  sheet: RefObject<SheetHandle | null>;
   state: ProductDetailState;
   actions: ProductDetailActions;
   collectionId: number | null;
   onOpenRelated: (id: number) => void;
 }) {
   const styles = useStyles();
-  const { size } = useTokens();
+  const { size, scale } = useTokens();
+  const { textFactor } = scale;
   const { height } = useFrameDimensions();
   const product = state.product!;
   return (
@@ -137,7 +150,7 @@ function ProductBody({
         bounces
         testID="product_detail_content"
         contentContainerStyle={{
-          paddingBottom: height / 10 + size.h24 + closedSheetHeight(height),
+          paddingBottom: height / 10 + size.h24 + closedSheetHeight(height, 0, textFactor),
         }}
       >
         <ProductDetailHeaderSection product={product} isLoggedIn={actions.isLoggedIn} />
@@ -153,6 +166,7 @@ function ProductBody({
       </ScrollView>
       {state.productCondition.size > 0 ? (
         <SheetHost
+          handle={sheet}
           render={(expanded, expand) => (
             <ProductSizeConditionSheet
               state={state}
@@ -168,28 +182,36 @@ function ProductBody({
   );
 }
 
-/** The closed sheet: room for its handle and size strip above the bottom inset. */
-function closedSheetHeight(screenHeight: number, bottomInset = 0): number {
+/**
+ * The closed sheet: room for its handle and size strip above the bottom inset, grown with text
+ * enlarged beyond the design's (the browser's zoom), so the strip's sizes stay whole.
+ */
+function closedSheetHeight(screenHeight: number, bottomInset = 0, textFactor = 1): number {
   const designRaise = currentPlatformOs === 'android' ? 0 : (20 * screenHeight) / 844;
-  return ((130 + bottomInset) / 844) * screenHeight - designRaise;
+  return (((130 + bottomInset) / 844) * screenHeight - designRaise) * Math.max(1, textFactor);
 }
 
 /**
  * The draggable sheet over the page: it rests closed or at full height; a drag on its handle
  * moves it and it snaps to the nearer of the two, a tap on the handle switches.
  */
+/** What the page asks of its sheet: closing it, when it is open (answers whether it was). */
+type SheetHandle = { readonly collapse: () => boolean };
+
 function SheetHost({
+  handle,
   render,
 }: {
+  handle: RefObject<SheetHandle | null>;
   render: (expanded: boolean, expand: () => void) => React.ReactNode;
 }) {
   const styles = useStyles();
   const { tr } = useTranslation();
-  const { size } = useTokens();
+  const { size, scale } = useTokens();
   const insets = useSafeInsets();
   const { height: screenHeight } = useFrameDimensions();
   const full = screenHeight - insets.top;
-  const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom), full);
+  const closed = Math.min(closedSheetHeight(screenHeight, insets.bottom, scale.textFactor), full);
   const [height] = useState(() => new Animated.Value(closed));
   const [expanded, setExpanded] = useState(false);
   const target = expanded ? full : closed;
@@ -206,6 +228,17 @@ function SheetHost({
   useEffect(() => {
     latest.current = { target, closed, full, snapTo };
   });
+  useImperativeHandle(
+    handle,
+    () => ({
+      collapse: () => {
+        if (!expanded) return false;
+        snapTo(closed);
+        return true;
+      },
+    }),
+    [expanded, snapTo, closed],
+  );
   // The handlers read `latest` only while a finger moves, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() => {

@@ -13,6 +13,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { tr } from '@/localization/translation';
+import { currentPlatformOs } from '@/platform/platform_os/platform_os';
 
 import { showFilterBottomSheetWidget } from '../filter/filter_bottom_sheet';
 import { FilterChip } from '../widgets/filter_chip';
@@ -89,6 +90,9 @@ export function FilterSearchSection({ onBack }: { onBack: () => void }) {
           <InputFormSearchWidget
             controller={search.textInput}
             hintText={tr('searchSneakersApparelLuxuryOrToys')}
+            // In the browser typing goes into the field at once; a phone keeps its keyboard
+            // down until the field is tapped.
+            autoFocus={currentPlatformOs === 'web'}
             showClear
             onClear={() => search.onTapClear()}
             onChanged={(text) => {

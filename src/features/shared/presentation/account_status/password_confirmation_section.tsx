@@ -60,7 +60,8 @@ export function PasswordConfirmationSection({
         isShowErrorText
         keyboardType="password"
         maxLines={1}
-        // Enter in the field confirms, as the button would.
+        textInputAction="done"
+        // Enter confirms, as the button does while it takes taps.
         onEditingComplete={() => {
           if (isEnabled && !isLoading) onConfirm();
         }}

@@ -93,7 +93,14 @@ describe('the voucher picker page', () => {
     fireEvent.changeText(screen.getByTestId('input_form_search_input'), 'BAD');
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
     await act(() => service.checks[0].reply(refusedCode('The voucher code is not valid.')));
-    fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+    // Enter in the code field checks as Check does; a second one while it runs asks nothing.
+    fireEvent(screen.getByTestId('input_form_search_input'), 'submitEditing', {
+      nativeEvent: { text: 'BAD' },
+    });
+    fireEvent(screen.getByTestId('input_form_search_input'), 'submitEditing', {
+      nativeEvent: { text: 'BAD' },
+    });
+    expect(service.checks).toHaveLength(2);
     await act(() => service.checks[1].reply(offline()));
     expect(banner.mock.calls).toEqual([
       ['failure', 'The voucher code is not valid.'],

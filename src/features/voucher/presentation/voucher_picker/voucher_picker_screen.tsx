@@ -78,6 +78,8 @@ export function VoucherPickerScreen({ onClose, onOpenTerms, ...args }: VoucherPi
             hintText={tr('haveAVoucherCode')}
             showClear
             onClear={() => actions.clearSearch()}
+            // Enter checks the code, as Check does.
+            onSubmitted={() => void actions.checkVoucher(args.userSellId)}
             constraints={{ height: size.customHeight(42) }}
           />
         </View>
