@@ -5,7 +5,7 @@
  * source maps (for reading a profile of the page).
  */
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { preloadFirstScreen } from './first_screen_preload';
@@ -43,6 +43,8 @@ function main(): number {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
+  // The export's notes for native update servers: the page never asks for them.
+  rmSync(path.join(output, 'metadata.json'), { force: true });
   const shared = deferSharedChunk(output);
   if (shared.kind === 'kept') console.log(`The page keeps the shared file: ${shared.reason}`);
   preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {});

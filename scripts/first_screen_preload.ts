@@ -82,10 +82,15 @@ export function firstScreenFiles(
   const pageCode = Object.fromEntries(
     Object.entries(OPENED_PAGE_CODE).map(([page, names]) => [
       page,
-      names.flatMap((name) => {
-        const file = scriptNamed(name, `code file of ${page}`);
-        return [...(parts[file] ?? []), file];
-      }),
+      // Files share parts: each is asked for once, where it is first needed.
+      [
+        ...new Set(
+          names.flatMap((name) => {
+            const file = scriptNamed(name, `code file of ${page}`);
+            return [...(parts[file] ?? []), file];
+          }),
+        ),
+      ],
     ]),
   );
   return {
