@@ -67,15 +67,15 @@ const PROBE = `(() => {
   const look = () => {
     const banner = document.querySelector('[data-testid="promotion_carousel"] img');
     if (banner && banner.complete && banner.naturalWidth > 0) note('banner');
-    const splash = document.querySelector('[data-testid="splash_screen"] img');
-    if (splash && splash.complete && splash.naturalWidth > 0 && marks.splashLoaded === undefined) {
-      marks.splashLoaded = performance.now();
-      // The frame after the picture's load is the first that shows it.
-      requestAnimationFrame(() => note('splash'));
-    }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+  document.addEventListener('load', (event) => {
+    if (!(event.target instanceof HTMLImageElement)) return;
+    if (!event.target.closest('[data-testid="splash_screen"]')) return;
+    // The frame after the picture's load is the first that shows it.
+    requestAnimationFrame(() => note('splash'));
+  }, true);
 })();`;
 
 type Marks = Partial<Record<'text' | 'homeText' | 'banner' | 'splash', number>>;
