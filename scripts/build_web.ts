@@ -47,7 +47,11 @@ function main(): number {
   rmSync(path.join(output, 'metadata.json'), { force: true });
   const shared = deferSharedChunk(output);
   if (shared.kind === 'kept') console.log(`The page keeps the shared file: ${shared.reason}`);
-  preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {});
+  const settings = buildSettings(port, target);
+  preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {}, {
+    apiBaseUrl: settings.EXPO_PUBLIC_PROD_API_URL,
+    searchBaseUrl: settings.EXPO_PUBLIC_PROD_SEARCH_URL,
+  });
   const info: BuildInfo = { port };
   writeFileSync(path.join(output, BUILD_INFO_FILE), `${JSON.stringify(info)}\n`);
   console.log(`Web build for port ${port} in ${output}`);
