@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenFaces } from '../src/constants/themes/fonts';
+import { firstScreenFaces, priceFaces } from '../src/constants/themes/fonts';
 import {
   ALL_CATEGORY,
   homeFirstRequests,
@@ -101,7 +101,7 @@ export function firstScreenFiles(
   );
   return {
     splash: onlyOne(named(SPLASH_PICTURE), 'splash picture'),
-    faces: firstScreenFaces.map((face) =>
+    faces: [...firstScreenFaces, ...priceFaces].map((face) =>
       onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
     ),
     pageCode,
@@ -122,7 +122,8 @@ const EARLY_REQUEST_TIMEOUT_MS = 15_000;
 
 /**
  * At "/home": the Home tab's first requests, sent as the app's clients send them (their headers,
- * the session's token when there is one) and left for them (src/services/remote/config/
+ * the session's token when there is one) after the page's code is asked for, at its low priority
+ * (the replies are needed only once that code runs), and left for them (src/services/remote/config/
  * early_replies.ts), each reply for one request; and, once the banners' reply is in, the first
  * banner's picture, preloaded at high priority. A started app shows the tab on All.
  */
@@ -144,7 +145,7 @@ function homeRequestsScript({ apiBaseUrl, searchBaseUrl }: ServerAddresses): str
     `const send=(url)=>{const headers=${JSON.stringify(defaultHeaders)};` +
     `if(authorization)headers.Authorization=authorization;` +
     `const signal=AbortSignal.timeout?AbortSignal.timeout(${EARLY_REQUEST_TIMEOUT_MS}):undefined;` +
-    `const reply=fetch(url,{headers,signal}).then(async(response)=>({status:response.status,` +
+    `const reply=fetch(url,{headers,signal,priority:'low'}).then(async(response)=>({status:response.status,` +
     `headers:Object.fromEntries(response.headers.entries()),body:await response.text()}));` +
     `reply.catch(()=>{});list.push({url,authorization,reply});return reply;};` +
     `const cdn=${JSON.stringify(cdn)};` +

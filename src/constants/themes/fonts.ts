@@ -70,17 +70,22 @@ export function fontSpecOf(fontFamily: string | undefined): FontSpec | undefined
 export const appFontFaces: readonly FontFaceName[] = faceNames;
 
 /**
- * The faces of the first screen's texts (titles, messages, buttons, and the prices of the pages
- * that show them): only these hold back its first text. The italic, semi-bold and other mono
- * faces load after it.
+ * The faces of the first screen's texts (titles, messages, buttons): only these hold back its
+ * first text. The italic, semi-bold and mono faces load after it.
  */
 export const firstScreenFaces: readonly FontFaceName[] = [
   'DMSans_400Regular',
   'DMSans_500Medium',
   'DMSans_700Bold',
-  'DMMono_500Medium',
 ];
 
+/**
+ * The prices' face: asked for with the first faces and loaded as soon as they are, without
+ * holding the first text back (prices come with replies, after it). Known to the page that
+ * early, a price is never drawn in a fallback face.
+ */
+export const priceFaces: readonly FontFaceName[] = ['DMMono_500Medium'];
+
 export const laterFaces: readonly FontFaceName[] = faceNames.filter(
-  (face) => !firstScreenFaces.includes(face),
+  (face) => !firstScreenFaces.includes(face) && !priceFaces.includes(face),
 );
