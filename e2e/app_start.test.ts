@@ -35,11 +35,43 @@ describe('app start', () => {
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     // The splash waits for the currency ratio: held, it stays until the test has looked at it.
     const ratio = await holdRequests(page, '**/api/currency_ratio/**');
+    // Notes the scripts the page adds before the frame that shows the splash picture has been
+    // painted: its code that can wait, as the currency-ratio request's, must come after it.
+    await page.addInitScript(() => {
+      const seen = globalThis as { __beforeSplashPaint?: string[]; __splashPainted?: boolean };
+      seen.__beforeSplashPaint = [];
+      new MutationObserver((records) => {
+        for (const record of records)
+          record.addedNodes.forEach((node) => {
+            if (node instanceof HTMLScriptElement && node.src && !seen.__splashPainted)
+              seen.__beforeSplashPaint?.push(new URL(node.src).pathname);
+          });
+      }).observe(document, { childList: true, subtree: true });
+      document.addEventListener(
+        'load',
+        (event) => {
+          if (!(event.target instanceof HTMLImageElement)) return;
+          if (!event.target.closest('[data-testid="splash_screen"]')) return;
+          // The frame after the load shows it; its paint is over when a task after it runs.
+          requestAnimationFrame(() => {
+            seen.__splashPainted = true;
+          });
+        },
+        true,
+      );
+    });
     await page.goto(`${bed.server.origin}/`);
     await page.getByTestId('splash_screen').waitFor({ timeout: 30_000 });
     assert.equal(await page.title(), 'Tesmara');
     assert.equal(new URL(page.url()).pathname, '/');
     await ratio.arrived;
+    const beforePaint = (await page.evaluate(
+      () => (globalThis as { __beforeSplashPaint?: string[] }).__beforeSplashPaint,
+    )) as string[];
+    assert.deepEqual(
+      beforePaint.filter((file) => /currency_ratio_library|__common-/.test(file)),
+      [],
+    );
     await ratio.release();
     // The splash moves on by itself (the welcome carousel on this first run).
     await page.waitForURL(/\/welcome$/, { timeout: 30_000 });

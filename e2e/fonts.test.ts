@@ -8,7 +8,8 @@ import { serveAndBrowse } from './support/test_bed';
 
 const bed = serveAndBrowse();
 
-const FIRST_FACES = ['DMSans_400Regular', 'DMSans_500Medium', 'DMSans_700Bold'];
+// The first screen's faces and the prices' face, which index.html asks for with them.
+const FIRST_FACES = ['DMSans_400Regular', 'DMSans_500Medium', 'DMSans_700Bold', 'DMMono_500Medium'];
 
 /** "DMSans_700Bold" of ".../DMSans_700Bold.9f7afce8.woff2". */
 const faceOf = (url: string) => path.basename(new URL(url).pathname).split('.')[0];

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
@@ -36,7 +36,7 @@ function exportWith(files: Record<string, string>, page = PAGE): string {
 }
 
 const SCREEN = `${WEB}/screen-4.js`;
-const OTHER_SCREEN = `${WEB}/screen-6.js`;
+const OTHER_SCREEN = `${WEB}/other_screen-6.js`;
 const PICTURE = `${WEB}/picture-5.js`;
 
 /** The two screens share module 12; 10 (which needs 12) is the first's only, 11 the second's. */
@@ -58,7 +58,7 @@ const FILES = {
   ].join('\n'),
   'screen-4.js': [define(20, '[10,22]'), define(22, '[]')].join('\n'),
   'picture-5.js': define(21, '[]'),
-  'screen-6.js': define(23, '[11,12]'),
+  'other_screen-6.js': define(23, '[11,12]'),
 };
 
 /** The ids of the modules a written file defines. */
@@ -76,13 +76,14 @@ describe('the shared file of lazily loaded code', () => {
     assert.equal(outcome.kind, 'deferred');
     if (outcome.kind !== 'deferred') return;
     assert.equal(outcome.common, COMMON);
-    assert.deepEqual(Object.keys(outcome.parts).sort(), [SCREEN, OTHER_SCREEN]);
+    assert.deepEqual(Object.keys(outcome.parts).sort(), [OTHER_SCREEN, SCREEN]);
     const modulesOf = (file: string) => outcome.parts[file].map((part) => idsOf(dist, part));
     assert.deepEqual(modulesOf(SCREEN).sort(), [[10], [12]]);
     assert.deepEqual(modulesOf(OTHER_SCREEN).sort(), [[11], [12]]);
 
     const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
     assert.ok(!page.includes(tag(COMMON)));
+    assert.ok(!existsSync(path.join(dist, SCRIPT_DIR, path.posix.basename(COMMON))));
     const [loader] = /<script>.*?<\/script>/.exec(page) ?? [''];
     assert.ok(page.indexOf(loader) < page.indexOf(tag(RUNTIME)), 'the loader comes first');
 
@@ -101,16 +102,16 @@ describe('the shared file of lazily loaded code', () => {
     assert.deepEqual(loaded, [PICTURE, ...outcome.parts[SCREEN], SCREEN]);
   });
 
-  it('writes the parts of a file named to come whole as one file', () => {
+  it('writes the parts of a file named to come whole as few files, each module in one of them', () => {
     const dist = exportWith(FILES);
     const outcome = deferSharedChunk(dist, { wholeParts: ['screen'] });
     assert.equal(outcome.kind, 'deferred');
     if (outcome.kind !== 'deferred') return;
     const modulesOf = (file: string) =>
-      outcome.parts[file].map((part) => idsOf(dist, part).sort((a, b) => a - b));
-    // Module 12, which both need, is in each one's file.
+      outcome.parts[file].map((part) => idsOf(dist, part).sort((a, b) => a - b)).sort();
+    // Module 12, which both need, is in the named screen's file, which the other comes with.
     assert.deepEqual(modulesOf(SCREEN), [[10, 12]]);
-    assert.deepEqual(modulesOf(OTHER_SCREEN), [[11, 12]]);
+    assert.deepEqual(modulesOf(OTHER_SCREEN), [[10, 12], [11]]);
   });
 
   it('is loaded whole when it holds more than module definitions', () => {
@@ -121,6 +122,7 @@ describe('the shared file of lazily loaded code', () => {
       common: COMMON,
       parts: { [SCREEN]: [COMMON], [OTHER_SCREEN]: [COMMON] },
     });
+    assert.ok(existsSync(path.join(dist, SCRIPT_DIR, path.posix.basename(COMMON))));
   });
 
   for (const [name, files, page, expected] of [

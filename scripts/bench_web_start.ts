@@ -5,8 +5,8 @@
  * starts in headless Chromium at phone size, the app served with the fake REST server. For the
  * app the same figures before its first screen is drawn (the splash's picture on screen) too,
  * and, as ratios to the bare page, the first contentful paint of "/" (the splash picture) and
- * the first text of "/home" opened directly. Last, Lighthouse's mobile audit of the bare page,
- * "/" and "/home". A measurement, not a test: run with `npm run bench`.
+ * the first text of "/home" opened directly (scripts/bench_web_pages.ts gives the other figures
+ * of the pages, and Lighthouse's). A measurement, not a test: run with `npm run bench`.
  */
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -18,7 +18,6 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
-import { withLighthouse, type Audit } from './lighthouse_audit';
 import { median } from './bench_support';
 import { startWebServer } from './serve';
 import { webPort } from './web_build_settings';
@@ -31,13 +30,7 @@ const TARGETS = {
   modules: 700,
   /** Paint figures of the app against the bare page's. */
   paintRatio: 1.5,
-  /** Lighthouse: lowest performance scores, highest total blocking time. */
-  homeScore: 90,
-  splashScore: 75,
-  totalBlockingMs: 200,
 };
-/** Lighthouse runs of each page (`LIGHTHOUSE_RUNS`), taken in turn. */
-const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 
 /** What `first_text_probe.js` notes in the page at its first text and at its first screen. */
 interface Moment {
@@ -169,8 +162,6 @@ function spreadOf(values: readonly number[]): Spread {
 
 const msSpread = ({ median: mid, min, max }: Spread) =>
   `${mid.toFixed(0)} ms (${min.toFixed(0)}-${max.toFixed(0)})`;
-const scoreSpread = ({ median: mid, min, max }: Spread) =>
-  `${mid.toFixed(0)} (${min.toFixed(0)}-${max.toFixed(0)})`;
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
 const verdict = (ok: boolean) => (ok ? 'OK' : 'ABOVE TARGET');
@@ -191,7 +182,6 @@ async function main(): Promise<void> {
   const appRuns: ColdStart[] = [];
   const homeRuns: ColdStart[] = [];
   const bareRuns: ColdStart[] = [];
-  const audits: Record<'bare' | 'splash' | 'home', Audit[]> = { bare: [], splash: [], home: [] };
   try {
     const browser = await chromium.launch({
       executablePath: findChromium(),
@@ -208,14 +198,6 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
     }
-    console.log(`Lighthouse audits, ${LIGHTHOUSE_RUNS} of each page ...`);
-    await withLighthouse(async (audit) => {
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-        audits.bare.push(await audit(`${bare.origin}/`));
-        audits.splash.push(await audit(`${app.origin}/`));
-        audits.home.push(await audit(`${app.origin}/home`));
-      }
-    });
   } finally {
     await app.close();
     await bare.close();
@@ -298,30 +280,6 @@ async function main(): Promise<void> {
       `${label.padEnd(28)}${msSpread(ours).padStart(20)}${msSpread(floor).padStart(20)}   ${ratio.toFixed(2)}x, target ≤ ${TARGETS.paintRatio}x ${verdict(ratio <= TARGETS.paintRatio)}`,
     );
   }
-
-  console.log('');
-  console.log(
-    `Lighthouse mobile audit (simulated slow 4G, 4x CPU), median (range) of ${LIGHTHOUSE_RUNS} runs`,
-  );
-  console.log(`${''.padEnd(12)}${'score'.padStart(14)}${'total blocking time'.padStart(24)}`);
-  const lighthouseRow = (label: string, runs: readonly Audit[], lowestScore?: number) => {
-    const score = spreadOf(runs.map((one) => one.score));
-    const blocking = spreadOf(runs.map((one) => one.totalBlockingMs));
-    const target =
-      lowestScore === undefined
-        ? ''
-        : `   target ≥ ${lowestScore} and < ${TARGETS.totalBlockingMs} ms ${
-            score.median >= lowestScore && blocking.median < TARGETS.totalBlockingMs
-              ? 'OK'
-              : 'MISSED'
-          }`;
-    console.log(
-      `${label.padEnd(12)}${scoreSpread(score).padStart(14)}${msSpread(blocking).padStart(24)}${target}`,
-    );
-  };
-  lighthouseRow('bare page', audits.bare);
-  lighthouseRow('"/"', audits.splash, TARGETS.splashScore);
-  lighthouseRow('"/home"', audits.home, TARGETS.homeScore);
 }
 
 // Run as a script; imported, it only lends its bare page (scripts/bench_web_compare.ts).

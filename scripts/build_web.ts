@@ -5,7 +5,7 @@
  * source maps (for reading a profile of the page).
  */
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { preloadFirstScreen } from './first_screen_preload';
@@ -43,9 +43,15 @@ function main(): number {
     },
   );
   if (result.status !== 0) return result.status ?? 1;
+  // The export's notes for native update servers: the page never asks for them.
+  rmSync(path.join(output, 'metadata.json'), { force: true });
   const shared = deferSharedChunk(output);
   if (shared.kind === 'kept') console.log(`The page keeps the shared file: ${shared.reason}`);
-  preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {});
+  const settings = buildSettings(port, target);
+  preloadFirstScreen(output, shared.kind === 'deferred' ? shared.parts : {}, {
+    apiBaseUrl: settings.EXPO_PUBLIC_PROD_API_URL,
+    searchBaseUrl: settings.EXPO_PUBLIC_PROD_SEARCH_URL,
+  });
   const info: BuildInfo = { port };
   writeFileSync(path.join(output, BUILD_INFO_FILE), `${JSON.stringify(info)}\n`);
   console.log(`Web build for port ${port} in ${output}`);

@@ -8,7 +8,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { firstScreenFaces } from '../src/constants/themes/fonts';
+import { firstScreenFaces, priceFaces } from '../src/constants/themes/fonts';
+import {
+  ALL_CATEGORY,
+  homeFirstRequests,
+} from '../src/features/home/application/home_first_requests';
+import { defaultHeaders, EARLY_REQUESTS_KEY } from '../src/services/remote/config/request_defaults';
+import { imageHosts } from '../src/utils/extensions/image_hosts';
 
 import { SCRIPT_DIR } from './shared_chunk';
 
@@ -82,20 +88,77 @@ export function firstScreenFiles(
   const pageCode = Object.fromEntries(
     Object.entries(OPENED_PAGE_CODE).map(([page, names]) => [
       page,
-      names.flatMap((name) => {
-        const file = scriptNamed(name, `code file of ${page}`);
-        return [...(parts[file] ?? []), file];
-      }),
+      // Files share parts: each is asked for once, where it is first needed.
+      [
+        ...new Set(
+          names.flatMap((name) => {
+            const file = scriptNamed(name, `code file of ${page}`);
+            return [...(parts[file] ?? []), file];
+          }),
+        ),
+      ],
     ]),
   );
   return {
     splash: onlyOne(named(SPLASH_PICTURE), 'splash picture'),
-    faces: firstScreenFaces.map((face) =>
+    faces: [...firstScreenFaces, ...priceFaces].map((face) =>
       onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
     ),
     pageCode,
     indonesianTable: scriptNamed(INDONESIAN_TABLE, 'Indonesian table'),
   };
+}
+
+/** The servers the build's clients talk to (its main API and its product search). */
+export interface ServerAddresses {
+  readonly apiBaseUrl: string;
+  readonly searchBaseUrl: string;
+}
+
+/** Where the web build keeps the session's token (src/platform/secure_store/secure_store.web.ts). */
+const TOKEN_STORAGE_KEY = 'tesmara.secure/userToken';
+/** How long an early request may take before the app sends its own. */
+const EARLY_REQUEST_TIMEOUT_MS = 15_000;
+
+/**
+ * At "/home": the Home tab's first requests, sent as the app's clients send them (their headers,
+ * the session's token when there is one) after the page's code is asked for, at its low priority
+ * (the replies are needed only once that code runs), and left for them (src/services/remote/config/
+ * early_replies.ts), each reply for one request; and, once the banners' reply is in, the first
+ * banner's picture, preloaded at high priority. A started app shows the tab on All.
+ */
+function homeRequestsScript({ apiBaseUrl, searchBaseUrl }: ServerAddresses): string {
+  const urls = (signedIn: boolean) =>
+    homeFirstRequests(ALL_CATEGORY, { signedIn }).map(
+      ({ api, path: rest }) => `${api === 'main' ? apiBaseUrl : searchBaseUrl}${rest}`,
+    );
+  const banners = urls(false).find((url) => url.startsWith(`${apiBaseUrl}/promos?`));
+  // Pictures on a storage host come from its delivery host (src/utils/extensions/image_hosts.ts).
+  const cdn = {
+    [imageHosts.uploadStorage]: imageHosts.uploadCdn,
+    [imageHosts.assetStorage]: imageHosts.assetCdn,
+  };
+  return (
+    `try{let token=null;try{token=sessionStorage.getItem(${JSON.stringify(TOKEN_STORAGE_KEY)});}catch{}` +
+    `const authorization=token?'Bearer '+token:null;` +
+    `const list=globalThis[${JSON.stringify(EARLY_REQUESTS_KEY)}]=[];` +
+    `const send=(url)=>{const headers=${JSON.stringify(defaultHeaders)};` +
+    `if(authorization)headers.Authorization=authorization;` +
+    `const signal=AbortSignal.timeout?AbortSignal.timeout(${EARLY_REQUEST_TIMEOUT_MS}):undefined;` +
+    `const reply=fetch(url,{headers,signal,priority:'low'}).then(async(response)=>({status:response.status,` +
+    `headers:Object.fromEntries(response.headers.entries()),body:await response.text()}));` +
+    `reply.catch(()=>{});list.push({url,authorization,reply});return reply;};` +
+    `const cdn=${JSON.stringify(cdn)};` +
+    `for(const url of authorization?${JSON.stringify(urls(true))}:${JSON.stringify(urls(false))}){` +
+    `const reply=send(url);if(url!==${JSON.stringify(banners)})continue;` +
+    `reply.then((answer)=>{if(answer.status<200||answer.status>299)return;` +
+    `const first=(JSON.parse(answer.body).data||[])[0];` +
+    `const image=first&&(first.images||[]).find((one)=>one&&one.orientation==='portrait');` +
+    `if(!image||typeof image.URL!=='string')return;` +
+    `const address=image.URL.replace(/^([a-z][a-z0-9+.-]*:[/][/])([^/?#:@]+)/i,` +
+    `(whole,scheme,host)=>cdn[host.toLowerCase()]?scheme+cdn[host.toLowerCase()]:whole);` +
+    `if(/^https?:/i.test(address))add('image',address);}).catch(()=>{});}}catch{}`
+  );
 }
 
 /**
@@ -105,6 +168,7 @@ export function firstScreenFiles(
 export function preloadFirstScreen(
   distDir: string,
   parts: Readonly<Record<string, readonly string[]>> = {},
+  servers?: ServerAddresses,
 ): void {
   const { splash, faces, pageCode, indonesianTable } = firstScreenFiles(distDir, parts);
   // "/" is the splash's address. Fonts are asked for in CORS mode, so their preloads are too;
@@ -119,7 +183,9 @@ export function preloadFirstScreen(
     `const page=location.pathname;` +
     `if(page==='/')add('image',${JSON.stringify(splash)});else{` +
     `for(const face of ${JSON.stringify(faces)})add('font',face);` +
-    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);}` +
+    `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);` +
+    (servers ? `if(page==='/home')${homeRequestsScript(servers)}` : '') +
+    '}' +
     // Last: the first read of the page's storage takes a few milliseconds.
     `let saved=null;try{saved=localStorage.getItem(${JSON.stringify(LOCALE_STORAGE_KEY)});}catch{}` +
     `const tag=(navigator.languages&&navigator.languages[0])||navigator.language||'';` +

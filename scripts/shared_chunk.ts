@@ -6,7 +6,7 @@
  * offers no setting for this.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -38,6 +38,19 @@ export function moduleDefinitions(code: string): ModuleDefinition[] {
           .filter(([key]) => key !== 'paths')
           .map(([, dep]) => dep as number);
     return { id: Number(id), deps };
+  });
+}
+
+/** Each module definition of a bundle file with its source, the text up to its end. */
+export function moduleSources(
+  code: string,
+): (ModuleDefinition & { readonly code: string; readonly end: number })[] {
+  let end = 0;
+  return [...code.matchAll(MODULE_END)].map((match) => {
+    const start = end;
+    end = match.index + match[0].length;
+    const [own] = moduleDefinitions(match[0]);
+    return { ...own, code: code.slice(start, end).trim(), end };
   });
 }
 
@@ -85,15 +98,9 @@ function cutSharedFile(
   wholeParts: readonly string[],
 ): Record<string, string[]> | null {
   // Each module ends with its id and dependencies; only comments may follow the last one.
-  const byId = new Map<number, ModuleDefinition & { code: string }>();
-  let end = 0;
-  for (const match of commonCode.matchAll(MODULE_END)) {
-    const code = commonCode.slice(end, match.index + match[0].length).trim();
-    end = match.index + match[0].length;
-    const [own] = moduleDefinitions(match[0]);
-    byId.set(own.id, { ...own, code });
-  }
-  const rest = commonCode.slice(end).trim();
+  const sources = moduleSources(commonCode);
+  const byId = new Map(sources.map((source) => [source.id, source]));
+  const rest = commonCode.slice(sources.at(-1)?.end ?? 0).trim();
   if (byId.size === 0 || rest.split('\n').some((line) => line && !line.startsWith('//'))) {
     return null;
   }
@@ -112,13 +119,19 @@ function cutSharedFile(
       pending.push(...(byId.get(id)?.deps ?? []).filter((dep) => byId.has(dep)));
     }
   }
-  const groups = new Map<string, { needers: readonly string[]; lines: string[] }>();
+  const groups = new Map<string, { needers: Set<string>; lines: string[] }>();
   for (const [id, users] of neededBy) {
     // A module that no lazily loaded file reaches is kept with every one of them.
     const group = users.size > 0 ? [...users].sort() : [...needers];
-    const key = group.join(' ');
-    if (!groups.has(key)) groups.set(key, { needers: group, lines: [] });
-    groups.get(key)?.lines.push((byId.get(id) as { code: string }).code);
+    // The first named file that needs the module takes it: the page's own code before its tab's.
+    const whole = wholeParts.find((name) => group.some((file) => moduleNameOf(file) === name));
+    const key = whole
+      ? `${whole} ${WHOLE_PART_BOUNDS.filter((bound) => group.length > bound).length}`
+      : group.join(' ');
+    if (!groups.has(key)) groups.set(key, { needers: new Set(), lines: [] });
+    const into = groups.get(key) as { needers: Set<string>; lines: string[] };
+    for (const file of group) into.needers.add(file);
+    into.lines.push((byId.get(id) as { code: string }).code);
   }
   const parts: Record<string, string[]> = Object.fromEntries(needers.map((file) => [file, []]));
   const write = (code: string) => {
@@ -130,15 +143,6 @@ function cutSharedFile(
     const file = write(`${group.lines.join('\n')}\n`);
     for (const needer of group.needers) parts[needer].push(file);
   }
-  for (const needer of needers.filter((file) => wholeParts.includes(moduleNameOf(file)))) {
-    // One file of all its parts: the modules it shares with others are in theirs as well, and
-    // the runtime keeps the first definition of a module.
-    const code = parts[needer]
-      .sort()
-      .map((part) => readFileSync(path.join(scriptDir, path.posix.basename(part)), 'utf8'))
-      .join('');
-    parts[needer] = [write(code)];
-  }
   for (const list of Object.values(parts)) list.sort();
   return parts;
 }
@@ -147,11 +151,18 @@ function cutSharedFile(
 const moduleNameOf = (file: string) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '');
 
 /**
- * The lazily loaded files whose parts go out as one file: a screen drawn just after the first
+ * The lazily loaded files whose parts go out as a few files: a screen drawn just after the first
  * frame of a page opened directly, whose dozens of small parts would cost a script element and a
- * request each while the page is starting. By module name.
+ * request each while the page is starting. By module name. Each module still ships once: another
+ * file that needs some of those modules comes with their whole files (cached once fetched).
  */
-export const WHOLE_PARTS: readonly string[] = ['home_screen'];
+export const WHOLE_PARTS: readonly string[] = ['home_page', 'home_screen'];
+
+/**
+ * How the modules of such a file are split: by the number of lazily loaded files that need each,
+ * so that a file needing a few of the widely shared ones does not fetch those only it shares.
+ */
+const WHOLE_PART_BOUNDS: readonly number[] = [10, 30];
 
 export function deferSharedChunk(
   distDir: string,
@@ -184,9 +195,10 @@ export function deferSharedChunk(
     .map((file) => `${publicDir}/${file}`)
     .sort();
   const commonCode = readFileSync(path.join(scriptDir, path.posix.basename(common.src)), 'utf8');
-  const parts =
-    cutSharedFile(scriptDir, publicDir, commonCode, needers, wholeParts) ??
-    Object.fromEntries(needers.map((file) => [file, [common.src]]));
+  const cut = cutSharedFile(scriptDir, publicDir, commonCode, needers, wholeParts);
+  // Cut, the shared file is needed by nothing: left in the build it would only be dead weight.
+  if (cut) rmSync(path.join(scriptDir, path.posix.basename(common.src)));
+  const parts = cut ?? Object.fromEntries(needers.map((file) => [file, [common.src]]));
   const [first] = pageScripts;
   const page = html
     .replace(first.tag, `${loaderScript(publicDir, parts)}${first.tag}`)

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { firstScreenFaces } from '@/constants/themes/fonts';
+import { firstScreenFaces, priceFaces } from '@/constants/themes/fonts';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 
 describe('the first screens', () => {
@@ -17,7 +17,7 @@ describe('the first screens', () => {
         .UNSAFE_getAllByType(Text)
         .map((text) => StyleSheet.flatten(text.props.style)?.fontFamily as string | undefined);
       expect(faces.length).toBeGreaterThan(0);
-      for (const face of faces) expect(firstScreenFaces).toContain(face);
+      for (const face of faces) expect([...firstScreenFaces, ...priceFaces]).toContain(face);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
-import { firstScreenFaces, laterFaces } from '@/constants/themes/fonts';
+import { firstScreenFaces, laterFaces, priceFaces } from '@/constants/themes/fonts';
 import { localeProvider } from '@/localization/translation';
 import { ProviderContainer, ProviderScope } from '@/platform/container';
 import { setDocumentLanguage } from '@/platform/document_language/document_language';
@@ -124,7 +124,7 @@ describe('MyApp', () => {
 });
 
 describe('MyApp fonts', () => {
-  it('holds the first text back for the first screen’s faces only, and loads the rest after', async () => {
+  it('holds the first text back for the first screen’s faces only, then loads the prices’ face and the rest', async () => {
     setCurrentFlavor(Flavor.prod);
     const fonts = new FakeFontLoader();
     renderApp(containerWith(fonts));
@@ -133,7 +133,7 @@ describe('MyApp fonts', () => {
 
     await act(async () => fonts.finish());
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-    expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+    expect(fonts.loads).toEqual([firstScreenFaces, priceFaces, laterFaces]);
   });
 
   it('draws at once, with one load, when start-up loaded the first faces before it', async () => {
@@ -146,7 +146,7 @@ describe('MyApp fonts', () => {
     renderApp(containerWith(fonts));
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     await act(async () => {});
-    expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+    expect(fonts.loads).toEqual([firstScreenFaces, priceFaces, laterFaces]);
   });
 
   it('asks for the later faces only once the loader’s delay has passed', async () => {
@@ -158,9 +158,10 @@ describe('MyApp fonts', () => {
       renderApp(containerWith(fonts));
       await act(async () => fonts.finish());
       await act(() => jest.advanceTimersByTimeAsync(2999));
-      expect(fonts.loads).toEqual([firstScreenFaces]);
+      // The prices' face does not wait.
+      expect(fonts.loads).toEqual([firstScreenFaces, priceFaces]);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(fonts.loads).toEqual([firstScreenFaces, laterFaces]);
+      expect(fonts.loads).toEqual([firstScreenFaces, priceFaces, laterFaces]);
     } finally {
       jest.useRealTimers();
     }

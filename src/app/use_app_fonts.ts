@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { laterFaces } from '@/constants/themes/fonts';
+import { laterFaces, priceFaces } from '@/constants/themes/fonts';
 import { useContainer } from '@/platform/container';
 import { fontLoaderProvider } from '@/platform/fonts/font_loader_provider';
 import { devLog } from '@/utils/logger';
@@ -32,6 +32,12 @@ export function useAppFonts(): boolean {
 
   useEffect(() => {
     if (!ready) return;
+    // The prices' face at once: a price drawn before its face is known would show in another.
+    void loader
+      .load(priceFaces)
+      .catch((error: unknown) =>
+        devLog('Price faces failed', { name: LOG_NAME, level: 'warning', error }),
+      );
     const loadLater = () =>
       loader
         .load(laterFaces)

@@ -31,9 +31,15 @@ export const RasterView = onFirstUse<RasterProps>(
 
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' } as const;
 
+/** Runs `then` once the frame that shows a loaded picture has been painted. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
 /**
  * The first screen's picture, drawn by the page's own image element as soon as the screen is:
- * no library file to wait for, and the address is the one index.html preloads.
+ * no library file to wait for, and the address is the one index.html preloads. `onDisplay` runs
+ * once the picture is on screen, so what it starts does not hold the picture's frame back.
  */
 export function FirstScreenRasterView({ source, contentFit, style, onDisplay }: RasterProps) {
   const fit = OBJECT_FIT[contentFit as keyof typeof OBJECT_FIT] ?? 'cover';
@@ -44,7 +50,7 @@ export function FirstScreenRasterView({ source, contentFit, style, onDisplay }: 
         alt=""
         decoding="async"
         fetchPriority="high"
-        onLoad={() => onDisplay?.()}
+        onLoad={() => onDisplay && afterPaint(onDisplay)}
         style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }}
       />
     </View>

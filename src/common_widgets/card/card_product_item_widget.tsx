@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
@@ -9,6 +9,7 @@ import type { Product } from '@/features/market/domain/product';
 import { useAddToWishlist } from '@/features/market/presentation/wishlist/use_add_to_wishlist';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
+import type { AppRouter } from '@/routing/app_router';
 import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
@@ -69,6 +70,25 @@ const useStyles = createScaledStyles(({ size, typography }) =>
  * A product of a grid or row: picture, brand, name, availability, last sale and price. Its plus
  * opens the want-list sizes of the product itself, so it works on every grid and row.
  */
+/** How long the first card is on screen before the product page's code is fetched. */
+const PRODUCT_PAGE_PREFETCH_MS = 1000;
+let productPageFetched = false;
+
+/**
+ * Fetches the product page's code once a card has been on screen a moment (and at the press of
+ * one): a tap then waits for no download, and the page sends its requests at its first frame.
+ */
+function usePrefetchProductPage(router: AppRouter): void {
+  useEffect(() => {
+    if (productPageFetched) return;
+    const timer = setTimeout(() => {
+      productPageFetched = true;
+      router.preload('productDetail');
+    }, PRODUCT_PAGE_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [router]);
+}
+
 export const CardProductItemWidget = memo(function CardProductItemWidget({
   product,
   priceText,
@@ -79,6 +99,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
   const styles = useStyles();
   const { tr } = useTranslation();
   const router = useRouter();
+  usePrefetchProductPage(router);
   const addToWishlist = useAddToWishlist();
   const isUpcoming = upcomingDate !== undefined && upcomingDate !== null;
   const open = () =>
@@ -92,6 +113,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
     >
       <Pressable
         accessibilityRole="button"
+        onPressIn={() => router.preload('productDetail')}
         onPress={open}
         style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}
       >

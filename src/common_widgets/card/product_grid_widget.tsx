@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -36,6 +36,29 @@ const useStyles = createScaledStyles(({ size }) =>
   }),
 );
 
+type CellStyle = ReturnType<typeof useStyles>['cell'];
+
+/** One cell: drawn again only when its product, price or style changes, not at every scroll. */
+const ProductCell = memo(function ProductCell({
+  product,
+  priceText,
+  collectionId,
+  style,
+}: {
+  product: Product;
+  priceText: string;
+  collectionId?: number | null;
+  style: CellStyle;
+}) {
+  return (
+    <View style={style}>
+      <CardProductItemWidget product={product} priceText={priceText} collectionId={collectionId} />
+    </View>
+  );
+});
+
+const keyOf = (product: Product) => String(product.id);
+
 /**
  * A grid of catalogue cards, two a row. Cells are recycled: however many pages are appended,
  * only the cards near the screen exist, so memory stays flat.
@@ -52,12 +75,27 @@ export function ProductGridWidget({
 }: ProductGridWidgetProps) {
   const styles = useStyles();
   const barRoom = useBottomBarRoom();
+  const contentStyle = useMemo(
+    () => ({ ...styles.list, paddingBottom: barRoom }),
+    [styles.list, barRoom],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Product }) => (
+      <ProductCell
+        product={item}
+        priceText={priceTextOf(item)}
+        collectionId={collectionId}
+        style={styles.cell}
+      />
+    ),
+    [priceTextOf, collectionId, styles.cell],
+  );
   return (
     <FlashList
       testID="product_grid"
       data={products}
       numColumns={2}
-      keyExtractor={(product) => String(product.id)}
+      keyExtractor={keyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScroll={onScroll}
@@ -65,18 +103,10 @@ export function ProductGridWidget({
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }
-      contentContainerStyle={{ ...styles.list, paddingBottom: barRoom }}
+      contentContainerStyle={contentStyle}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      renderItem={({ item }) => (
-        <View style={styles.cell}>
-          <CardProductItemWidget
-            product={item}
-            priceText={priceTextOf(item)}
-            collectionId={collectionId}
-          />
-        </View>
-      )}
+      renderItem={renderItem}
     />
   );
 }

@@ -79,6 +79,13 @@ export const firstScreenFaces: readonly FontFaceName[] = [
   'DMSans_700Bold',
 ];
 
+/**
+ * The prices' face: asked for with the first faces and loaded as soon as they are, without
+ * holding the first text back (prices come with replies, after it). Known to the page that
+ * early, a price is never drawn in a fallback face.
+ */
+export const priceFaces: readonly FontFaceName[] = ['DMMono_500Medium'];
+
 export const laterFaces: readonly FontFaceName[] = faceNames.filter(
-  (face) => !firstScreenFaces.includes(face),
+  (face) => !firstScreenFaces.includes(face) && !priceFaces.includes(face),
 );

@@ -20,6 +20,8 @@ import {
 } from '@/platform/file_system/file_system_types';
 
 import { EncodingInterceptor, formEncodeQuery, type QueryParameters } from './encoding_interceptor';
+import { withEarlyReplies } from './early_replies';
+import { defaultHeaders } from './request_defaults';
 import { ERR_UNDECODABLE_REPLY } from './http_errors';
 import { originChecker } from './origin';
 import { requestTurn } from './request_turns';
@@ -37,10 +39,7 @@ export const defaultConnectTimeout = 15000;
 export const defaultReceiveTimeout = 15000;
 export const downloadTimeout = 80000;
 
-export const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
-  'Content-Type': 'application/json; charset=UTF-8',
-  'x-tesmara-platform': 'app',
-});
+export { defaultHeaders } from './request_defaults';
 
 export const TOKEN_RENEWAL_PATH = '/auth/token/extend';
 
@@ -168,7 +167,7 @@ function createHttpClient(
     transformResponse: [transformResponse],
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
-    adapter: transport(connectMs, receiveMs),
+    adapter: withEarlyReplies(transport(connectMs, receiveMs)),
   });
 }
 

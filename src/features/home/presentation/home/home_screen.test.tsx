@@ -56,7 +56,7 @@ async function openHome(options: { signedIn?: boolean } = {}) {
   const badge = new FakeAppBadge();
   const browser = new FakeExternalBrowser();
   const slider = jest.fn();
-  const router = { push: jest.fn(), go: jest.fn() };
+  const router = { push: jest.fn(), go: jest.fn(), preload: jest.fn() };
   const store = await createTestLocalStore();
   const container = new ProviderContainer({
     overrides: [

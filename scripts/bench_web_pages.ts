@@ -1,0 +1,432 @@
+/**
+ * The web build beside a bare Expo + React Navigation page (the start-up bench's), as ratios to
+ * that page with their spread: at "/home" opened directly the tab bar's first text, the Home
+ * tab's own first text ("Scan To Buy") and its first banner picture; the script fetched before
+ * the splash is painted at "/"; the JS heap of "/home" 1 s after its text; the build's unique and
+ * duplicated script bytes; the Market grid scrolled at 4x CPU (dropped frames, long tasks); and
+ * Lighthouse's mobile score, blocking time and largest paint of the bare page, "/" and "/home".
+ * Cold starts in headless Chromium at 390 x 844, every build and the bare page in each round, so
+ * that drift of the machine hits all alike; the load averages are printed at the start and end.
+ * A measurement, not a test:
+ *
+ *   npm run bench                                   this checkout, built here
+ *   npx tsx scripts/bench_web_pages.ts before=DIR after=DIR   builds already made
+ *
+ * `PAGES_RUNS` sets the rounds (9), `GRID_RUNS` the scrolled grids per build (3),
+ * `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out).
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
+
+import { median } from './bench_support';
+import { buildBarePage } from './bench_web_start';
+import { buildFiles } from './build_files';
+import { withLighthouse, type Audit } from './lighthouse_audit';
+import { startWebServer, type RunningWebServer } from './serve';
+import { webPort } from './web_build_settings';
+
+const ROOT = path.join(__dirname, '..');
+const VIEWPORT = { width: 390, height: 844 };
+const ROUNDS = Number(process.env.PAGES_RUNS ?? 9);
+const GRID_RUNS = Number(process.env.GRID_RUNS ?? 3);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const GRID_SCROLL_MS = 10_000;
+const FRAME_MS = 1000 / 60;
+const HOME_TEXT = 'Scan To Buy';
+
+/**
+ * Notes in the page, before its own scripts: the first text of the root, the first node holding
+ * the Home tab's own text, the first promotion picture drawn, the splash picture on screen.
+ */
+const PROBE = `(() => {
+  const marks = (globalThis.__marks = {});
+  const note = (key) => { if (marks[key] === undefined) marks[key] = performance.now(); };
+  const textIn = (node, wanted) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const value = text.textContent.trim();
+      if (value && (!wanted || value.includes(wanted))) return true;
+    }
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (!root) return;
+    if (marks.text === undefined && textIn(root)) note('text');
+    if (marks.text !== undefined && marks.homeText === undefined && textIn(root, ${JSON.stringify(HOME_TEXT)})) note('homeText');
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const look = () => {
+    const banner = document.querySelector('[data-testid="promotion_carousel"] img');
+    if (banner && banner.complete && banner.naturalWidth > 0) note('banner');
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  document.addEventListener('load', (event) => {
+    if (!(event.target instanceof HTMLImageElement)) return;
+    if (!event.target.closest('[data-testid="splash_screen"]')) return;
+    // The frame after the picture's load is the first that shows it.
+    requestAnimationFrame(() => note('splash'));
+  }, true);
+})();`;
+
+type Marks = Partial<Record<'text' | 'homeText' | 'banner' | 'splash', number>>;
+
+async function waitMark(page: Page, key: keyof Marks, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(`globalThis.__marks?.${key}`, undefined, { timeout });
+  return (await handle.jsonValue()) as number;
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  // A new context has an empty cache: every start is a cold one.
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: PROBE });
+  return context;
+}
+
+/** Scripts (site paths) whose request started before `ms`. */
+const scriptsBefore = (page: Page, ms: number) =>
+  page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js')),
+    ms,
+  );
+
+/** Bytes of the JS heap in use, after a collection. */
+async function heapOf(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  await session.send('HeapProfiler.enable');
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize;
+}
+
+interface HomeStart {
+  readonly text: number;
+  readonly homeText: number;
+  readonly banner: number;
+  readonly heap: number;
+}
+
+/** "/home" opened directly (the bare page: its only page, whose first text is all it has). */
+async function homeStart(browser: Browser, url: string, bare: boolean): Promise<HomeStart> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const text = await waitMark(page, 'text');
+    const homeText = bare ? text : await waitMark(page, 'homeText');
+    const banner = bare ? text : await waitMark(page, 'banner');
+    await page.waitForTimeout(
+      Math.max(0, homeText + 1000 - ((await page.evaluate('performance.now()')) as number)),
+    );
+    return { text, homeText, banner, heap: await heapOf(context, page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The scripts asked for before "/" paints its splash (the bare page: its first text). */
+async function splashScripts(browser: Browser, url: string, bare: boolean): Promise<string[]> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const at = await waitMark(page, bare ? 'text' : 'splash');
+    return await scriptsBefore(page, at);
+  } finally {
+    await context.close();
+  }
+}
+
+interface GridRun {
+  /** Share of the frames of the scroll that were not drawn in time. */
+  readonly dropped: number;
+  readonly longTasks: number;
+  readonly longestTaskMs: number;
+}
+
+/** The Market tab's grid turned by the wheel for ten seconds at 4x CPU. */
+async function gridRun(browser: Browser, origin: string): Promise<GridRun> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/home`);
+    await page.getByTestId('home_centre_button').click({ timeout: 60_000 });
+    await page.getByTestId('card_product_item').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // A string: the bundler of this script would name the functions with a helper of its own.
+    await page.evaluate(`(() => {
+      const probe = globalThis;
+      probe.__frames = [];
+      probe.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) probe.__tasks.push(entry.duration);
+      }).observe({ type: 'longtask' });
+      const frame = (time) => {
+        probe.__frames.push(time);
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.getByTestId('product_grid').hover();
+    const began = Date.now();
+    // A steady wheel, down then up again, as a user reading the grid.
+    for (let step = 0; Date.now() - began < GRID_SCROLL_MS; step++) {
+      await page.mouse.wheel(0, step % 40 < 30 ? 240 : -240);
+      await page.waitForTimeout(60);
+    }
+    const { frames, tasks } = (await page.evaluate(() => {
+      const probe = globalThis as unknown as { __frames: number[]; __tasks: number[] };
+      return { frames: probe.__frames, tasks: probe.__tasks };
+    })) as { frames: number[]; tasks: number[] };
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const span = frames[frames.length - 1] - frames[0];
+    const expected = Math.max(1, Math.round(span / FRAME_MS));
+    return {
+      dropped: Math.max(0, 1 - (frames.length - 1) / expected),
+      longTasks: tasks.length,
+      longestTaskMs: Math.max(0, ...tasks),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+const spreadOf = (values: readonly number[]): Spread => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+const loads = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+interface Target {
+  readonly label: string;
+  readonly dir: string;
+  server?: RunningWebServer;
+  readonly home: HomeStart[];
+  readonly splash: number[];
+  readonly grid: GridRun[];
+  readonly lighthouse: { splash: Audit[]; home: Audit[] };
+}
+
+function buildHere(dir: string): void {
+  const result = spawnSync('npx', ['tsx', path.join(__dirname, 'build_web.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, TESMARA_DIST_DIR: dir, TESMARA_WEB_PORT: String(webPort()) },
+  });
+  if (result.status !== 0) throw new Error(`the web build failed (${result.status})`);
+}
+
+function pad(text: string, width: number): string {
+  return text.padStart(width);
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(path.join(tmpdir(), 'tesmara-bench-pages-'));
+  const given = process.argv.slice(2).map((arg) => {
+    const [label, dir] = arg.split('=');
+    if (!dir || !existsSync(path.join(dir, 'index.html'))) throw new Error(`No build: ${arg}`);
+    return { label, dir };
+  });
+  if (given.length === 0) {
+    console.log('building the web app ...');
+    buildHere(path.join(work, 'app'));
+    given.push({ label: 'app', dir: path.join(work, 'app') });
+  }
+  const bareDir = path.join(ROOT, 'node_modules', '.cache', 'bare-web-page', 'dist');
+  if (!existsSync(path.join(bareDir, 'index.html'))) {
+    console.log('building the bare page ...');
+    mkdirSync(bareDir, { recursive: true });
+    buildBarePage(bareDir);
+  }
+  const targets: Target[] = given.map(({ label, dir }) => ({
+    label,
+    dir,
+    home: [],
+    splash: [],
+    grid: [],
+    lighthouse: { splash: [], home: [] },
+  }));
+  const bareHome: HomeStart[] = [];
+  const bareScripts: number[] = [];
+  const bareAudits: Audit[] = [];
+  const startLoads = loads();
+  const bare = await startWebServer({ distDir: bareDir, port: 0 });
+  try {
+    for (const target of targets) {
+      target.server = await startWebServer({ distDir: target.dir, port: 0 });
+    }
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_FLAGS],
+    });
+    const gzipOf = (dir: string, files: readonly string[]) =>
+      [...new Set(files)].reduce((sum, file) => sum + gzipSize(path.join(dir, file)), 0);
+    try {
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const target of targets) {
+          const origin = target.server!.origin;
+          target.home.push(await homeStart(browser, `${origin}/home`, false));
+          target.splash.push(gzipOf(target.dir, await splashScripts(browser, `${origin}/`, false)));
+        }
+        bareHome.push(await homeStart(browser, `${bare.origin}/`, true));
+        bareScripts.push(gzipOf(bareDir, await splashScripts(browser, `${bare.origin}/`, true)));
+      }
+      for (let round = 0; round < GRID_RUNS; round++) {
+        for (const target of targets)
+          target.grid.push(await gridRun(browser, target.server!.origin));
+      }
+    } finally {
+      await browser.close();
+    }
+    if (LIGHTHOUSE_RUNS > 0 && existsSync(path.join(ROOT, 'node_modules', 'lighthouse'))) {
+      await withLighthouse(async (audit) => {
+        for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+          bareAudits.push(await audit(`${bare.origin}/`));
+          for (const target of targets) {
+            target.lighthouse.splash.push(await audit(`${target.server!.origin}/`));
+            target.lighthouse.home.push(await audit(`${target.server!.origin}/home`));
+          }
+        }
+      });
+    }
+  } finally {
+    for (const target of targets) await target.server?.close();
+    await bare.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+
+  console.log(`load averages: ${startLoads} at the start, ${loads()} at the end`);
+  console.log(
+    `${ROUNDS} cold starts of each page in turn at ${VIEWPORT.width} x ${VIEWPORT.height}; median (range), then the ratio of the medians to the bare page`,
+  );
+  const rowOf = (label: string, bareSpread: Spread, unit: (value: number) => string) => {
+    console.log(
+      `${label}: bare page ${unit(bareSpread.median)} (${unit(bareSpread.min)}-${unit(bareSpread.max)})`,
+    );
+    return (name: string, spread: Spread) =>
+      console.log(
+        `  ${name.padEnd(10)}${pad(`${unit(spread.median)} (${unit(spread.min)}-${unit(spread.max)})`, 26)}` +
+          `${pad(`${(spread.median / bareSpread.median).toFixed(2)}x`, 8)}`,
+      );
+  };
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const kb = (value: number) => `${(value / 1000).toFixed(0)} kB`;
+  const mb = (value: number) => `${(value / 1e6).toFixed(1)} MB`;
+  const bareText = spreadOf(bareHome.map((one) => one.text));
+  const figures: [string, Spread, (target: Target) => Spread, (value: number) => string][] = [
+    ['"/home": tab bar first text', bareText, (t) => spreadOf(t.home.map((one) => one.text)), ms],
+    [
+      '"/home": the Home tab\'s first text',
+      bareText,
+      (t) => spreadOf(t.home.map((one) => one.homeText)),
+      ms,
+    ],
+    [
+      '"/home": first banner picture',
+      bareText,
+      (t) => spreadOf(t.home.map((one) => one.banner)),
+      ms,
+    ],
+    ['script before the splash paint, gzip', spreadOf(bareScripts), (t) => spreadOf(t.splash), kb],
+    [
+      'JS heap of "/home" 1 s after its text',
+      spreadOf(bareHome.map((one) => one.heap)),
+      (t) => spreadOf(t.home.map((one) => one.heap)),
+      mb,
+    ],
+  ];
+  for (const [label, bareSpread, of, unit] of figures) {
+    const print = rowOf(label, bareSpread, unit);
+    for (const target of targets) print(target.label, of(target));
+  }
+
+  const bareBuild = buildFiles(bareDir);
+  console.log(
+    `build scripts: bare page ${kb(bareBuild.bytes.minified)} minified, ${kb(bareBuild.bytes.gzip)} gzip`,
+  );
+  for (const target of targets) {
+    const { bytes, unreferenced, duplicated } = buildFiles(target.dir);
+    const unique = bytes.minified - bytes.duplicatedMinified;
+    console.log(
+      `  ${target.label.padEnd(10)}unique ${kb(unique)} minified (${(unique / bareBuild.bytes.minified).toFixed(2)}x), ` +
+        `${kb(bytes.gzip)} gzip in all (${(bytes.gzip / bareBuild.bytes.gzip).toFixed(2)}x); ` +
+        `duplicated ${kb(bytes.duplicatedMinified)} (${duplicated.size} modules); ${unreferenced.length} unreferenced files`,
+    );
+  }
+
+  console.log(
+    `Market grid scrolled ${GRID_SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU, median (range) of ${GRID_RUNS}; target ≤ 5 % dropped, no task over 50 ms`,
+  );
+  for (const target of targets) {
+    const dropped = spreadOf(target.grid.map((one) => one.dropped * 100));
+    const tasks = spreadOf(target.grid.map((one) => one.longTasks));
+    const longest = spreadOf(target.grid.map((one) => one.longestTaskMs));
+    console.log(
+      `  ${target.label.padEnd(10)}dropped frames ${dropped.median.toFixed(1)} % (${dropped.min.toFixed(1)}-${dropped.max.toFixed(1)}); ` +
+        `long tasks ${tasks.median} (${tasks.min}-${tasks.max}), longest ${ms(longest.median)} (${ms(longest.min)}-${ms(longest.max)})`,
+    );
+  }
+
+  if (bareAudits.length === 0) {
+    console.log('Lighthouse: not run (LIGHTHOUSE_RUNS=0 or not installed)');
+    return;
+  }
+  console.log(
+    `Lighthouse mobile (simulated slow 4G, 4x CPU), median (range) of ${LIGHTHOUSE_RUNS}; blocking time and largest paint also as ratios to the bare page`,
+  );
+  const bareBlocking = spreadOf(bareAudits.map((one) => one.totalBlockingMs));
+  const bareLargest = spreadOf(bareAudits.map((one) => one.largestContentfulPaintMs));
+  const audit = (name: string, runs: readonly Audit[]) => {
+    const score = spreadOf(runs.map((one) => one.score));
+    const blocking = spreadOf(runs.map((one) => one.totalBlockingMs));
+    const largest = spreadOf(runs.map((one) => one.largestContentfulPaintMs));
+    const ratio = (spread: Spread, of: Spread) =>
+      of.median > 0 ? ` ${(spread.median / of.median).toFixed(2)}x` : '';
+    console.log(
+      `  ${name.padEnd(18)}score ${score.median} (${score.min}-${score.max}); ` +
+        `blocking ${ms(blocking.median)} (${ms(blocking.min)}-${ms(blocking.max)})${ratio(blocking, bareBlocking)}; ` +
+        `largest paint ${ms(largest.median)} (${ms(largest.min)}-${ms(largest.max)})${ratio(largest, bareLargest)}`,
+    );
+  };
+  audit('bare page', bareAudits);
+  for (const target of targets) {
+    audit(`${target.label} "/"`, target.lighthouse.splash);
+    audit(`${target.label} "/home"`, target.lighthouse.home);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
