@@ -79,7 +79,7 @@ describe('reading the arguments of a route', () => {
       'search',
       '/home/market/search?sort_by=new&category=sneakers&brand=x%20y',
       undefined,
-      { sortBy: 'new', category: 'sneakers', brand: 'x y' },
+      { sortBy: 'new', category: 'sneakers', brand: 'x y', gender: null },
     ],
     [
       'addressList with a truth value for isSelecting',

@@ -151,6 +151,8 @@ export const routeParams = {
     sortBy: optionalQuery('sort_by'),
     category: optionalQuery('category'),
     brand: optionalQuery('brand'),
+    // A gender shortcut: the market filter's gender, on the market's sort and category.
+    gender: optionalQuery('gender'),
   }),
   scanToBuy: none,
   uiGallery: none,

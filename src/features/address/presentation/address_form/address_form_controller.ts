@@ -12,7 +12,6 @@ import {
   PostalLevelRules,
   type AddressFormTexts,
 } from '@/features/address/domain/address_form_rules';
-import { mainProfileControllerProvider } from '@/features/profile/presentation/main_profile/main_profile_controller';
 import { City } from '@/features/shared/domain/city';
 import type { Country } from '@/features/shared/domain/country';
 import type { Province } from '@/features/shared/domain/province';
@@ -325,13 +324,10 @@ export const addressFormControllerProvider = screenControllerFamily(
     lifetime: 'page',
     perSession: true,
     create: (ref, _key: string) =>
-      new AddressFormController(ref.read(addressServiceProvider), (saved) => {
+      new AddressFormController(ref.read(addressServiceProvider), (saved) =>
         // The lists of the family load afresh; a change also reaches the profile tab.
-        ref.container.emit(addressSaved, saved);
-        if (saved.kind === 'changed') {
-          void ref.read(mainProfileControllerProvider.notifier).refresh();
-        }
-      }),
+        ref.container.emit(addressSaved, saved),
+      ),
     start: (controller, args: AddressFormStart) => void controller.start(args),
   },
 );

@@ -319,9 +319,6 @@ describe('its header and banners', () => {
       title: "Editor's Pick",
     });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Men' })));
-    expect(router.push).toHaveBeenLastCalledWith('search', {
-      sortBy: 'most_popular',
-      category: 'all_category',
-    });
+    expect(router.push).toHaveBeenLastCalledWith('search', { gender: 'M' });
   });
 });

@@ -1,10 +1,11 @@
-import { shippingAddressesChanged } from '@/features/address/application/address_saved';
+import { addressSaved, shippingAddressesChanged } from '@/features/address';
 import {
   authServiceProvider,
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
 import type { Product } from '@/features/market/domain/product';
+import { payoutAccountSaved } from '@/features/payout';
 import {
   payoutServiceProvider,
   type PayoutService,
@@ -176,13 +177,19 @@ export class MainProfileController extends Controller<MainProfileState> {
 
 /**
  * Lives as long as the app, and as long as the session: signing out (or deleting the account)
- * ends it, and so does a seller registration, whose success page loads the user anew, and a
- * change of the shipping list (its default address is shown).
+ * ends it, and so does a seller registration, whose success page loads the user anew, a change
+ * of the shipping list (its default address is shown), a changed shipping address and a saved payout
+ * account (its text form is shown).
  */
 export const mainProfileControllerProvider = screenController('mainProfileControllerProvider', {
   lifetime: 'app',
   perSession: true,
-  invalidatedBy: [opening('verificationSuccess'), when(shippingAddressesChanged)],
+  invalidatedBy: [
+    opening('verificationSuccess'),
+    when(shippingAddressesChanged),
+    when(addressSaved, (saved) => saved.family === 'shipping' && saved.kind === 'changed'),
+    when(payoutAccountSaved),
+  ],
   create: (ref) =>
     new MainProfileController(
       ref.read(profileServiceProvider),

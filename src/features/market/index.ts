@@ -1,0 +1,2 @@
+/** What other features use of the market: the signal that opens the search clear. */
+export { clearSearchRequested } from './application/search_requests';
