@@ -25,7 +25,6 @@ import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { XMap } from '@/utils/extensions/x_map';
 import { XString } from '@/utils/extensions/x_string';
 
 import { BuyingOfferItem } from '../../domain/buying_offer_item';
@@ -139,7 +138,7 @@ export function BuyingOfferDetailScreen({ selectedItem }: { selectedItem: Buying
         },
         error: (error) =>
           showFailureSnackBarWidget(
-            NetworkExceptions.getErrorMessage(error) || XMap.firstError(next.errors),
+            NetworkExceptions.firstMessage(error, ['message', 'fields'], { errors: next.errors }),
           ),
       });
     },

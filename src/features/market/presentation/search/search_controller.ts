@@ -17,7 +17,7 @@ import {
 } from '@/platform/container';
 import { leaving, opening } from '@/routing/page_signals';
 import { devLog } from '@/utils/logger';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import {
   filterControllerProvider,
@@ -269,30 +269,22 @@ export class SearchController extends Controller<SearchState> {
   }
 
   private onPage(event: PagedListEvent<Product>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.update({ productListValue: AsyncValue.loading() });
-        return;
-      case 'page':
-        this.update({
-          productList: event.items,
-          productListValue: AsyncValue.data(event.page),
-          page: this.list.page,
-          hasMore: this.list.hasMore,
-        });
-        return;
-      case 'error':
-        devLog('The product search failed', {
-          name: 'error',
-          level: 'error',
-          error: event.failure.error,
-          stack: event.failure.stackTrace,
-        });
-        this.update({
-          productListValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        return;
+    if (event.kind === 'error') {
+      devLog('The product search failed', {
+        name: 'error',
+        level: 'error',
+        error: event.failure.error,
+        stack: event.failure.stackTrace,
+      });
     }
+    this.update(
+      pagedFields<Product, SearchState>(this.list, event, {
+        value: 'productListValue',
+        items: 'productList',
+        page: 'page',
+        hasMore: 'hasMore',
+      }),
+    );
   }
 
   // Start view ---------------------------------------------------------------------------------
