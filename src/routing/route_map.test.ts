@@ -39,8 +39,6 @@ it('every route handed a record whole also carries an id in its address, but the
     setExpiryDate: ['selectedItem'],
     sellNow: ['product'],
     sellNowDetail: ['product', 'sellNowSizePrice'],
-    cashOutDetail: ['pendingCashOut'],
-    walletLogDetail: ['walletLog'],
     style: ['styleItem'],
   });
 });

@@ -236,8 +236,17 @@ export const routeParams = {
     invoiceNumber: query('invoice_number'),
     pendingTopUp: optionalExtra<Disbursement>('pendingTopUp'),
   }),
-  cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
-  walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
+  // The entry's number and its wallet go into the address: a reload looks it up in that list.
+  cashOutDetail: args({
+    number: query('disbursement_number'),
+    source: optionalQuery<CashOutSource>('balance_source'),
+    pendingCashOut: optionalExtra<Disbursement>('pendingCashOut'),
+  }),
+  walletLogDetail: args({
+    number: query('disbursement_number'),
+    source: optionalQuery<CashOutSource>('balance_source'),
+    walletLog: optionalExtra<Disbursement>('walletLog'),
+  }),
   creditPaymentConfirmation: args({
     invoiceNumber: query('invoice_number'),
     payment: optionalExtra<CreditPaymentConfirmation>('payment'),
