@@ -36,6 +36,8 @@ const firstOf = async (api: Api, path: string) =>
 const WALLET_LOG = '/users/disbursement?sort_by=createdAt_desc&page=1&balance_source=BALANCE';
 const PENDING_CASH_OUTS = `${WALLET_LOG}&status=PENDING`;
 
+const purchases = (tab: string) => `/users/payments?status=${tab}&sort_by=createdAt_desc&page=1`;
+
 const pages: readonly RecordPage[] = [
   {
     name: 'a pending top up',
@@ -67,6 +69,16 @@ const pages: readonly RecordPage[] = [
     screen: 'wallet-log-detail-screen',
     text: async (api) => String((await firstOf(api, WALLET_LOG)).disbursement_number),
   },
+  ...(['pending', 'history'] as const).map((tab): RecordPage => ({
+    name: `a purchase of the ${tab} tab`,
+    address: async (api) => {
+      const invoice = String((await firstOf(api, purchases(tab))).invoice_number);
+      return `/home/dashboard-buying/buying-${tab}-detail?invoice=${encodeURIComponent(invoice)}`;
+    },
+    path: `/home/dashboard-buying/buying-${tab}-detail`,
+    screen: `buying_${tab}_detail`,
+    text: async (api) => String((await firstOf(api, purchases(tab))).invoice_number),
+  })),
   {
     name: 'a voucher of My vouchers',
     address: async (api) => {

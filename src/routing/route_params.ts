@@ -72,7 +72,11 @@ const addressToChange = args({
   address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
-const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+/** A purchase: its invoice in the address (a reload reads it again), the record too. */
+const purchaseItem = args({
+  id: query('invoice'),
+  selectedItem: optionalExtra<BuyingItem>('selectedItem'),
+});
 /** An open offer: its id in the address (a reload reads it again), the record too. */
 const offerItem = args({
   id: query<number>('id'),

@@ -36,7 +36,7 @@ async function openDetail(route: Detail, item: BuyingItem) {
       checkoutServiceProvider.overrideWithValue(idleService<CheckoutService>()),
     ],
   });
-  await app.navigate((router) => router.push(route, { selectedItem: item }));
+  await app.navigate((router) => router.push(route, { id: item.id, selectedItem: item }));
   await waitFor(() =>
     expect(
       screen.getByTestId(
