@@ -1,4 +1,4 @@
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
 import {
@@ -8,10 +8,7 @@ import {
   type BuyingOfferQuery,
   type BuyingRepository,
 } from '@/features/buying/data/buying_repository';
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import {
   checkoutRepositoryProvider,
   type CheckoutRepository,

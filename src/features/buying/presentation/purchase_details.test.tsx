@@ -10,10 +10,7 @@ import {
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 
 import { FakeBuyingService, samplePurchase } from '../application/testing/fake_buying_service';

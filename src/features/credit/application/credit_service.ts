@@ -2,7 +2,7 @@ import {
   XDisbursementSrc,
   type ListedDisbursementSource,
 } from '@/constants/enums/disbursement_enum';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { dummyPayment } from '@/features/checkout/domain/payment';
 import type { VirtualAccount } from '@/features/checkout/domain/payment_result';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
-import { PayoutMapper } from '@/features/payout/application/payout_mapper';
+import { PayoutMapper } from '@/features/payout';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import { provider } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';

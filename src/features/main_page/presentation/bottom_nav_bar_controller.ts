@@ -22,7 +22,7 @@ import {
   homeCategoryTabsProvider,
   marketCategoryTabsProvider,
   type CategoryTabs,
-} from '@/features/main_page/application/category_tabs';
+} from '@/features/shared/application/category_tabs';
 import { startPushWiring } from '@/features/main_page/application/push_wiring';
 import {
   sellingGateOutcome,
@@ -30,7 +30,7 @@ import {
 } from '@/features/main_page/application/selling_gate';
 
 import { BottomNavbarState, HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
-import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import type { AccountGate } from '@/features/authentication/application/account_gate';
 
 /** The selected tab of the home page and whether its bar shows; the router switches tabs too. */

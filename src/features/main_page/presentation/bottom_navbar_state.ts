@@ -1,4 +1,4 @@
-import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import type { HomeTabName } from '@/routing/home_tabs';
 
 /** The tab pages of the home page, by their fixed index (the order of `HOME_TABS`). */

@@ -19,7 +19,10 @@ import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
-import { homeCategoryTabsProvider, marketCategoryTabsProvider } from '../application/category_tabs';
+import {
+  homeCategoryTabsProvider,
+  marketCategoryTabsProvider,
+} from '@/features/shared/application/category_tabs';
 
 const indonesian = (fields: Partial<User> = {}): User => ({
   ...sampleUser,

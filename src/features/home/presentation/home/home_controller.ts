@@ -4,11 +4,11 @@ import { XCategoryType } from '@/features/home/domain/home_section_type';
 import {
   homeCategoryTabsProvider,
   type CategoryTabs,
-} from '@/features/main_page/application/category_tabs';
-import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+} from '@/features/shared/application/category_tabs';
+import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
 import { clearSearchRequested } from '@/features/market';
-import { homeRaffleControllerProvider } from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
+import { homeRaffleControllerProvider } from '@/features/raffle';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { appBadgeProvider } from '@/platform/app_badge/app_badge_provider';
 import type { AppBadge } from '@/platform/app_badge/app_badge_platform';

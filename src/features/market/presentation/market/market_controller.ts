@@ -12,7 +12,7 @@ import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
-import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import { MarketState } from '@/features/market/presentation/market/market_state';
 
 /** The page of a product-search reply: more follow while it names a next page. */

@@ -285,6 +285,21 @@ describe('a seller registration', () => {
   });
 });
 
+describe('the stored user’s flags, in the state the views read', () => {
+  it.each<[string, User | undefined, object]>([
+    [
+      'a verified seller',
+      sampleUser,
+      { isSeller: true, isSellerVerified: true, isOutsideIndo: false },
+    ],
+    ['a guest', undefined, { isSeller: false, isSellerVerified: false, isOutsideIndo: false }],
+  ])('%s', async (_name, stored, flags) => {
+    await setUp(stored);
+    await settle();
+    expect(state()).toMatchObject(flags);
+  });
+});
+
 describe('a form saved in another feature', () => {
   it.each<[string, (c: ProviderContainer) => void, boolean]>([
     [

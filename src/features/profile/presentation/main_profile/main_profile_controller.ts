@@ -6,10 +6,7 @@ import {
 import type { User } from '@/features/authentication/domain/user';
 import type { Product } from '@/features/market/domain/product';
 import { payoutAccountSaved } from '@/features/payout';
-import {
-  payoutServiceProvider,
-  type PayoutService,
-} from '@/features/payout/application/payout_service';
+import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
 import type { AppInfo } from '@/platform/app_info/app_info_platform';
 import {
@@ -53,6 +50,7 @@ export class MainProfileController extends Controller<MainProfileState> {
     appInfo: AppInfo,
   ) {
     super({ ...MainProfileState.initial(), versionApp: appInfo.version() ?? '-' });
+    this.update(this.storedFlags());
     if (this.profile.getLocalUser() === undefined) return;
     void this.getUser();
     void this.getAddresses();
@@ -61,7 +59,7 @@ export class MainProfileController extends Controller<MainProfileState> {
     void this.zoltReward();
   }
 
-  /** The stored user's flags, read from the device each time (false when signed out). */
+  /** The stored user's flags, read from the device each time (false when signed out); views read them from the state. */
   isOutsideIndo(): boolean {
     return this.auth.getLocalUser()?.isOutsideIndo ?? false;
   }
@@ -161,8 +159,17 @@ export class MainProfileController extends Controller<MainProfileState> {
     this.update({ canSellNow: isTicket ? false : isSeller });
   }
 
+  private storedFlags(): Pick<MainProfileState, 'isSeller' | 'isSellerVerified' | 'isOutsideIndo'> {
+    return {
+      isSeller: this.isSeller(),
+      isSellerVerified: this.isSellerVerified(),
+      isOutsideIndo: this.isOutsideIndo(),
+    };
+  }
+
   private showUser(user: User | undefined, userValue: MainProfileState['userValue']): void {
     this.update({
+      ...this.storedFlags(),
       user,
       userValue,
       isLoggedIn: user !== undefined,

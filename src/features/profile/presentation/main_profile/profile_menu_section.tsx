@@ -60,8 +60,8 @@ export function ProfileMenuSection({ isLoggedIn }: { isLoggedIn: boolean }) {
     selling: () =>
       router.push(
         sellingRoute({
-          isSeller: actions.isSeller(),
-          isSellerVerified: actions.isSellerVerified(),
+          isSeller: state.isSeller,
+          isSellerVerified: state.isSellerVerified,
         }),
       ),
     myVoucher: () => router.push('myVoucher'),
@@ -71,7 +71,7 @@ export function ProfileMenuSection({ isLoggedIn }: { isLoggedIn: boolean }) {
     logout: () => void logout(),
   };
 
-  const rows = profileMenuRows({ isLoggedIn, isOutsideIndo: actions.isOutsideIndo() });
+  const rows = profileMenuRows({ isLoggedIn, isOutsideIndo: state.isOutsideIndo });
   return (
     <View testID="profile_menu">
       {Gap.h16}
