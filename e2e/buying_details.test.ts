@@ -1,6 +1,6 @@
 /**
  * The purchase details of the buying dashboard in the browser build, against the fake server:
- * copying an order id, a reload without the row's record, and an in-progress purchase on its way
+ * copying an order id, a reload that reads the purchase again by its invoice, and an in-progress purchase on its way
  * with its timeline and the package-received confirmation. Screenshots go to
  * $TESMARA_SCREENSHOTS (or the system's temporary folder).
  */
@@ -38,7 +38,7 @@ describe('the purchase details', () => {
   const bed = serveAndBrowse();
   before(() => mkdirSync(SHOTS, { recursive: true }));
 
-  it('a pending purchase: its rows, the order id copied, a reload goes back to its tab', async () => {
+  it('a pending purchase: its rows, the order id copied, a reload reopens it', async () => {
     const { page, errors } = await bed.browser.newPage();
     await bed.browser.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: bed.server.origin,
@@ -59,17 +59,15 @@ describe('the purchase details', () => {
       async () => (await navigator.clipboard.readText()) === 'INV/2024/05/00202',
     );
 
-    // The record came with the tap: a reload goes back to the Pending tab.
+    // The invoice is in the address: a reload reads the purchase again from the Pending tab's list.
+    assert.equal(new URL(page.url()).searchParams.get('invoice'), 'INV/2024/05/00202');
     await page.reload();
-    await page.waitForURL(
-      (url) => url.pathname === '/home/dashboard-buying' && url.searchParams.get('index') === '1',
-      { timeout: 30_000 },
-    );
-    await page.getByText('INV/2024/05/00201', { exact: true }).waitFor({ timeout: 30_000 });
-    assert.equal(
-      await page.getByRole('tab', { name: 'Pending' }).getAttribute('aria-selected'),
-      'true',
-    );
+    await page.waitForURL((url) => url.pathname === '/home/dashboard-buying/buying-pending-detail');
+    await page
+      .getByTestId('buying_pending_detail')
+      .getByText('Awaiting Payment', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await rowValue(page, 'Amount'), 'IDR 2,100,000');
     assert.deepEqual(errors, []);
     await page.close();
   });

@@ -33,6 +33,11 @@ interface RecordPage {
 const firstOf = async (api: Api, path: string) =>
   ((await api(path)).data as { data: Record<string, unknown>[] }).data[0];
 
+const WALLET_LOG = '/users/disbursement?sort_by=createdAt_desc&page=1&balance_source=BALANCE';
+const PENDING_CASH_OUTS = `${WALLET_LOG}&status=PENDING`;
+
+const purchases = (tab: string) => `/users/payments?status=${tab}&sort_by=createdAt_desc&page=1`;
+
 const pages: readonly RecordPage[] = [
   {
     name: 'a pending top up',
@@ -44,6 +49,36 @@ const pages: readonly RecordPage[] = [
     screen: 'top-up-detail-screen',
     text: async (api) => String((await firstOf(api, '/users/top-up?page=1')).invoice_number),
   },
+  {
+    name: 'a pending cash out of the buyer wallet',
+    address: async (api) => {
+      const entry = await firstOf(api, PENDING_CASH_OUTS);
+      return `/home/credit/cash-out-detail?disbursement_number=${encodeURIComponent(String(entry.disbursement_number))}&balance_source=BALANCE`;
+    },
+    path: '/home/credit/cash-out-detail',
+    screen: 'cash-out-detail-screen',
+    text: async (api) => String((await firstOf(api, PENDING_CASH_OUTS)).disbursement_number),
+  },
+  {
+    name: 'a line of the buyer wallet’s log',
+    address: async (api) => {
+      const entry = await firstOf(api, WALLET_LOG);
+      return `/home/credit/wallet-log-detail?disbursement_number=${encodeURIComponent(String(entry.disbursement_number))}&balance_source=BALANCE`;
+    },
+    path: '/home/credit/wallet-log-detail',
+    screen: 'wallet-log-detail-screen',
+    text: async (api) => String((await firstOf(api, WALLET_LOG)).disbursement_number),
+  },
+  ...(['pending', 'history'] as const).map((tab): RecordPage => ({
+    name: `a purchase of the ${tab} tab`,
+    address: async (api) => {
+      const invoice = String((await firstOf(api, purchases(tab))).invoice_number);
+      return `/home/dashboard-buying/buying-${tab}-detail?invoice=${encodeURIComponent(invoice)}`;
+    },
+    path: `/home/dashboard-buying/buying-${tab}-detail`,
+    screen: `buying_${tab}_detail`,
+    text: async (api) => String((await firstOf(api, purchases(tab))).invoice_number),
+  })),
   {
     name: 'a voucher of My vouchers',
     address: async (api) => {

@@ -286,11 +286,20 @@ describe('money in and out', () => {
     await log.getByRole('button', { name: 'Copy the invoice number' }).waitFor();
     await shot(page, 'wallet_log_detail');
 
-    // A detail page reloaded without its entry goes back.
+    // Reloaded, the detail page reads its entry again by the number in its address.
+    const number = await log.getByText(/^DSB-/).first().textContent();
+    assert.match(
+      page.url(),
+      /\/wallet-log-detail\?disbursement_number=DSB-[^&]+&balance_source=BALANCE$/,
+    );
     await page.reload();
-    await page.waitForURL((url) => !url.pathname.endsWith('/wallet-log-detail'), {
-      timeout: 30_000,
-    });
+    await page
+      .getByTestId('wallet-log-detail-screen')
+      .getByText(number ?? '')
+      .first()
+      .waitFor({
+        timeout: 30_000,
+      });
     assert.deepEqual(errors, []);
     await page.close();
   });

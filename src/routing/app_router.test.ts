@@ -301,10 +301,10 @@ describe('redirects', () => {
       '/home/dashboard-buying?index=1',
     ],
     [
-      'a pending detail with its purchase stays',
-      '/home/dashboard-buying/buying-pending-detail',
-      Extras.of({ selectedItem: { id: 'INV/1' } }),
-      '/home/dashboard-buying/buying-pending-detail',
+      'a pending detail with its invoice stays (a reload reads the purchase again)',
+      '/home/dashboard-buying/buying-pending-detail?invoice=INV%2F1',
+      undefined,
+      '/home/dashboard-buying/buying-pending-detail?invoice=INV%2F1',
     ],
   ])('%s lands on the dashboard tab it came from', (_case, location, extras, landed) => {
     expect(topLocation(location, extras).location).toBe(landed);

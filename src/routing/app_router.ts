@@ -11,6 +11,7 @@ import { formatLocation, parseLocation, type RouteLocation } from './route_locat
 import { chainOf, fillPattern, RouteTable, type PlacedRoute } from './route_table';
 import { routeParams } from './route_params';
 import { guardRedirect } from './router_guard';
+import type { HomeTabName, HomeTabRequests } from './home_tabs';
 import {
   writeArgs,
   type ArgsParameter,
@@ -138,6 +139,7 @@ export class AppRouter {
   private readonly navigation: RootNavigation;
   private readonly history: BrowserHistory | undefined;
   private readonly emit: Emit;
+  private readonly tabs: Pick<HomeTabRequests, 'request'> | undefined;
   private pending: NavigationAction | null = null;
   /** The pages of the last stack the navigator showed, by key, with their screens. */
   private shownPages = new Map<string, string>();
@@ -152,12 +154,15 @@ export class AppRouter {
     history?: BrowserHistory;
     /** Where the pages opened and left are told (the container's controllers follow them). */
     emit?: Emit;
+    /** Where the home page's bar hears the tab `goTab` asks for. */
+    tabs?: Pick<HomeTabRequests, 'request'>;
   }) {
     this.table = options.table;
     this.isSignedIn = options.isSignedIn;
     this.navigation = options.navigation;
     this.history = options.history;
     this.emit = options.emit ?? (() => undefined);
+    this.tabs = options.tabs;
     const known = this.table.routes.map((entry) => `  ${describe(entry)}`).join('\n');
     devLog(`Known routes:\n${known}`, { name: ROUTER_LOG_NAME });
   }
@@ -275,6 +280,15 @@ export class AppRouter {
     if (target === null) return;
     this.opened(target.name, args);
     this.goToLocation(target.location, target.options.extras);
+  }
+
+  /**
+   * Back to the home page on one of its tabs from anywhere: the screens stacked above it close.
+   * The Selling tab's gates do not apply here.
+   */
+  goTab(tab: HomeTabName): void {
+    this.go('home');
+    this.tabs?.request(tab);
   }
 
   /** Adds only the named route's own page on top of the current stack. */

@@ -14,7 +14,6 @@ import {
   optionalExtra,
   optionalExtras,
   optionalTabIndex,
-  requiredExtra,
   requiredQuery,
   requiredQueryNumber,
   type Guard,
@@ -45,22 +44,20 @@ const BuyingOfferDetailScreen = lazyScreen(() =>
   ),
 );
 
+// The three purchase details come in one module, with their look-up by invoice.
+const purchaseDetails = () =>
+  import('@/features/buying/presentation/purchase_lookup/purchase_detail_route_screen');
+
 const BuyingPendingDetailScreen = lazyScreen(() =>
-  import('@/features/buying/presentation/buying_pending_detail/buying_pending_detail_screen').then(
-    (module) => module.BuyingPendingDetailScreen,
-  ),
+  purchaseDetails().then((module) => module.BuyingPendingDetailRouteScreen),
 );
 
 const BuyingInProgressDetailScreen = lazyScreen(() =>
-  import('@/features/buying/presentation/buying_in_progress_detail/buying_in_progress_detail_screen').then(
-    (module) => module.BuyingInProgressDetailScreen,
-  ),
+  purchaseDetails().then((module) => module.BuyingInProgressDetailRouteScreen),
 );
 
 const BuyingHistoryDetailScreen = lazyScreen(() =>
-  import('@/features/buying/presentation/buying_history_detail/buying_history_detail_screen').then(
-    (module) => module.BuyingHistoryDetailScreen,
-  ),
+  purchaseDetails().then((module) => module.BuyingHistoryDetailRouteScreen),
 );
 
 const isOfferItem = isRecordWithId<BuyingOfferItem>();
@@ -75,8 +72,12 @@ function readOfferItem(state: RouteState) {
   return { id, selectedItem: item?.id === id ? item : null };
 }
 
+/** A purchase: its invoice from the address (a reload reads it again), the record too. */
 function readPurchaseItem(state: RouteState) {
-  return { selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isPurchaseItem) };
+  const id = requiredQuery(state, 'invoice');
+  if (id.length === 0) throw new RouteArgumentError('invoice', 'missing');
+  const item = optionalExtra(optionalExtras(state), 'selectedItem', isPurchaseItem);
+  return { id, selectedItem: item?.id === id ? item : null };
 }
 
 /** A purchase's payment pages: the invoice number from the address, so a reload reopens them. */

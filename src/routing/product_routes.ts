@@ -113,6 +113,7 @@ export const marketRoutes = (): AppRoute =>
           sortBy: optionalQuery(state, 'sort_by'),
           category: optionalQuery(state, 'category'),
           brand: optionalQuery(state, 'brand'),
+          gender: optionalQuery(state, 'gender'),
         }),
         screen: SearchScreen,
       }),

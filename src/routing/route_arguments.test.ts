@@ -79,7 +79,7 @@ describe('reading the arguments of a route', () => {
       'search',
       '/home/market/search?sort_by=new&category=sneakers&brand=x%20y',
       undefined,
-      { sortBy: 'new', category: 'sneakers', brand: 'x y' },
+      { sortBy: 'new', category: 'sneakers', brand: 'x y', gender: null },
     ],
     [
       'addressList with a truth value for isSelecting',
@@ -190,9 +190,15 @@ describe('reading the arguments of a route', () => {
     ]),
     [
       'buyingPendingDetail with its purchase',
-      '/home/dashboard-buying/buying-pending-detail',
+      '/home/dashboard-buying/buying-pending-detail?invoice=INV%2F1',
       Extras.of({ selectedItem: { id: 'INV/1' } }),
-      { selectedItem: { id: 'INV/1' } },
+      { id: 'INV/1', selectedItem: { id: 'INV/1' } },
+    ],
+    [
+      'buyingPendingDetail with another purchase than its invoice’s',
+      '/home/dashboard-buying/buying-pending-detail?invoice=INV%2F2',
+      Extras.of({ selectedItem: { id: 'INV/1' } }),
+      { id: 'INV/2', selectedItem: null },
     ],
     [
       'buyingOfferDetail with its offer',

@@ -30,17 +30,12 @@ it('every route handed a record whole also carries an id in its address, but the
     productImages: ['images'],
     productDetailExplanation: ['checkoutType', 'selectedItem', 'productCondition'],
     'main-checkout': ['checkoutType'],
-    buyingPendingDetail: ['selectedItem'],
-    buyingInProgressDetail: ['selectedItem'],
-    buyingHistoryDetail: ['selectedItem'],
     sellingUploadSingleForm: ['productCategory'],
     sellingDetail: ['selectedItem'],
     trackPackage: ['selectedItem'],
     setExpiryDate: ['selectedItem'],
     sellNow: ['product'],
     sellNowDetail: ['product', 'sellNowSizePrice'],
-    cashOutDetail: ['pendingCashOut'],
-    walletLogDetail: ['walletLog'],
     style: ['styleItem'],
   });
 });

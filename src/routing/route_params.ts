@@ -73,7 +73,11 @@ const addressToChange = args({
   address: optionalExtra<Address>('address'),
 });
 const tabIndex = args({ index: optionalQuery<number>('index') });
-const purchaseItem = args({ selectedItem: extra<BuyingItem>('selectedItem') });
+/** A purchase: its invoice in the address (a reload reads it again), the record too. */
+const purchaseItem = args({
+  id: query('invoice'),
+  selectedItem: optionalExtra<BuyingItem>('selectedItem'),
+});
 /** An open offer: its id in the address (a reload reads it again), the record too. */
 const offerItem = args({
   id: query<number>('id'),
@@ -152,6 +156,8 @@ export const routeParams = {
     sortBy: optionalQuery('sort_by'),
     category: optionalQuery('category'),
     brand: optionalQuery('brand'),
+    // A gender shortcut: the market filter's gender, on the market's sort and category.
+    gender: optionalQuery('gender'),
   }),
   scanToBuy: none,
   uiGallery: none,
@@ -235,8 +241,17 @@ export const routeParams = {
     invoiceNumber: query('invoice_number'),
     pendingTopUp: optionalExtra<Disbursement>('pendingTopUp'),
   }),
-  cashOutDetail: args({ pendingCashOut: extra<Disbursement>('pendingCashOut') }),
-  walletLogDetail: args({ walletLog: extra<Disbursement>('walletLog') }),
+  // The entry's number and its wallet go into the address: a reload looks it up in that list.
+  cashOutDetail: args({
+    number: query('disbursement_number'),
+    source: optionalQuery<CashOutSource>('balance_source'),
+    pendingCashOut: optionalExtra<Disbursement>('pendingCashOut'),
+  }),
+  walletLogDetail: args({
+    number: query('disbursement_number'),
+    source: optionalQuery<CashOutSource>('balance_source'),
+    walletLog: optionalExtra<Disbursement>('walletLog'),
+  }),
   creditPaymentConfirmation: args({
     invoiceNumber: query('invoice_number'),
     payment: optionalExtra<CreditPaymentConfirmation>('payment'),

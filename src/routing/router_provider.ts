@@ -3,6 +3,7 @@ import { browserHistoryProvider } from '@/platform/browser_history/browser_histo
 import { provider, type ProviderContainerLike } from '@/platform/container';
 
 import { AppRouter } from './app_router';
+import { homeTabRequestsProvider } from './home_tabs';
 import { navigatorKey } from './navigator_key';
 import type { RouteTable } from './route_table';
 
@@ -34,5 +35,6 @@ export const routerProvider = provider('routerProvider', (ref) => {
     navigation: navigatorKey,
     history: ref.watch(browserHistoryProvider),
     emit: (happened, payload) => ref.container.emit(happened, payload),
+    tabs: ref.watch(homeTabRequestsProvider),
   });
 });

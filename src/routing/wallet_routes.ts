@@ -73,6 +73,23 @@ function readDisbursement(key: string) {
   });
 }
 
+/**
+ * A wallet list's entry by its number and its wallet (any source but the buyer wallet's is the
+ * seller credit's, as for the dashboard under it); the entry handed over only when it is that one.
+ */
+function readListedEntry(key: string) {
+  return (state: RouteState) => {
+    const number = requiredQuery(state, 'disbursement_number');
+    const { entry } = readDisbursement(key)(state);
+    return {
+      number,
+      source:
+        state.query.balance_source === BALANCE ? ('balance' as const) : ('balanceWithFee' as const),
+      entry: entry?.disbursementNumber === number ? entry : null,
+    };
+  };
+}
+
 function isPaymentConfirmation(value: unknown): value is CreditPaymentConfirmation {
   return (
     isRecord(value) &&
@@ -164,13 +181,13 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'cash-out-detail',
         name: 'cashOutDetail',
-        read: readDisbursement('pendingCashOut'),
+        read: readListedEntry('pendingCashOut'),
         screen: CashOutDetailScreen,
       }),
       pageRoute({
         path: 'wallet-log-detail',
         name: 'walletLogDetail',
-        read: readDisbursement('walletLog'),
+        read: readListedEntry('walletLog'),
         screen: WalletLogDetailScreen,
       }),
       pageRoute({

@@ -1,7 +1,17 @@
+import { AsyncValue } from '@/platform/container';
+import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
-import { PagedList, reachedScrollEnd, type PagedListEvent, type PageFetcher } from './paged_list';
+import {
+  pagedFields,
+  PagedList,
+  reachedScrollEnd,
+  type PagedFieldOptions,
+  type PagedListEvent,
+  type PagedValue,
+  type PageFetcher,
+} from './paged_list';
 
 describe('end of a scrolled list', () => {
   it.each<[string, number, number, number, boolean]>([
@@ -50,5 +60,57 @@ describe('a page fetch that throws', () => {
     expect(asked).toEqual([1, 1]);
     expect(list.items).toEqual([1]);
     expect(list.page).toBe(2);
+  });
+});
+
+describe('a list’s events as its owner’s fields', () => {
+  type State = {
+    readonly value: PagedValue<number>;
+    readonly rows: readonly number[];
+    readonly next: number;
+    readonly more: boolean;
+  };
+  const names = { value: 'value', items: 'rows', page: 'next', hasMore: 'more' } as const;
+
+  /** Two pages of a run, then a failed third, each event's changes applied to the state. */
+  async function run(options?: PagedFieldOptions<number>) {
+    let state: State = { value: AsyncValue.data([]), rows: [], next: 1, more: true };
+    const seen: Partial<State>[] = [];
+    const replies = [
+      Result.success({ items: [1, 2], hasMore: true }),
+      Result.success({ items: [3], hasMore: true }),
+      Result.failure(NetworkExceptions.noInternetConnection(), 'trace'),
+    ];
+    const list: PagedList<number> = new PagedList((event) => {
+      const changes = pagedFields<number, State>(list, event, names, options);
+      seen.push(changes);
+      state = { ...state, ...changes };
+    });
+    await list.start(async () => replies.shift()!);
+    await list.loadNext();
+    await list.loadNext();
+    return { seen, state };
+  }
+
+  it('by default: loading, each page with every item of the run, then the failure', async () => {
+    const { seen, state } = await run();
+    expect(seen).toEqual([
+      { value: AsyncValue.loading() },
+      { value: AsyncValue.data([1, 2]), rows: [1, 2], next: 2, more: true },
+      { value: AsyncValue.loading() },
+      { value: AsyncValue.data([3]), rows: [1, 2, 3], next: 3, more: true },
+      { value: AsyncValue.loading() },
+      { value: AsyncValue.error(NetworkExceptions.noInternetConnection(), 'trace') },
+    ]);
+    // A failure keeps what is shown.
+    expect(state.rows).toEqual([1, 2, 3]);
+  });
+
+  it('with the owner’s own rows and failure value', async () => {
+    const { state } = await run({
+      shown: (page, items) => [...items, ...page.map((item) => item * 10)],
+      failed: () => AsyncValue.data([]),
+    });
+    expect(state).toEqual({ value: AsyncValue.data([]), rows: [1, 2, 3, 30], next: 3, more: true });
   });
 });

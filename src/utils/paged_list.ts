@@ -1,3 +1,4 @@
+import { AsyncValue } from '@/platform/container/async_value';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result, type ResultFailure } from '@/services/remote/config/result';
 
@@ -118,6 +119,59 @@ export class PagedList<T> {
     this.more = result.data.hasMore;
     this.onEvent({ kind: 'page', items: this.loaded, page: result.data.items });
   }
+}
+
+/** A paged list's value in its owner's state: loading, the last page's items, or the failure. */
+export type PagedValue<T> = AsyncValue<readonly T[], NetworkExceptions>;
+
+/** The names an owner's state gives a list's fields; all but the value may be left out. */
+export type PagedFieldNames<S> = {
+  /** A `PagedValue`: loading while a page is on its way, then the page or the failure. */
+  readonly value: keyof S;
+  /** The items shown. */
+  readonly items?: keyof S;
+  /** The page the next request asks for. */
+  readonly page?: keyof S;
+  readonly hasMore?: keyof S;
+};
+
+export type PagedFieldOptions<T> = {
+  /** The items shown after a page arrived: by default every item of the run, in page order. */
+  readonly shown?: (page: readonly T[], items: readonly T[]) => readonly T[];
+  /** The value a failed page leaves: by default the failure with its stack trace. */
+  readonly failed?: (failure: ResultFailure) => PagedValue<T>;
+};
+
+/**
+ * The one adapter from a paged list's events to its owner's state: the changes an event makes,
+ * under the names `names` gives the fields. The owner applies them (and adds its own).
+ */
+export function pagedFields<T, S>(
+  list: Pick<PagedList<T>, 'page' | 'hasMore'>,
+  event: PagedListEvent<T>,
+  names: PagedFieldNames<S>,
+  options: PagedFieldOptions<T> = {},
+): Partial<S> {
+  const changes: Partial<Record<keyof S, unknown>> = {};
+  switch (event.kind) {
+    case 'loading':
+      changes[names.value] = AsyncValue.loading();
+      break;
+    case 'error':
+      changes[names.value] = options.failed
+        ? options.failed(event.failure)
+        : AsyncValue.error(event.failure.error, event.failure.stackTrace);
+      break;
+    case 'page':
+      changes[names.value] = AsyncValue.data(event.page);
+      if (names.items !== undefined) {
+        changes[names.items] = options.shown ? options.shown(event.page, event.items) : event.items;
+      }
+      if (names.page !== undefined) changes[names.page] = list.page;
+      if (names.hasMore !== undefined) changes[names.hasMore] = list.hasMore;
+      break;
+  }
+  return changes as Partial<S>;
 }
 
 /** Offsets closer to the end than this count as at the end: scroll positions are fractional. */

@@ -47,6 +47,8 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   blogDetailController: 'shop-the-story',
   languagePreferenceControllerProvider: 'page-1',
   homeProductListControllerProvider: 'page-1',
+  purchaseLookUpControllerProvider: 'page-1',
+  walletEntryDetailControllerProvider: 'page-1',
   homeContainerControllerProvider: 'page-1',
   addWishlistControllerProvider: 1001,
   verifyEmailRequestControllerProvider: false,

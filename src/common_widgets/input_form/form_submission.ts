@@ -30,6 +30,8 @@ export interface SubmitOptions<S, K extends keyof S, T> {
   readonly fieldErrors?: boolean;
   /** A failure that ends as this value instead of an error (a closed sign-in page). */
   readonly quietly?: (error: NetworkExceptions) => ValueOf<S, K> | undefined;
+  /** A success leaves the field loading: the form closes, and takes no second tap meanwhile. */
+  readonly keepLoading?: boolean;
 }
 
 /**
@@ -61,6 +63,7 @@ export class FormSubmission<S extends object> {
     const result = await run();
     switch (result.kind) {
       case 'success':
+        if (options.keepLoading) return result;
         this.set({ [key]: AsyncValue.data(options.onSuccess(result.data)) } as Partial<S>);
         break;
       case 'failure': {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { CountryResponse } from '@/features/address/data/country_response';
+import type { CountryResponse } from '@/features/shared/data/responses/country_response';
 import { StoredUser } from '@/features/authentication/data/stored_user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { ProviderContainer, provider } from '@/platform/container';

@@ -1,4 +1,4 @@
-import { CountryResponse } from '@/features/address/data/country_response';
+import { CountryResponse } from '@/features/shared/data/responses/country_response';
 import { StoredUser } from '@/features/authentication/data/stored_user';
 import type { User } from '@/features/authentication/domain/user';
 import { StoredCurrencyRatio } from '@/features/market/data/stored_currency_ratio';

@@ -4,7 +4,7 @@ import {
 } from '@/features/address/data/address_repository';
 import type { AddressRequest } from '@/features/address/data/requests/address_request';
 import type { PickupAddressRequest } from '@/features/address/data/requests/pickup_address_request';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';

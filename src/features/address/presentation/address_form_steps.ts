@@ -1,8 +1,7 @@
 import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { Address } from '@/features/address/domain/address';
 import type { AddressFormTexts } from '@/features/address/domain/address_form_rules';
-import { AsyncValue } from '@/platform/container';
-import { NetworkExceptions, type FieldErrors } from '@/services/remote/config/network_exceptions';
+import type { FieldErrors } from '@/services/remote/config/network_exceptions';
 import type { Result } from '@/services/remote/config/result';
 
 import type { AddressFormOpening } from './address_form/address_form_state';
@@ -80,29 +79,4 @@ export function findSaved(result: Result<readonly Address[]>, id: number): Saved
   if (result.kind === 'failure') return { kind: 'failed', error: result.error };
   const address = result.data.find((entry) => entry.id === id);
   return address === undefined ? { kind: 'notFound' } : { kind: 'found', address };
-}
-
-type SaveChanges = {
-  readonly value: AsyncValue<undefined, NetworkExceptions>;
-  readonly errors?: FieldErrors | null;
-};
-
-/**
- * Sends a form's request with its save shown loading; true once saved. A refusal leaves the
- * failure and its field errors; what a success shows is the form's own choice.
- */
-export async function sendAddress(
-  send: () => Promise<Result<unknown>>,
-  update: (changes: SaveChanges) => void,
-): Promise<boolean> {
-  update({ value: AsyncValue.loading() });
-  const result = await send();
-  if (result.kind === 'failure') {
-    update({
-      value: AsyncValue.error(result.error, result.stackTrace),
-      errors: NetworkExceptions.getErrors(result.error),
-    });
-    return false;
-  }
-  return true;
 }

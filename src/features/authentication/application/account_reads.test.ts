@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { checkoutServiceProvider } from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider } from '@/features/checkout';
 import { creditServiceProvider } from '@/features/credit/application/credit_service';
-import { payoutServiceProvider } from '@/features/payout/application/payout_service';
+import { payoutServiceProvider } from '@/features/payout';
 import type { Provider, ProviderContainer } from '@/platform/container';
 import { captureLogs } from '@/utils/logger';
 

@@ -1,5 +1,4 @@
 import { NetworkExceptions, type FieldErrors } from '@/services/remote/config/network_exceptions';
-import { XMap } from '@/utils/extensions/x_map';
 
 /** How a screen tells the user that a request failed. */
 export type FailureNotice =
@@ -16,7 +15,7 @@ export function failureOrFieldMessage(
   error: NetworkExceptions,
   errors: FieldErrors | null,
 ): string | null {
-  return NetworkExceptions.getErrorMessage(error) || XMap.firstError(errors);
+  return NetworkExceptions.firstMessage(error, ['message', 'fields'], { errors });
 }
 
 /**

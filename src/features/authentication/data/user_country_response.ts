@@ -1,6 +1,6 @@
 import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
-import { countryFields } from '@/features/address/data/country_response';
+import { countryFields } from '@/features/shared/data/responses/country_response';
 
 const { imageUrl, ...userCountryFields } = countryFields;
 

@@ -19,6 +19,7 @@ import { serviceContainer } from '../../../../test/support/service_container';
 import type { Buying } from '../domain/buying';
 import { BuyingItem } from '../domain/buying_item';
 import type { BuyingOfferItem } from '../domain/buying_offer_item';
+import type { PurchaseListStatus } from '../domain/purchase_list_status';
 import { buyingServiceProvider, type BuyingService } from './buying_service';
 
 const fake = setupFakeServer();
@@ -902,5 +903,17 @@ describe('an open offer found by its id (a detail opened by its address)', () =>
     twoPages(pages);
     expect((await dataOf(service.findOpenOffer(id)))?.id).toBe(found);
     expect(pages).toEqual(pagesRead);
+  });
+});
+
+describe('a purchase found by its invoice (a detail opened by its address)', () => {
+  it.each<[string, PurchaseListStatus, string, string | undefined]>([
+    ['on the first page of its tab', 'pending', 'INV/2024/05/00202', 'INV/2024/05/00202'],
+    ['on a later page of its tab', 'processed', 'INV/2024/05/00221', 'INV/2024/05/00221'],
+    ['in another tab: none', 'history', 'INV/2024/05/00202', undefined],
+    ['without an invoice number: none, nothing asked', 'pending', '-', undefined],
+  ])('%s', async (_case, status, invoice, found) => {
+    expect((await dataOf(service.findPurchase(status, invoice)))?.id).toBe(found);
+    if (invoice === '-') expect(fake.requests).toEqual([]);
   });
 });

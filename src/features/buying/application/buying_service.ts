@@ -1,4 +1,4 @@
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
 import {
@@ -8,10 +8,7 @@ import {
   type BuyingOfferQuery,
   type BuyingRepository,
 } from '@/features/buying/data/buying_repository';
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import {
   checkoutRepositoryProvider,
   type CheckoutRepository,
@@ -22,6 +19,8 @@ import type { Province } from '@/features/shared/domain/province';
 import { provider } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 
+import type { BuyingItem } from '@/features/buying/domain/buying_item';
+import type { PurchaseListStatus } from '@/features/buying/domain/purchase_list_status';
 import type { Buying } from '../domain/buying';
 import type { BuyingOffer } from '../domain/buying_offer';
 import type { BuyingOfferItem } from '../domain/buying_offer_item';
@@ -39,7 +38,7 @@ export type OfferShippingQuery = {
   readonly productPrice: number;
 };
 
-/** How many pages of open offers a detail opened by its address looks through. */
+/** How many pages of its list an offer's or a purchase's detail opened by its address reads. */
 const OFFER_PAGES = 20;
 
 /**
@@ -80,6 +79,25 @@ export class BuyingService {
       const result = await this.getOffer({ page, sort: 'createdAt_desc', status: 'pending' });
       if (result.kind === 'failure') return result;
       const found = result.data.items.find((item) => item.id === id);
+      if (found !== undefined || result.data.nextPageUrl == null) return Result.success(found);
+    }
+    return Result.success(undefined);
+  }
+
+  /**
+   * The buyer's purchase of invoice `invoice`, looked up page by page in the list of its tab
+   * (newest first, no filter): a detail opened by its address. None when no page holds it.
+   */
+  async findPurchase(
+    status: PurchaseListStatus,
+    invoice: string,
+  ): Promise<Result<BuyingItem | undefined>> {
+    // "-" stands for a purchase without an invoice number: no address names it.
+    if (invoice === '' || invoice === '-') return Result.success(undefined);
+    for (let page = 1; page <= OFFER_PAGES; page++) {
+      const result = await this.getBuyingListOfOrder({ page, sort: 'createdAt_desc', status });
+      if (result.kind === 'failure') return result;
+      const found = result.data.items.find((item) => item.id === invoice);
       if (found !== undefined || result.data.nextPageUrl == null) return Result.success(found);
     }
     return Result.success(undefined);

@@ -10,10 +10,7 @@ import {
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { clipboardProvider } from '@/platform/clipboard/clipboard_provider';
 import { FakeClipboard } from '@/platform/clipboard/fake_clipboard';
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 
 import { FakeBuyingService, samplePurchase } from '../application/testing/fake_buying_service';
@@ -36,7 +33,7 @@ async function openDetail(route: Detail, item: BuyingItem) {
       checkoutServiceProvider.overrideWithValue(idleService<CheckoutService>()),
     ],
   });
-  await app.navigate((router) => router.push(route, { selectedItem: item }));
+  await app.navigate((router) => router.push(route, { id: item.id, selectedItem: item }));
   await waitFor(() =>
     expect(
       screen.getByTestId(

@@ -1,10 +1,10 @@
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import {
   addressRepositoryProvider,
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,

@@ -1,4 +1,4 @@
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import type { Address } from '@/features/address/domain/address';
 import type { WishlistCollectionResponse } from '@/features/market/data/responses/wishlist_collection_response';
 import type { WishlistResponse } from '@/features/market/data/responses/wishlist_response';

@@ -1,4 +1,4 @@
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import {
   addressRepositoryProvider,
   type AddressRepository,

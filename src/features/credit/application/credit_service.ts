@@ -2,7 +2,7 @@ import {
   XDisbursementSrc,
   type ListedDisbursementSource,
 } from '@/constants/enums/disbursement_enum';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { dummyPayment } from '@/features/checkout/domain/payment';
 import type { VirtualAccount } from '@/features/checkout/domain/payment_result';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
-import { PayoutMapper } from '@/features/payout/application/payout_mapper';
+import { PayoutMapper } from '@/features/payout';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import { provider } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
@@ -30,8 +30,13 @@ import type { SellerCredit } from '../domain/seller_credit';
 import type { ZoltCredit } from '../domain/zolt_credit';
 import { CreditMapper } from './credit_mapper';
 
-/** How many pages of pending top ups a detail opened by its address looks through. */
-const PENDING_TOP_UP_PAGES = 20;
+/** How many pages of its list a wallet entry's detail opened by its address looks through. */
+const LOOKED_UP_PAGES = 20;
+
+/** The dashboard list a wallet entry is looked up in. */
+export type WalletEntryList =
+  | { readonly kind: 'pendingTopUp' }
+  | { readonly kind: 'pendingCashOut' | 'walletLog'; readonly source: ListedDisbursementSource };
 
 /** The top-up screen's list shows its loading state this long. */
 const PAYMENT_METHOD_WAIT_MS = 2000;
@@ -96,23 +101,38 @@ export class CreditService {
   }
 
   /**
-   * The wallet's pending top up of `invoiceNumber`, looked up page by page in the list its
-   * dashboard shows (a detail opened by its address); none when no page holds it.
+   * An entry of one of a dashboard's lists, looked up page by page in that list (a detail opened
+   * by its address): a pending top up by its invoice number, a pending cash out or a wallet log
+   * line by its own number; none when no page holds it.
    */
-  async findPendingTopUp(invoiceNumber: string): Promise<Result<Disbursement | undefined>> {
-    // "-" stands for an entry without a number: no address names it.
-    if (invoiceNumber === '' || invoiceNumber === '-') return Result.success(undefined);
-    for (let page = 1; page <= PENDING_TOP_UP_PAGES; page++) {
-      const result = await this.fetchCreditPandingTopUp(page);
+  async findWalletEntry(
+    list: WalletEntryList,
+    number: string,
+  ): Promise<Result<Disbursement | undefined>> {
+    // "-" and "" stand for an entry without a number: no address names it.
+    if (number === '' || number === '-') return Result.success(undefined);
+    const matches = (entry: Disbursement) =>
+      (list.kind === 'pendingTopUp' ? entry.invoiceNumber : entry.disbursementNumber) === number;
+    for (let page = 1; page <= LOOKED_UP_PAGES; page++) {
+      const result = await this.listPage(list, page);
       if (result.kind === 'failure') return result;
-      const found = result.data.disbursements.find(
-        (entry) => entry.invoiceNumber === invoiceNumber,
-      );
+      const found = result.data.disbursements.find(matches);
       if (found !== undefined || result.data.nextPageUrl === undefined) {
         return Result.success(found);
       }
     }
     return Result.success(undefined);
+  }
+
+  private listPage(list: WalletEntryList, page: number): Promise<Result<DisbursementCollection>> {
+    switch (list.kind) {
+      case 'pendingTopUp':
+        return this.fetchCreditPandingTopUp(page);
+      case 'pendingCashOut':
+        return this.fetchCreditPendingCashOut(list.source, page);
+      case 'walletLog':
+        return this.fetchCreditWalletLogs(list.source, page);
+    }
   }
 
   async fetchZoltPointHistory(page: number): Promise<Result<DisbursementCollection>> {

@@ -2,7 +2,7 @@ import type { CollectionResponse } from '@/features/home/data/responses/collecti
 import type { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import type { HomeCollection } from '@/features/home/domain/home_collection';
 import type { Information } from '@/features/home/domain/information';
-import { MarketMapper } from '@/features/market/application/market_mapper';
+import { MarketMapper } from '@/features/market';
 import type { ProductCollectionResponse } from '@/features/market/data/responses/product_collection_response';
 import type { ProductEsCollectionResponse } from '@/features/market/data/responses/product_es_collection_response';
 import type { ProductMarketResponse } from '@/features/market/data/responses/product_market_response';

@@ -3,10 +3,10 @@ import { homeRepositoryProvider, type HomeRepository } from '@/features/home/dat
 import type { HomeCollection } from '@/features/home/domain/home_collection';
 import type { Information } from '@/features/home/domain/information';
 import type { Promotion } from '@/features/home/domain/promotion';
-import { MarketMapper } from '@/features/market/application/market_mapper';
+import { MarketMapper } from '@/features/market';
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { Brand } from '@/features/market/domain/brand';
-import { NotificationMapper } from '@/features/notification/application/notification_mapper';
+import { NotificationMapper } from '@/features/notification';
 import {
   notificationRepositoryProvider,
   type NotificationRepository,

@@ -6,8 +6,8 @@ type Router = Pick<AppRouter, 'go'>;
 type Bar = Pick<BottomNavBarController, 'navigateTo'>;
 
 /**
- * Back to the main page on one of its tabs from anywhere: the screens stacked above it close.
- * The Selling tab's gates do not apply here.
+ * Back to the main page on one of its tabs, for the selling screens that do not yet use
+ * `AppRouter.goTab` (which every other screen uses).
  */
 function goToTab(router: Router, bar: Bar, tab: number): void {
   router.go('home');

@@ -7,7 +7,7 @@ import { BottomNavBarController } from '@/features/main_page/presentation/bottom
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { nextCategoryIndex } from './category_cycle';
 import { sellingGateOutcome } from './selling_gate';
-import { TabScrollController } from './tab_scroll_controller';
+import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 
 const barFor = (user: User | undefined) => new BottomNavBarController({ getLocalUser: () => user });
 

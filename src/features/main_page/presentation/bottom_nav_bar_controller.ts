@@ -13,6 +13,7 @@ import {
 } from '@/platform/container';
 import { platformOsProvider } from '@/platform/platform_os/platform_os';
 import { toastProvider } from '@/platform/toast/toast_provider';
+import { homeTabRequestsProvider, type HomeTabRequests } from '@/routing/home_tabs';
 import { devLog } from '@/utils/logger';
 
 import { backPressOutcome } from '@/features/main_page/application/back_press';
@@ -21,7 +22,7 @@ import {
   homeCategoryTabsProvider,
   marketCategoryTabsProvider,
   type CategoryTabs,
-} from '@/features/main_page/application/category_tabs';
+} from '@/features/shared/application/category_tabs';
 import { startPushWiring } from '@/features/main_page/application/push_wiring';
 import {
   sellingGateOutcome,
@@ -29,10 +30,10 @@ import {
 } from '@/features/main_page/application/selling_gate';
 
 import { BottomNavbarState, HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
-import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import type { AccountGate } from '@/features/authentication/application/account_gate';
 
-/** The selected tab of the home page and whether its bar shows; any screen may switch tabs. */
+/** The selected tab of the home page and whether its bar shows; the router switches tabs too. */
 export class BottomNavBarController extends Controller<BottomNavbarState> {
   private lastBackPress: number | null = null;
   private readonly adopted = new WeakSet<TabScrollController>();
@@ -41,8 +42,11 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
     private readonly auth: LocalUserReader,
     /** What the home page reaches through its controller; absent where only tabs switch. */
     private readonly app?: Pick<ProviderContainerLike, 'read'>,
+    /** The tabs other screens ask for through the router. */
+    tabs?: Pick<HomeTabRequests, 'follow'>,
   ) {
     super(BottomNavbarState.initial);
+    if (tabs) this.onDispose(tabs.follow((tab) => this.navigateTo(HomeTab[tab])));
   }
 
   /**
@@ -190,10 +194,15 @@ function accountGateOf(
   };
 }
 
-/** Bound to the home page (any screen may switch its tabs while it is shown). */
+/** Bound to the home page; other screens switch its tabs through `AppRouter.goTab`. */
 export const bottomNavBarProvider = screenController('bottomNavBarProvider', {
   lifetime: 'page',
-  create: (ref) => new BottomNavBarController(ref.read(localUserReaderProvider), ref.container),
+  create: (ref) =>
+    new BottomNavBarController(
+      ref.read(localUserReaderProvider),
+      ref.container,
+      ref.read(homeTabRequestsProvider),
+    ),
 });
 
 export const useBottomNavBarController = () => useScreenController(bottomNavBarProvider);

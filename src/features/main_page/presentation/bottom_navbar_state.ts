@@ -1,7 +1,14 @@
-import type { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
+import type { HomeTabName } from '@/routing/home_tabs';
 
-/** The tab pages of the home page, by their fixed index. */
-export const HomeTab = { home: 0, blog: 1, market: 2, selling: 3, profile: 4 } as const;
+/** The tab pages of the home page, by their fixed index (the order of `HOME_TABS`). */
+export const HomeTab = {
+  home: 0,
+  blog: 1,
+  market: 2,
+  selling: 3,
+  profile: 4,
+} as const satisfies Record<HomeTabName, number>;
 export type HomeTab = (typeof HomeTab)[keyof typeof HomeTab];
 
 export type BottomNavbarState = {

@@ -15,19 +15,14 @@ import {
   type SellingService,
 } from '@/features/selling/application/selling_service';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
-import { routerProvider } from '@/routing/router_provider';
-import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import {
-  goToHomeScreen,
-  goToMarketScreen,
-  goToProfileScreen,
-  goToSellingScreen,
-} from '../application/home_navigation';
-import { homeCategoryTabsProvider, marketCategoryTabsProvider } from '../application/category_tabs';
+  homeCategoryTabsProvider,
+  marketCategoryTabsProvider,
+} from '@/features/shared/application/category_tabs';
 
 const indonesian = (fields: Partial<User> = {}): User => ({
   ...sampleUser,
@@ -135,21 +130,26 @@ describe('the five tabs', () => {
 });
 
 describe('going back to a tab from a stacked screen', () => {
-  it.each([
-    [goToHomeScreen, HomeTab.home],
-    [goToMarketScreen, HomeTab.market],
-    [goToSellingScreen, HomeTab.selling],
-    [goToProfileScreen, HomeTab.profile],
-  ])('%p closes the screens above the main page and shows tab %i', async (goTo, tab) => {
-    // A guest: the Selling gates do not apply to these helpers.
+  it.each(['home', 'market', 'selling', 'profile'] as const)(
+    'goTab(%p) closes the screens above the main page and shows that tab',
+    async (tab) => {
+      // A guest: the Selling gates do not apply to the router's tab switch.
+      const { app } = await openHome({ user: null });
+      await tapTab(HomeTab.blog);
+      await app.navigate((router) => router.push('scanToBuy'));
+      await app.navigate((router) => router.goTab(tab));
+      expect(app.stack()).toEqual(['home']);
+      expect(selectedTab()).toBe(HomeTab[tab]);
+    },
+  );
+
+  it('shows the tab asked for from a page without the main page under it', async () => {
     const { app } = await openHome({ user: null });
-    await tapTab(HomeTab.blog);
-    await app.navigate((router) => router.push('scanToBuy'));
-    await app.navigate(() =>
-      goTo(app.container.read(routerProvider), app.container.read(bottomNavBarProvider.notifier)),
-    );
+    await app.navigate((router) => router.go('welcome'));
+    expect(app.stack()).toEqual(['welcome']);
+    await app.navigate((router) => router.goTab('market'));
     expect(app.stack()).toEqual(['home']);
-    expect(selectedTab()).toBe(tab);
+    expect(selectedTab()).toBe(HomeTab.market);
   });
 });
 

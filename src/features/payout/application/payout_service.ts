@@ -1,4 +1,4 @@
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import {
   addressRepositoryProvider,
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AccountReads, storeUserReply } from '@/features/authentication/application/account_reads';
+import { AccountReads, storeUserReply } from '@/features/authentication';
 import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
 import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';

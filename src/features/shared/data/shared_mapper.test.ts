@@ -1,8 +1,8 @@
-import { CountryResponse } from '@/features/address/data/country_response';
-import { CityResponse } from '@/features/address/data/responses/city_response';
-import { ShipperAreaResponse } from '@/features/address/data/responses/shipper_area_response';
-import { ShipperCityResponse } from '@/features/address/data/responses/shipper_city_response';
-import { ShipperCountryResponse } from '@/features/address/data/responses/shipper_country_response';
+import { CountryResponse } from '@/features/shared/data/responses/country_response';
+import { CityResponse } from '@/features/shared/data/responses/city_response';
+import { ShipperAreaResponse } from '@/features/shared/data/responses/shipper_area_response';
+import { ShipperCityResponse } from '@/features/shared/data/responses/shipper_city_response';
+import { ShipperCountryResponse } from '@/features/shared/data/responses/shipper_country_response';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 

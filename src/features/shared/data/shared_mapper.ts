@@ -1,11 +1,11 @@
-import type { CountryResponse } from '@/features/address/data/country_response';
-import type { CityResponse } from '@/features/address/data/responses/city_response';
-import type { ProvinceResponse } from '@/features/address/data/responses/province_response';
-import type { ShipperAreaResponse } from '@/features/address/data/responses/shipper_area_response';
-import type { ShipperCityResponse } from '@/features/address/data/responses/shipper_city_response';
-import type { ShipperCountryResponse } from '@/features/address/data/responses/shipper_country_response';
-import type { ShipperProvinceResponse } from '@/features/address/data/responses/shipper_province_response';
-import type { ShipperSuburbResponse } from '@/features/address/data/responses/shipper_suburb_response';
+import type { CountryResponse } from '@/features/shared/data/responses/country_response';
+import type { CityResponse } from '@/features/shared/data/responses/city_response';
+import type { ProvinceResponse } from '@/features/shared/data/responses/province_response';
+import type { ShipperAreaResponse } from '@/features/shared/data/responses/shipper_area_response';
+import type { ShipperCityResponse } from '@/features/shared/data/responses/shipper_city_response';
+import type { ShipperCountryResponse } from '@/features/shared/data/responses/shipper_country_response';
+import type { ShipperProvinceResponse } from '@/features/shared/data/responses/shipper_province_response';
+import type { ShipperSuburbResponse } from '@/features/shared/data/responses/shipper_suburb_response';
 import type { Result } from '@/services/remote/config/result';
 import { Result as R } from '@/services/remote/config/result';
 

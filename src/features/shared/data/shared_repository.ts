@@ -1,4 +1,4 @@
-import type { CountryResponse } from '@/features/address/data/country_response';
+import type { CountryResponse } from '@/features/shared/data/responses/country_response';
 import { provider } from '@/platform/container';
 import {
   localStoreServiceProvider,

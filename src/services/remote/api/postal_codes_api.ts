@@ -1,6 +1,6 @@
-import { CountryResponse } from '@/features/address/data/country_response';
-import { CityResponse } from '@/features/address/data/responses/city_response';
-import { ProvinceResponse } from '@/features/address/data/responses/province_response';
+import { CountryResponse } from '@/features/shared/data/responses/country_response';
+import { CityResponse } from '@/features/shared/data/responses/city_response';
+import { ProvinceResponse } from '@/features/shared/data/responses/province_response';
 import { provider } from '@/platform/container';
 import { restCall } from '@/services/remote/api/endpoint';
 import { inReply, kind } from '@/services/remote/codec';

@@ -1,8 +1,8 @@
-import { ShipperAreaResponse } from '@/features/address/data/responses/shipper_area_response';
-import { ShipperCityResponse } from '@/features/address/data/responses/shipper_city_response';
-import { ShipperCountryResponse } from '@/features/address/data/responses/shipper_country_response';
-import { ShipperProvinceResponse } from '@/features/address/data/responses/shipper_province_response';
-import { ShipperSuburbResponse } from '@/features/address/data/responses/shipper_suburb_response';
+import { ShipperAreaResponse } from '@/features/shared/data/responses/shipper_area_response';
+import { ShipperCityResponse } from '@/features/shared/data/responses/shipper_city_response';
+import { ShipperCountryResponse } from '@/features/shared/data/responses/shipper_country_response';
+import { ShipperProvinceResponse } from '@/features/shared/data/responses/shipper_province_response';
+import { ShipperSuburbResponse } from '@/features/shared/data/responses/shipper_suburb_response';
 import { provider } from '@/platform/container';
 import { Endpoint, restCall } from '@/services/remote/api/endpoint';
 import { inReply, kind } from '@/services/remote/codec';

@@ -12,6 +12,8 @@ import { ApiClient } from './api_client';
 import { HttpTimeoutError, MissingMemberError, ShapeError } from './http_errors';
 import {
   NetworkExceptions,
+  type FirstMessageOptions,
+  type MessageSource,
   type NetworkExceptions as NetworkException,
 } from './network_exceptions';
 import { MemorySessionStore } from './session_store';
@@ -258,5 +260,42 @@ describe('messages and accessors', () => {
     expect(XMap.error(NetworkExceptions.getErrors(invalid), 'email')).toBe('taken');
     expect(NetworkExceptions.getRemainingAttempt(invalid)).toBeNull();
     expect(Object.isFrozen(NetworkExceptions.getErrors(invalid))).toBe(true);
+  });
+});
+
+describe('the first message of a failure, in a screen’s order', () => {
+  const refused: NetworkException = NetworkExceptions.unProcessableEntity(
+    { email: ['taken', 'too long'], destination: ['out of reach'] },
+    'The data is invalid.',
+  );
+  const offline: NetworkException = NetworkExceptions.noInternetConnection();
+  it.each<[string, NetworkException, MessageSource[], FirstMessageOptions, string | null]>([
+    ['the own text first', offline, ['message', 'fields'], {}, 'No internet connection'],
+    [
+      'a 422 has no own text: its first field, joined',
+      refused,
+      ['message', 'fields'],
+      {},
+      'taken, too long',
+    ],
+    ['a field first by its own message only', refused, ['fields'], { field: 'first' }, 'taken'],
+    ['named keys before the others', refused, [['destination'], 'fields'], {}, 'out of reach'],
+    [
+      'a named key without an error falls through',
+      refused,
+      [['courier'], 'serverMessage'],
+      {},
+      'The data is invalid.',
+    ],
+    [
+      'the errors the screen keeps',
+      offline,
+      ['fields', 'message'],
+      { errors: { name: ['empty'] } },
+      'empty',
+    ],
+    ['nothing to say', refused, [['courier'], 'message'], {}, null],
+  ])('%s', (_name, error, order, options, text) => {
+    expect(NetworkExceptions.firstMessage(error, order, options)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 
 import { tr } from '@/localization/translation';
+import { XMap } from '@/utils/extensions/x_map';
 import { devLog } from '@/utils/logger';
 
 import { HttpTimeoutError } from './http_errors';
@@ -40,6 +41,27 @@ export type NetworkExceptions =
     };
 
 export type NetworkExceptionKind = NetworkExceptions['kind'];
+
+/**
+ * Where a screen looks for a failure's text, in its own order: `message` the failure's own text,
+ * `fields` the first field with an error (in the reply's order), a list of keys the first of
+ * those fields with one, `serverMessage` a 422 reply's message.
+ */
+export type MessageSource = 'message' | 'fields' | 'serverMessage' | readonly string[];
+
+export type FirstMessageOptions = {
+  /** The field errors to read, where the screen keeps them apart from the failure. */
+  readonly errors?: FieldErrors | null;
+  /** A field reads as its first message, or (by default) all of them joined by ", ". */
+  readonly field?: 'first' | 'joined';
+};
+
+function fieldText(errors: FieldErrors, key: string, how: 'first' | 'joined'): string | null {
+  const messages = Object.prototype.hasOwnProperty.call(errors, key) ? errors[key] : undefined;
+  if (messages === undefined || messages === null) return null;
+  if (how === 'first') return messages[0] ?? null;
+  return XMap.error(errors, key);
+}
 
 type Of<K extends NetworkExceptionKind> = Extract<NetworkExceptions, { kind: K }>;
 
@@ -339,6 +361,34 @@ export const NetworkExceptions = {
       case 'unProcessableEntity':
         return null;
     }
+  },
+
+  /**
+   * The one way a screen picks a failure's text: the first of `order` that has one (an empty
+   * text counts as none), or null.
+   */
+  firstMessage(
+    e: NetworkExceptions | undefined,
+    order: readonly MessageSource[],
+    options: FirstMessageOptions = {},
+  ): string | null {
+    const errors = options.errors ?? (e ? NetworkExceptions.getErrors(e) : {});
+    const how = options.field ?? 'joined';
+    for (const source of order) {
+      let text: string | null = null;
+      if (source === 'message') text = e ? NetworkExceptions.getErrorMessage(e) : null;
+      else if (source === 'serverMessage')
+        text = e?.kind === 'unProcessableEntity' ? e.errorMessage : null;
+      else {
+        const keys = source === 'fields' ? Object.keys(errors) : source;
+        for (const key of keys) {
+          text = fieldText(errors, key, how);
+          if (text !== null && text !== '') break;
+        }
+      }
+      if (text !== null && text !== '') return text;
+    }
+    return null;
   },
 
   /** The field errors of a 422 reply; empty for every other kind. */

@@ -77,6 +77,18 @@ describe('a new shipping address', () => {
     expect(saved).toEqual([{ family: 'shipping', kind: 'created' }]);
   });
 
+  it('a second tap while the save runs, and after the creation, sends nothing', async () => {
+    const { service, controller } = form();
+    await controller.start({});
+    fillNew(controller);
+    const first = controller.save(false);
+    await expect(controller.save(false)).resolves.toBe(false);
+    await service.created[0].reply(ok(savedAddress({ id: 600 })));
+    await expect(first).resolves.toBe(true);
+    await expect(controller.save(false)).resolves.toBe(false);
+    expect(service.created).toHaveLength(1);
+  });
+
   it('shows a refused save field by field; typing in an input clears its own', async () => {
     const { service, controller, saved } = form();
     await controller.start({});

@@ -1,3 +1,4 @@
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { shippingAddressRequest } from '@/features/address/application/address_form_request';
 import { addressSaved, type AddressSaved } from '@/features/address/application/address_saved';
@@ -12,23 +13,21 @@ import {
   PostalLevelRules,
   type AddressFormTexts,
 } from '@/features/address/domain/address_form_rules';
-import { mainProfileControllerProvider } from '@/features/profile/presentation/main_profile/main_profile_controller';
 import { City } from '@/features/shared/domain/city';
 import type { Country } from '@/features/shared/domain/country';
 import type { Province } from '@/features/shared/domain/province';
 import {
-  AsyncValue,
   Controller,
   screenControllerFamily,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import type { Result } from '@/services/remote/config/result';
 
 import {
   fillInputs,
   findSaved,
   inputsOf,
-  sendAddress,
   textsOf,
   watchInputs,
   withoutError,
@@ -75,6 +74,11 @@ export class AddressFormController extends Controller<AddressFormState> {
   private changing: Address | undefined;
   /** The chosen country's three-letter code: what is sent and what the look-ups are keyed by. */
   private code3: string | undefined;
+  private readonly form = new FormSubmission<AddressFormState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
   /** Only the latest province and city look-ups may set the picked or typed mode. */
   private readonly provinces = latest((code3: string) => this.service.getProvinces(code3));
   private readonly cities = latest((code3: string, province: string) =>
@@ -285,7 +289,6 @@ export class AddressFormController extends Controller<AddressFormState> {
    * form closes. A refusal leaves its field errors under the inputs.
    */
   async submit(isDefault: boolean): Promise<boolean> {
-    if (AddressFormState.isLoading(this.state)) return false;
     const request = shippingAddressRequest({
       texts: this.texts,
       phoneCode: this.state.countryCode?.phoneCode ?? '',
@@ -293,15 +296,15 @@ export class AddressFormController extends Controller<AddressFormState> {
       isDefault,
     });
     const changing = this.changing;
-    const saved = await sendAddress(
-      () =>
+    const result = await this.form.submit(
+      'value',
+      (): Promise<Result<unknown>> =>
         changing === undefined
           ? this.service.newAddress(request)
           : this.service.changeAddress(changing.id, request),
-      (changes) => this.update(changes),
+      { onSuccess: () => undefined, keepLoading: changing === undefined },
     );
-    if (!saved) return false;
-    if (changing !== undefined) this.update({ value: AsyncValue.data(undefined) });
+    if (result?.kind !== 'success') return false;
     this.afterSave({ family: 'shipping', kind: changing === undefined ? 'created' : 'changed' });
     return true;
   }
@@ -325,13 +328,10 @@ export const addressFormControllerProvider = screenControllerFamily(
     lifetime: 'page',
     perSession: true,
     create: (ref, _key: string) =>
-      new AddressFormController(ref.read(addressServiceProvider), (saved) => {
+      new AddressFormController(ref.read(addressServiceProvider), (saved) =>
         // The lists of the family load afresh; a change also reaches the profile tab.
-        ref.container.emit(addressSaved, saved);
-        if (saved.kind === 'changed') {
-          void ref.read(mainProfileControllerProvider.notifier).refresh();
-        }
-      }),
+        ref.container.emit(addressSaved, saved),
+      ),
     start: (controller, args: AddressFormStart) => void controller.start(args),
   },
 );

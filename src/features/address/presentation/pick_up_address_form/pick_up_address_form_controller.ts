@@ -1,3 +1,4 @@
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { pickUpAddressRequest } from '@/features/address/application/address_form_request';
 import { addressSaved, type AddressSaved } from '@/features/address/application/address_saved';
@@ -19,7 +20,6 @@ import type { Country } from '@/features/shared/domain/country';
 import type { Province } from '@/features/shared/domain/province';
 import type { Suburb } from '@/features/shared/domain/suburb';
 import {
-  AsyncValue,
   Controller,
   screenControllerFamily,
   useScreenController,
@@ -32,7 +32,6 @@ import {
   fillInputs,
   findSaved,
   inputsOf,
-  sendAddress,
   textsOf,
   watchInputs,
   withoutError,
@@ -66,6 +65,11 @@ function firstOf<T>(result: Result<T[]>, matches: (item: T) => boolean): T | und
  */
 export class PickUpAddressFormController extends Controller<PickUpAddressFormState> {
   readonly aliasController = new TextEditingController();
+  private readonly form = new FormSubmission<PickUpAddressFormState>(
+    () => this.state,
+    (update) => this.setState(update),
+    'errors',
+  );
   /** The sender. */
   readonly fullNameController = new TextEditingController();
   readonly streetAddressController = new TextEditingController();
@@ -293,7 +297,6 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
 
   /** Sends the address; true once saved. A refusal leaves its field errors under the inputs. */
   async submit(): Promise<boolean> {
-    if (PickUpAddressFormState.isLoading(this.state)) return false;
     const request = pickUpAddressRequest({
       texts: this.texts,
       district: this.districtController.text,
@@ -301,15 +304,15 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
       area: this.state.subDistrict,
     });
     const changing = this.changing;
-    const saved = await sendAddress(
-      () =>
+    const result = await this.form.submit(
+      'value',
+      (): Promise<Result<unknown>> =>
         changing === undefined
           ? this.service.createPickUpAddress(request)
           : this.service.updatePickUpAddress(changing.id, request),
-      (changes) => this.update(changes),
+      { onSuccess: () => undefined },
     );
-    if (!saved) return false;
-    this.update({ value: AsyncValue.data(undefined) });
+    if (result?.kind !== 'success') return false;
     this.afterSave({ family: 'pickUp', kind: changing === undefined ? 'created' : 'changed' });
     return true;
   }

@@ -9,8 +9,6 @@ import { Gap } from '@/constants/themes/gap';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
@@ -71,12 +69,11 @@ export function LoginScreen({ popOnSuccess, onResult }: LoginArguments) {
   const { tr } = useTranslation();
   const { size } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
 
   // What every kind of sign-in does once it succeeded.
   const onSignedIn = () => {
     if (!popOnSuccess) {
-      goToHomeScreen(router, bar);
+      router.goTab('home');
       return;
     }
     onResult?.(true);

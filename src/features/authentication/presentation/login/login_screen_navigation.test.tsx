@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpOverlayTests } from '@/common_widgets/test_support/render_with_overlay';
-import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { bottomNavBarProvider } from '@/features/main_page';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 

@@ -8,11 +8,6 @@ import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
-import {
-  goToHomeScreen,
-  goToProfileScreen,
-} from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useRouter } from '@/routing/use_router';
 import { XMap } from '@/utils/extensions/x_map';
 
@@ -33,14 +28,13 @@ export function RegisterScreen(_args: object) {
   const { tr } = useTranslation();
   const { typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions: controller } = useRegisterController({
     onChange: (previous, next) =>
       onOutcome(previous, next, (s) => s.user, {
         data: (done) => {
           const user = done === true ? controller.currentUser() : undefined;
           if (!user) return;
-          goToHomeScreen(router, bar);
+          router.goTab('home');
           if (!user.isVerified) router.push('verifyEmailRequest');
         },
         error: (error) => showFailureSnackBarWidget(failureMessage(error)),
@@ -60,7 +54,7 @@ export function RegisterScreen(_args: object) {
         <AppBarWidget
           title={tr('register')}
           showBackButton
-          onBack={() => goToProfileScreen(router, bar)}
+          onBack={() => router.goTab('profile')}
         />
       }
     >

@@ -10,6 +10,11 @@ import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 import { ProviderContainer, type Override } from '@/platform/container';
 import { afterFirstFrameNow } from '@/platform/container/testing/first_frame';
 import type { AppRouter } from '@/routing/app_router';
+import {
+  homeTabRequestsProvider,
+  type HomeTabName,
+  type HomeTabRequests,
+} from '@/routing/home_tabs';
 import type { RouteName } from '@/routing/route_params';
 import { routerProvider } from '@/routing/router_provider';
 import { Result } from '@/services/remote/config/result';
@@ -87,7 +92,14 @@ export class FakeRouter {
   /** The arguments of each navigation that had any, in order. */
   readonly args: object[] = [];
 
+  /** Where `goTab` asks for the tab, as the app's router does. */
+  tabs?: HomeTabRequests;
+
   go = (name: RouteName, args?: object) => this.record('go', name, args);
+  goTab = (tab: HomeTabName) => {
+    this.record('go', 'home', undefined);
+    this.tabs?.request(tab);
+  };
   pop = () => this.visits.push('pop');
   push = (name: RouteName, args?: object) => this.record('push', name, args);
 
@@ -125,6 +137,7 @@ export function renderAuthScreen(
       ...overrides,
     ],
   });
+  router.tabs = container.read(homeTabRequestsProvider);
   const rendered = renderWithOverlay(screenElement, container);
   // The page draws its first frame: its controller starts then.
   afterFirstFrameNow();

@@ -146,7 +146,9 @@ describe('the buying dashboard', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('buying_table_item_style_two')[1]));
     await waitFor(() => expect(app.top().name).not.toBe(app.stack()[0]));
     const top = app.top();
-    expect(top.params?.location).toBe('/home/dashboard-buying/buying-pending-detail');
+    expect(top.params?.location).toBe(
+      '/home/dashboard-buying/buying-pending-detail?invoice=INV%2F2024%2F05%2F00202',
+    );
     expect(top.params?.extras?.values.selectedItem).toEqual(samplePurchase(202));
 
     await act(async () => app.router.pop());

@@ -2,15 +2,13 @@ import { Address } from '@/features/address/domain/address';
 import {
   checkoutServiceProvider,
   type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+  zoltCreditPaymentControllerProvider,
+  type ZoltCreditPaymentController,
+} from '@/features/checkout';
 import { dummyPayment, Payment, visaCreditCard } from '@/features/checkout/domain/payment';
 import { ZoltPoint, type PaymentResult } from '@/features/checkout/domain/payment_result';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
-import { paymentListControllerProvider } from '@/features/checkout/presentation/payment_list/payment_list_controller';
-import {
-  zoltCreditPaymentControllerProvider,
-  type ZoltCreditPaymentController,
-} from '@/features/checkout/presentation/zolt_credit_payment/zolt_credit_payment_controller';
+import { paymentListControllerProvider } from '@/features/checkout';
 import type { ProviderContainer } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 

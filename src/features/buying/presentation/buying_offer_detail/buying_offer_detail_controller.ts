@@ -1,15 +1,17 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { Address } from '@/features/address/domain/address';
-import { provinceIdOf } from '@/features/checkout/application/shipping_block';
+import {
+  provinceIdOf,
+  paymentListControllerProvider,
+  zoltCreditPaymentControllerProvider,
+} from '@/features/checkout';
 import { visaCreditCard } from '@/features/checkout/domain/payment';
 import {
   XPaymentResult,
   ZoltPoint,
   type PaymentResult,
 } from '@/features/checkout/domain/payment_result';
-import { paymentListControllerProvider } from '@/features/checkout/presentation/payment_list/payment_list_controller';
-import { zoltCreditPaymentControllerProvider } from '@/features/checkout/presentation/zolt_credit_payment/zolt_credit_payment_controller';
 import { tr } from '@/localization/translation';
 import {
   Controller,

@@ -8,10 +8,7 @@ import {
   buyingServiceProvider,
   type BuyingService,
 } from '@/features/buying/application/buying_service';
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import { dummyPayment, Payment } from '@/features/checkout/domain/payment';
 import { AppColors } from '@/constants/themes/app_colors';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';

@@ -18,14 +18,13 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
-import { openPaymentListScreen } from '@/features/checkout/presentation/payment_list/payment_list_screen';
+import { openAddressListScreen } from '@/features/address';
+import { openPaymentListScreen } from '@/features/checkout';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { XMap } from '@/utils/extensions/x_map';
 import { XString } from '@/utils/extensions/x_string';
 
 import { BuyingOfferItem } from '../../domain/buying_offer_item';
@@ -139,7 +138,7 @@ export function BuyingOfferDetailScreen({ selectedItem }: { selectedItem: Buying
         },
         error: (error) =>
           showFailureSnackBarWidget(
-            NetworkExceptions.getErrorMessage(error) || XMap.firstError(next.errors),
+            NetworkExceptions.firstMessage(error, ['message', 'fields'], { errors: next.errors }),
           ),
       });
     },

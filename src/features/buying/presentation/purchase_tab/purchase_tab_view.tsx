@@ -156,7 +156,7 @@ export function PurchaseTabView({
   const view = tabViews[tab];
   const router = useRouter();
   const open = useCallback(
-    (item: BuyingItem) => router.push(view.route, { selectedItem: item }),
+    (item: BuyingItem) => router.push(view.route, { id: item.id, selectedItem: item }),
     [router, view.route],
   );
   const { Row } = view;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
-import { openVoucherPicker } from '@/features/voucher/presentation/voucher_picker/open_voucher_picker';
+import { openAddressListScreen } from '@/features/address';
+import { openVoucherPicker } from '@/features/voucher';
 import { useTranslation } from '@/localization/use_translation';
 
 import { OnlineInstallment } from '../../domain/payment_result';

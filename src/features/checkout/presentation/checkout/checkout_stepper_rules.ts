@@ -1,6 +1,5 @@
 import { tr } from '@/localization/translation';
 import type { TranslationKey } from '@/localization/translation_loader';
-import type { FieldErrors } from '@/services/remote/config/network_exceptions';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import type { BuyNowState } from '../buy_now/buy_now_state';
@@ -65,14 +64,6 @@ export function canLeave(page: CheckoutPage): boolean {
   return page === 0 || page === 1;
 }
 
-function firstMessage(errors: FieldErrors, keys: readonly string[]): string | undefined {
-  for (const key of keys) {
-    const message = errors[key]?.[0];
-    if (message !== undefined) return message;
-  }
-  return undefined;
-}
-
 /** What the stepper does when the buy-now state changes. */
 export type PurchaseReaction =
   | { readonly kind: 'confirm'; readonly invoiceNumber: string }
@@ -102,15 +93,12 @@ export function purchaseReactions(
     }
   }
   if (hasErrors && previous?.errors !== errors) {
-    const server =
-      value.kind === 'error' && value.error.kind === 'unProcessableEntity'
-        ? value.error.errorMessage
-        : undefined;
     const text =
-      firstMessage(errors, PURCHASE_ERROR_KEYS) ??
-      firstMessage(errors, Object.keys(errors)) ??
-      (server !== undefined && server.length > 0 ? server : undefined) ??
-      tr('checkoutFailed');
+      NetworkExceptions.firstMessage(
+        value.kind === 'error' ? value.error : undefined,
+        [PURCHASE_ERROR_KEYS, 'fields', 'serverMessage'],
+        { errors, field: 'first' },
+      ) ?? tr('checkoutFailed');
     reactions.push({ kind: 'message', text });
   }
   return reactions;
@@ -152,13 +140,10 @@ function refusalMessage(error: NetworkExceptions): string {
   if (error.kind !== 'unProcessableEntity') {
     return NetworkExceptions.getErrorMessage(error) ?? tr('checkoutFailed');
   }
-  const errors = error.errors;
-  const server = error.errorMessage;
   return (
-    firstMessage(errors, ['destination']) ??
-    firstMessage(errors, Object.keys(errors)) ??
-    (server !== undefined && server.length > 0 ? server : undefined) ??
-    tr('checkoutFailed')
+    NetworkExceptions.firstMessage(error, [['destination'], 'fields', 'serverMessage'], {
+      field: 'first',
+    }) ?? tr('checkoutFailed')
   );
 }
 

@@ -7,8 +7,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
@@ -28,7 +26,6 @@ export function CompleteMakeOfferScreen({ bidId }: { bidId: number }) {
   const { size, typography } = useTokens();
   const insets = useSafeInsets();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state } = useCompleteMakeOfferController({ start: { bidId } });
   const offer = state.makeOffer;
   const line = (text: string | undefined, style = typography.subtitle1Medium) => (
@@ -99,10 +96,7 @@ export function CompleteMakeOfferScreen({ bidId }: { bidId: number }) {
       >
         <ButtonWidget title={tr('viewOfferHistory')} onTap={() => router.go('main-buying')} />
         {Gap.h16}
-        <ButtonWidget.secondary
-          title={tr('backToMarket')}
-          onTap={() => goToMarketScreen(router, bar)}
-        />
+        <ButtonWidget.secondary title={tr('backToMarket')} onTap={() => router.goTab('market')} />
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ import { useFrameDimensions } from '@/constants/themes/frame_dimensions';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
+import { openAddressListScreen } from '@/features/address';
 import { useTranslation } from '@/localization/use_translation';
 
 import { paymentName } from '../buy_now/buy_now_form';

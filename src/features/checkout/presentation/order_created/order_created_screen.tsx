@@ -9,8 +9,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useAppResumed } from '@/platform/app_lifecycle/use_app_resumed';
@@ -41,7 +39,6 @@ export function OrderCreatedScreen({ id, checkoutType }: OrderCreatedScreenProps
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = useOrderCreatedController({ start: { id } });
   useAppResumed(() => void actions.fetchInvoiceDetail(id));
   const invoice = state.invoice;
@@ -113,10 +110,7 @@ export function OrderCreatedScreen({ id, checkoutType }: OrderCreatedScreenProps
       <View style={{ paddingHorizontal: size.w28, paddingVertical: size.h16 }}>
         <ButtonWidget title={tr('viewOrderHistory')} onTap={() => router.go('main-buying')} />
         {Gap.h16}
-        <ButtonWidget.secondary
-          title={tr('backToMarket')}
-          onTap={() => goToMarketScreen(router, bar)}
-        />
+        <ButtonWidget.secondary title={tr('backToMarket')} onTap={() => router.goTab('market')} />
       </View>
       <SlidingUpPanel status={state.panelStatus} onHide={() => actions.setPanel('hidden')}>
         <PurchaseConditionSheet onClose={() => actions.setPanel('hidden')} />

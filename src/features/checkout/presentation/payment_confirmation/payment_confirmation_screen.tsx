@@ -10,8 +10,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useAppResumed } from '@/platform/app_lifecycle/use_app_resumed';
@@ -105,7 +103,6 @@ export function PaymentConfirmationScreen({
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = usePaymentConfirmationController({
     start: { id },
     onChange: (previous, next) => {
@@ -191,7 +188,7 @@ export function PaymentConfirmationScreen({
         <ButtonWidget.secondary
           title={tr('backToMarket')}
           isBorder
-          onTap={() => goToMarketScreen(router, bar)}
+          onTap={() => router.goTab('market')}
         />
       </View>
     </>

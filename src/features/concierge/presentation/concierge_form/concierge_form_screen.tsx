@@ -9,7 +9,7 @@ import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_w
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { openAddressListScreen } from '@/features/address/presentation/address_list/address_list_screen';
+import { openAddressListScreen } from '@/features/address';
 import { openCountryCodeScreen } from '@/features/shared/presentation/country_screen';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';

@@ -12,8 +12,6 @@ import {
 } from '@/common_widgets/snackbar/snack_bar_widget';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import type { Product } from '@/features/market/domain/product';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
@@ -65,7 +63,6 @@ export function WishlistSection() {
   const { size } = useTokens();
   useTranslation();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = useConciergeListController();
   const onScroll = useScrollEnd(() => actions.fetchWishlist());
 
@@ -113,7 +110,7 @@ export function WishlistSection() {
         title={tr('nothingInWishlist')}
         text={tr('tapStartExploringButton')}
         actionLabel={tr('startExploring')}
-        onAction={() => goToMarketScreen(router, bar)}
+        onAction={() => router.goTab('market')}
       />
     );
   }

@@ -1,7 +1,4 @@
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import type { Invoice } from '@/features/checkout/domain/invoice';
 import {
   AsyncValue,

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  checkoutServiceProvider,
-  type CheckoutService,
-} from '@/features/checkout/application/checkout_service';
+import { checkoutServiceProvider, type CheckoutService } from '@/features/checkout';
 import type { Invoice } from '@/features/checkout/domain/invoice';
 import { openWebviewPaymentSection } from '@/common_widgets/webview/webview_payment_section';
 import { afterFirstFrame } from '@/platform/container/testing/first_frame';

@@ -17,6 +17,7 @@ import {
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
+import { BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
@@ -146,6 +147,7 @@ function SellerCreditHistorySection() {
       {state.selectedIndex === 0 ? (
         <PendingCashOutSection
           {...common}
+          source={BALANCE_WITH_FEE}
           entries={entries(state.pendingCashOuts)}
           isLoading={state.pendingCashOuts.kind === 'loading'}
           isFetchingMore={state.isFetchingMoreCashOut}
@@ -153,6 +155,7 @@ function SellerCreditHistorySection() {
       ) : (
         <WalletLogsSection
           {...common}
+          source={BALANCE_WITH_FEE}
           entries={entries(state.walletLogs)}
           isLoading={state.walletLogs.kind === 'loading'}
           isFetchingMore={state.isFetchingMoreWalletLog}

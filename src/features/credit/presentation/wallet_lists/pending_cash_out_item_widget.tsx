@@ -9,7 +9,7 @@ import {
   EntryTextCell,
   WalletEntryRow,
 } from './wallet_entry_cells';
-import type { WalletColumn } from './wallet_list_view';
+import type { WalletColumn, WalletSource } from './wallet_list_view';
 
 export function pendingCashOutColumns(
   tr: (key: 'invoiceNo' | 'date' | 'amount' | 'status') => string,
@@ -23,7 +23,13 @@ export function pendingCashOutColumns(
 }
 
 /** A cash out not yet paid out; its number opens its detail. */
-export function PendingCashOutItemWidget({ pendingCashOut }: { pendingCashOut: Disbursement }) {
+export function PendingCashOutItemWidget({
+  pendingCashOut,
+  source,
+}: {
+  pendingCashOut: Disbursement;
+  source: WalletSource;
+}) {
   const { tr } = useTranslation();
   const router = useRouter();
   return (
@@ -32,7 +38,13 @@ export function PendingCashOutItemWidget({ pendingCashOut }: { pendingCashOut: D
         <EntryNumberCell
           key="number"
           text={pendingCashOut.disbursementNumber}
-          onTap={() => router.push('cashOutDetail', { pendingCashOut })}
+          onTap={() =>
+            router.push('cashOutDetail', {
+              number: pendingCashOut.disbursementNumber,
+              source,
+              pendingCashOut,
+            })
+          }
         />,
         <EntryTextCell key="date" text={Disbursement.createdDate(pendingCashOut)} />,
         <EntryTextCell

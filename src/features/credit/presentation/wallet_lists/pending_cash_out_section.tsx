@@ -1,16 +1,19 @@
 import { useTranslation } from '@/localization/use_translation';
 
 import { PendingCashOutItemWidget, pendingCashOutColumns } from './pending_cash_out_item_widget';
-import { WalletListView, type WalletListProps } from './wallet_list_view';
+import { WalletListView, type WalletListProps, type WalletSource } from './wallet_list_view';
 
 /** The cash outs not yet paid out, of either dashboard. */
-export function PendingCashOutSection(props: WalletListProps) {
+export function PendingCashOutSection({
+  source,
+  ...props
+}: WalletListProps & { source: WalletSource }) {
   const { tr } = useTranslation();
   return (
     <WalletListView
       testID="pending_cash_out_section"
       columns={pendingCashOutColumns(tr)}
-      renderRow={(entry) => <PendingCashOutItemWidget pendingCashOut={entry} />}
+      renderRow={(entry) => <PendingCashOutItemWidget pendingCashOut={entry} source={source} />}
       {...props}
     />
   );

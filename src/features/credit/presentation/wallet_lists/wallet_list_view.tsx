@@ -9,6 +9,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { AppRefreshControl } from '@/platform/refresh_control/refresh_control';
+import type { BALANCE, BALANCE_WITH_FEE } from '@/routing/route_enums';
 
 import type { Disbursement } from '../../domain/disbursement';
 
@@ -16,6 +17,9 @@ import type { Disbursement } from '../../domain/disbursement';
 export type WalletColumn = { readonly title: string; readonly width?: number };
 
 /** What every wallet list view takes from its dashboard. */
+/** The wallet a list belongs to, as its address names it. */
+export type WalletSource = typeof BALANCE | typeof BALANCE_WITH_FEE;
+
 export interface WalletListProps {
   /** What scrolls away above the list: the card, the buttons, the tabs. */
   readonly header?: ReactElement;

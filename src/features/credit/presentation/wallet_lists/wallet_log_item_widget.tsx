@@ -10,7 +10,7 @@ import {
   EntryTextCell,
   WalletEntryRow,
 } from './wallet_entry_cells';
-import type { WalletColumn } from './wallet_list_view';
+import type { WalletColumn, WalletSource } from './wallet_list_view';
 
 const AMOUNT_WIDTH = 80;
 
@@ -33,7 +33,13 @@ export function walletLogAmount(entry: Disbursement): string {
 }
 
 /** One line of the wallet's log; its number opens its detail. */
-export function WalletLogItemWidget({ walletLog }: { walletLog: Disbursement }) {
+export function WalletLogItemWidget({
+  walletLog,
+  source,
+}: {
+  walletLog: Disbursement;
+  source: WalletSource;
+}) {
   const { tr } = useTranslation();
   const router = useRouter();
   return (
@@ -42,7 +48,13 @@ export function WalletLogItemWidget({ walletLog }: { walletLog: Disbursement }) 
         <EntryNumberCell
           key="number"
           text={walletLog.disbursementNumber}
-          onTap={() => router.push('walletLogDetail', { walletLog })}
+          onTap={() =>
+            router.push('walletLogDetail', {
+              number: walletLog.disbursementNumber,
+              source,
+              walletLog,
+            })
+          }
         />,
         <EntryTextCell key="type" text={XDisbursementType.toTypeName(walletLog.type)} />,
         <EntryTextCell key="date" text={Disbursement.createdDate(walletLog)} />,

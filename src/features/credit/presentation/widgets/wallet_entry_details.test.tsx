@@ -151,6 +151,7 @@ describe('the detail screens', () => {
     const { app } = await open();
     await app.navigate((r) =>
       r.push('cashOutDetail', {
+        number: 'DSB-7',
         pendingCashOut: entry({ status: 'unknown', statusText: 'On Review' }),
       }),
     );
@@ -159,6 +160,7 @@ describe('the detail screens', () => {
     expect(strip).toHaveStyle({ backgroundColor: 'transparent' });
     await app.navigate((r) =>
       r.push('cashOutDetail', {
+        number: 'DSB-7',
         pendingCashOut: entry({ status: 'unknown', statusText: undefined }),
       }),
     );
@@ -169,7 +171,7 @@ describe('the detail screens', () => {
 
   it('copies the wallet log number through the clipboard', async () => {
     const { app, clipboard } = await open();
-    await app.navigate((r) => r.push('walletLogDetail', { walletLog: entry() }));
+    await app.navigate((r) => r.push('walletLogDetail', { number: 'DSB-7', walletLog: entry() }));
     fireEvent.press(screen.getByLabelText('Copy the invoice number'));
     await act(async () => {});
     expect(clipboard.text).toBe('DSB-7');
@@ -212,18 +214,35 @@ describe('the detail screens', () => {
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
-  it.each(['cashOutDetail', 'walletLogDetail'] as const)(
-    '%s opened without its entry goes back',
-    async (name) => {
-      const { app } = await open();
-      await app.navigate((r) => r.push('welcome'));
-      const location = app.router.location(name, {
-        pendingTopUp: entry(),
-        pendingCashOut: entry(),
-        walletLog: entry(),
-      } as never);
-      await app.navigate((r) => r.pushLocation(location!));
-      expect(app.stack()).toEqual(['splash', 'welcome']);
-    },
-  );
+  it.each<[string, string, string]>([
+    [
+      'a pending cash out of the wallet',
+      'cash-out-detail?disbursement_number=DSB-3&balance_source=BALANCE',
+      'DSB-3',
+    ],
+    [
+      'a cash out no longer pending',
+      'cash-out-detail?disbursement_number=DSB-1&balance_source=BALANCE',
+      'This Page Cannot Be Opened',
+    ],
+    [
+      'a wallet log line on the log’s second page',
+      'wallet-log-detail?disbursement_number=DSB-18&balance_source=BALANCE',
+      'DSB-18',
+    ],
+    [
+      'a seller credit line in its own wallet',
+      'wallet-log-detail?disbursement_number=DSB-4&balance_source=BALANCE_WITH_FEE',
+      'DSB-4',
+    ],
+    [
+      'a seller credit line asked in the buyer wallet',
+      'wallet-log-detail?disbursement_number=DSB-4&balance_source=BALANCE',
+      'This Page Cannot Be Opened',
+    ],
+  ])('opened by its address (a reload), %s', async (_case, location, shown) => {
+    const { app } = await open();
+    await app.navigate((r) => r.goToLocation(`/home/credit/${location}`));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { TabBarWidget } from '@/common_widgets/tab_bar/tab_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
+import { BALANCE } from '@/routing/route_enums';
 
 import { PendingCashOutSection } from '../wallet_lists/pending_cash_out_section';
 import { WalletLogsSection } from '../wallet_lists/wallet_logs_section';
@@ -39,6 +40,7 @@ export function ZoltCreditHistorySection({ header }: { header: ReactElement }) {
       return (
         <PendingCashOutSection
           {...common}
+          source={BALANCE}
           entries={entriesOf(state.pendingCashOuts)}
           isLoading={state.pendingCashOuts.kind === 'loading'}
           isFetchingMore={state.isFetchingMoreCashOut}
@@ -48,6 +50,7 @@ export function ZoltCreditHistorySection({ header }: { header: ReactElement }) {
       return (
         <WalletLogsSection
           {...common}
+          source={BALANCE}
           entries={entriesOf(state.walletLogs)}
           isLoading={state.walletLogs.kind === 'loading'}
           isFetchingMore={state.isFetchingMoreWalletLog}

@@ -1,14 +1,11 @@
 import type { HomeSectionType } from '@/features/home/domain/home_section_type';
-import { homeCategoryTabsProvider } from '@/features/main_page/application/category_tabs';
+import { homeCategoryTabsProvider } from '@/features/shared/application/category_tabs';
 import { FakeAppBadge } from '@/platform/app_badge/fake_app_badge';
 import { ProviderContainer } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
 import type { NotificationCollection } from '@/features/notification/domain/notification_collection';
 import { FakeRaffleService, NOW } from '@/features/raffle/application/testing/fake_raffle_service';
-import {
-  HomeRaffleController,
-  homeRaffleControllerProvider,
-} from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
+import { HomeRaffleController, homeRaffleControllerProvider } from '@/features/raffle';
 
 import { homeServiceProvider } from '../../application/home_service';
 import {

@@ -4,15 +4,11 @@ import { XCategoryType } from '@/features/home/domain/home_section_type';
 import {
   homeCategoryTabsProvider,
   type CategoryTabs,
-} from '@/features/main_page/application/category_tabs';
-import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+} from '@/features/shared/application/category_tabs';
+import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
-import { SortByExtension } from '@/features/market/domain/sort_by';
-import { filterControllerProvider } from '@/features/market/presentation/filter/filter_controller';
-import { marketControllerProvider } from '@/features/market/presentation/market/market_controller';
-import { searchControllerProvider } from '@/features/market/presentation/search/search_controller';
-import { homeRaffleControllerProvider } from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
-import { tr } from '@/localization/translation';
+import { clearSearchRequested } from '@/features/market';
+import { homeRaffleControllerProvider } from '@/features/raffle';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { appBadgeProvider } from '@/platform/app_badge/app_badge_provider';
 import type { AppBadge } from '@/platform/app_badge/app_badge_platform';
@@ -41,6 +37,7 @@ import { homeUnderRetailControllerProvider } from './sections/under_retail/home_
 import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcoming_controller';
 
 type Reader = Pick<ProviderContainerLike, 'read'>;
+type App = Pick<ProviderContainerLike, 'read' | 'emit'>;
 
 /** The thirteen controllers whose loads the Home tab starts. */
 function readSections(app: Reader) {
@@ -66,9 +63,6 @@ export type HomeSections = ReturnType<typeof readSections>;
 /** A gender shortcut: the filter's gender id and the key of its label. */
 export type GenderShortcut = { readonly id: 'M' | 'F' | 'Y'; readonly labelKey: TranslationKey };
 
-/** The search's arguments after a gender shortcut: the market's sort and category. */
-export type SearchArguments = { readonly sortBy: string; readonly category: string };
-
 /**
  * The Home tab: which category its list shows and in which sections, the first load (the
  * skeleton), and the bell's unread count. It starts the section controllers' loads and owns the
@@ -83,7 +77,7 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
 
   constructor(
     private readonly service: Pick<HomeService, 'getNotificationList' | 'getShowIosAlert'>,
-    private readonly app: Reader,
+    private readonly app: App,
     private readonly badge: AppBadge,
     private readonly isSignedIn: () => boolean,
   ) {
@@ -199,27 +193,7 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
 
   /** The search bar was tapped: the search opens clear, on its popular brands. */
   prepareSearch(): void {
-    const search = this.app.read(searchControllerProvider.notifier);
-    search.onTapClear();
-    search.setPopularBrand(true);
-  }
-
-  /**
-   * A gender shortcut was tapped: the market filter toggles that gender, and the search opens on
-   * the market's sort and category.
-   */
-  prepareGenderSearch(gender: GenderShortcut): SearchArguments {
-    this.app
-      .read(filterControllerProvider.notifier)
-      .setGender({ id: gender.id, name: tr(gender.labelKey), isSelected: false });
-    const search = this.app.read(searchControllerProvider.notifier);
-    if (search.state.productList !== undefined) search.setPopularBrand(false);
-    const market = this.app.read(marketControllerProvider.notifier);
-    market.setMarket();
-    return {
-      sortBy: SortByExtension.value(market.state.selectedSortBy),
-      category: CategoryTypeExtension.name(market.state.selectedType),
-    };
+    this.app.emit(clearSearchRequested, undefined);
   }
 
   private loadSelected(): Promise<void> {

@@ -3,20 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithOverlay } from '@/common_widgets/test_support/render_with_overlay';
 import { SizeApp } from '@/constants/themes/size_app';
-import {
-  BottomNavBarController,
-  bottomNavBarProvider,
-} from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { BottomNavBarController, bottomNavBarProvider } from '@/features/main_page';
 import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
 import { FakeMarketService } from '@/features/market/application/testing/fake_market_service';
 import { FakeRaffleService, NOW } from '@/features/raffle/application/testing/fake_raffle_service';
-import {
-  HomeRaffleController,
-  homeRaffleControllerProvider,
-} from '@/features/raffle/presentation/home_raffle/home_raffle_controller';
+import { HomeRaffleController, homeRaffleControllerProvider } from '@/features/raffle';
 import { FakeAppBadge } from '@/platform/app_badge/fake_app_badge';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
@@ -319,9 +313,6 @@ describe('its header and banners', () => {
       title: "Editor's Pick",
     });
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Men' })));
-    expect(router.push).toHaveBeenLastCalledWith('search', {
-      sortBy: 'most_popular',
-      category: 'all_category',
-    });
+    expect(router.push).toHaveBeenLastCalledWith('search', { gender: 'M' });
   });
 });

@@ -1,5 +1,5 @@
 import type { HomeSectionType } from '@/features/home/domain/home_section_type';
-import { RaffleSection } from '@/features/raffle/presentation/home_raffle/raffle_section';
+import { RaffleSection } from '@/features/raffle';
 
 import { InformationSection, PromotionSection } from './sections/banner_sections';
 import {

@@ -5,7 +5,6 @@ import {
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import type { Product } from '@/features/market/domain/product';
 import {
-  AsyncValue,
   Controller,
   screenControllerFamily,
   usePageKey,
@@ -14,7 +13,7 @@ import {
 } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import { fetchPage, type HomeProductListArgs } from './home_product_list_source';
 import { HomeProductListState } from './home_product_list_state';
@@ -62,26 +61,13 @@ export class HomeProductListController extends Controller<HomeProductListState> 
   }
 
   private onPage(event: PagedListEvent<Product>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({ ...state, productlistValue: AsyncValue.loading() }));
-        return;
-      case 'page':
-        this.setState((state) => ({
-          ...state,
-          productlist: event.items,
-          productlistValue: AsyncValue.data(event.page),
-          hasMore: this.list.hasMore,
-          page: this.list.page,
-        }));
-        return;
-      case 'error':
-        this.setState((state) => ({
-          ...state,
-          productlistValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        }));
-        return;
-    }
+    const changes = pagedFields<Product, HomeProductListState>(this.list, event, {
+      value: 'productlistValue',
+      items: 'productlist',
+      page: 'page',
+      hasMore: 'hasMore',
+    });
+    this.setState((state) => ({ ...state, ...changes }));
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
-import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { bottomNavBarProvider } from '@/features/main_page';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';

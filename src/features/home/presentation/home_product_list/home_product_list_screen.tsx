@@ -14,8 +14,6 @@ import { EmptyProductWidget } from '@/common_widgets/state_view/empty_product_wi
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import type { Product } from '@/features/market/domain/product';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
@@ -58,7 +56,6 @@ export function HomeProductListScreen(args: HomeProductListArgs) {
   const { tr } = useTranslation();
   const readPrice = useProductCurrencyReader();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = useHomeProductListController({
     start: args,
     onChange: (previous, next) =>
@@ -101,7 +98,7 @@ export function HomeProductListScreen(args: HomeProductListArgs) {
     body = (
       <View style={styles.centre}>
         <EmptyProductWidget
-          onBackToHome={() => goToHomeScreen(router, bar)}
+          onBackToHome={() => router.goTab('home')}
           message={tr('didNotFoundAnyProduct')}
         />
       </View>

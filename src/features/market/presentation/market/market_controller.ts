@@ -3,21 +3,16 @@ import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/ca
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
 import { SortByExtension, type SortBy } from '@/features/market/domain/sort_by';
-import {
-  AsyncValue,
-  Controller,
-  screenController,
-  useScreenController,
-} from '@/platform/container';
+import { Controller, screenController, useScreenController } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 import { leaving } from '@/routing/page_signals';
-import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
 
 import {
   marketServiceProvider,
   type MarketService,
 } from '@/features/market/application/market_service';
-import { TabScrollController } from '@/features/main_page/application/tab_scroll_controller';
+import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
 import { MarketState } from '@/features/market/presentation/market/market_state';
 
 /** The page of a product-search reply: more follow while it names a next page. */
@@ -82,26 +77,13 @@ export class MarketController extends Controller<MarketState> {
   }
 
   private onPage(event: PagedListEvent<Product>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({ ...state, productsValue: AsyncValue.loading() }));
-        return;
-      case 'page':
-        this.setState((state) => ({
-          ...state,
-          productList: event.items,
-          productsValue: AsyncValue.data(event.page),
-          page: this.list.page,
-          hasMore: this.list.hasMore,
-        }));
-        return;
-      case 'error':
-        this.setState((state) => ({
-          ...state,
-          productsValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        }));
-        return;
-    }
+    const changes = pagedFields<Product, MarketState>(this.list, event, {
+      value: 'productsValue',
+      items: 'productList',
+      page: 'page',
+      hasMore: 'hasMore',
+    });
+    this.setState((state) => ({ ...state, ...changes }));
   }
 
   /** The chip at `index` of the full category order. */

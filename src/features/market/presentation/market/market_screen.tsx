@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { useBottomNavBarController } from '@/features/main_page';
 import { useMarketController } from '@/features/market/presentation/market/market_controller';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';

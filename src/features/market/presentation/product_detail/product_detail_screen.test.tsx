@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { bottomNavBarProvider } from '@/features/main_page/presentation/bottom_nav_bar_controller';
+import { bottomNavBarProvider } from '@/features/main_page';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
 import {

@@ -26,8 +26,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useBackKey } from '@/platform/back_key/use_back_key';
 import { usePageKey, type Actions } from '@/platform/container';
 import { currentPlatformOs } from '@/platform/platform_os/platform_os';
@@ -115,13 +113,12 @@ function ProductError() {
   const { size } = useTokens();
   const { tr } = useTranslation();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   return (
     <View style={styles.error} testID="product_detail_error">
       <Text style={styles.errorTitle}>{tr('theresSomethingWrong')}</Text>
       {Assets.icons.closeMIcon.svg({ width: size.w72, height: size.w72 })}
       <Text style={styles.errorText}>{tr('theresSomethingWrongTryAgainLater')}</Text>
-      <ButtonWidget title={tr('backToMarket')} onTap={() => goToMarketScreen(router, bar)} />
+      <ButtonWidget title={tr('backToMarket')} onTap={() => router.goTab('market')} />
     </View>
   );
 }

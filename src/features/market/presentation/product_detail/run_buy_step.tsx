@@ -1,4 +1,4 @@
-import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { signInOnDemand } from '@/features/authentication';
 import { showActionRejectedSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import type { AppRouter } from '@/routing/app_router';
 

@@ -7,7 +7,9 @@ import { startTestTranslation } from '@/localization/testing/start_test_translat
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';
 
+import { clearSearchRequested } from '@/features/market';
 import { filterControllerProvider } from '@/features/market/presentation/filter/filter_controller';
+import { marketControllerProvider } from '@/features/market/presentation/market/market_controller';
 import {
   rankCategories,
   searchControllerProvider,
@@ -33,7 +35,7 @@ function start(user: User | null = sampleUser) {
   const container = containerWithMarket(fake);
   const search: SearchController = container.read(searchControllerProvider.notifier);
   const filter = container.read(filterControllerProvider.notifier);
-  return { fake, search, filter };
+  return { fake, search, filter, container };
 }
 
 /** "category page sort keyword brands"; "-" for a missing value. */
@@ -354,6 +356,28 @@ describe('search start', () => {
   });
 });
 
+describe('a gender shortcut from another tab', () => {
+  it.each<[string, string, string[], string | undefined]>([
+    ['a known gender is toggled in the filter', 'M', ['M'], 'M'],
+    ['an unknown one changes nothing', 'X', [], undefined],
+  ])('%s; the search runs on the market’s sort', async (_name, gender, marked, sex) => {
+    const { fake, search, filter, container } = start();
+    const market = container.read(marketControllerProvider.notifier);
+    market.setSortBy('priceAsc');
+    const before = fake.productQueries.length;
+    search.init({ gender });
+    await fake.products[before]?.reply(counts({ totalSneakers: 2 }));
+    expect(
+      filter.state.genderList.filter((each) => each.isSelected).map((each) => each.id),
+    ).toEqual(marked);
+    expect(market.state.isMarket).toBe(false);
+    expect(fake.productQueries.slice(before).map((q) => [short(q), q.sex])).toEqual([
+      ['- 1 price_asc - -', sex],
+      ['sneakers 1 price_asc - -', sex],
+    ]);
+  });
+});
+
 describe('the search controller’s lifetime', () => {
   it.each<[string, RouteTarget | string, boolean]>([
     ['leaving the search page', 'search', true],
@@ -361,11 +385,13 @@ describe('the search controller’s lifetime', () => {
     ['leaving another page', 'productDetail', false],
     ['opening the search for a brand', { name: 'search', args: { brand: 'nike' } }, true],
     ['opening the search from the market tab', { name: 'search', args: { sortBy: '' } }, false],
+    ['a search bar of another tab asking for a clear search', 'clear', true],
   ])('%s starts the search afresh: %s', (_case, event, afresh) => {
     const fake = new FakeMarketService();
     const container = containerWithMarket(fake);
     const before = container.read(searchControllerProvider.notifier);
-    if (typeof event === 'string') container.emit(pageLeft, event);
+    if (event === 'clear') container.emit(clearSearchRequested, undefined);
+    else if (typeof event === 'string') container.emit(pageLeft, event);
     else container.emit(pageOpened, event);
     expect(container.read(searchControllerProvider.notifier) !== before).toBe(afresh);
   });

@@ -13,16 +13,20 @@ import {
   useScreenController,
   type ControllerHookOptions,
   type Ref,
+  when,
 } from '@/platform/container';
 import { leaving, opening } from '@/routing/page_signals';
 import { devLog } from '@/utils/logger';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import {
   filterControllerProvider,
   type FilterController,
 } from '@/features/market/presentation/filter/filter_controller';
-import { productPage } from '@/features/market/presentation/market/market_controller';
+import {
+  marketControllerProvider,
+  productPage,
+} from '@/features/market/presentation/market/market_controller';
 import {
   categoryHasNoSizes,
   rankCategories,
@@ -34,6 +38,7 @@ import {
   type MarketService,
 } from '@/features/market/application/market_service';
 import { SearchState } from '@/features/market/presentation/search/search_state';
+import { clearSearchRequested } from '@/features/market/application/search_requests';
 
 export { rankCategories, type CategoryCount };
 
@@ -46,6 +51,8 @@ export type SearchStart = {
   readonly sortBy?: string | null;
   readonly category?: string | null;
   readonly brand?: string | null;
+  /** A gender shortcut's "M", "F" or "Y": toggled in the filter, on the market's sort and category. */
+  readonly gender?: string | null;
 };
 
 /** What one search asks for, fixed for all of its pages. */
@@ -88,7 +95,11 @@ export class SearchController extends Controller<SearchState> {
    * Screen start (with the route's values) and the filter's Apply (without). An empty `sortBy`
    * shows the start view only; any other, or none, searches the field's text at once.
    */
-  init({ sortBy, category, brand }: SearchStart = {}): void {
+  init({ sortBy, category, brand, gender }: SearchStart = {}): void {
+    if (gender) {
+      this.startOnGender(gender);
+      return;
+    }
     const sort = sortBy ? StringExtension.getSortBy(sortBy) : undefined;
     const categoryType = category
       ? StringCategoryExtension.nameToCategoryType(category)
@@ -104,6 +115,23 @@ export class SearchController extends Controller<SearchState> {
     void this.getLatestSave();
     if (brand) this.filterController.setSelectedBrandBySlug(brand);
     if (sortBy !== '') void this.searchProduct(brand ?? undefined);
+  }
+
+  /**
+   * A gender shortcut: the filter toggles that gender (an unknown one changes nothing), the
+   * market leaves its start view, and the search runs on the market's sort and category.
+   */
+  private startOnGender(gender: string): void {
+    const filter = this.filterController;
+    const entry = filter.state.genderList.find((each) => each.id === gender);
+    if (entry !== undefined) filter.setGender(entry);
+    if (this.state.productList !== undefined) this.setPopularBrand(false);
+    const market = this.ref.read(marketControllerProvider.notifier);
+    market.setMarket();
+    this.init({
+      sortBy: SortByExtension.value(market.state.selectedSortBy),
+      category: CategoryTypeExtension.name(market.state.selectedType),
+    });
   }
 
   private async searchProduct(brand: string | undefined): Promise<void> {
@@ -241,30 +269,22 @@ export class SearchController extends Controller<SearchState> {
   }
 
   private onPage(event: PagedListEvent<Product>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.update({ productListValue: AsyncValue.loading() });
-        return;
-      case 'page':
-        this.update({
-          productList: event.items,
-          productListValue: AsyncValue.data(event.page),
-          page: this.list.page,
-          hasMore: this.list.hasMore,
-        });
-        return;
-      case 'error':
-        devLog('The product search failed', {
-          name: 'error',
-          level: 'error',
-          error: event.failure.error,
-          stack: event.failure.stackTrace,
-        });
-        this.update({
-          productListValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        return;
+    if (event.kind === 'error') {
+      devLog('The product search failed', {
+        name: 'error',
+        level: 'error',
+        error: event.failure.error,
+        stack: event.failure.stackTrace,
+      });
     }
+    this.update(
+      pagedFields<Product, SearchState>(this.list, event, {
+        value: 'productListValue',
+        items: 'productList',
+        page: 'page',
+        hasMore: 'hasMore',
+      }),
+    );
   }
 
   // Start view ---------------------------------------------------------------------------------
@@ -341,6 +361,7 @@ export const searchControllerProvider = screenController('searchControllerProvid
   invalidatedBy: [
     leaving('search', '/home/market'),
     opening('search', (args) => args.brand != null),
+    when(clearSearchRequested),
   ],
   create: (ref) => new SearchController(ref, ref.read(marketServiceProvider)),
   start: (search, args: SearchStart) => search.init(args),

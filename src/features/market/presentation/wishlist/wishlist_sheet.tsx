@@ -5,7 +5,7 @@ import { currentScreenScale } from '@/constants/themes/screen_scale';
 import { tr } from '@/localization/translation';
 import type { AppRouter } from '@/routing/app_router';
 
-import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { signInOnDemand } from '@/features/authentication';
 
 import { SizePickerView } from './size_picker_view';
 

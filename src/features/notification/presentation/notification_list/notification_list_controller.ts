@@ -12,13 +12,14 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
-
 import {
-  NotificationListState,
-  type NotificationListValue,
-  type NotificationTab,
-} from './notification_list_state';
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
+
+import { NotificationListState, type NotificationTab } from './notification_list_state';
 
 type Service = Pick<
   NotificationService,
@@ -36,46 +37,28 @@ const GROUP: Readonly<Record<NotificationTab, string | undefined>> = {
   selling: 'selling',
 };
 
-/** A tab's fields of the state, written from its own names. */
-function tabFields(
-  tab: NotificationTab,
-  fields: {
-    readonly value?: NotificationListValue;
-    readonly notifications?: readonly Notification[];
-    readonly hasMore?: boolean;
-    readonly page?: number;
-    readonly total?: number;
+/** A tab's paged fields of the state, by their names. */
+const TAB_FIELDS: Readonly<Record<NotificationTab, PagedFieldNames<NotificationListState>>> = {
+  all: { value: 'allValue', items: 'allNotifications', hasMore: 'hasMoreAll', page: 'allPage' },
+  buying: {
+    value: 'buyingValue',
+    items: 'buyingNotifications',
+    hasMore: 'hasMoreBuying',
+    page: 'buyingPage',
   },
-): Partial<NotificationListState> {
-  const defined = <T>(key: string, value: T | undefined) =>
-    value === undefined ? {} : { [key]: value };
-  switch (tab) {
-    case 'all':
-      return {
-        ...defined('allValue', fields.value),
-        ...defined('allNotifications', fields.notifications),
-        ...defined('hasMoreAll', fields.hasMore),
-        ...defined('allPage', fields.page),
-        ...defined('allTotal', fields.total),
-      };
-    case 'buying':
-      return {
-        ...defined('buyingValue', fields.value),
-        ...defined('buyingNotifications', fields.notifications),
-        ...defined('hasMoreBuying', fields.hasMore),
-        ...defined('buyingPage', fields.page),
-        ...defined('buyingTotal', fields.total),
-      };
-    case 'selling':
-      return {
-        ...defined('sellingValue', fields.value),
-        ...defined('sellingNotifications', fields.notifications),
-        ...defined('hasMoreSelling', fields.hasMore),
-        ...defined('sellingPage', fields.page),
-        ...defined('sellingTotal', fields.total),
-      };
-  }
-}
+  selling: {
+    value: 'sellingValue',
+    items: 'sellingNotifications',
+    hasMore: 'hasMoreSelling',
+    page: 'sellingPage',
+  },
+};
+
+const TOTAL_FIELD = {
+  all: 'allTotal',
+  buying: 'buyingTotal',
+  selling: 'sellingTotal',
+} as const satisfies Record<NotificationTab, keyof NotificationListState>;
 
 /** The list helpers: new lists, the old ones untouched. */
 export const NotificationListMapper = Object.freeze({
@@ -172,30 +155,21 @@ export class NotificationListController extends Controller<NotificationListState
 
   private onPage(tab: NotificationTab, event: PagedListEvent<Notification>): void {
     const list = this.lists[tab];
-    switch (event.kind) {
-      case 'loading':
-        this.update(tabFields(tab, { value: AsyncValue.loading() }));
-        return;
-      case 'error':
-        // Nothing shown: the tab stays as it was and its page is asked for again.
-        this.update(tabFields(tab, { value: AsyncValue.data([]) }));
-        return;
-      case 'page': {
-        const first = list.page === 2;
-        const shown = NotificationListState.tabOf(this.state, tab).notifications;
-        this.update(
-          tabFields(tab, {
-            value: AsyncValue.data(event.page),
-            // Later pages join what is shown, with the reads and deletions made meanwhile.
-            notifications: first ? event.page : [...shown, ...event.page],
-            hasMore: list.hasMore,
-            page: list.page,
-            total: this.totals.get(tab),
-          }),
-        );
-        return;
-      }
-    }
+    const changes = pagedFields(list, event, TAB_FIELDS[tab], {
+      // Later pages join what is shown, with the reads and deletions made meanwhile.
+      shown: (page) =>
+        list.page === 2
+          ? page
+          : [...NotificationListState.tabOf(this.state, tab).notifications, ...page],
+      // Nothing shown: the tab stays as it was and its page is asked for again.
+      failed: () => AsyncValue.data([]),
+    });
+    const total = this.totals.get(tab);
+    this.update(
+      event.kind === 'page' && total !== undefined
+        ? { ...changes, [TOTAL_FIELD[tab]]: total }
+        : changes,
+    );
   }
 
   private mapLists(map: (list: readonly Notification[]) => readonly Notification[]): void {

@@ -11,7 +11,12 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
 
 import {
   NotificationPreferencesState,
@@ -25,31 +30,38 @@ type Service = Pick<
   'getNotificationPreferences' | 'updateNotificationPreferences'
 >;
 
+/** A tab's paged fields of the state, by their names. */
+const TAB_FIELDS: Readonly<Record<PreferencesTab, PagedFieldNames<NotificationPreferencesState>>> =
+  {
+    buying: {
+      value: 'buyingValue',
+      items: 'buyingNotifications',
+      page: 'pageBuying',
+      hasMore: 'hasMoreBuying',
+    },
+    selling: {
+      value: 'sellingValue',
+      items: 'sellingNotifications',
+      page: 'pageSelling',
+      hasMore: 'hasMoreSelling',
+    },
+  };
+
+/** A tab's value or settings, under the tab's names. */
 function tabFields(
   tab: PreferencesTab,
   fields: {
     readonly value?: PreferencesValue;
     readonly settings?: readonly NotificationPreference[];
-    readonly page?: number;
-    readonly hasMore?: boolean;
   },
 ): Partial<NotificationPreferencesState> {
-  const changes: Record<string, unknown> = {};
-  const put = (key: string, value: unknown) => {
-    if (value !== undefined) changes[key] = value;
+  const names = TAB_FIELDS[tab];
+  return {
+    ...(fields.value === undefined ? {} : { [names.value]: fields.value }),
+    ...(fields.settings === undefined || names.items === undefined
+      ? {}
+      : { [names.items]: fields.settings }),
   };
-  if (tab === 'buying') {
-    put('buyingValue', fields.value);
-    put('buyingNotifications', fields.settings);
-    put('pageBuying', fields.page);
-    put('hasMoreBuying', fields.hasMore);
-  } else {
-    put('sellingValue', fields.value);
-    put('sellingNotifications', fields.settings);
-    put('pageSelling', fields.page);
-    put('hasMoreSelling', fields.hasMore);
-  }
-  return changes as Partial<NotificationPreferencesState>;
 }
 
 /**
@@ -114,30 +126,14 @@ export class NotificationPreferencesController extends Controller<NotificationPr
   }
 
   private onPage(tab: PreferencesTab, event: PagedListEvent<NotificationPreference>): void {
-    const list = this.lists[tab];
-    switch (event.kind) {
-      case 'loading':
-        this.update(tabFields(tab, { value: AsyncValue.loading() }));
-        return;
-      case 'error':
-        // The section shows the banner while the error is there, then the tab is idle again.
-        this.update(tabFields(tab, { value: AsyncValue.error(event.failure.error) }));
-        this.update(tabFields(tab, { value: PREFERENCES_IDLE }));
-        return;
-      case 'page': {
-        const shown = NotificationPreferencesState.settingsOf(this.state, tab);
-        this.update(
-          tabFields(tab, {
-            value: AsyncValue.data(event.page),
-            settings: [...shown, ...event.page],
-            page: list.page,
-            hasMore: list.hasMore,
-          }),
-        );
-        this.update(tabFields(tab, { value: PREFERENCES_IDLE }));
-        return;
-      }
-    }
+    this.update(
+      pagedFields(this.lists[tab], event, TAB_FIELDS[tab], {
+        shown: (page) => [...NotificationPreferencesState.settingsOf(this.state, tab), ...page],
+        failed: (failure) => AsyncValue.error(failure.error),
+      }),
+    );
+    // The section shows the banner while an error is there, then the tab is idle again.
+    if (event.kind !== 'loading') this.update(tabFields(tab, { value: PREFERENCES_IDLE }));
   }
 
   private setMode(tab: PreferencesTab, id: number, settingMode: boolean): void {

@@ -5,8 +5,6 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToMarketScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
@@ -19,7 +17,6 @@ export function NotificationListEmptyWidget() {
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   return (
     <View testID="notification_list_empty" style={[styles.column, { paddingHorizontal: size.w28 }]}>
       {Logogram({ width: size.customWidth(175), height: size.customWidth(175) })}
@@ -33,7 +30,7 @@ export function NotificationListEmptyWidget() {
       </Text>
       {Gap.h24}
       <View style={{ width: size.customWidth(288) }}>
-        <ButtonWidget title={tr('startExploring')} onTap={() => goToMarketScreen(router, bar)} />
+        <ButtonWidget title={tr('startExploring')} onTap={() => router.goTab('market')} />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { mainProfileControllerProvider } from '@/features/profile/presentation/main_profile/main_profile_controller';
 import { tr } from '@/localization/translation';
 import {
   Controller,
@@ -12,6 +11,7 @@ import { opening } from '@/routing/page_signals';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
+import { payoutAccountSaved } from '../../application/payout_account_saved';
 import { payoutServiceProvider, type PayoutService } from '../../application/payout_service';
 import type { BankAccount, BankAccountFormOpening } from '../../domain/bank_account';
 import type { BeneficiaryBank } from '../../domain/beneficiary_bank';
@@ -263,10 +263,10 @@ export const bankAccountFormControllerProvider = screenController(
     perSession: true,
     invalidatedBy: [opening('bankAccountNew'), opening('bankAccountChange')],
     create: (ref) =>
-      new BankAccountFormController(ref.read(payoutServiceProvider), () => {
+      new BankAccountFormController(ref.read(payoutServiceProvider), () =>
         // The profile tab shows the account's text form: it reads the new one.
-        void ref.container.read(mainProfileControllerProvider.notifier).refresh();
-      }),
+        ref.container.emit(payoutAccountSaved, undefined),
+      ),
     start: (controller, { opening }: BankAccountFormStart) => {
       switch (opening.kind) {
         case 'new':

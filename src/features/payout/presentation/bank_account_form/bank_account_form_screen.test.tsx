@@ -12,6 +12,7 @@ import {
   profileServiceProvider,
   type ProfileService,
 } from '@/features/profile/application/profile_service';
+import { mainProfileControllerProvider } from '@/features/profile';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
@@ -62,10 +63,10 @@ async function openAccountScreen(hasOtp: boolean) {
   payout.hasOtp = hasOtp;
   const auth = new FakeAuthService();
   auth.user = { email: 'sari@example.com' } as User;
-  // The profile tab's reads: only whether it reloaded the user is looked at.
+  // The profile tab's reads: only whether it loaded the user is looked at.
   const getLatestUser = jest.fn(async () => undefined);
   const profile = new Proxy(
-    { getLocalUser: () => undefined, getLatestUser },
+    { getLocalUser: () => auth.user, getLatestUser },
     {
       get: (target, name) =>
         name in target ? Reflect.get(target, name) : () => new Promise<never>(() => {}),
@@ -215,6 +216,9 @@ describe('the payout account form', () => {
 
   it('adding saves after the check, then shows the account screen and reloads the profile', async () => {
     const { app, payout, getLatestUser } = await openForm(null, true);
+    // The profile tab, as it stands under the form.
+    const profileBefore = app.container.read(mainProfileControllerProvider.notifier);
+    getLatestUser.mockClear();
     // Its banner may have gone by the time the account screen shows: the call stays.
     const banners = jest.spyOn(overlayStore, 'showBanner');
     await fillNew();
@@ -229,6 +233,7 @@ describe('the payout account form', () => {
     expect(banners).toHaveBeenCalledWith('success', 'The bank account was saved.');
     banners.mockRestore();
     expect(overlayStore.topModal()).toBeUndefined();
+    expect(app.container.read(mainProfileControllerProvider.notifier)).not.toBe(profileBefore);
     await waitFor(() => expect(getLatestUser).toHaveBeenCalled());
   });
 

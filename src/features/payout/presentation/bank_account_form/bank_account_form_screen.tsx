@@ -14,7 +14,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { showPasswordConfirmationSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
-import { pushVerifyOtpScreen } from '@/features/authentication/presentation/verify_otp/verify_otp_args';
+import { pushVerifyOtpScreen } from '@/features/authentication';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { RouteErrorView } from '@/routing/route_error_view';

@@ -10,8 +10,6 @@ import {
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { tr as translate } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
@@ -52,8 +50,7 @@ export function UserPreferenceQuestionScreen() {
   const { tr } = useTranslation();
   const insets = useSafeInsets();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
-  const goHome = () => goToHomeScreen(router, bar);
+  const goHome = () => router.goTab('home');
   const { state, actions } = useUserPreferenceFormController({
     onChange: (previous, next) => {
       onOutcome(previous, next, (s) => s.saveSurveysValue, {

@@ -9,8 +9,6 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { PasswordConfirmationSection } from '@/features/shared/presentation/account_status/password_confirmation_section';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
@@ -105,10 +103,9 @@ function AccountNotDeletedSection() {
  */
 function useBackToHome() {
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   return (closeAll: () => void) => {
     closeAll();
-    goToHomeScreen(router, bar);
+    router.goTab('home');
   };
 }
 

@@ -5,10 +5,7 @@ import { authenticationRepositoryProvider } from '@/features/authentication/data
 import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { Ref } from '@/platform/container';
-import {
-  payoutServiceProvider,
-  type PayoutService,
-} from '@/features/payout/application/payout_service';
+import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import {
   idleService,
   renderAppNavigator,

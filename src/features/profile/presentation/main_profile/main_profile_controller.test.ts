@@ -4,6 +4,7 @@ import {
   addressListControllerProvider,
   type AddressListController,
 } from '@/features/address/presentation/address_list/address_list_controller';
+import { addressSaved } from '@/features/address';
 import {
   authServiceProvider,
   type AuthenticationService,
@@ -11,6 +12,7 @@ import {
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
+import { payoutAccountSaved } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
 import type { ProviderContainer } from '@/platform/container';
 import { pageOpened } from '@/routing/page_signals';
@@ -279,6 +281,48 @@ describe('a seller registration', () => {
     const next = controller();
     expect(next).not.toBe(first);
     expect(next.state.userValue.kind).toBe('loading');
+    await settle();
+  });
+});
+
+describe('the stored user’s flags, in the state the views read', () => {
+  it.each<[string, User | undefined, object]>([
+    [
+      'a verified seller',
+      sampleUser,
+      { isSeller: true, isSellerVerified: true, isOutsideIndo: false },
+    ],
+    ['a guest', undefined, { isSeller: false, isSellerVerified: false, isOutsideIndo: false }],
+  ])('%s', async (_name, stored, flags) => {
+    await setUp(stored);
+    await settle();
+    expect(state()).toMatchObject(flags);
+  });
+});
+
+describe('a form saved in another feature', () => {
+  it.each<[string, (c: ProviderContainer) => void, boolean]>([
+    [
+      'a changed shipping address',
+      (c) => c.emit(addressSaved, { family: 'shipping', kind: 'changed' }),
+      true,
+    ],
+    ['a saved payout account', (c) => c.emit(payoutAccountSaved, undefined), true],
+    [
+      'a new shipping address',
+      (c) => c.emit(addressSaved, { family: 'shipping', kind: 'created' }),
+      false,
+    ],
+    [
+      'a changed pick-up address',
+      (c) => c.emit(addressSaved, { family: 'pickUp', kind: 'changed' }),
+      false,
+    ],
+  ])('%s: the profile is made anew %p', async (_name, saved, anew) => {
+    const first = await setUp(sampleUser);
+    await settle();
+    saved(container);
+    expect(controller() !== first).toBe(anew);
     await settle();
   });
 });

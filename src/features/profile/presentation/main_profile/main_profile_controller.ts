@@ -1,14 +1,12 @@
-import { shippingAddressesChanged } from '@/features/address/application/address_saved';
+import { addressSaved, shippingAddressesChanged } from '@/features/address';
 import {
   authServiceProvider,
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
 import type { Product } from '@/features/market/domain/product';
-import {
-  payoutServiceProvider,
-  type PayoutService,
-} from '@/features/payout/application/payout_service';
+import { payoutAccountSaved } from '@/features/payout';
+import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
 import type { AppInfo } from '@/platform/app_info/app_info_platform';
 import {
@@ -52,6 +50,7 @@ export class MainProfileController extends Controller<MainProfileState> {
     appInfo: AppInfo,
   ) {
     super({ ...MainProfileState.initial(), versionApp: appInfo.version() ?? '-' });
+    this.update(this.storedFlags());
     if (this.profile.getLocalUser() === undefined) return;
     void this.getUser();
     void this.getAddresses();
@@ -60,7 +59,7 @@ export class MainProfileController extends Controller<MainProfileState> {
     void this.zoltReward();
   }
 
-  /** The stored user's flags, read from the device each time (false when signed out). */
+  /** The stored user's flags, read from the device each time (false when signed out); views read them from the state. */
   isOutsideIndo(): boolean {
     return this.auth.getLocalUser()?.isOutsideIndo ?? false;
   }
@@ -160,8 +159,17 @@ export class MainProfileController extends Controller<MainProfileState> {
     this.update({ canSellNow: isTicket ? false : isSeller });
   }
 
+  private storedFlags(): Pick<MainProfileState, 'isSeller' | 'isSellerVerified' | 'isOutsideIndo'> {
+    return {
+      isSeller: this.isSeller(),
+      isSellerVerified: this.isSellerVerified(),
+      isOutsideIndo: this.isOutsideIndo(),
+    };
+  }
+
   private showUser(user: User | undefined, userValue: MainProfileState['userValue']): void {
     this.update({
+      ...this.storedFlags(),
       user,
       userValue,
       isLoggedIn: user !== undefined,
@@ -176,13 +184,19 @@ export class MainProfileController extends Controller<MainProfileState> {
 
 /**
  * Lives as long as the app, and as long as the session: signing out (or deleting the account)
- * ends it, and so does a seller registration, whose success page loads the user anew, and a
- * change of the shipping list (its default address is shown).
+ * ends it, and so does a seller registration, whose success page loads the user anew, a change
+ * of the shipping list (its default address is shown), a changed shipping address and a saved payout
+ * account (its text form is shown).
  */
 export const mainProfileControllerProvider = screenController('mainProfileControllerProvider', {
   lifetime: 'app',
   perSession: true,
-  invalidatedBy: [opening('verificationSuccess'), when(shippingAddressesChanged)],
+  invalidatedBy: [
+    opening('verificationSuccess'),
+    when(shippingAddressesChanged),
+    when(addressSaved, (saved) => saved.family === 'shipping' && saved.kind === 'changed'),
+    when(payoutAccountSaved),
+  ],
   create: (ref) =>
     new MainProfileController(
       ref.read(profileServiceProvider),

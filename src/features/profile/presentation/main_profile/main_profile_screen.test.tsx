@@ -9,10 +9,7 @@ import { authenticationRepositoryProvider } from '@/features/authentication/data
 import type { User } from '@/features/authentication/domain/user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
-import {
-  payoutServiceProvider,
-  type PayoutService,
-} from '@/features/payout/application/payout_service';
+import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
 import type { Ref } from '@/platform/container';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';

@@ -13,6 +13,10 @@ export type MainProfileState = {
   readonly isVerified: boolean;
   /** A user was found by the last user load. */
   readonly isLoggedIn: boolean;
+  /** The stored user's flags, as of the last user load (false when signed out). */
+  readonly isSeller: boolean;
+  readonly isSellerVerified: boolean;
+  readonly isOutsideIndo: boolean;
   readonly addresses: readonly Address[];
   readonly bankAccount: BankAccount | undefined;
   /** The settings screen's location line; none until one is known. */
@@ -32,6 +36,9 @@ export const MainProfileState = Object.freeze({
     userValue: AsyncValue.data(undefined),
     isVerified: false,
     isLoggedIn: false,
+    isSeller: false,
+    isSellerVerified: false,
+    isOutsideIndo: false,
     addresses: [],
     bankAccount: undefined,
     userLocation: undefined,

@@ -7,7 +7,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { SellerCreditBottomSheetContentSection } from '@/features/credit/presentation/seller_credit/seller_credit_bottom_sheet_content_section';
+import { SellerCreditBottomSheetContentSection } from '@/features/credit';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';

@@ -30,9 +30,9 @@ export function ProfileHeaderSection({ isLoggedIn }: { isLoggedIn: boolean }) {
 function SellerBadge() {
   const { size, typography } = useTokens();
   const { tr } = useTranslation();
-  const { actions } = useMainProfileController();
+  const { state } = useMainProfileController();
   const icon = { width: size.customWidth(14), height: size.customWidth(14) };
-  if (actions.isSellerVerified()) {
+  if (state.isSellerVerified) {
     return (
       <View style={styles.row}>
         {Logogram(icon)}
@@ -53,9 +53,9 @@ function SellerBadge() {
 function ProfileHeaderAccountSection() {
   const { size, typography } = useTokens();
   const { tr } = useTranslation();
-  const { state, actions } = useMainProfileController();
+  const { state } = useMainProfileController();
   const { user } = state;
-  const insideIndo = !actions.isOutsideIndo();
+  const insideIndo = !state.isOutsideIndo;
   return (
     <View testID="profile_header_account">
       <PaddingWidget
@@ -82,7 +82,7 @@ function ProfileHeaderAccountSection() {
                         {tr('zoltRewardsValue', [zoltRewardText(state.zoltReward)])}
                       </Text>
                     </View>
-                    {actions.isSeller() ? (
+                    {state.isSeller ? (
                       <>
                         {Gap.w12}
                         <SellerBadge />

@@ -7,8 +7,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
@@ -47,13 +45,12 @@ export function ProfileMenuSection({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { size, typography } = useTokens();
   const { tr } = useTranslation();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions } = useMainProfileController();
 
   // The sign-out ends this controller with the session: its answer, not its state, tells.
   const logout = async () => {
     const result = await actions.logout();
-    if (result.kind === 'success') goToHomeScreen(router, bar);
+    if (result.kind === 'success') router.goTab('home');
     else showFailureSnackBarWidget(NetworkExceptions.getErrorMessage(result.error));
   };
 
@@ -63,8 +60,8 @@ export function ProfileMenuSection({ isLoggedIn }: { isLoggedIn: boolean }) {
     selling: () =>
       router.push(
         sellingRoute({
-          isSeller: actions.isSeller(),
-          isSellerVerified: actions.isSellerVerified(),
+          isSeller: state.isSeller,
+          isSellerVerified: state.isSellerVerified,
         }),
       ),
     myVoucher: () => router.push('myVoucher'),
@@ -74,7 +71,7 @@ export function ProfileMenuSection({ isLoggedIn }: { isLoggedIn: boolean }) {
     logout: () => void logout(),
   };
 
-  const rows = profileMenuRows({ isLoggedIn, isOutsideIndo: actions.isOutsideIndo() });
+  const rows = profileMenuRows({ isLoggedIn, isOutsideIndo: state.isOutsideIndo });
   return (
     <View testID="profile_menu">
       {Gap.h16}

@@ -7,10 +7,7 @@ import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import type { Ref } from '@/platform/container';
 import { FakeImagePicker } from '@/platform/image_picker/fake_image_picker';
 import { imagePickerProvider } from '@/platform/image_picker/image_picker_provider';
-import {
-  payoutServiceProvider,
-  type PayoutService,
-} from '@/features/payout/application/payout_service';
+import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { idleService, renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 import { captureLogs } from '@/utils/logger';

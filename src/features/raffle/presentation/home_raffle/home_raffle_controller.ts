@@ -1,4 +1,4 @@
-import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { signInOnDemand } from '@/features/authentication';
 import { routerProvider } from '@/routing/router_provider';
 import {
   raffleServiceProvider,
@@ -71,6 +71,7 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
       ...state,
       rafflesValue: AsyncValue.loading(),
       totalRaffle: new Map(),
+      isSignedIn: this.isLoggedIn(),
     }));
     this.setSelectedIndex(0);
     const result = await this.service.getRaffleSettings();

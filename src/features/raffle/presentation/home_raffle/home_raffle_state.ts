@@ -21,6 +21,8 @@ export type HomeRaffleState = {
   readonly totalRaffleValue: AsyncValue<number>;
   /** The last item counts received. */
   readonly totalByProduct?: RaffleTotalByProduct;
+  /** A user was signed in at the last load: the totals show and a tap opens the detail. */
+  readonly isSignedIn: boolean;
 };
 
 export const HomeRaffleState = Object.freeze({
@@ -30,6 +32,7 @@ export const HomeRaffleState = Object.freeze({
     raffles: [],
     raffelTodayValue: AsyncValue.loading<RaffelTodayCollection>(),
     totalRaffleValue: AsyncValue.loading<number>(),
+    isSignedIn: false,
   }) as HomeRaffleState,
 
   /**

@@ -50,7 +50,7 @@ export function RaffleSection() {
     case 'data':
       break;
   }
-  const signedIn = actions.isLoggedIn();
+  const signedIn = state.isSignedIn;
   const open = (raffle: Raffle) => {
     if (signedIn)
       router.push('raffleDetail', { query: raffle.query, ticketType: raffle.ticketName });

@@ -1,4 +1,4 @@
-import { signInOnDemand } from '@/features/authentication/application/sign_in_on_demand';
+import { signInOnDemand } from '@/features/authentication';
 import { routerProvider } from '@/routing/router_provider';
 import {
   raffleServiceProvider,

@@ -5,8 +5,6 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useSafeInsets } from '@/common_widgets/safe_area/use_safe_insets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { goToSellingScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
@@ -19,7 +17,6 @@ export function SellNowSuccessScreen() {
   const { tr } = useTranslation();
   const router = useRouter();
   const insets = useSafeInsets();
-  const { actions: bar } = useBottomNavBarController();
   return (
     <View style={styles.page} testID="sell_now_success">
       <TopBarWidget />
@@ -49,7 +46,7 @@ export function SellNowSuccessScreen() {
         <View style={styles.button}>
           <ButtonWidget.secondary
             title={tr('sellMoreProducts')}
-            onTap={() => goToSellingScreen(router, bar)}
+            onTap={() => router.goTab('selling')}
           />
         </View>
         <View style={styles.button}>

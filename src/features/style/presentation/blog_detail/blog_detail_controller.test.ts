@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
-import { scanToBuyServiceProvider } from '@/features/scan_to_buy/application/scan_to_buy_service';
+import { scanToBuyServiceProvider } from '@/features/scan_to_buy';
 import { ProviderContainer } from '@/platform/container';
 import { createTestLocalStore } from '@/services/local/test_local_store';
 import { MemorySessionStore } from '@/services/remote/config/session_store';

@@ -1,9 +1,6 @@
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
-import { homeControllerProvider } from '@/features/home/presentation/home/home_controller';
-import {
-  scanToBuyServiceProvider,
-  type ScanToBuyService,
-} from '@/features/scan_to_buy/application/scan_to_buy_service';
+import { homeControllerProvider } from '@/features/home';
+import { scanToBuyServiceProvider, type ScanToBuyService } from '@/features/scan_to_buy';
 import {
   AsyncValue,
   Controller,

@@ -10,8 +10,6 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useTranslation } from '@/localization/use_translation';
 import { useExternalBrowser } from '@/platform/browser/external_browser_provider';
 import { useRouter } from '@/routing/use_router';
@@ -26,7 +24,6 @@ import { headingProps } from '@/common_widgets/accessibility/heading';
 export function BlogDetailPostContentSection({ slug }: { slug: string }) {
   const { state, actions } = useBlogDetailController(slug);
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const browser = useExternalBrowser();
 
   const open = (target: BlogLinkTarget) => {
@@ -34,7 +31,7 @@ export function BlogDetailPostContentSection({ slug }: { slug: string }) {
       case 'none':
         return;
       case 'homeCategory':
-        goToHomeScreen(router, bar);
+        router.goTab('home');
         return;
       case 'article':
         router.push('blog', { blogItem: target.slug });

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import { TypographyTheme } from '@/constants/themes/typography_theme';
-import { homeControllerProvider } from '@/features/home/presentation/home/home_controller';
-import { scanToBuyServiceProvider } from '@/features/scan_to_buy/application/scan_to_buy_service';
+import { homeControllerProvider } from '@/features/home';
+import { scanToBuyServiceProvider } from '@/features/scan_to_buy';
 import { externalBrowserProvider } from '@/platform/browser/external_browser_provider';
 import { FakeExternalBrowser } from '@/platform/browser/fake_external_browser';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';

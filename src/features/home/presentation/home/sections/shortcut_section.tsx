@@ -8,7 +8,6 @@ import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
 import { Assets } from '@/gen/assets.gen';
 import { useRouter } from '@/routing/use_router';
 
-import { useHomeController } from '../home_controller';
 import { shortcutTiles, type ShortcutAction, type ShortcutPicture } from '../shortcut_tiles';
 
 const useStyles = createScaledStyles(({ size, paddings }) =>
@@ -30,18 +29,16 @@ export function ShortcutSection() {
   const styles = useStyles();
   const { size } = useTokens();
   const router = useRouter();
-  const { actions } = useHomeController();
   const rows = shortcutTiles(homeShortcutSetting());
   const run = (action: ShortcutAction) => {
     switch (action.kind) {
       case 'productList':
         router.push('productList', action.args);
         return;
-      case 'gender': {
-        const search = actions.prepareGenderSearch(action.gender);
-        router.push('search', search);
+      case 'gender':
+        // The search toggles the market filter's gender and runs on the market's sort.
+        router.push('search', { gender: action.gender.id });
         return;
-      }
     }
   };
   return (

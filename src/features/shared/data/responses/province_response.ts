@@ -1,4 +1,4 @@
-import { CountryResponse } from '@/features/address/data/country_response';
+import { CountryResponse } from '@/features/shared/data/responses/country_response';
 import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** A province of the postal-code directory. */

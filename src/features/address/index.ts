@@ -1,0 +1,4 @@
+/** What other features use of the addresses: the signals of a saved or changed address. */
+export { addressSaved, shippingAddressesChanged } from './application/address_saved';
+export { openAddressListScreen } from './presentation/address_list/address_list_screen';
+export { AddressMapper } from './application/address_mapper';

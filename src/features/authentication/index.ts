@@ -1,0 +1,4 @@
+/** What other features use of authentication. */
+export { AccountReads, storeUserReply } from './application/account_reads';
+export { signInOnDemand } from './application/sign_in_on_demand';
+export { pushVerifyOtpScreen } from './presentation/verify_otp/verify_otp_args';
