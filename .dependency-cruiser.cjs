@@ -66,6 +66,7 @@ const FACE_EXCEPTIONS = {
     'market/presentation/market/market_screen',
     'profile/presentation/main_profile/main_profile_screen',
     'selling/presentation/selling_request/selling_request_screen',
+    'selling/presentation/selling_upload_main/selling_upload_screen',
     'style/presentation/style/style_screen',
   ],
   'src/features/market/application/market_service.ts': [
