@@ -95,8 +95,13 @@ function emptyDesk(): SellerDesk {
   return { current: [], inProgress: [], history: [], holidayMode: false, nextId: 900 };
 }
 
-/** Each user's dashboard: the sample account starts from the sample one. */
-const desks = userSlot('seller desks', (user) => (user.sample ? freshDesk() : emptyDesk()));
+/**
+ * Each user's dashboard: the sample account and the seeded sellers start from the sample one, an
+ * account made while the server runs starts empty.
+ */
+const desks = userSlot('seller desks', (user) =>
+  user.sample || user.record !== undefined ? freshDesk() : emptyDesk(),
+);
 
 function deskOf(request: Request): SellerDesk | undefined {
   return desks.ofRequest(request);
