@@ -14,6 +14,7 @@ import type { CategoryType } from '@/features/market/domain/category_type';
 import type { Product } from '@/features/market/domain/product';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_price';
+import type { SellingProduct } from '@/features/selling/domain/selling_product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
 import type { ProductSize } from '@/features/market/domain/product_size';
 import type { ProductSizeType } from '@/features/market/domain/product_size_type';
@@ -213,7 +214,7 @@ export const routeParams = {
     isHistory: optionalExtra<boolean>('isHistory'),
   }),
   pickUpSchedule: args({ id: query('id') }),
-  trackPackage: selectedItem,
+  trackPackage: args({ selectedItem: extra<SellingProduct>('selectedItem') }),
   dropOff: args({ id: query<number>('id') }),
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,

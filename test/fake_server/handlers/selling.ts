@@ -60,6 +60,9 @@ function freshDesk(): SellerDesk {
         seller_responded: stamp(-20),
         shipper: { id: 2, order_id: 'SHP-905', status: 'picked_up' },
       }),
+      // Two more to hand over: a self drop-off and a courier of the seller's choice.
+      saleRow(406, { status: 'NEW', seller_responded: stamp(-3), shipper: null }),
+      saleRow(407, { status: 'NEW', seller_responded: stamp(-4), shipper: null }),
     ],
     history: [offerRowJson(451, 'completed')],
     holidayMode: false,
@@ -130,6 +133,11 @@ function withDesk(
 const ok = (data: unknown = null) => HttpResponse.json({ data, message: 'OK' });
 const missing = (what: string) =>
   HttpResponse.json({ error: { message: `${what} not found.` } }, { status: 404 });
+const invalid = (field: string, message: string) =>
+  HttpResponse.json(
+    { error: { message: 'The given data was invalid.', errors: { [field]: [message] } } },
+    { status: 422 },
+  );
 const sheet = () =>
   HttpResponse.text(SAMPLE_SHEET, {
     headers: {
@@ -280,12 +288,26 @@ export const sellingHandlers: HttpHandler[] = [
       return ok();
     }),
   ),
+  // A drop-off names its courier and either its receipt number or the self drop-off schedule.
   http.post(
     apiUrl('/users/orders/:id/awb-number'),
-    withDesk((_, request, params) => {
+    withDesk(async (_, request, params) => {
       const row = saleRowOf(request, Number(params.id));
       if (!row) return missing('The sale');
-      changeSale(row, { status: 'seller_sent', seller_sent: stamp() });
+      const form = await request.text();
+      const field = (name: string) =>
+        (new RegExp(`name="${name}"\r\n\r\n([^\r]*)`).exec(form)?.[1] ?? '').trim();
+      const courier = field('seller_courier');
+      const number = field('seller_awb_number');
+      const schedule = field('drop_off_schedule');
+      if (courier === '' || courier === '-') return invalid('seller_courier', 'Choose a courier.');
+      if ((number === '' || number === '-') && (schedule === '' || schedule === '-'))
+        return invalid('seller_awb_number', 'Give the receipt number or the schedule.');
+      changeSale(row, {
+        status: 'seller_sent',
+        seller_sent: stamp(),
+        seller_awb_number: number === '' ? null : number,
+      });
       return ok();
     }),
   ),

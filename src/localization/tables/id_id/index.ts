@@ -29,6 +29,7 @@ import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
+import { sellingHandOver } from './selling_hand_over';
 import { sellerDashboard } from './seller_dashboard';
 import { sellNow } from './sell_now';
 import { sellerRegistration } from './seller_registration';
@@ -68,6 +69,7 @@ export const idID: TableOf<typeof enUS> = {
   ...routing,
   ...scan,
   ...selling,
+  ...sellingHandOver,
   ...sellerDashboard,
   ...sellNow,
   ...sellerRegistration,
