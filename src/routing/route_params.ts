@@ -62,7 +62,6 @@ type Places = Readonly<Record<string, Place<unknown>>>;
 const args = <P extends Places>(places: P): P => Object.freeze(places);
 const none = args({});
 
-const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
 const listPicker = args({
   isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
   selectedItem: optionalExtra<Address>('selectedItem'),
@@ -208,7 +207,7 @@ export const routeParams = {
   }),
   sellingSuccess: none,
   sellingDetail: args({
-    selectedItem: extra<UntypedRecord>('selectedItem'),
+    selectedItem: extra<SellingProduct>('selectedItem'),
     isInProgress: optionalExtra<boolean>('isInProgress'),
     isCurrent: optionalExtra<boolean>('isCurrent'),
     isHistory: optionalExtra<boolean>('isHistory'),
@@ -218,7 +217,7 @@ export const routeParams = {
   dropOff: args({ id: query<number>('id') }),
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,
-  setExpiryDate: selectedItem,
+  setExpiryDate: args({ selectedItem: extra<SellingProduct>('selectedItem') }),
   sellNow: args({ product: extra<Product>('product') }),
   sellNowDetail: args({
     product: extra<Product>('product'),

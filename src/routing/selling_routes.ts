@@ -14,7 +14,6 @@ import {
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
-  readSelectedItem,
   requiredExtra,
   requiredQuery,
   requiredQueryNumber,
@@ -51,6 +50,21 @@ const VerificationSuccessScreen = lazyScreen(() =>
     (module) => module.VerificationSuccessScreen,
   ),
 );
+
+const SellingDetailScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/selling_detail/selling_detail_screen').then(
+    (module) => module.SellingDetailScreen,
+  ),
+);
+
+const SetExpiryDateRouteScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/set_expiry_date/set_expiry_date_route_screen').then(
+    (module) => module.SetExpiryDateRouteScreen,
+  ),
+);
+
+/** A row of the seller's tabs as a tab hands it over. */
+const isSellingProduct = isRecordWithId<SellingProduct>();
 
 const SellingUploadBulkScreen = lazyScreen(() =>
   import('@/features/selling/presentation/selling_upload_bulk/selling_upload_bulk_screen').then(
@@ -89,8 +103,8 @@ function requiredId(state: Parameters<typeof requiredQuery>[0]): string {
   return id;
 }
 
-/** A sale row as the dashboard hands it over: the tracking needs its courier order. */
-const isSellingProduct = (value: unknown): value is SellingProduct =>
+/** A sale row as the order detail hands it over: the tracking needs its courier order. */
+const isSaleRow = (value: unknown): value is SellingProduct =>
   isRecord(value) &&
   isWholeNumber(value.id) &&
   isText(value.orderId) &&
@@ -171,12 +185,12 @@ export const sellingRoutes = (): AppRoute =>
           // "isHistory" is checked like the others but the screen does not take it.
           optionalExtra(extras, 'isHistory', isBool, false);
           return {
-            selectedItem: requiredExtra(extras, 'selectedItem', isRecord),
+            selectedItem: requiredExtra(extras, 'selectedItem', isSellingProduct),
             isInProgress: optionalExtra(extras, 'isInProgress', isBool, false),
             isCurrent: optionalExtra(extras, 'isCurrent', isBool, false),
           };
         },
-        screen: PendingScreen,
+        screen: SellingDetailScreen,
       }),
       pageRoute({
         path: 'pick-up-schedule',
@@ -188,7 +202,7 @@ export const sellingRoutes = (): AppRoute =>
         path: 'track-package',
         name: 'trackPackage',
         read: (state) => ({
-          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSellingProduct),
+          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSaleRow),
         }),
         screen: TrackPackageScreen,
       }),
@@ -213,8 +227,10 @@ export const sellingRoutes = (): AppRoute =>
       pageRoute({
         path: 'set-expiry-date',
         name: 'setExpiryDate',
-        read: readSelectedItem,
-        screen: PendingScreen,
+        read: (state) => ({
+          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSellingProduct),
+        }),
+        screen: SetExpiryDateRouteScreen,
       }),
     ],
   });

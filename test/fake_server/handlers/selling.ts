@@ -39,12 +39,27 @@ function saleRow(id: number, sale: Json): Json {
   return { ...row, sale: [{ ...row.sale[0], ...sale }] };
 }
 
+/**
+ * The listings a detail treats apart, after the first five: one under reservation (a buyer is
+ * paying its offer) and a draft, priced inside the others' range.
+ */
+function withListingsToCheck(listings: Json[]): Json[] {
+  const reserved = currentListingJson(321, {
+    asking_price: '2800000.00',
+    offer: [{ id: 5321, invoice_number: 'INV-5321', status: 'VERIFYING_PAYMENT' }],
+  });
+  const draft = currentListingJson(322, { asking_price: '2850000.00', status: 'draft' });
+  return [...listings.slice(0, 5), reserved, draft, ...listings.slice(5)];
+}
+
 /** The sample dashboard: a sale at each step of its hand-over. */
 function freshDesk(): SellerDesk {
   return {
     // More than one page of listings, each priced apart, so paging and price sorts show.
-    current: Array.from({ length: 14 }, (_, i) =>
-      currentListingJson(301 + i, { asking_price: (2_750_000 + i * 50_000).toFixed(2) }),
+    current: withListingsToCheck(
+      Array.from({ length: 14 }, (_, i) =>
+        currentListingJson(301 + i, { asking_price: (2_750_000 + i * 50_000).toFixed(2) }),
+      ),
     ),
     inProgress: [
       offerRowJson(401, 'waiting_seller_confirmation'),
@@ -60,9 +75,14 @@ function freshDesk(): SellerDesk {
         seller_responded: stamp(-20),
         shipper: { id: 2, order_id: 'SHP-905', status: 'picked_up' },
       }),
+      // A new sale of a dear item: its rejection costs a share of the offer.
+      {
+        ...saleRow(406, { status: 'NEW', customer_paid: stamp(-1), seller_responded: null }),
+        offer_amount: '12000000.00',
+      },
       // Two more to hand over: a self drop-off and a courier of the seller's choice.
-      saleRow(406, { status: 'NEW', seller_responded: stamp(-3), shipper: null }),
-      saleRow(407, { status: 'NEW', seller_responded: stamp(-4), shipper: null }),
+      saleRow(407, { status: 'NEW', seller_responded: stamp(-3), shipper: null }),
+      saleRow(408, { status: 'NEW', seller_responded: stamp(-4), shipper: null }),
     ],
     history: [offerRowJson(451, 'completed')],
     holidayMode: false,

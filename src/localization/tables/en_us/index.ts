@@ -28,6 +28,7 @@ import { raffle } from './raffle';
 import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
+import { sellingDetail } from './selling_detail';
 import { sellingHandOver } from './selling_hand_over';
 import { sellerDashboard } from './seller_dashboard';
 import { sellNow } from './sell_now';
@@ -69,6 +70,7 @@ export const enUS = {
   ...routing,
   ...scan,
   ...selling,
+  ...sellingDetail,
   ...sellingHandOver,
   ...sellerDashboard,
   ...sellNow,

@@ -63,8 +63,6 @@ export const sellingHandOver = {
     'There are no pick-up on Sundays and any other national holidays. Pick-ups will be done the day after.',
   makeSureYourAddressIsClear:
     'Make sure your address is clear for the courier to access or be aware of any incoming calls/message from us inquiring this information.',
-  pleaseConsistentlyCheckEmail:
-    'Please consistenly check your email and notifications to receive any informations regarding your package.',
   dateListed: 'Date Listed',
   dateSold: 'Date Sold',
   priceSold: 'Price Sold',

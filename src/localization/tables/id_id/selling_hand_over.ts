@@ -63,8 +63,6 @@ export const sellingHandOver: TableOf<typeof en> = {
     'Tidak ada penjemputan pada hari Minggu dan hari libur nasional. Penjemputan dilakukan keesokan harinya.',
   makeSureYourAddressIsClear:
     'Pastikan alamatmu mudah dijangkau kurir atau perhatikan panggilan/pesan masuk dari kami yang menanyakan informasi ini.',
-  pleaseConsistentlyCheckEmail:
-    'Selalu periksa email dan notifikasimu untuk menerima informasi mengenai paketmu.',
   dateListed: 'Tanggal Dipasang',
   dateSold: 'Tanggal Terjual',
   priceSold: 'Harga Terjual',

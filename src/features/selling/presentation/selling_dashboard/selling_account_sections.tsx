@@ -68,7 +68,7 @@ export function PermanentSuspendSection() {
 }
 
 /** The help article on negative credit, when the device can open it. */
-function useHereLink(): (() => void) | undefined {
+export function useHereLink(): (() => void) | undefined {
   const browser = useExternalBrowser();
   const [openable, setOpenable] = useState(false);
   const address = cancelledSaleArticleUrlConfig.value;

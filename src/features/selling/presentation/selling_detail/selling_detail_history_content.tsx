@@ -1,42 +1,19 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ProductOverviewSection } from '@/common_widgets/order_overview/product_overview_section';
 import { useCopy } from '@/common_widgets/snackbar/copy';
-import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import { XTextStyle } from '@/constants/themes/x_text_style';
-import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
-import { XProductStatus } from '../../domain/product_status';
 import { SellingProduct } from '../../domain/selling_product';
-
-const CopyIcon = pictureOf(Assets.icons.copyRIcon);
+import { DetailInfoItemWidget } from './detail_info_item_widget';
+import { DetailInfoWidget } from './detail_info_widget';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
-    note: {
-      borderTopWidth: 1.14,
-      borderBottomWidth: 1.14,
-      borderColor: AppColors.greyLight3,
-      paddingVertical: size.h12,
-    },
-    noteText: { ...XTextStyle.toGreyDark1(typography.body), textAlign: 'center' },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: size.h12,
-      borderBottomWidth: 1,
-      borderBottomColor: AppColors.greyMedium1,
-    },
-    label: XTextStyle.toGreyMedium2(typography.body),
-    right: { flexDirection: 'row', alignItems: 'center' },
-    value: typography.bodyMedium,
     amountBox: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -48,32 +25,6 @@ const useStyles = createScaledStyles(({ size, typography }) =>
     amount: typography.numbers3,
   }),
 );
-
-function InfoRow({
-  label,
-  children,
-  onCopy,
-}: {
-  label: string;
-  children: ReactNode;
-  onCopy?: () => void;
-}) {
-  const styles = useStyles();
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <View style={styles.right}>
-        {onCopy !== undefined ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onCopy}>
-            {CopyIcon({ width: 16, height: 16 })}
-          </Pressable>
-        ) : null}
-        {onCopy !== undefined ? Gap.w4 : null}
-        {children}
-      </View>
-    </View>
-  );
-}
 
 function AmountBox({ label, amount, id }: { label: string; amount: number; id: string }) {
   const styles = useStyles();
@@ -87,7 +38,6 @@ function AmountBox({ label, amount, id }: { label: string; amount: number; id: s
 
 /** A finished sale: its order id, history status, dates and prices. It asks the server nothing. */
 export function SellingDetailHistoryContent({ item }: { item: SellingProduct }) {
-  const styles = useStyles();
   const { paddings } = useTokens();
   const { tr } = useTranslation();
   const copy = useCopy();
@@ -107,24 +57,16 @@ export function SellingDetailHistoryContent({ item }: { item: SellingProduct }) 
         isPreOrder={false}
       />
       {Gap.h24}
-      <View style={styles.note}>
-        <Text style={styles.noteText}>{tr('pleaseConsistentlyCheckEmail')}</Text>
-      </View>
+      <DetailInfoWidget />
       {Gap.h8}
-      <InfoRow label={tr('orderId')} onCopy={() => void copy.copy(item.orderId)}>
-        <Text style={styles.value}>{item.orderId}</Text>
-      </InfoRow>
-      <InfoRow label={tr('status')}>
-        <Text style={XProductStatus.statusTextStyleAsHistory(item.productStatus)}>
-          {XProductStatus.nameAsHistory(item.productStatus)}
-        </Text>
-      </InfoRow>
-      <InfoRow label={tr('dateListed')}>
-        <Text style={styles.value}>{item.dateListed}</Text>
-      </InfoRow>
-      <InfoRow label={tr('dateSold')}>
-        <Text style={styles.value}>{item.dateSold}</Text>
-      </InfoRow>
+      <DetailInfoItemWidget
+        label={tr('orderId')}
+        value={item.orderId}
+        onCopy={() => void copy.copy(item.orderId)}
+      />
+      <DetailInfoItemWidget label={tr('status')} status={item.productStatus} />
+      <DetailInfoItemWidget label={tr('dateListed')} value={item.dateListed} />
+      <DetailInfoItemWidget label={tr('dateSold')} value={item.dateSold} />
       {Gap.h24}
       <AmountBox label={tr('priceSold')} amount={item.priceSold} id="price_sold" />
       {Gap.h12}
