@@ -11,6 +11,7 @@ import { tr } from '@/localization/translation';
 
 import type { Courier } from '../../domain/courier';
 import { useDropOffController } from './drop_off_controller';
+import { SheetBody } from '../selling_detail/delivery_widgets';
 import { DropOffChoices } from './drop_off_state';
 
 const INACTIVE = '#808080';
@@ -35,7 +36,7 @@ function CourierSheetContent() {
     { courier: DropOffChoices.self(tr('selfDropOff')), self: true },
   ];
   return (
-    <View testID="courier_sheet">
+    <SheetBody testID="courier_sheet">
       {rows.map(({ courier, self }, index) => (
         <Fragment key={`${index}-${courier.name}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -53,7 +54,7 @@ function CourierSheetContent() {
           </Pressable>
         </Fragment>
       ))}
-    </View>
+    </SheetBody>
   );
 }
 

@@ -13,6 +13,8 @@ import { tr } from '@/localization/translation';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
 
+import { SheetBody } from '../selling_detail/delivery_widgets';
+
 const FileIcon = pictureOf(Assets.icons.fileMIcon);
 
 const REMINDERS: readonly (readonly [TranslationKey, TranslationKey])[] = [
@@ -39,21 +41,29 @@ function RemindersContent() {
   const { tr: t } = useTranslation();
   const close = useModalClose();
   return (
-    <View style={styles.centre} testID="pick_up_reminders">
-      {FileIcon({ width: 100, height: 100 })}
-      {Gap.h16}
-      <View style={styles.box}>
-        <Text style={styles.heading}>{t('fewRemindersForYou')}</Text>
-        {REMINDERS.map(([number, text]) => (
-          <View key={number} style={styles.line}>
-            <Text style={styles.number}>{t(number)}</Text>
-            <Text style={styles.text}>{t(text)}</Text>
-          </View>
-        ))}
+    <SheetBody
+      testID="pick_up_reminders"
+      footer={
+        <>
+          {Gap.h24}
+          <ButtonWidget title={t('ok')} onTap={() => close()} />
+        </>
+      }
+    >
+      <View style={styles.centre}>
+        {FileIcon({ width: 100, height: 100 })}
+        {Gap.h16}
+        <View style={styles.box}>
+          <Text style={styles.heading}>{t('fewRemindersForYou')}</Text>
+          {REMINDERS.map(([number, text]) => (
+            <View key={number} style={styles.line}>
+              <Text style={styles.number}>{t(number)}</Text>
+              <Text style={styles.text}>{t(text)}</Text>
+            </View>
+          ))}
+        </View>
       </View>
-      {Gap.h24}
-      <ButtonWidget title={t('ok')} onTap={() => close()} style={styles.stretch} />
-    </View>
+    </SheetBody>
   );
 }
 

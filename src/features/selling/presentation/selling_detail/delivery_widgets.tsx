@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { NetworkImage } from '@/common_widgets/image/network_image';
@@ -15,6 +15,32 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XString } from '@/utils/extensions/x_string';
 
 const CheckCircle = pictureOf(Assets.icons.checkCircle);
+
+const sheetStyles = StyleSheet.create({
+  body: { flexShrink: 1 },
+  scroll: { flexShrink: 1, flexGrow: 0 },
+});
+
+/**
+ * A sheet's content that scrolls when the sheet cannot hold it, with its button (`footer`)
+ * always in view under it.
+ */
+export function SheetBody({
+  children,
+  footer,
+  testID,
+}: {
+  children: ReactNode;
+  footer?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={sheetStyles.body} testID={testID}>
+      <ScrollView style={sheetStyles.scroll}>{children}</ScrollView>
+      {footer}
+    </View>
+  );
+}
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -86,7 +112,12 @@ export function DeliveryMethodItemWidget({
         {image !== undefined ? (
           <View style={styles.powered}>
             <Text style={styles.italic}>{`${tr('poweredBy')} `}</Text>
-            {image.image({ height: 16, width: 16 * (image.width / image.height) })}
+            <NetworkImage
+              address={null}
+              fallback={image}
+              contentFit="contain"
+              style={{ height: 16, width: 16 * (image.width / image.height) }}
+            />
           </View>
         ) : null}
       </View>

@@ -10,7 +10,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 
-import { useSellingDeliveryController } from './selling_delivery_controller';
+import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 
 const FileIcon = pictureOf(Assets.icons.fileMIcon);
 const CopyIcon = pictureOf(Assets.icons.copyRIcon);
@@ -40,7 +40,7 @@ export function OrderCreatedDownloadWidget({ shipperOrderId }: { shipperOrderId:
   const styles = useStyles();
   const { tr } = useTranslation();
   const copy = useCopy();
-  const { state, actions } = useSellingDeliveryController();
+  const { state, actions } = useSellingDetailInProgressController();
   return (
     <View style={styles.card} testID="order_created_download">
       {FileIcon({ width: 24, height: 24 })}
@@ -52,7 +52,7 @@ export function OrderCreatedDownloadWidget({ shipperOrderId }: { shipperOrderId:
           {Gap.w4}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={tr('orderId')}
+            accessibilityLabel={`${tr('copy')} ${tr('orderId')}`}
             onPress={() => void copy.copy(shipperOrderId)}
           >
             {CopyIcon({ width: 16, height: 16 })}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
@@ -12,10 +12,10 @@ import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 
 import type { SellingProduct } from '../../domain/selling_product';
-import { DeliveryAddressItemWidget } from './delivery_widgets';
+import { DeliveryAddressItemWidget, SheetBody } from './delivery_widgets';
 import { useSelectLogisticController } from './select_logistic_controller';
 import { showSelectLogisticSheet } from './select_logistic_sheet';
-import { useSellingDeliveryController } from './selling_delivery_controller';
+import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 
 const useStyles = createScaledStyles(({ typography }) =>
   StyleSheet.create({
@@ -28,7 +28,7 @@ function PickUpAddressContent({ row, onBack }: { row: SellingProduct; onBack: ()
   const styles = useStyles();
   const { tr: t } = useTranslation();
   const close = useModalClose();
-  const { state, actions } = useSellingDeliveryController();
+  const { state, actions } = useSellingDetailInProgressController();
   const rates = useSelectLogisticController().actions;
   const address = state.selectedAddress;
 
@@ -40,7 +40,7 @@ function PickUpAddressContent({ row, onBack }: { row: SellingProduct; onBack: ()
   const next = () => {
     if (address === undefined) return;
     close();
-    rates.init(state.selectedItem?.saleId ?? row.saleId ?? 0, address.id);
+    rates.init(row.saleId ?? 0, address.id);
     const reopen = () => void showSetPickUpAddressSheet(row, onBack);
     void showSelectLogisticSheet(row, reopen);
   };
@@ -65,11 +65,17 @@ function PickUpAddressContent({ row, onBack }: { row: SellingProduct; onBack: ()
     );
 
   return (
-    <View testID="pick_up_address_sheet">
+    <SheetBody
+      testID="pick_up_address_sheet"
+      footer={
+        <>
+          {Gap.h24}
+          <ButtonWidget title={t('continueLabel')} isEnabled={address !== undefined} onTap={next} />
+        </>
+      }
+    >
       {body}
-      {Gap.h24}
-      <ButtonWidget title={t('continueLabel')} isEnabled={address !== undefined} onTap={next} />
-    </View>
+    </SheetBody>
   );
 }
 

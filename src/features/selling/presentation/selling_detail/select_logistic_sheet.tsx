@@ -17,9 +17,9 @@ import { XDateTime } from '@/utils/extensions/x_date_time';
 
 import { Logistic } from '../../domain/logistic';
 import type { SellingProduct } from '../../domain/selling_product';
-import { CourierLogo } from './delivery_widgets';
+import { CourierLogo, SheetBody } from './delivery_widgets';
 import { useSelectLogisticController } from './select_logistic_controller';
-import { useSellingDeliveryController } from './selling_delivery_controller';
+import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 import { showLogisticConfirmationSheet } from './selling_detail_sheet';
 
 const PackageIcon = pictureOf(Assets.icons.package);
@@ -88,14 +88,15 @@ function RateRow({
 /** The rates of one tab: a spinner, the failure's message, or the rates as they came. */
 function SelectLogisticTabContent({
   type,
+  deadline,
   onChoose,
 }: {
   type: 'regular' | 'express';
+  deadline: Date | undefined;
   onChoose: (rate: Logistic) => void;
 }) {
   const styles = useStyles();
   const { state, actions } = useSelectLogisticController();
-  const deadline = useSellingDeliveryController().state.selectedItem?.deliveryDeadline;
   const value = type === 'regular' ? state.logisticsRegularValue : state.logisticsExpressValue;
   const rates = type === 'regular' ? state.logisticsRegular : state.logisticsExpress;
   const now = actions.now();
@@ -121,19 +122,36 @@ function SelectLogisticTabContent({
   );
 }
 
-function SelectLogisticContent() {
+function SelectLogisticContent({ row }: { row: SellingProduct }) {
   const styles = useStyles();
   const { tr: t } = useTranslation();
   const closeRates = useModalClose();
   const { state, actions } = useSelectLogisticController();
-  const delivery = useSellingDeliveryController();
-  const deadline = delivery.state.selectedItem?.deliveryDeadline;
+  const order = useSellingDetailInProgressController().actions;
+  const deadline = row.deliveryDeadline;
   const choose = (rate: Logistic) => {
-    delivery.actions.selectLogistic(rate);
+    order.selectLogistic(rate);
     void showLogisticConfirmationSheet(closeRates);
   };
   return (
-    <View testID="select_logistic_sheet">
+    <SheetBody
+      testID="select_logistic_sheet"
+      footer={
+        <>
+          {Gap.h16}
+          <View style={styles.footer}>
+            {PackageIcon({ width: 24, height: 24 })}
+            {Gap.w8}
+            <Text style={styles.footerText}>
+              {`${t('yourPackageMustArriveBefore')} `}
+              <Text style={styles.deadline} testID="delivery_deadline">
+                {deadline === undefined ? '-' : XDateTime.mmmmDdYyyyHhMm(deadline)}
+              </Text>
+            </Text>
+          </View>
+        </>
+      }
+    >
       <TabBarWidget
         titles={[t('regular'), t('express')]}
         selectedIndex={state.selectedPageIndex}
@@ -142,20 +160,10 @@ function SelectLogisticContent() {
       <SelectLogisticTabContent
         key={state.selectedPageIndex}
         type={state.selectedPageIndex === 1 ? 'express' : 'regular'}
+        deadline={deadline}
         onChoose={choose}
       />
-      {Gap.h16}
-      <View style={styles.footer}>
-        {PackageIcon({ width: 24, height: 24 })}
-        {Gap.w8}
-        <Text style={styles.footerText}>
-          {`${t('yourPackageMustArriveBefore')} `}
-          <Text style={styles.deadline} testID="delivery_deadline">
-            {deadline === undefined ? '-' : XDateTime.mmmmDdYyyyHhMm(deadline)}
-          </Text>
-        </Text>
-      </View>
-    </View>
+    </SheetBody>
   );
 }
 
@@ -164,7 +172,6 @@ export function showSelectLogisticSheet(
   row: SellingProduct,
   onBack: () => void = () => {},
 ): Promise<unknown> {
-  void row;
   return showBottomSheetWidget({
     title: tr('selectLogistic'),
     hasBackButton: true,
@@ -172,7 +179,7 @@ export function showSelectLogisticSheet(
       close();
       onBack();
     },
-    child: <SelectLogisticContent />,
+    child: <SelectLogisticContent row={row} />,
   });
 }
 

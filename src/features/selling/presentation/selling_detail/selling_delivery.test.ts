@@ -6,8 +6,7 @@ import { failureOf, settle } from '../../application/testing/fake_selling_servic
 import { Logistic } from '../../domain/logistic';
 import type { SellingProduct } from '../../domain/selling_product';
 import { SelectLogisticController } from './select_logistic_controller';
-import { SellingDeliveryController } from './selling_delivery_controller';
-import { SellingDeliveryState } from './selling_delivery_state';
+import { SellingDetailInProgressController } from './selling_detail_in_progress_controller';
 
 const HOUR = 3600_000;
 const NOW = new Date(Date.UTC(2026, 11, 27, 5, 0, 0));
@@ -159,8 +158,10 @@ describe('the delivery sheets', () => {
     const orders = new Held<unknown, string>();
     const receipts: string[] = [];
     let granted = true;
-    const controller = new SellingDeliveryController(
+    const controller = new SellingDetailInProgressController(
       {
+        approveSale: async () => Result.success(true),
+        rejectSale: async () => Result.success(true),
         getPickUpAddressList: () => addresses.call(),
         orderShipper: (body) => orders.call(body),
       },
@@ -204,7 +205,7 @@ describe('the delivery sheets', () => {
       saleId: 903,
       courier: { useInsurance: true, insuranceFee: 3500 },
     });
-    expect(SellingDeliveryState.shipperOrderId(controller.state)).toBe('SHP-903');
+    expect(controller.state.shipperOrderValue).toEqual({ kind: 'data', value: 'SHP-903' });
   });
 
   it('keeps insurance on for a rate that insists on it', () => {

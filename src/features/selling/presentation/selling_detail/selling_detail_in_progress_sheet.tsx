@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -14,9 +14,9 @@ import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';
 
 import type { SellingProduct } from '../../domain/selling_product';
-import { DeliveryMethodItemWidget } from './delivery_widgets';
+import { DeliveryMethodItemWidget, SheetBody } from './delivery_widgets';
 import { showSetPickUpAddressSheet } from './pick_up_address_sheet';
-import { useSellingDeliveryController } from './selling_delivery_controller';
+import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 
 const PickUpIcon = pictureOf(Assets.icons.pickUp);
 const DropOffIcon = pictureOf(Assets.icons.dropOff);
@@ -32,13 +32,13 @@ function DeliveryMethodContent({ row }: { row: SellingProduct }) {
   const { tr: t } = useTranslation();
   const close = useModalClose();
   const router = useRouter();
-  const { state, actions } = useSellingDeliveryController();
+  const { actions } = useSellingDetailInProgressController();
+  // No choice at first, and none again when the sheet comes back.
+  const [isDropOff, selectDeliveryMethod] = useState<boolean | undefined>(undefined);
   useEffect(() => actions.setSelectedItem(row), [actions, row]);
 
   const next = () => {
-    const isDropOff = state.isDropOff;
     if (isDropOff === undefined) return;
-    actions.selectDeliveryMethod(undefined);
     close();
     if (isDropOff) {
       // Sheets lie over every page: the drop-off page opens once the sheet has gone.
@@ -50,32 +50,38 @@ function DeliveryMethodContent({ row }: { row: SellingProduct }) {
   };
 
   return (
-    <View testID="delivery_method_sheet">
+    <SheetBody
+      testID="delivery_method_sheet"
+      footer={
+        <>
+          {Gap.h24}
+          <ButtonWidget
+            title={t('continueLabel')}
+            isEnabled={isDropOff !== undefined}
+            onTap={next}
+          />
+        </>
+      }
+    >
       <Text style={styles.intro}>{t('selectDeliverMethodToSendPackage')}</Text>
       {Gap.h16}
       <DeliveryMethodItemWidget
-        isSelected={state.isDropOff === false}
+        isSelected={isDropOff === false}
         title={t('pickUp')}
         description={t('yourChosenCourierWillCome')}
         icon={PickUpIcon({ width: 32, height: 32 })}
         image={Assets.images.shipper}
-        onTap={() => actions.selectDeliveryMethod(false)}
+        onTap={() => selectDeliveryMethod(false)}
       />
       {Gap.h16}
       <DeliveryMethodItemWidget
-        isSelected={state.isDropOff === true}
+        isSelected={isDropOff === true}
         title={t('dropOff')}
         description={t('deliverItYourselfOrDrop')}
         icon={DropOffIcon({ width: 32, height: 32 })}
-        onTap={() => actions.selectDeliveryMethod(true)}
+        onTap={() => selectDeliveryMethod(true)}
       />
-      {Gap.h24}
-      <ButtonWidget
-        title={t('continueLabel')}
-        isEnabled={state.isDropOff !== undefined}
-        onTap={next}
-      />
-    </View>
+    </SheetBody>
   );
 }
 

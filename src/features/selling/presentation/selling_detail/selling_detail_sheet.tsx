@@ -21,12 +21,21 @@ import {
   CourierLogo,
   LogicConfirmationItemWidget,
   LogicConfirmationTotalSection,
+  SheetBody,
 } from './delivery_widgets';
 import { OrderCreatedDownloadWidget } from './order_created_download_widget';
-import { useSellingDeliveryController } from './selling_delivery_controller';
-import { SellingDeliveryState } from './selling_delivery_state';
+import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
+import type { SellingDetailInProgressState } from './selling_detail_in_progress_state';
 
 const Logogram = pictureOf(Assets.logos.blackLogogram);
+
+/** The courier order's id once one was placed and it is not empty. */
+function shipperOrderIdOf(state: SellingDetailInProgressState): string | undefined {
+  const value = state.shipperOrderValue;
+  return value.kind === 'data' && value.value !== undefined && value.value !== ''
+    ? value.value
+    : undefined;
+}
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -44,18 +53,30 @@ function LogisticConfirmationContent({ closeRates }: { closeRates: () => void })
   const styles = useStyles();
   const { tr: t } = useTranslation();
   const close = useModalClose();
-  const { state, actions } = useSellingDeliveryController();
+  const { state, actions } = useSellingDetailInProgressController();
   const rate = state.selectedLogistic;
   if (rate === undefined) return null;
   const insured = state.insuranceApplied === true;
-  const fixed = SellingDeliveryState.isInsuranceFixed(state);
+  const fixed = rate.insuranceApplied;
   const confirm = async () => {
     if (!(await actions.orderShipper())) return;
     close();
     void showOrderCreatedSheet(closeRates);
   };
   return (
-    <View testID="logistic_confirmation_sheet">
+    <SheetBody
+      testID="logistic_confirmation_sheet"
+      footer={
+        <>
+          {Gap.h24}
+          <ButtonWidget
+            title={t('confirm')}
+            isLoading={state.shipperOrderValue.kind === 'loading'}
+            onTap={() => void confirm()}
+          />
+        </>
+      }
+    >
       <View style={styles.box}>
         <LogicConfirmationItemWidget
           title={t('service')}
@@ -96,13 +117,7 @@ function LogisticConfirmationContent({ closeRates }: { closeRates: () => void })
         />
         {Gap.h8}
       </View>
-      {Gap.h24}
-      <ButtonWidget
-        title={t('confirm')}
-        isLoading={state.shipperOrderValue.kind === 'loading'}
-        onTap={() => void confirm()}
-      />
-    </View>
+    </SheetBody>
   );
 }
 
@@ -121,7 +136,7 @@ function OrderCreatedContent({ closeRates }: { closeRates: () => void }) {
   const close = useModalClose();
   const router = useRouter();
   const inProgress = useSellingInProgressController().actions;
-  const shipperOrderId = SellingDeliveryState.shipperOrderId(useSellingDeliveryController().state);
+  const shipperOrderId = shipperOrderIdOf(useSellingDetailInProgressController().state);
   const next = () => {
     close();
     closeRates();
@@ -129,19 +144,27 @@ function OrderCreatedContent({ closeRates }: { closeRates: () => void }) {
     router.go('sellingMain', { index: 1 });
   };
   return (
-    <View testID="order_created_sheet" style={styles.centre}>
-      {Logogram({ width: 120, height: 120 })}
-      {Gap.h16}
-      <Text style={styles.note}>{t('printOutDocumentBelowAndAttachIt')}</Text>
-      {Gap.h16}
-      {shipperOrderId !== undefined ? (
-        <OrderCreatedDownloadWidget shipperOrderId={shipperOrderId} />
-      ) : null}
-      {Gap.h16}
-      <Text style={styles.note}>{t('theCourierNeedsThisInfo')}</Text>
-      {Gap.h24}
-      <ButtonWidget title={t('continueToPickUpSchedule')} onTap={next} />
-    </View>
+    <SheetBody
+      testID="order_created_sheet"
+      footer={
+        <>
+          {Gap.h24}
+          <ButtonWidget title={t('continueToPickUpSchedule')} onTap={next} />
+        </>
+      }
+    >
+      <View style={styles.centre}>
+        {Logogram({ width: 120, height: 120 })}
+        {Gap.h16}
+        <Text style={styles.note}>{t('printOutDocumentBelowAndAttachIt')}</Text>
+        {Gap.h16}
+        {shipperOrderId !== undefined ? (
+          <OrderCreatedDownloadWidget shipperOrderId={shipperOrderId} />
+        ) : null}
+        {Gap.h16}
+        <Text style={styles.note}>{t('theCourierNeedsThisInfo')}</Text>
+      </View>
+    </SheetBody>
   );
 }
 
