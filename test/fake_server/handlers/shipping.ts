@@ -18,9 +18,17 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   return (await request.json()) as Record<string, unknown>;
 }
 
-// The id as one segment: an id with "/" or "?" still names a document served below.
-const documentUrl = (kind: string, id: string) =>
-  apiUrl(`/__documents/${encodeURIComponent(`${kind}-${id}`)}.pdf`);
+/**
+ * Where a document is downloaded from: the id as one segment (an id with "/" or "?" still names
+ * a document served below), on the origin the request came to when served on this machine.
+ */
+function documentUrl(request: Request, kind: string, id: string): string {
+  const path = `/__documents/${encodeURIComponent(`${kind}-${id}`)}.pdf`;
+  const host = request.headers.get('host');
+  return host !== null && /^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host)
+    ? `http://${host}/api${path}`
+    : apiUrl(path);
+}
 
 /** The courier orders each user booked, by order id. */
 const bookedOrders = userSlot('shipperOrders', () => new Map<string, BookedOrder>());
@@ -106,11 +114,11 @@ export const shippingHandlers: HttpHandler[] = [
       return HttpResponse.json({ data: booked ? bookedTrackingSteps(booked) : trackingSteps });
     }),
   ),
-  http.get(apiUrl('/users/shipper/shipping-receipt/:id'), ({ params }) =>
-    HttpResponse.json({ data: documentUrl('shipping-receipt', String(params.id)) }),
+  http.get(apiUrl('/users/shipper/shipping-receipt/:id'), ({ request, params }) =>
+    HttpResponse.json({ data: documentUrl(request, 'shipping-receipt', String(params.id)) }),
   ),
-  http.get(apiUrl('/users/shipper/shipping-label/:id'), ({ params }) =>
-    HttpResponse.json({ data: documentUrl('shipping-label', String(params.id)) }),
+  http.get(apiUrl('/users/shipper/shipping-label/:id'), ({ request, params }) =>
+    HttpResponse.json({ data: documentUrl(request, 'shipping-label', String(params.id)) }),
   ),
   http.get(apiUrl('/__documents/:name'), () =>
     HttpResponse.text(SAMPLE_PDF, { headers: { 'Content-Type': 'application/pdf' } }),
