@@ -71,6 +71,9 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   bankListControllerProvider: 1,
   conciergeFormControllerProvider: 'page-1',
   collectionListController: 'page-1',
+  sellingDetailControllerProvider: 'page-1',
+  setExpiryDateControllerProvider: 'page-1',
+  pickUpDetailControllerProvider: 'SHP-904',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */
