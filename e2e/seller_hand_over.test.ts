@@ -119,11 +119,6 @@ describe('handing a sale over', () => {
       await page.getByRole('tab', { name: 'In Progress' }).getAttribute('aria-selected'),
       'true',
     );
-    await page
-      .getByTestId('in_progress_row_403')
-      .getByText(/Schedule a pick up/i)
-      .waitFor();
-
     await page.getByTestId('in_progress_row_403').click();
     await button(page, /^Schedule A Pick Up/).click();
     const schedule = page.getByTestId('pick_up_schedule_screen');
@@ -138,10 +133,8 @@ describe('handing a sale over', () => {
     assert.equal(booking.order_id, 'SHP-903');
     assert.match(booking.start_time, /T02:00:00Z$/);
     await page.waitForURL((url) => url.pathname === '/home/main-selling');
-    await page
-      .getByTestId('in_progress_row_403')
-      .getByText(/Track Package/i)
-      .waitFor();
+    await page.getByTestId('in_progress_row_403').click();
+    await button(page, /^Track Package/).waitFor();
 
     await page.goto(`${origin}/home/main-selling/pick-up-details?id=SHP-903`);
     const detail = page.getByTestId('pick_up_detail_screen');

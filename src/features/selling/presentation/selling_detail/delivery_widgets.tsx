@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectedState } from '@/common_widgets/accessibility/selected_state';
 import { NetworkImage } from '@/common_widgets/image/network_image';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -99,7 +98,6 @@ export function DeliveryMethodItemWidget({
       role="radio"
       aria-checked={isSelected}
       aria-label={title}
-      {...selectedState(isSelected)}
       onPress={onTap}
       style={[styles.card, { borderColor: isSelected ? AppColors.black : AppColors.greyLight3 }]}
     >
