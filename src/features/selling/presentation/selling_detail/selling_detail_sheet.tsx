@@ -140,7 +140,8 @@ function OrderCreatedContent({ closeRates }: { closeRates: () => void }) {
   const next = () => {
     close();
     closeRates();
-    inProgress.init();
+    // From page 1: a live tab's `init` would go on where it was and keep the sale's old step.
+    inProgress.refresh();
     router.go('sellingMain', { index: 1 });
   };
   return (
