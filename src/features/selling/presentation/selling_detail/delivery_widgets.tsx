@@ -35,7 +35,10 @@ export function SheetBody({
 }) {
   return (
     <View style={sheetStyles.body} testID={testID}>
-      <ScrollView style={sheetStyles.scroll}>{children}</ScrollView>
+      {/* Focusable: a sheet of text alone still scrolls by the keyboard. */}
+      <ScrollView focusable style={sheetStyles.scroll}>
+        {children}
+      </ScrollView>
       {footer}
     </View>
   );

@@ -64,7 +64,6 @@ function RateRow({
     <Pressable
       testID="logistic_rate"
       accessibilityRole="button"
-      aria-label={rate.name}
       disabled={!available}
       aria-disabled={!available}
       onPress={onTap}
