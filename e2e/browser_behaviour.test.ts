@@ -28,7 +28,7 @@ async function pathOf(page: Page): Promise<string> {
   return url.pathname + url.search;
 }
 
-/** The seller dashboard under the pending seller pages asks for a guest's listings: a 401. */
+/** The seller dashboard under a seller page asks for a guest's listings: a 401. */
 const GUEST_REFUSALS = [/status of 401/];
 
 describe('the app in a browser', () => {
@@ -57,7 +57,7 @@ describe('the app in a browser', () => {
 
   it('goes back from the home page to the page the app left for it', async () => {
     const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
-    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=x`);
     await page.getByText('Back to Home').click({ timeout: 30_000 });
     await page.waitForURL(/\/home$/);
     await page.getByTestId('home_page').waitFor();
@@ -65,7 +65,7 @@ describe('the app in a browser', () => {
     assert.equal(await page.getByText('Back to Home').count(), 0);
 
     await page.goBack();
-    await page.waitForURL(/\/home\/main-selling\/drop-off\?id=1$/);
+    await page.waitForURL(/\/home\/main-selling\/drop-off\?id=x$/);
     await page.getByText('Back to Home').waitFor();
     await page.close();
   });
@@ -99,9 +99,9 @@ describe('the app in a browser', () => {
   });
 
   for (const [languages, lang, title] of [
-    [['id'], 'id', 'Segera Hadir'],
-    [['id-ID', 'en'], 'id', 'Segera Hadir'],
-    [['en-US'], 'en', 'Coming Soon'],
+    [['id'], 'id', 'Halaman Ini Tidak Dapat Dibuka'],
+    [['id-ID', 'en'], 'id', 'Halaman Ini Tidak Dapat Dibuka'],
+    [['en-US'], 'en', 'This Page Cannot Be Opened'],
   ] as const) {
     it(`speaks ${lang} to a browser set to ${languages.join(', ')}`, async () => {
       const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
@@ -111,9 +111,9 @@ describe('the app in a browser', () => {
         `Object.defineProperty(navigator, 'languages', { get: () => ${list} });` +
           `Object.defineProperty(navigator, 'language', { get: () => ${list}[0] });`,
       );
-      await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
+      await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=x`);
       // The home page stays under it: the stacked page's text.
-      await page.getByTestId('pending-screen').getByText(title).waitFor({ timeout: 30_000 });
+      await page.getByTestId('route-error').getByText(title).waitFor({ timeout: 30_000 });
       assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
       await page.close();
     });
@@ -123,13 +123,16 @@ describe('the app in a browser', () => {
     const sizes = async (page: Page) => ({
       app: await page.getByTestId('app-root').boundingBox(),
       fontSize: await page
-        .getByTestId('pending-screen')
-        .getByText('Coming Soon')
+        .getByTestId('route-error')
+        .getByText('This Page Cannot Be Opened')
         .evaluate((element) => getComputedStyle(element).fontSize),
     });
     const { page } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
-    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
-    await page.getByTestId('pending-screen').getByText('Coming Soon').waitFor({ timeout: 30_000 });
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=x`);
+    await page
+      .getByTestId('route-error')
+      .getByText('This Page Cannot Be Opened')
+      .waitFor({ timeout: 30_000 });
     const phone = await sizes(page);
 
     await page.setViewportSize({ width: 1280, height: 844 });

@@ -19,7 +19,7 @@ const GUEST_REFUSALS = [/status of 401/];
 
 describe('fonts', () => {
   it('hold the first text back only for the first screen’s WOFF2 faces; the rest load after', async () => {
-    // The seller dashboard under the pending page asks for a guest's listings: a 401.
+    // The seller dashboard under a seller page asks for a guest's listings: a 401.
     const { page, errors } = await bed.browser.newPage({ expectedErrors: GUEST_REFUSALS });
     const requested: string[] = [];
     const held: Route[] = [];
@@ -41,9 +41,9 @@ describe('fonts', () => {
       drawnBefore.push((await page.getByTestId('app-root').count()) > 0);
     });
     // A page with texts (the splash at "/" draws only its picture).
-    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=1`);
+    await page.goto(`${bed.server.origin}/home/main-selling/drop-off?id=x`);
     // The other faces are held: the first screen shows without them, and asks for them only after.
-    await page.getByTestId('pending-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('route-error').waitFor({ timeout: 30_000 });
     assert.ok(drawnBefore.every(Boolean), `asked for before the app was drawn: ${drawnBefore}`);
 
     // The browser asks for a few files at a time: those it asks for after this go straight through.

@@ -13,6 +13,7 @@ afterEach(() => logs.restore());
 
 const product = { id: 9 };
 const item = { id: 3 };
+const sale = { id: 405, orderId: 'INV-905', shipperOrderId: 'SHP-905' };
 const onCompleted = (_code: string) => {};
 const pin = new TextEditingController();
 
@@ -220,6 +221,12 @@ describe('reading the arguments of a route', () => {
     ],
     ['dropOff', '/home/main-selling/drop-off?id=17', undefined, { id: 17 }],
     [
+      'trackPackage with its sale',
+      '/home/main-selling/track-package',
+      Extras.of({ selectedItem: sale }),
+      { selectedItem: sale },
+    ],
+    [
       'sellingDetail with only its item',
       '/home/main-selling/detail',
       Extras.of({ selectedItem: item }),
@@ -397,6 +404,16 @@ describe('reading the arguments of a route', () => {
     ],
     ['dropOff with a non-numeric id', '/home/main-selling/drop-off?id=abc', undefined],
     ['pickUpSchedule without an id', '/home/main-selling/pick-up-schedule', undefined],
+    ['pickUpSchedule with a blank id', '/home/main-selling/pick-up-schedule?id=%20', undefined],
+    ['pickUpDetails with an empty id', '/home/main-selling/pick-up-details?id=', undefined],
+    ['dropOff with an empty id', '/home/main-selling/drop-off?id=', undefined],
+    ['dropOff with a fractional id', '/home/main-selling/drop-off?id=9.5', undefined],
+    ['trackPackage without its row (a reload)', '/home/main-selling/track-package', undefined],
+    [
+      'trackPackage with a row that is no sale',
+      '/home/main-selling/track-package',
+      Extras.of({ selectedItem: { id: 'x' } }),
+    ],
     ['faq without extras', '/home/profile/help-center/faq', undefined],
     ['reset_password without extras', '/home/auth/reset_password', undefined],
     [

@@ -62,7 +62,6 @@ type Places = Readonly<Record<string, Place<unknown>>>;
 const args = <P extends Places>(places: P): P => Object.freeze(places);
 const none = args({});
 
-const selectedItem = args({ selectedItem: extra<UntypedRecord>('selectedItem') });
 const listPicker = args({
   isSelecting: optionalExtra<'true' | 'false'>('isSelecting'),
   selectedItem: optionalExtra<Address>('selectedItem'),
@@ -220,7 +219,7 @@ export const routeParams = {
     isHistory: optionalExtra<boolean>('isHistory'),
   }),
   pickUpSchedule: args({ id: query('id') }),
-  trackPackage: selectedItem,
+  trackPackage: args({ selectedItem: extra<SellingProduct>('selectedItem') }),
   dropOff: args({ id: query<number>('id') }),
   pickUpDetails: args({ id: query('id') }),
   sellerPoint: none,

@@ -3,7 +3,6 @@ import type { SellNowSizePrice } from '@/features/sell_now/domain/sell_now_size_
 import type { SellingProduct } from '@/features/selling/domain/selling_product';
 
 import { lazyScreen } from './lazy_screen';
-import { PendingScreen } from './pending_screen';
 import { noArguments, pageRoute, type AppRoute } from './route';
 import {
   isBool,
@@ -14,10 +13,10 @@ import {
   optionalExtra,
   optionalExtras,
   optionalQueryNumber,
-  readSelectedItem,
   requiredExtra,
   requiredQuery,
   requiredQueryNumber,
+  RouteArgumentError,
 } from './route_args';
 import { isCategoryType } from './route_enums';
 
@@ -104,6 +103,44 @@ const isEditableListing = (value: unknown): value is SellingProduct =>
   isText(value.productCondition) &&
   isText(value.productBox) &&
   isRecord(value.productSize);
+
+const DropOffScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/drop_off/drop_off_screen').then(
+    (module) => module.DropOffScreen,
+  ),
+);
+
+const PickUpScheduleScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/pick_up_schedule/pick_up_schedule_screen').then(
+    (module) => module.PickUpScheduleScreen,
+  ),
+);
+
+const PickUpDetailScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/pick_up_detail/pick_up_detail_screen').then(
+    (module) => module.PickUpDetailScreen,
+  ),
+);
+
+const TrackPackageScreen = lazyScreen(() =>
+  import('@/features/selling/presentation/track_package/track_package_screen').then(
+    (module) => module.TrackPackageScreen,
+  ),
+);
+
+/** A courier order's id: present and not blank, or the page cannot be opened. */
+function requiredId(state: Parameters<typeof requiredQuery>[0]): string {
+  const id = requiredQuery(state, 'id');
+  if (id.trim() === '') throw new RouteArgumentError('id', 'malformed');
+  return id;
+}
+
+/** A sale row as the order detail hands it over: the tracking needs its courier order. */
+const isSaleRow = (value: unknown): value is SellingProduct =>
+  isRecord(value) &&
+  isWholeNumber(value.id) &&
+  isText(value.orderId) &&
+  (value.shipperOrderId === undefined || isText(value.shipperOrderId));
 
 /** Seller dashboard family under "/home": registration, uploads and fulfilment. */
 export const sellingRoutes = (): AppRoute =>
@@ -195,26 +232,28 @@ export const sellingRoutes = (): AppRoute =>
       pageRoute({
         path: 'pick-up-schedule',
         name: 'pickUpSchedule',
-        read: (state) => ({ id: requiredQuery(state, 'id') }),
-        screen: PendingScreen,
+        read: (state) => ({ id: requiredId(state) }),
+        screen: PickUpScheduleScreen,
       }),
       pageRoute({
         path: 'track-package',
         name: 'trackPackage',
-        read: readSelectedItem,
-        screen: PendingScreen,
+        read: (state) => ({
+          selectedItem: requiredExtra(optionalExtras(state), 'selectedItem', isSaleRow),
+        }),
+        screen: TrackPackageScreen,
       }),
       pageRoute({
         path: 'drop-off',
         name: 'dropOff',
         read: (state) => ({ id: requiredQueryNumber(state, 'id') }),
-        screen: PendingScreen,
+        screen: DropOffScreen,
       }),
       pageRoute({
         path: 'pick-up-details',
         name: 'pickUpDetails',
-        read: (state) => ({ id: requiredQuery(state, 'id') }),
-        screen: PendingScreen,
+        read: (state) => ({ id: requiredId(state) }),
+        screen: PickUpDetailScreen,
       }),
       pageRoute({
         path: 'seller-points',

@@ -76,6 +76,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
   selectProductControllerProvider: 1,
   sellingDetailControllerProvider: 'page-1',
   setExpiryDateControllerProvider: 'expiry-1',
+  pickUpDetailControllerProvider: 'SHP-904',
 };
 
 /** Sends nothing and never answers: no timer, no socket. */

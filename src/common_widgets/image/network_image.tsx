@@ -50,7 +50,10 @@ export function NetworkImage({
         style={[styles.placeholder, style as StyleProp<ViewStyle>]}
         {...pictureAccessibility(accessibilityLabel)}
       >
-        {fallback.image({ width: box.width, height: box.height, fit: 'cover' })}
+        {/* The box above names the picture (or hides it): the stand-in itself says nothing. */}
+        <View aria-hidden>
+          {fallback.image({ width: box.width, height: box.height, fit: 'cover' })}
+        </View>
       </View>
     );
   }

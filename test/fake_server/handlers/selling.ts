@@ -83,6 +83,9 @@ function freshDesk(): SellerDesk {
         ...saleRow(406, { status: 'NEW', customer_paid: stamp(-1), seller_responded: null }),
         offer_amount: '12000000.00',
       },
+      // Two more to hand over: a self drop-off and a courier of the seller's choice.
+      saleRow(407, { status: 'NEW', seller_responded: stamp(-3), shipper: null }),
+      saleRow(408, { status: 'NEW', seller_responded: stamp(-4), shipper: null }),
     ],
     history: [offerRowJson(451, 'completed')],
     holidayMode: false,
@@ -307,12 +310,26 @@ export const sellingHandlers: HttpHandler[] = [
       return ok();
     }),
   ),
+  // A drop-off names its courier and either its receipt number or the self drop-off schedule.
   http.post(
     apiUrl('/users/orders/:id/awb-number'),
-    withDesk((_, request, params) => {
+    withDesk(async (_, request, params) => {
       const row = saleRowOf(request, Number(params.id));
       if (!row) return missing('The sale');
-      changeSale(row, { status: 'seller_sent', seller_sent: stamp() });
+      const form = await request.text();
+      const field = (name: string) =>
+        (new RegExp(`name="${name}"\r\n\r\n([^\r]*)`).exec(form)?.[1] ?? '').trim();
+      const courier = field('seller_courier');
+      const number = field('seller_awb_number');
+      const schedule = field('drop_off_schedule');
+      if (courier === '' || courier === '-') return invalid('seller_courier', 'Choose a courier.');
+      if ((number === '' || number === '-') && (schedule === '' || schedule === '-'))
+        return invalid('seller_awb_number', 'Give the receipt number or the schedule.');
+      changeSale(row, {
+        status: 'seller_sent',
+        seller_sent: stamp(),
+        seller_awb_number: number === '' ? null : number,
+      });
       return ok();
     }),
   ),

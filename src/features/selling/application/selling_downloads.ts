@@ -84,19 +84,23 @@ export class SellingDownloads {
     );
   }
 
-  downloadShippingReceipt(shipperOrderId: string): Promise<Result<boolean>> {
+  /** `onStart` runs once the right to write is granted, just before the download. */
+  downloadShippingReceipt(shipperOrderId: string, onStart?: () => void): Promise<Result<boolean>> {
     return this.save(
       this.document('shipping-receipt-', shipperOrderId),
       (path) => this.service.downloadReceipt(shipperOrderId, path),
       ['shippingReceipt', 'downloadShippingReceiptSuccess'],
+      onStart,
     );
   }
 
-  downloadShippingLabel(shipperOrderId: string): Promise<Result<boolean>> {
+  /** `onStart` runs once the right to write is granted, just before the download. */
+  downloadShippingLabel(shipperOrderId: string, onStart?: () => void): Promise<Result<boolean>> {
     return this.save(
       this.document('shipping-label-', shipperOrderId),
       (path) => this.service.downloadAwbLabel(shipperOrderId, path),
       ['shippingAWBLabel', 'downloadAWBLabelSuccess'],
+      onStart,
     );
   }
 

@@ -1,7 +1,5 @@
 /** Texts of the router's own pages and of the cash-out confirmation link. */
 export const routing = {
-  screenComingSoon: 'Coming Soon',
-  screenComingSoonMessage: 'This page will be available in a coming version of the app.',
   pageCannotBeOpened: 'This Page Cannot Be Opened',
   pageCannotBeOpenedMessage: 'The link is incomplete or no longer valid.',
   backToHome: 'Back to Home',

@@ -31,6 +31,7 @@ import { routing } from './routing';
 import { scan } from './scan';
 import { selling } from './selling';
 import { sellingDetail } from './selling_detail';
+import { sellingHandOver } from './selling_hand_over';
 import { sellerDashboard } from './seller_dashboard';
 import { sellNow } from './sell_now';
 import { sellerRegistration } from './seller_registration';
@@ -72,6 +73,7 @@ export const idID: TableOf<typeof enUS> = {
   ...scan,
   ...selling,
   ...sellingDetail,
+  ...sellingHandOver,
   ...sellerDashboard,
   ...sellNow,
   ...sellerRegistration,

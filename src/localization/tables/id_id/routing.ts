@@ -2,8 +2,6 @@ import type { TableOf } from '../../table';
 import type { routing as en } from '../en_us/routing';
 
 export const routing: TableOf<typeof en> = {
-  screenComingSoon: 'Segera Hadir',
-  screenComingSoonMessage: 'Halaman ini akan tersedia di versi aplikasi berikutnya.',
   pageCannotBeOpened: 'Halaman Ini Tidak Dapat Dibuka',
   pageCannotBeOpenedMessage: 'Tautan tidak lengkap atau sudah tidak berlaku.',
   backToHome: 'Kembali ke Beranda',

@@ -1,5 +1,6 @@
-/** `others`: sent with a courier of the list and its receipt number; `self`: brought in person. */
-export type DropOffType = 'others' | 'self';
+import type { DropOffType } from '../../domain/drop_off_type';
+
+export type { DropOffType };
 
 /** The hand-over of a sold item; `orderId` (the sale) goes into the path. */
 export type PostDropOff = {

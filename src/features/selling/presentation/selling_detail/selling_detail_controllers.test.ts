@@ -73,11 +73,19 @@ describe('the order detail', () => {
   function order() {
     const approvals: Held<true>[] = [];
     const rejections: Held<true>[] = [];
+    const unused = () => Promise.reject(new Error('not asked for by these tests'));
     const service: OrderDetailService = {
       approveSale: hold(approvals),
       rejectSale: hold(rejections),
+      getPickUpAddressList: unused,
+      orderShipper: unused,
     };
-    return { controller: new SellingDetailInProgressController(service), approvals, rejections };
+    const downloads = { downloadShippingReceipt: unused };
+    return {
+      controller: new SellingDetailInProgressController(service, downloads),
+      approvals,
+      rejections,
+    };
   }
 
   it('confirms the sale of the order on screen, once while it runs', async () => {

@@ -16,7 +16,6 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { isLoading } from '@/platform/container';
-import type { AppRouter } from '@/routing/app_router';
 import { useRouter } from '@/routing/use_router';
 import { XString } from '@/utils/extensions/x_string';
 
@@ -27,6 +26,8 @@ import { useSellingDashboardController } from '../selling_dashboard/selling_dash
 import { useSellingInProgressController } from '../selling_tabs/selling_in_progress_controller';
 import { DetailInfoItemWidget } from './detail_info_item_widget';
 import { DetailInfoWidget } from './detail_info_widget';
+import { OrderCreatedDownloadWidget } from './order_created_download_widget';
+import { showSelectDeliveryMethodSheet } from './selling_detail_in_progress_sheet';
 import { showConfirmSaleDialog, showRejectConfirmSaleDialog } from './selling_detail_sale_dialogs';
 import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 import { SellingAutoCancelInfoWidget } from './selling_auto_cancel_info_widget';
@@ -68,34 +69,6 @@ function useIsApproving(): boolean {
 
 function useIsRejecting(): boolean {
   return isLoading(useSellingDetailInProgressController().state.rejectSaleValue);
-}
-
-/**
- * The delivery method sheet of a sale whose next step is choosing how it travels. It stands
- * here until the hand-over sheets are wired in: it opens the drop-off page of the sale.
- */
-export function openSelectDeliveryMethod(router: AppRouter, row: SellingProduct): void {
-  router.push('dropOff', { id: row.saleId ?? 0 });
-}
-
-/**
- * The courier order box of a sale that has one. It stands here until the hand-over pieces are
- * wired in: the order's id, which opens its pick-up detail.
- */
-export function PendingOrderCreatedDownloadWidget({ shipperOrderId }: { shipperOrderId: string }) {
-  const styles = useStyles();
-  const { tr: t } = useTranslation();
-  const router = useRouter();
-  return (
-    <Pressable
-      role="link"
-      onPress={() => router.push('pickUpDetails', { id: shipperOrderId })}
-      style={styles.shipperBox}
-      testID="shipper_order_box"
-    >
-      <Text style={styles.shipperText}>{`${t('orderId')}: ${shipperOrderId}`}</Text>
-    </Pressable>
-  );
 }
 
 /** A sale in progress: what it is, and the one next step its action names. */
@@ -153,7 +126,7 @@ export function SellingDetailInProgressContent({ row }: { row: SellingProduct })
         confirm();
         return;
       case 'selectDelivery':
-        openSelectDeliveryMethod(router, row);
+        void showSelectDeliveryMethodSheet(row);
         return;
       case 'schedulePickUp':
         router.push('pickUpSchedule', { id: row.shipperOrderId ?? '' });
@@ -213,7 +186,7 @@ export function SellingDetailInProgressContent({ row }: { row: SellingProduct })
               {row.shipperOrderId !== undefined && row.shipperOrderId !== '' ? (
                 <>
                   {Gap.h16}
-                  <PendingOrderCreatedDownloadWidget shipperOrderId={row.shipperOrderId} />
+                  <OrderCreatedDownloadWidget shipperOrderId={row.shipperOrderId} />
                 </>
               ) : null}
               {Gap.h24}

@@ -1,16 +1,32 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
+import type { Address } from '@/features/address/domain/address';
 import {
+  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { Wrapped } from '@/utils/wrapped';
 
+import { HandOverRequests } from '../../application/hand_over_requests';
+import {
+  sellingDownloadsProvider,
+  type SellingDownloads,
+} from '../../application/selling_downloads';
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
+import type { Logistic } from '../../domain/logistic';
 import type { SellingProduct } from '../../domain/selling_product';
-import { SellingDetailInProgressState } from './selling_detail_in_progress_state';
+import {
+  SellingDetailInProgressState,
+  type SellingDetailInProgressChanges,
+} from './selling_detail_in_progress_state';
 
-export type OrderDetailService = Pick<SellingService, 'approveSale' | 'rejectSale'>;
+export type OrderDetailService = Pick<
+  SellingService,
+  'approveSale' | 'rejectSale' | 'getPickUpAddressList' | 'orderShipper'
+>;
+export type OrderDetailDownloads = Pick<SellingDownloads, 'downloadShippingReceipt'>;
 
 /**
  * The order of a sale in progress: confirming or rejecting it, and (in the hand-over sheets)
@@ -26,7 +42,12 @@ export class SellingDetailInProgressController extends Controller<SellingDetailI
     (update) => this.setState(update),
   );
 
-  constructor(private readonly service: OrderDetailService) {
+  private addressLoads = 0;
+
+  constructor(
+    private readonly service: OrderDetailService,
+    private readonly downloads: OrderDetailDownloads,
+  ) {
     super(SellingDetailInProgressState.initial());
   }
 
@@ -42,6 +63,78 @@ export class SellingDetailInProgressController extends Controller<SellingDetailI
   /** True once the sale is rejected; undefined for a tap while a rejection runs. */
   rejectSale(): Promise<boolean | undefined> {
     return this.answer('rejectSaleValue', (saleId) => this.service.rejectSale(saleId));
+  }
+
+  /** The default pick-up address, else the first; a reply of an earlier load is dropped. */
+  async getPickUpAddress(): Promise<void> {
+    const load = ++this.addressLoads;
+    this.set({ addressValue: AsyncValue.loading(), selectedAddress: Wrapped.empty() });
+    const result = await this.service.getPickUpAddressList();
+    if (!this.mounted || load !== this.addressLoads) return;
+    if (result.kind === 'failure') {
+      this.set({ addressValue: AsyncValue.error(result.error, result.stackTrace) });
+      return;
+    }
+    const list = result.data;
+    this.set({
+      addressValue: AsyncValue.data(list),
+      selectedAddress: Wrapped.of(list.find((address) => address.isDefault) ?? list[0]),
+    });
+  }
+
+  setAddress(address: Address): void {
+    this.set({ selectedAddress: Wrapped.of(address) });
+  }
+
+  /** The rate tapped; insurance starts as the rate asks. */
+  selectLogistic(rate: Logistic): void {
+    this.set({ selectedLogistic: rate, insuranceApplied: rate.insuranceApplied });
+  }
+
+  /** Ignored for a rate that insists on insurance. */
+  setInsuranceApplied(value: boolean): void {
+    if (this.state.selectedLogistic?.insuranceApplied === true) return;
+    this.set({ insuranceApplied: value });
+  }
+
+  /** Places the courier order for the chosen rate; false on failure or while one runs. */
+  async orderShipper(): Promise<boolean> {
+    const { selectedLogistic: rate, selectedAddress } = this.state;
+    if (rate === undefined || this.state.shipperOrderValue.kind === 'loading') return false;
+    this.set({ shipperOrderValue: AsyncValue.loading() });
+    const result = await this.service.orderShipper(
+      HandOverRequests.shipperOrder({
+        sellerShippingId: selectedAddress?.id,
+        saleId: this.selectedItem?.saleId,
+        rate,
+        insuranceApplied: this.state.insuranceApplied,
+      }),
+    );
+    if (!this.mounted) return false;
+    if (result.kind === 'failure') {
+      this.set({ shipperOrderValue: AsyncValue.error(result.error, result.stackTrace) });
+      return false;
+    }
+    this.set({ shipperOrderValue: AsyncValue.data(result.data) });
+    return true;
+  }
+
+  /** Saves "shipping-receipt-<id>.pdf"; a refused storage right changes nothing. */
+  async downloadReceipt(shipperOrderId?: string): Promise<void> {
+    if (this.state.downloadReceiptValue.kind === 'loading') return;
+    const result = await this.downloads.downloadShippingReceipt(shipperOrderId ?? '', () =>
+      this.set({ downloadReceiptValue: AsyncValue.loading() }),
+    );
+    if (!this.mounted) return;
+    if (result.kind === 'failure') {
+      this.set({ downloadReceiptValue: AsyncValue.error(result.error, result.stackTrace) });
+    } else if (result.data) {
+      this.set({ downloadReceiptValue: AsyncValue.data(undefined) });
+    }
+  }
+
+  private set(changes: SellingDetailInProgressChanges): void {
+    this.setState((state) => SellingDetailInProgressState.copyWith(state, changes));
   }
 
   private async answer(
@@ -61,7 +154,11 @@ export const sellingDetailInProgressControllerProvider = screenController(
   {
     lifetime: 'app',
     perSession: true,
-    create: (ref) => new SellingDetailInProgressController(ref.read(sellingServiceProvider)),
+    create: (ref) =>
+      new SellingDetailInProgressController(
+        ref.read(sellingServiceProvider),
+        ref.read(sellingDownloadsProvider),
+      ),
   },
 );
 

@@ -5,8 +5,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTranslation } from '@/localization/use_translation';
 
 import type { SellingProduct } from '../../domain/selling_product';
-import { PendingSellingDetailHistoryContent } from './selling_detail_history_placeholder';
 import { SellingDetailCurrentContent } from './selling_detail_current_content';
+import { SellingDetailHistoryContent } from './selling_detail_history_content';
 import { SellingDetailInProgressContent } from './selling_detail_in_progress_content';
 
 export interface SellingDetailScreenProps {
@@ -25,7 +25,7 @@ export function SellingDetailScreen({
   let body;
   if (isCurrent) body = <SellingDetailCurrentContent row={selectedItem} />;
   else if (isInProgress) body = <SellingDetailInProgressContent row={selectedItem} />;
-  else body = <PendingSellingDetailHistoryContent row={selectedItem} />;
+  else body = <SellingDetailHistoryContent item={selectedItem} />;
   return (
     <View style={styles.page} testID="selling_detail_screen">
       <AppBarWidget title={tr(isCurrent ? 'listingDetails' : 'orderDetails')} showBackButton />

@@ -79,7 +79,7 @@ export function OrderListWidget({
         <Pressable
           style={styles.side}
           accessibilityRole="button"
-          accessibilityLabel={tr('orderId')}
+          accessibilityLabel={`${tr('copy')} ${tr('orderId')} ${orderId}`}
           onPress={() => void Copy.copy(orderId)}
         >
           <Text style={styles.id}>{orderId}</Text>

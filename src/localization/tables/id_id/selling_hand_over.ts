@@ -1,0 +1,73 @@
+import type { TableOf } from '../../table';
+import type { sellingHandOver as en } from '../en_us/selling_hand_over';
+
+export const sellingHandOver: TableOf<typeof en> = {
+  selectDeliverMethodToSendPackage:
+    'Pilih metode pengiriman untuk mengirim paketmu ke gudang Tesmara.',
+  pickUp: 'Jemput',
+  dropOff: 'Antar Sendiri',
+  yourChosenCourierWillCome: 'Kurir pilihanmu akan datang ke lokasimu',
+  deliverItYourselfOrDrop: 'Antar sendiri atau titipkan paketmu ke layanan logistik terdekat.',
+  poweredBy: 'Didukung oleh',
+  setPickupAddress: 'Atur Alamat Penjemputan',
+  selectLogistic: 'Pilih Logistik',
+  regular: 'Reguler',
+  thisOptionIsNoLongerAvailableTimeLimit: 'Pilihan ini tidak tersedia lagi karena batas waktu.',
+  yourPackageMustArriveBefore: 'Paketmu harus tiba sebelum',
+  logisticConfirmation: 'Konfirmasi Logistik',
+  addInsurance: 'Tambah Asuransi',
+  learnMoreAboutInsurance: 'Pelajari lebih lanjut tentang asuransi',
+  shippingFee: 'Ongkos kirim',
+  insurance: 'Asuransi',
+  printOutDocumentBelowAndAttachIt:
+    'Cetak dokumen di bawah dan tempelkan pada kotak paketmu. Atau tulis ID pesanan di bawah pada sisi kotak yang terlihat.',
+  theCourierNeedsThisInfo: 'Kurir memerlukan informasi ini untuk melanjutkan.',
+  continueToPickUpSchedule: 'Lanjut ke jadwal penjemputan',
+  uploadPackagePhoto: 'Unggah Foto Paket',
+  courier: 'Kurir',
+  selectCourier: 'Pilih Kurir',
+  courierName: 'Nama Kurir',
+  inputCourierName: 'Masukkan nama kurir',
+  inputAwbNumber: 'Masukkan nomor AWB',
+  makeSureToAttachOrderId:
+    'Pastikan ID PESANAN ditempel pada paketmu agar akun dan statusmu mudah dikenali.',
+  otherLabel: 'Lainnya',
+  selfDropOff: 'Antar ke Gudang',
+  onlyUploadThePhotoOfThisOrder: 'Unggah hanya foto pesanan ini.',
+  selfDropOffSchedule: 'Jadwal Antar ke Gudang',
+  followTheTimeSlotAvailableBelow:
+    'Ikuti slot waktu yang tersedia di bawah. Janji di luar slot tidak akan dilayani.',
+  SelfDropOffTime: 'Waktu Antar ke Gudang',
+  submitDropOff: 'Kirim Data Pengantaran',
+  makeSureTheDropOffDetailsCorrect:
+    'Pastikan detail pengantaran sudah benar sebelum mengirim informasi ini.',
+  dropOffHasBeenSuccessfullySubmitted: 'Data pengantaran berhasil dikirim!',
+  setPickupSchedule: 'Atur Jadwal Penjemputan',
+  anyPickUpAfter12And18WillDeliverOneDay:
+    'Penjemputan setelah pukul 12.00 WIB (Express) dan 18.00 WIB (Reguler) berpotensi tiba hingga satu hari setelah perkiraan waktu tiba.',
+  setDropOffDate: 'Atur Tanggal Penjemputan',
+  setDropOffTime: 'Atur Waktu Penjemputan',
+  schedulePickUpSuccess: 'Jadwal Penjemputan Berhasil',
+  schedulePickUpFailed: 'Jadwal Penjemputan Gagal',
+  pickUpDetails: 'Detail Penjemputan',
+  seePickUpNotes: 'Lihat catatan penjemputan',
+  downloadAWBLabel: 'Unduh Label AWB',
+  fewRemindersForYou: 'Beberapa Pengingat untukmu',
+  number1: '1.',
+  number2: '2.',
+  number3: '3.',
+  number4: '4.',
+  makeSureThePackageIsProperlyReady: 'Pastikan paket sudah siap dikirim dan ingat jadwal waktumu.',
+  seePackagingGuide: 'Lihat panduan pengemasan.',
+  thereAreNoPickUpOnSundays:
+    'Tidak ada penjemputan pada hari Minggu dan hari libur nasional. Penjemputan dilakukan keesokan harinya.',
+  makeSureYourAddressIsClear:
+    'Pastikan alamatmu mudah dijangkau kurir atau perhatikan panggilan/pesan masuk dari kami yang menanyakan informasi ini.',
+  dateListed: 'Tanggal Dipasang',
+  dateSold: 'Tanggal Terjual',
+  priceSold: 'Harga Terjual',
+  currentLowestAsk: 'Harga Jual Terendah Saat Ini',
+  yourPackagesLocation: 'Lokasi Paketmu',
+  pleaseAllowUp3HoursUpdateYourDelivery: 'Mohon tunggu hingga 3 jam untuk pembaruan pengirimanmu',
+  refresh: 'Muat Ulang',
+};
