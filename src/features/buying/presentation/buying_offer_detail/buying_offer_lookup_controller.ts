@@ -5,6 +5,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { foundRecord } from '@/utils/found_record';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { buyingServiceProvider, type BuyingService } from '../../application/buying_service';
@@ -31,10 +32,7 @@ export class BuyingOfferLookUpController extends Controller<BuyingOfferLookUpSta
     this.setState({ offer: AsyncValue.loading() });
     const result = await this.service.findOpenOffer(id);
     this.setState({
-      offer:
-        result.kind === 'success'
-          ? AsyncValue.data(result.data ?? null)
-          : AsyncValue.error(result.error),
+      offer: foundRecord(result),
     });
   }
 }

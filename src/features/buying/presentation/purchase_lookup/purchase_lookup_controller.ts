@@ -6,6 +6,7 @@ import {
   usePageKey,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { foundRecord } from '@/utils/found_record';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import { buyingServiceProvider, type BuyingService } from '../../application/buying_service';
@@ -36,10 +37,7 @@ export class PurchaseLookUpController extends Controller<PurchaseLookUpState> {
     this.setState({ purchase: AsyncValue.loading() });
     const result = await this.service.findPurchase(start.status, start.invoice);
     this.setState({
-      purchase:
-        result.kind === 'success'
-          ? AsyncValue.data(result.data ?? null)
-          : AsyncValue.error(result.error),
+      purchase: foundRecord(result),
     });
   }
 }

@@ -6,6 +6,7 @@ import {
   usePageKey,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { foundRecord } from '@/utils/found_record';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import {
@@ -56,10 +57,7 @@ export class WalletEntryDetailController extends Controller<WalletEntryDetailSta
     this.setState({ entry: AsyncValue.loading() });
     const result = await this.service.findWalletEntry(start.list, start.number);
     this.setState({
-      entry:
-        result.kind === 'success'
-          ? AsyncValue.data(result.data ?? null)
-          : AsyncValue.error(result.error),
+      entry: foundRecord(result),
     });
   }
 }

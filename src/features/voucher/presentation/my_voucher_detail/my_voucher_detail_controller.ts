@@ -6,6 +6,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { foundRecord } from '@/utils/found_record';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import {
@@ -49,10 +50,7 @@ export class MyVoucherDetailController extends Controller<MyVoucherDetailState> 
     const result = await this.service.findVoucher(id);
     this.setState((state) => ({
       ...state,
-      found:
-        result.kind === 'success'
-          ? AsyncValue.data(result.data ?? null)
-          : AsyncValue.error(result.error),
+      found: foundRecord(result),
     }));
   }
 }
