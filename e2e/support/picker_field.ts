@@ -17,8 +17,12 @@ export function pickerValue(field: Locator): Promise<string> {
     (button.getAttribute('aria-describedby') ?? '')
       .split(' ')
       .map((id) => document.getElementById(id))
-      .filter((node): node is HTMLInputElement => node instanceof HTMLInputElement)
-      .map((input) => input.value)
+      // A one-line field is an input, a longer one a text area.
+      .filter(
+        (node): node is HTMLInputElement | HTMLTextAreaElement =>
+          node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement,
+      )
+      .map((field) => field.value)
       .join(''),
   );
 }
@@ -33,7 +37,11 @@ export async function waitForPickerValue(field: Locator, value: string): Promise
         node !== null &&
         (node.getAttribute('aria-describedby') ?? '')
           .split(' ')
-          .some((id) => (document.getElementById(id) as HTMLInputElement | null)?.value === wanted),
+          .some(
+            (id) =>
+              (document.getElementById(id) as HTMLInputElement | HTMLTextAreaElement | null)
+                ?.value === wanted,
+          ),
       [button, value] as const,
     );
 }
