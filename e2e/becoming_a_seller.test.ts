@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 
 import { emailLinkToken, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
+import { buttonsAsRead, pickerField, waitForPickerValue } from './support/picker_field';
 import { recordRequests } from './support/requests';
 import { signInAs } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
@@ -69,11 +70,11 @@ async function fillRegistration(page: Page, province: string): Promise<void> {
   await page.getByPlaceholder('Search bank').fill('NUS');
   await banks.getByRole('button', { name: 'Bank Nusantara', exact: true }).click();
   await banks.waitFor({ state: 'detached' });
+  await waitForPickerValue(pickerField(page, 'Bank Name'), 'Bank Nusantara');
 
-  // A new account has no seller location yet: the field is named by its label.
-  await page.getByRole('button', { name: 'Seller Location', exact: true }).click();
+  await pickerField(page, 'Seller Location').click();
   await page.getByRole('button', { name: province, exact: true }).click();
-  await page.getByRole('button', { name: province, exact: true }).waitFor();
+  await waitForPickerValue(pickerField(page, 'Seller Location'), province);
 }
 
 async function confirmPassword(page: Page): Promise<void> {
@@ -213,6 +214,18 @@ describe('becoming a seller', () => {
     await page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Delete',
     );
+    // Deleted, the photo gives the focus back to Browse Files, and a new one is chosen from there.
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Browse Files',
+    );
+    const again = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await press('Gallery');
+    await (await again).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: DOCUMENT_PNG });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Delete',
+    );
 
     await page.getByLabel('Mobile Number').focus();
     for (const text of ['81298765432', 'Dewi Lestari', '9876543210']) {
@@ -227,7 +240,19 @@ describe('becoming a seller', () => {
     await page.getByTestId('bank-list-screen').waitFor({ state: 'detached' });
     await press('Seller Location');
     await press('Jawa Barat');
-    await page.getByRole('button', { name: 'Jawa Barat', exact: true }).waitFor();
+    // The picked fields keep their labels as names; their values describe them.
+    await waitForPickerValue(pickerField(page, 'Seller Location'), 'Jawa Barat');
+    const read = await buttonsAsRead(page);
+    for (const [name, description] of [
+      ['Bank Name', 'Bank Nusantara'],
+      ['Seller Location', 'Jawa Barat'],
+    ]) {
+      assert.deepEqual(
+        read.filter((button) => button.name === name),
+        [{ name, description }],
+      );
+    }
+    assert.equal(read.filter((button) => button.name === 'Jawa Barat').length, 0);
     await page.screenshot({ path: `${SHOTS}/selling_request_desktop.png` });
 
     // The password sheet stays on Escape; Enter in its field confirms.
@@ -239,7 +264,22 @@ describe('becoming a seller', () => {
     await page.keyboard.type(PASSWORD);
     await page.keyboard.press('Enter');
     await page.getByTestId('verify-otp-screen').waitFor({ timeout: 30_000 });
+    // The code page opens with the focus in its one code field, a single Tab stop.
+    const code = page.getByLabel('Verification code', { exact: true });
+    await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+    assert.equal(await code.evaluate((field) => field === document.activeElement), true);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="input-pin"]')),
+      ),
+      false,
+    );
+    await page.keyboard.press('Tab');
+    assert.equal(await code.evaluate((field) => field === document.activeElement), true);
     await page.screenshot({ path: `${SHOTS}/selling_request_desktop_code.png` });
+    await page.keyboard.type(sampleOtpCode);
+    await page.getByText('You are now a seller!', { exact: true }).waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     await page.close();
   });

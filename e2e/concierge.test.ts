@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
+import { pickerField, pickerValue } from './support/picker_field';
 import { recordRequests, type SentRequests } from './support/requests';
 import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
@@ -162,7 +163,9 @@ describe('the wishlist and the concierge requests', () => {
     await form.getByRole('button', { name: 'Brand New' }).click();
 
     // Back from the address list without a choice: the address stays.
-    await form.getByRole('button', { name: 'Home', exact: true }).click();
+    const address = pickerField(form, 'Shipping Address');
+    assert.equal(await pickerValue(address), 'Home');
+    await address.click();
     const addresses = page.getByTestId('address_list_screen');
     await addresses.getByText('Office').waitFor({ timeout: 30_000 });
     await addresses.getByRole('button', { name: 'Back' }).click();

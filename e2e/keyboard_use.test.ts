@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { assertAccessible } from './support/axe';
+import { pickerField, pickerValue, waitForPickerValue } from './support/picker_field';
 import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 import { zoomPage } from './support/zoom';
@@ -108,10 +109,11 @@ for (const zoom of [1, 2])
       await page.getByRole('button', { name: 'Edit Profile' }).click();
       const edit = page.getByTestId('edit_profile_screen');
       await edit.waitFor({ timeout: 30_000 });
-      const field = edit.getByLabel('Date of Birth', { exact: true });
-      const before = await field.inputValue();
-      // The field is one stop: its tap target, named by the date it holds.
-      await tabTo(page, before);
+      const field = pickerField(edit, 'Date of Birth');
+      await field.waitFor();
+      const before = await pickerValue(field);
+      // The field is one stop: its tap target, named by its label.
+      await tabTo(page, 'Date of Birth');
       await page.keyboard.press('Enter');
       const wheel = page.getByTestId('date_wheel_picker');
       await wheel.waitFor();
@@ -125,9 +127,9 @@ for (const zoom of [1, 2])
       await tabTo(page, 'Save', 10);
       await page.keyboard.press('Enter');
       await wheel.waitFor({ state: 'detached' });
-      assert.equal(await field.inputValue(), before);
+      assert.equal(await pickerValue(field), before);
 
-      await tabTo(page, before);
+      await tabTo(page, 'Date of Birth');
       await page.keyboard.press('Enter');
       await wheel.waitFor();
       await tabTo(page, `Day ${Number(before.slice(0, 2))}`, 10);
@@ -139,7 +141,7 @@ for (const zoom of [1, 2])
       await page.keyboard.press('Enter');
       await wheel.waitFor({ state: 'detached' });
       const day = String(Number(before.slice(0, 2)) + 1).padStart(2, '0');
-      assert.equal(await field.inputValue(), `${day}${before.slice(2)}`);
+      await waitForPickerValue(field, `${day}${before.slice(2)}`);
     });
 
     it('names the page in its title and outlines it with one page heading', async () => {

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { emailLinkToken, sampleOtpCode } from '../test/fake_server/fixtures/auth';
 
+import { pickerField, waitForPickerValue } from './support/picker_field';
 import { recordRequests } from './support/requests';
 import { signInAs } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
@@ -99,8 +100,8 @@ describe('the payout bank account', () => {
     await page.screenshot({ path: `${SHOTS}/payout_bank_list_search.png` });
     await banks.getByRole('button', { name: 'Bank Nusantara', exact: true }).click();
     await banks.waitFor({ state: 'detached' });
-    // The bank field now names the chosen bank.
-    await form.getByRole('button', { name: 'Bank Nusantara', exact: true }).waitFor();
+    // The bank field now holds the chosen bank.
+    await waitForPickerValue(pickerField(form, 'Select Bank'), 'Bank Nusantara');
     assert.equal(await save.isEnabled(), true);
 
     await confirmPassword(page, 'not-the-password');

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sampleAvatarUrl, sampleCredentials } from '../test/fake_server/fixtures/auth';
 
 import { untilStill } from './support/motion';
+import { pickerField, pickerValue, waitForPickerValue } from './support/picker_field';
 import { recordRequests } from './support/requests';
 import { signInSampleAccount } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
@@ -165,8 +166,10 @@ describe('profile settings and the personal profile', () => {
     await edit.getByLabel('Last Name', { exact: true }).fill('Lestari');
 
     // The wheel opens at the stored date; a tap on a row turns its column to it.
-    // The read-only fields are buttons named by what they hold.
-    await edit.getByRole('button', { name: '17/03/1994' }).click();
+    // The read-only fields are buttons named by their labels, described by what they hold.
+    const birth = pickerField(edit, 'Date of Birth');
+    assert.equal(await pickerValue(birth), '17/03/1994');
+    await birth.click();
     const wheel = page.getByTestId('date_wheel_picker');
     await wheel.waitFor();
     await untilStill(wheel);
@@ -177,18 +180,17 @@ describe('profile settings and the personal profile', () => {
     await page.screenshot({ path: `${SHOTS}/edit_profile_date_wheel.png` });
     await page.getByTestId('dialog').getByRole('button', { name: 'Save', exact: true }).click();
     await wheel.waitFor({ state: 'detached' });
-    assert.equal(
-      await edit.getByLabel('Date of Birth', { exact: true }).inputValue(),
-      '19/05/1996',
-    );
+    await waitForPickerValue(birth, '19/05/1996');
 
-    await edit.getByRole('button', { name: 'Female' }).click();
+    const gender = pickerField(edit, 'Gender');
+    assert.equal(await pickerValue(gender), 'Female');
+    await gender.click();
     await page
       .getByTestId('gender_sheet')
       .getByRole('button', { name: 'Male', exact: true })
       .click();
     await page.getByTestId('gender_sheet').waitFor({ state: 'detached' });
-    assert.equal(await edit.getByLabel('Gender', { exact: true }).inputValue(), 'Male');
+    await waitForPickerValue(gender, 'Male');
     await page.screenshot({ path: `${SHOTS}/edit_profile.png` });
 
     await edit.getByRole('button', { name: 'Save', exact: true }).click();

@@ -12,6 +12,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
+import { pickerField, waitForPickerValue } from './support/picker_field';
 import { recordRequests } from './support/requests';
 import { signedInTab } from './support/signed_in_tab';
 import { serveAndBrowse } from './support/test_bed';
@@ -46,7 +47,7 @@ describe('pick-up addresses', () => {
     await page.getByRole('button', { name: 'Add New Address' }).click();
     await page.waitForURL(/\/home\/address\/pickup-new\?setDefault=false$/);
     // Indonesia comes preselected; the levels open one after the other.
-    await form(page).getByRole('button', { name: 'Indonesia', exact: true }).waitFor();
+    await waitForPickerValue(pickerField(form(page), 'Select Country'), 'Indonesia');
     const city = form(page).getByRole('button', { name: 'Select City', exact: true });
     assert.equal(await city.count(), 0);
     await page.getByLabel('Save Address As').fill('Gudang Kebayoran');
@@ -98,14 +99,13 @@ describe('pick-up addresses', () => {
     const card = list.getByTestId(/^address_\d+$/).filter({ hasText: 'Gudang Kebayoran' });
     await card.getByRole('button', { name: 'Change Address' }).click();
     await page.waitForURL(/\/home\/address\/pickup-change\?id=\d+$/);
-    await form(page).getByRole('button', { name: 'Senayan', exact: true }).waitFor();
+    await waitForPickerValue(pickerField(form(page), 'Select Sub-District'), 'Senayan');
     assert.equal(await page.getByLabel('Save Address As').inputValue(), 'Gudang Kebayoran');
 
     // Opened by its address alone, the form finds the address by its id.
     await page.reload();
-    await form(page).getByRole('button', { name: 'Senayan', exact: true }).waitFor({
-      timeout: 30_000,
-    });
+    await pickerField(form(page), 'Select Sub-District').waitFor({ timeout: 30_000 });
+    await waitForPickerValue(pickerField(form(page), 'Select Sub-District'), 'Senayan');
     await page.getByLabel('Note').fill('Ring twice');
     // The system back (Escape in the browser) asks first; Cancel stays.
     await page.keyboard.press('Escape');
@@ -113,7 +113,7 @@ describe('pick-up addresses', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByRole('button', { name: 'Leave', exact: true }).waitFor({ state: 'detached' });
 
-    await pick(page, 'Jakarta Selatan', 'Select City', 'Jakarta Pusat');
+    await pick(page, 'Select City', 'Select City', 'Jakarta Pusat');
     // Another city clears the levels under it.
     await form(page).getByRole('button', { name: 'Select District', exact: true }).waitFor();
     assert.equal(await page.getByLabel('Zip Code').inputValue(), '');

@@ -12,6 +12,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { untilStill } from './support/motion';
+import { pickerField, waitForPickerValue } from './support/picker_field';
 import { recordRequests } from './support/requests';
 import { signedInTab } from './support/signed_in_tab';
 import { serveAndBrowse } from './support/test_bed';
@@ -52,7 +53,7 @@ describe('the shipping-address form on its own routes', () => {
     await form(page).getByPlaceholder('Input province').fill('Central Region');
     await shot(page, 'typed_province');
     // Another country clears the province and turns it back into a picker.
-    await pick(page, 'Singapore', 'Indonesia');
+    await pick(page, 'Select Country', 'Indonesia');
     await form(page).getByRole('button', { name: 'Select Province', exact: true }).waitFor();
     await pick(page, 'Select Province', 'DKI Jakarta');
     await pick(page, 'Select City', 'Jakarta Selatan (Kota)');
@@ -91,16 +92,15 @@ describe('the shipping-address form on its own routes', () => {
     await page.goto(`${bed.server.origin}/home/address/change?id=2`);
     await form(page).getByText('Change Address').waitFor({ timeout: 30_000 });
     // The country shows by name; "+62" comes off the number.
-    await form(page).getByRole('button', { name: 'Indonesia', exact: true }).waitFor();
+    await waitForPickerValue(pickerField(form(page), 'Select Country'), 'Indonesia');
     assert.equal(await page.getByLabel('Save Address As').inputValue(), 'Office');
     assert.equal(await page.getByLabel('Mobile Number').inputValue(), '81234567890');
     const save = form(page).getByRole('button', { name: 'Save', exact: true });
     assert.equal(await save.isEnabled(), true);
 
     await page.reload();
-    await form(page).getByRole('button', { name: 'Indonesia', exact: true }).waitFor({
-      timeout: 30_000,
-    });
+    await pickerField(form(page), 'Select Country').waitFor({ timeout: 30_000 });
+    await waitForPickerValue(pickerField(form(page), 'Select Country'), 'Indonesia');
     await page.getByLabel('Save Address As').fill('Office Tower');
     // The app bar's back asks first; Cancel stays on the form.
     await form(page).getByRole('button', { name: 'Back' }).click();

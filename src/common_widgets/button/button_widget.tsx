@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -46,6 +46,8 @@ export interface ButtonWidgetProps {
   readonly maxLines?: number;
   /** Placement in the parent (margins, flex); the look is the button's own. */
   readonly style?: StyleProp<ViewStyle>;
+  /** The focusable control itself, for a screen that moves the focus to it. */
+  readonly ref?: Ref<View>;
 }
 
 const SCHEMES: Record<ButtonType, { background: string; overlay: string; caption: string }> = {
@@ -76,6 +78,7 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
     borderColor,
     maxLines,
     style,
+    ref,
   } = props;
   const isBorder = type === 'secondary' ? true : (props.isBorder ?? false);
   const { size, typography, scale } = useTokens();
@@ -156,6 +159,7 @@ function Button({ type, ...props }: ButtonWidgetProps & { type: ButtonType }) {
       style={[{ backgroundColor }, border, isShrink ? styles.shrink : styles.stretch, style]}
     >
       <Pressable
+        ref={ref}
         role="button"
         aria-label={title}
         aria-busy={isLoading}

@@ -212,6 +212,29 @@ describe('InputFormWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['with a value', 'Bandung', null],
+    ['empty, with a server error', '', 'Choose a city.'],
+  ])(
+    'a picked read-only field keeps its label as its name, %s; the field describes it',
+    (_, value, errorText) => {
+      const { controller } = renderField({
+        readOnly: true,
+        isDropdown: true,
+        label: 'City',
+        errorText,
+      });
+      act(() => controller.setText(value));
+      const tap = screen.getByRole('button', { name: 'City' });
+      expect(screen.queryByRole('button', { name: 'Bandung' })).toBeNull();
+      const described = String(tap.props['aria-describedby']).split(' ');
+      expect(described[0]).toBe(input().props.id);
+      expect(input().props.value).toBe(value);
+      expect(described.length).toBe(errorText === null ? 1 : 2);
+      expect(tap.props['aria-invalid']).toBe(errorText === null ? undefined : true);
+    },
+  );
+
   it('the eye icon toggles the hiding through the caller', () => {
     const onTapObscure = jest.fn();
     renderField({ obscureText: true, onTapObscure });

@@ -215,6 +215,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
   const errorId = useId();
+  const inputId = useId();
   const mounted = useRef(true);
   const input = useRef<TextInput | null>(null);
   const room = scrollPadding ?? {};
@@ -319,6 +320,7 @@ export function InputFormWidget(props: InputFormWidgetProps) {
       ) : null}
       <TextInput
         ref={input}
+        id={inputId}
         testID="input_form_text_input"
         value={text}
         onChangeText={onChangeText}
@@ -328,8 +330,9 @@ export function InputFormWidget(props: InputFormWidgetProps) {
         aria-disabled={isEnabled ? undefined : true}
         aria-invalid={isErrorShown || state === ValidateState.notValid ? true : undefined}
         aria-describedby={isErrorShown || shownHelper !== undefined ? errorId : undefined}
-        // A picker field is reached once, by its tap target over it.
+        // A picker field is reached once, by its tap target over it, which speaks for it.
         {...(readOnly ? webOnlyProps({ tabIndex: -1 }) : {})}
+        {...(readOnly && isEnabled ? webOnlyProps({ 'aria-hidden': true }) : {})}
         // In the browser Enter keeps the focus in the field, as web forms do: a refused value
         // is corrected where it stands.
         {...(singleLine ? webOnlyProps({ blurOnSubmit: false }) : {})}
@@ -361,11 +364,14 @@ export function InputFormWidget(props: InputFormWidgetProps) {
       </View>
       {readOnly && isEnabled ? (
         // A read-only field is a tap target (a picker opens); it never takes the keyboard.
+        // Named by its label, as any field; the field's text (the chosen value) describes it.
         <Pressable
           testID="input_form_read_only_tap"
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={text || label || hintText}
+          accessibilityLabel={props.accessibilityLabel ?? label ?? hintText}
+          aria-invalid={isErrorShown ? true : undefined}
+          aria-describedby={isErrorShown ? `${inputId} ${errorId}` : inputId}
           onPress={onTap}
         />
       ) : null}

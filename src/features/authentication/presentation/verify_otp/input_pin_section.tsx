@@ -71,7 +71,9 @@ export function InputPinSection({
     <Pressable
       style={[styles.row, { gap: size.w8 }]}
       onPress={() => input.current?.focus()}
+      // The boxes are a picture of the one field, which alone takes the focus.
       accessible={false}
+      tabIndex={-1}
       testID="input-pin"
     >
       {BOXES.map((index) => {
@@ -91,6 +93,8 @@ export function InputPinSection({
       })}
       <TextInput
         ref={input}
+        // The code is all the page asks for: typing starts as it opens.
+        autoFocus
         value={code}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}

@@ -179,7 +179,9 @@ describe('the payout account form', () => {
     expect(button('Save')).toBeDisabled();
     await chooseBank('Bank Kita');
     expect(button('Save')).toBeEnabled();
-    expect(field('Select Bank')).toHaveDisplayValue('Bank Kita');
+    // The field keeps its label as its name and shows the bank.
+    expect(button('Select Bank')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Bank Kita')).toBeOnTheScreen();
   });
 
   it('a password error keeps the sheet with the error under its field; another error closes it', async () => {

@@ -4,7 +4,6 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showCustomDialogWidget } from '@/common_widgets/dialog/dialog_widget';
 import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
 import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
-import { ProductOverviewSection } from '@/common_widgets/order_overview/product_overview_section';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
 import {
   showFailureSnackBarWidget,
@@ -36,6 +35,7 @@ import { useSellingDetailController } from './selling_detail_controller';
 import { SellingDetailState } from './selling_detail_state';
 import { SellingStatusBoxWidget } from './selling_status_box_widget';
 import { SellingStatusHeaderWidget } from './selling_status_header_widget';
+import { SellingProductOverview } from './selling_product_overview';
 
 const TrashPicture = pictureOf(Assets.icons.trashMIcon);
 
@@ -155,18 +155,7 @@ export function SellingDetailCurrentContent({ row }: { row: SellingProduct }) {
         child={
           <>
             {Gap.h24}
-            <ProductOverviewSection
-              brandName={row.productName}
-              displayName={row.productDescription}
-              sizeLabel={SellingProduct.productSizeLabel(row)}
-              imageUrl={row.imageUrl}
-              conditionText={SellingProduct.productConditionLabel(row)}
-              colorText={row.color}
-              sku={row.sku === '' ? '-' : row.sku}
-              isShowSku
-              isDefect={false}
-              isPreOrder={false}
-            />
+            <SellingProductOverview row={row} />
             {Gap.h16}
             <DetailInfoItemWidget
               label={t('consigmentId')}

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ProductOverviewSection } from '@/common_widgets/order_overview/product_overview_section';
 import { useCopy } from '@/common_widgets/snackbar/copy';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
@@ -11,6 +10,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { SellingProduct } from '../../domain/selling_product';
 import { DetailInfoItemWidget } from './detail_info_item_widget';
 import { DetailInfoWidget } from './detail_info_widget';
+import { SellingProductOverview } from './selling_product_overview';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -44,18 +44,7 @@ export function SellingDetailHistoryContent({ item }: { item: SellingProduct }) 
   return (
     <ScrollView contentContainerStyle={paddings.horizontalPadding} testID="selling_history_content">
       {Gap.h24}
-      <ProductOverviewSection
-        brandName={item.productName}
-        displayName={item.productDescription}
-        sizeLabel={SellingProduct.productSizeLabel(item)}
-        imageUrl={item.imageUrl}
-        conditionText={SellingProduct.productConditionLabel(item)}
-        colorText={item.color}
-        sku={item.sku === '' ? '-' : item.sku}
-        isShowSku
-        isDefect={false}
-        isPreOrder={false}
-      />
+      <SellingProductOverview row={item} />
       {Gap.h24}
       <DetailInfoWidget />
       {Gap.h8}

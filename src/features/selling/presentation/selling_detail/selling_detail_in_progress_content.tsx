@@ -2,7 +2,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { useAfterFirstFrame } from '@/common_widgets/lifecycle/use_after_first_frame';
-import { ProductOverviewSection } from '@/common_widgets/order_overview/product_overview_section';
 import { PaddingWidget } from '@/common_widgets/padding/padding_widget';
 import { useCopy } from '@/common_widgets/snackbar/copy';
 import {
@@ -32,6 +31,7 @@ import { showConfirmSaleDialog, showRejectConfirmSaleDialog } from './selling_de
 import { useSellingDetailInProgressController } from './selling_detail_in_progress_controller';
 import { SellingAutoCancelInfoWidget } from './selling_auto_cancel_info_widget';
 import { SaleOutcome, type SaleOutcomeEffects } from './sale_outcomes';
+import { SellingProductOverview } from './selling_product_overview';
 
 const useStyles = createScaledStyles(({ size, typography }) =>
   StyleSheet.create({
@@ -153,18 +153,7 @@ export function SellingDetailInProgressContent({ row }: { row: SellingProduct })
           child={
             <>
               {Gap.h16}
-              <ProductOverviewSection
-                brandName={row.productName}
-                displayName={row.productDescription}
-                sizeLabel={SellingProduct.productSizeLabel(row)}
-                imageUrl={row.imageUrl}
-                conditionText={SellingProduct.productConditionLabel(row)}
-                colorText={row.color}
-                sku={row.sku === '' ? '-' : row.sku}
-                isShowSku
-                isDefect={false}
-                isPreOrder={false}
-              />
+              <SellingProductOverview row={row} />
               {Gap.h16}
               <DetailInfoWidget />
               <DetailInfoItemWidget

@@ -31,14 +31,16 @@ export function UploadFileWidget() {
   const { typography, size } = useTokens();
   const { state, actions: controller } = useSellingRequestController();
   const path = state.idImagePath;
-  // The chosen photo replaces Browse Files, which held the focus: the keyboard goes on from the
-  // photo's Delete instead of from the top of the page.
+  // The chosen photo replaces Browse Files, which held the focus, and a deleted one brings it
+  // back: the focus moves to whichever now stands in the box instead of falling to the page.
   const deleteButton = useRef<View>(null);
+  const browseButton = useRef<View>(null);
   const hadPhoto = useRef(path !== undefined);
   useEffect(() => {
     const had = hadPhoto.current;
     hadPhoto.current = path !== undefined;
     if (!had && path !== undefined) deleteButton.current?.focus?.();
+    if (had && path === undefined) browseButton.current?.focus?.();
   }, [path]);
   const showGuidance = () =>
     void showBottomSheetWidget({
@@ -77,7 +79,12 @@ export function UploadFileWidget() {
           <View style={styles.centre}>
             <Upload width={size.w32} />
             {Gap.h12}
-            <ButtonWidget.secondary title={t('browseFiles')} isShrink onTap={chooseSource} />
+            <ButtonWidget.secondary
+              ref={browseButton}
+              title={t('browseFiles')}
+              isShrink
+              onTap={chooseSource}
+            />
           </View>
         ) : (
           <>
