@@ -232,11 +232,12 @@ export const walletRoutes = (): AppRoute =>
       pageRoute({
         path: 'confirm-cash-out',
         name: 'confirmCashOut',
+        // The wallet names the flow; without one, seller credit, as its dashboard reads it.
         read: (state) => ({
-          amountScreen:
+          source:
             state.query.balance_source === BALANCE
-              ? ('zoltCreditCashOut' as const)
-              : ('sellerCreditCashOut' as const),
+              ? ('balance' as const)
+              : ('balanceWithFee' as const),
         }),
         screen: ConfirmCashOutScreen,
       }),

@@ -6,7 +6,8 @@ import { Result } from '@/services/remote/config/result';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import { PostCashOutResult } from '../../domain/post_cash_out_result';
-import { beginCashOut } from './confirm_cash_out_controller';
+import { cashOutFlowControllerProvider } from '../cash_out_flow/cash_out_flow_controller';
+import type { CashOutWallet } from '../cash_out_flow/cash_out_flow_state';
 
 const ACCOUNT: BankAccount = {
   id: 17,
@@ -16,7 +17,7 @@ const ACCOUNT: BankAccount = {
   branch: 'Jakarta',
 };
 
-async function open(source: 'balance' | 'balanceWithFee', bank: BankAccount | undefined) {
+async function open(source: CashOutWallet, bank: BankAccount | undefined) {
   let answerBank: (account: BankAccount | undefined) => void = () => {};
   const sent: unknown[] = [];
   const service = {
@@ -45,10 +46,17 @@ async function open(source: 'balance' | 'balanceWithFee', bank: BankAccount | un
     overrides: [creditServiceProvider.overrideWithValue(reads)],
   });
   await app.navigate((r) => r.push('welcome'));
-  await act(async () =>
-    beginCashOut(app.container, 100000, source, source === 'balance' ? undefined : 5000),
+  // The amount step's Continue, as its screen dispatches it.
+  await act(async () => {
+    const flow = app.container.read(cashOutFlowControllerProvider(source).notifier);
+    await Promise.resolve();
+    flow.amountController.text = '100,000';
+    flow.onAmountChanged('100,000');
+    expect(flow.continueCashOut()).toBe(true);
+  });
+  await app.navigate((r) =>
+    r.push('confirmCashOut', { source: source === 'balance' ? 'BALANCE' : 'BALANCE_WITH_FEE' }),
   );
-  await app.navigate((r) => r.push('confirmCashOut'));
   return {
     app,
     sent,

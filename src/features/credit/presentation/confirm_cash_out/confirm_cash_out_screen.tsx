@@ -6,7 +6,6 @@ import { AppBarWidget } from '@/common_widgets/appbar/app_bar_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showDialogWidget } from '@/common_widgets/dialog/dialog_widget';
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
-import type { DisbursementSource } from '@/constants/enums/disbursement_enum';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
@@ -21,53 +20,56 @@ import type { AppRouter } from '@/routing/app_router';
 import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
-import {
-  SellerCreditCashOutState,
-  useSellerCreditCashOutController,
-} from '../seller_credit_cash_out/seller_credit_cash_out_controller';
-import { useConfirmCashOutController } from './confirm_cash_out_controller';
-import { ConfirmCashOutState } from './confirm_cash_out_state';
+import { useCashOutFlowController } from '../cash_out_flow/cash_out_flow_controller';
+import type { CashOutWallet } from '../cash_out_flow/cash_out_flow_state';
+import { ConfirmCashOutState } from '../cash_out_flow/confirm_cash_out_state';
+
+const AMOUNT_SCREEN = {
+  balance: 'zoltCreditCashOut',
+  balanceWithFee: 'sellerCreditCashOut',
+} as const satisfies Record<CashOutWallet, string>;
 
 /**
  * The last step of a cash out: the bank account, the amounts and the recipient, then the
- * password. Without a cash out (a reload, Back to it after one was sent) it gives way to the
- * amount screen of its wallet.
+ * password. Without a cash out handed on (a reload, Back to it after one was sent) it gives way
+ * to the amount screen of its wallet.
  */
-export function ConfirmCashOutScreen({
-  amountScreen,
-}: {
-  amountScreen: 'zoltCreditCashOut' | 'sellerCreditCashOut';
-}) {
+export function ConfirmCashOutScreen({ source }: { source: CashOutWallet }) {
   const { tr: t } = useTranslation();
   const styles = useStyles();
   const { paddings } = useTokens();
   const router = useRouter();
-  const { state } = useConfirmCashOutController();
-  const source = state.source;
+  const { state, actions } = useCashOutFlowController(source);
+  const confirmation = state.confirmation;
+  const shown = confirmation !== undefined;
+
+  // Leaving the page ends its confirmation: a later Continue starts afresh.
+  useEffect(() => actions.attendConfirmation(), [actions]);
 
   useEffect(() => {
-    if (source !== undefined) return;
+    if (shown) return;
+    const amountScreen = AMOUNT_SCREEN[source];
     // Back on the confirmation of a cash out sent: its amount screen is under it.
     if (router.isUnderTop(amountScreen)) router.pop();
     else router.replace(amountScreen);
-  }, [source, router, amountScreen]);
+  }, [shown, router, source]);
 
   return (
     <View testID="confirm-cash-out-screen" style={styles.page}>
       <AppBarWidget title={t('confirmCashOut')} showBackButton />
-      {source === undefined ? null : (
+      {confirmation === undefined ? null : (
         <>
           <ScrollView contentContainerStyle={[paddings.horizontalPadding, styles.body]}>
-            <BankSection bankName={state.bank?.bankName} />
+            <BankSection bankName={confirmation.bank?.bankName} />
             {Gap.h24}
-            <TotalCashOutSection source={source} amount={state.amount ?? 0} />
+            <TotalCashOutSection source={source} confirmation={confirmation} />
             {Gap.h24}
             <RecipientDetailSection
-              accountName={state.bank?.accountName}
-              accountNumber={state.bank?.accountNumber}
+              accountName={confirmation.bank?.accountName}
+              accountNumber={confirmation.bank?.accountNumber}
             />
           </ScrollView>
-          <ProceedOptionSection />
+          <ProceedOptionSection source={source} confirmation={confirmation} />
         </>
       )}
     </View>
@@ -111,38 +113,38 @@ function BankSection({ bankName }: { bankName: string | undefined }) {
   );
 }
 
-function TotalCashOutSection({ source, amount }: { source: DisbursementSource; amount: number }) {
+function TotalCashOutSection({
+  source,
+  confirmation,
+}: {
+  source: CashOutWallet;
+  confirmation: ConfirmCashOutState;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.totals}>
       <LabelValue
         label={tr('cashOutNominal')}
-        value={XCurrencyFormat.toRupiahFormat(amount)}
+        value={XCurrencyFormat.toRupiahFormat(confirmation.amount)}
         isAmount
       />
-      {source === 'balanceWithFee' ? <SellerFeeRows /> : null}
+      {source === 'balanceWithFee' ? (
+        <>
+          {Gap.h12}
+          <LabelValue
+            label={tr('cashOutFee')}
+            value={`- ${XCurrencyFormat.toRupiahFormat(confirmation.fee ?? 0)}`}
+            isAmount
+          />
+          {Gap.h12}
+          <LabelValue
+            label={tr('totalAmountReceived')}
+            value={XCurrencyFormat.toRupiahFormat(confirmation.receivedAmount)}
+            isAmount
+          />
+        </>
+      ) : null}
     </View>
-  );
-}
-
-/** The seller's fee and what is received, read from the seller amount screen below. */
-function SellerFeeRows() {
-  const { state } = useSellerCreditCashOutController();
-  return (
-    <>
-      {Gap.h12}
-      <LabelValue
-        label={tr('cashOutFee')}
-        value={`- ${XCurrencyFormat.toRupiahFormat(SellerCreditCashOutState.totalFee(state) ?? 0)}`}
-        isAmount
-      />
-      {Gap.h12}
-      <LabelValue
-        label={tr('totalAmountReceived')}
-        value={XCurrencyFormat.toRupiahFormat(state.receivedAmount)}
-        isAmount
-      />
-    </>
   );
 }
 
@@ -162,11 +164,16 @@ function RecipientDetailSection({
   );
 }
 
-function ProceedOptionSection() {
+function ProceedOptionSection({
+  source,
+  confirmation,
+}: {
+  source: CashOutWallet;
+  confirmation: ConfirmCashOutState;
+}) {
   const styles = useStyles();
   const { paddings } = useTokens();
   const router = useRouter();
-  const { state } = useConfirmCashOutController();
   return (
     <View style={paddings.horizontalPadding}>
       {Gap.h16}
@@ -174,8 +181,10 @@ function ProceedOptionSection() {
         <ButtonWidget.text title={tr('cancel')} onTap={() => router.pop()} style={styles.grow} />
         <ButtonWidget
           title={tr('next')}
-          isEnabled={ConfirmCashOutState.canProceed(state)}
-          onTap={() => void showPasswordConfirmationSheetWidget(<CashOutPasswordSection />)}
+          isEnabled={ConfirmCashOutState.canProceed(confirmation)}
+          onTap={() =>
+            void showPasswordConfirmationSheetWidget(<CashOutPasswordSection source={source} />)
+          }
           style={styles.grow}
         />
       </View>
@@ -186,26 +195,27 @@ function ProceedOptionSection() {
 }
 
 /** The password step: Confirm sends the cash out; an accepted one closes it for the dialog. */
-function CashOutPasswordSection() {
+function CashOutPasswordSection({ source }: { source: CashOutWallet }) {
   const router = useRouter();
   const close = useModalClose();
-  const { state, actions } = useConfirmCashOutController({
+  const accepted = (state: { confirmation?: ConfirmCashOutState } | undefined) =>
+    state?.confirmation !== undefined && ConfirmCashOutState.isAccepted(state.confirmation);
+  const { state, actions } = useCashOutFlowController(source, {
     onChange: (previous, next) => {
-      if (!ConfirmCashOutState.isAccepted(next)) return;
-      if (previous !== undefined && ConfirmCashOutState.isAccepted(previous)) return;
-      const source = next.source ?? 'balance';
+      if (!accepted(next) || accepted(previous)) return;
       close();
       cashOutSuccess(router, source);
     },
   });
+  const confirmation = state.confirmation;
   return (
     <PasswordConfirmationSection
       passwordController={actions.passwordController}
-      isObscure={state.isPasswordObscure}
-      errorText={state.errorMessage}
+      isObscure={confirmation?.isPasswordObscure ?? true}
+      errorText={confirmation?.errorMessage}
       onToggleObscure={() => actions.toggleObscure()}
       onConfirm={() => void actions.proceedCashout()}
-      isLoading={ConfirmCashOutState.isSending(state)}
+      isLoading={confirmation !== undefined && ConfirmCashOutState.isSending(confirmation)}
       isEnabled
     />
   );
@@ -215,7 +225,7 @@ function CashOutPasswordSection() {
  * The request was accepted: the e-mail link approves it. OK closes the dialog, then replaces the
  * whole stack with the dashboard's pending cash-outs, so Back cannot return to the confirmation.
  */
-function cashOutSuccess(router: AppRouter, source: DisbursementSource): void {
+function cashOutSuccess(router: AppRouter, source: CashOutWallet): void {
   void showDialogWidget({
     iconAsset: Assets.icons.checkmarkMIcon,
     title: tr('cashOutSuccess'),

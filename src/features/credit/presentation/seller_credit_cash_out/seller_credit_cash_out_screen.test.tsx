@@ -6,7 +6,7 @@ import { Result } from '@/services/remote/config/result';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Fee } from '../../domain/fee';
-import { confirmCashOutControllerProvider } from '../confirm_cash_out/confirm_cash_out_controller';
+import { cashOutFlowControllerProvider } from '../cash_out_flow/cash_out_flow_controller';
 
 const SETTINGS: Fee = { fee: undefined, adminFee: 2000, cashoutFee: 3, maxFee: 10000 };
 
@@ -89,10 +89,9 @@ describe('the seller cash out', () => {
     fireEvent.press(continueButton());
     await act(async () => {});
     expect(app.top().name).toBe('confirmCashOut');
-    expect(app.container.read(confirmCashOutControllerProvider)).toMatchObject({
-      amount: 100000,
-      fee: 5000,
+    expect(app.container.read(cashOutFlowControllerProvider('balanceWithFee'))).toMatchObject({
       source: 'balanceWithFee',
+      confirmation: { amount: 100000, fee: 5000, receivedAmount: 95000 },
     });
     expect(screen.getByText('- IDR 5,000')).toBeOnTheScreen();
     expect(screen.getByText('IDR 95,000')).toBeOnTheScreen();

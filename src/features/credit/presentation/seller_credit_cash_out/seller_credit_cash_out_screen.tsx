@@ -11,14 +11,11 @@ import { useTranslation } from '@/localization/use_translation';
 import { BALANCE_WITH_FEE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 
-import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
+import { useCashOutFlowController } from '../cash_out_flow/cash_out_flow_controller';
+import { CashOutFlowState } from '../cash_out_flow/cash_out_flow_state';
 import { useSellerCreditController } from '../seller_credit/seller_credit_controller';
 import { SellerCreditCardSection } from '../seller_credit/seller_credit_card_section';
 import { CashoutInputSection } from '../widgets/cashout_input_section';
-import {
-  SellerCreditCashOutState,
-  useSellerCreditCashOutController,
-} from './seller_credit_cash_out_controller';
 
 /** A cash out of the usable seller credit, less the fee of the server's settings. */
 export function SellerCreditCashOutScreen() {
@@ -27,19 +24,11 @@ export function SellerCreditCashOutScreen() {
   const { paddings, typography } = useTokens();
   const router = useRouter();
   const { state: dashboard } = useSellerCreditController();
-  const { state, actions } = useSellerCreditCashOutController();
-  const isValid = SellerCreditCashOutState.isCashOutValid(state);
-
-  // The field's border follows its own text through the same rule as the controller.
-  const fee = state.fee.kind === 'data' ? state.fee.value : null;
-  const receivesEnough = (text: string) => {
-    const desired = CashOutRules.parseAmount(text);
-    if (desired === undefined || fee === null) return false;
-    return CashOutRules.sellerFee(fee, desired).received >= CASH_OUT_MINIMUM;
-  };
+  const { state, actions } = useCashOutFlowController('balanceWithFee');
+  const isValid = CashOutFlowState.canContinue(state);
 
   const settle = () => {
-    actions.setAmount(actions.amountController.text);
+    actions.onAmountChanged(actions.amountController.text);
     Keyboard.dismiss();
   };
 
@@ -62,10 +51,10 @@ export function SellerCreditCashOutScreen() {
                 <CashoutInputSection
                   controller={actions.amountController}
                   cap={credit.usable}
-                  onChanged={(text) => actions.setAmount(text)}
+                  onChanged={(text) => actions.onAmountChanged(text)}
                   onDone={settle}
-                  isValid={receivesEnough}
-                  message={state.cashOutMessage}
+                  isValid={(text) => CashOutFlowState.isTextValid(state, text)}
+                  message={state.message}
                   isMessageValid={isValid}
                 />
                 {Gap.h16}
@@ -82,8 +71,9 @@ export function SellerCreditCashOutScreen() {
                 title={tr('continueLabel')}
                 isEnabled={isValid}
                 onTap={() => {
-                  actions.continueCashOut();
-                  router.push('confirmCashOut', { source: BALANCE_WITH_FEE });
+                  if (actions.continueCashOut()) {
+                    router.push('confirmCashOut', { source: BALANCE_WITH_FEE });
+                  }
                 }}
               />
               {Gap.h16}

@@ -4,11 +4,19 @@ import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
+import { cashOutFlowControllerProvider } from '../cash_out_flow/cash_out_flow_controller';
+
+let bankReads = 0;
 
 async function open() {
+  bankReads = 0;
   const service = {
     fetchZoltCredit: async () =>
       Result.success({ balance: 250000, points: { points: 0 }, onHold: 0 }),
+    getBankAccount: () => {
+      bankReads += 1;
+      return new Promise<never>(() => {});
+    },
   };
   const reads = new Proxy(service, {
     get: (target, name) =>
@@ -59,5 +67,25 @@ describe('the buyer cash out', () => {
     expect(app.top().name).toBe('confirmCashOut');
     expect(screen.getByText('Cash Out Nominal')).toBeOnTheScreen();
     expect(screen.queryByText('Cash Out Fee')).toBeNull();
+  });
+
+  it('Back from the confirmation keeps the amount and ends that confirmation', async () => {
+    const app = await open();
+    fireEvent.changeText(field(), '20000');
+    fireEvent.press(continueButton());
+    await act(async () => {});
+    const flow = app.container.read(cashOutFlowControllerProvider('balance').notifier);
+    flow.passwordController.text = 'half-typed';
+    await app.navigate((r) => r.pop());
+    expect(app.top().name).toBe('zoltCreditCashOut');
+    expect(field().props.value).toBe('20,000');
+    expect(flow.state.confirmation).toBeUndefined();
+    expect(flow.passwordController.text).toBe('');
+    // Continue again opens a new confirmation, which reads the payout account again.
+    fireEvent.press(continueButton());
+    await act(async () => {});
+    expect(app.top().name).toBe('confirmCashOut');
+    expect(screen.getByText('IDR 20,000')).toBeOnTheScreen();
+    expect(bankReads).toBe(2);
   });
 });

@@ -9,14 +9,11 @@ import { useTranslation } from '@/localization/use_translation';
 import { BALANCE } from '@/routing/route_enums';
 import { useRouter } from '@/routing/use_router';
 
-import { CashOutRules, CASH_OUT_MINIMUM } from '../../domain/cash_out_rules';
+import { useCashOutFlowController } from '../cash_out_flow/cash_out_flow_controller';
+import { CashOutFlowState } from '../cash_out_flow/cash_out_flow_state';
 import { CashoutInputSection } from '../widgets/cashout_input_section';
 import { ZoltCreditCardSection } from '../zolt_credit/zolt_credit_card_section';
 import { useZoltCreditController } from '../zolt_credit/zolt_credit_controller';
-import {
-  ZoltCreditCashOutState,
-  useZoltCreditCashOutController,
-} from './zolt_credit_cash_out_controller';
 
 /** A cash out of the buyer wallet: no fee, at least IDR 10,000, at most the balance. */
 export function ZoltCreditCashOutScreen() {
@@ -25,7 +22,7 @@ export function ZoltCreditCashOutScreen() {
   const { paddings } = useTokens();
   const router = useRouter();
   const { state: wallet } = useZoltCreditController();
-  const { state, actions } = useZoltCreditCashOutController();
+  const { state, actions } = useCashOutFlowController('balance');
   return (
     <View testID="zolt-credit-cash-out-screen" style={styles.page}>
       <AppBarWidget title={tr('zoltCredit')} showBackButton />
@@ -41,7 +38,7 @@ export function ZoltCreditCashOutScreen() {
           cap={wallet.zoltCredit?.balance ?? 0}
           onChanged={(text) => actions.onAmountChanged(text)}
           onDone={() => Keyboard.dismiss()}
-          isValid={(text) => (CashOutRules.parseAmount(text) ?? 0) >= CASH_OUT_MINIMUM}
+          isValid={(text) => CashOutFlowState.isTextValid(state, text)}
           message={state.message ?? ''}
         />
       </ScrollView>
@@ -49,10 +46,9 @@ export function ZoltCreditCashOutScreen() {
         {Gap.h16}
         <ButtonWidget
           title={tr('continueLabel')}
-          isEnabled={ZoltCreditCashOutState.canContinue(state)}
+          isEnabled={CashOutFlowState.canContinue(state)}
           onTap={() => {
-            actions.continueCashOut();
-            router.push('confirmCashOut', { source: BALANCE });
+            if (actions.continueCashOut()) router.push('confirmCashOut', { source: BALANCE });
           }}
         />
         {Gap.h16}

@@ -1,15 +1,17 @@
-import type { DisbursementSource } from '@/constants/enums/disbursement_enum';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
 import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-/** The cash out being confirmed: what goes where, the password step and the request. */
+/**
+ * The cash out Continue handed to the confirmation: what goes where, the password step and the
+ * request. The amounts are those of the amount step at Continue.
+ */
 export type ConfirmCashOutState = {
-  /** None until the amount screen handed the cash out over. */
-  readonly source?: DisbursementSource;
-  readonly amount?: number;
+  readonly amount: number;
   /** The seller's total fee; none for the buyer wallet. */
   readonly fee?: number;
+  /** What reaches the bank account. */
+  readonly receivedAmount: number;
   /** The user's payout account; none while it loads, and without one. */
   readonly bank?: BankAccount;
   readonly isBankLoading: boolean;
@@ -21,16 +23,19 @@ export type ConfirmCashOutState = {
 };
 
 export const ConfirmCashOutState = Object.freeze({
-  initial: (): ConfirmCashOutState => ({
+  initial: (
+    cashOut: Pick<ConfirmCashOutState, 'amount' | 'fee' | 'receivedAmount'>,
+  ): ConfirmCashOutState => ({
+    ...cashOut,
     isBankLoading: true,
     isPasswordObscure: true,
     isConfirmed: AsyncValue.data(false),
   }),
 
-  copyWith: (state: ConfirmCashOutState, changes: Partial<ConfirmCashOutState>) => ({
-    ...state,
-    ...changes,
-  }),
+  copyWith: (
+    state: ConfirmCashOutState,
+    changes: Partial<ConfirmCashOutState>,
+  ): ConfirmCashOutState => ({ ...state, ...changes }),
 
   isSending: (state: ConfirmCashOutState): boolean => state.isConfirmed.kind === 'loading',
 
