@@ -60,6 +60,7 @@ const FAMILY_SAMPLES: Readonly<Record<string, unknown>> = {
     token: 'tok',
   },
   creditPaymentConfirmationControllerProvider: 'page-1',
+  cashOutFlowControllerProvider: 'balanceWithFee',
   provinceControllerProvider: 'IDN',
   addressListControllerProvider: 'page-1',
   addressFormControllerProvider: 'address-form-1',
