@@ -20,6 +20,8 @@ interface Wallet {
   readonly amountPath: string;
   readonly amountScreen: string;
   readonly query: string;
+  /** The window's size: a phone, or a desktop whose app keeps its phone column. */
+  readonly viewport: { readonly width: number; readonly height: number };
   /** What the confirmation shows of 100,000 beyond the nominal (the seller's fee rows). */
   readonly feeRows: readonly string[];
   /** The seller's fee settings, read as its flow begins. */
@@ -32,6 +34,7 @@ const wallets: readonly Wallet[] = [
     amountPath: '/home/credit/zolt-credit-cash-out',
     amountScreen: 'zolt-credit-cash-out-screen',
     query: '?balance_source=BALANCE',
+    viewport: { width: 390, height: 844 },
     feeRows: [],
   },
   {
@@ -39,6 +42,7 @@ const wallets: readonly Wallet[] = [
     amountPath: '/home/credit/seller-credit-cash-out',
     amountScreen: 'seller-credit-cash-out-screen',
     query: '?balance_source=BALANCE_WITH_FEE',
+    viewport: { width: 1280, height: 800 },
     // Fee settings of the fake server: 2 % capped at IDR 25,000, plus IDR 5,000.
     feeRows: ['- IDR 7,000', 'IDR 93,000'],
     settings: '/api/disbursement-setting',
@@ -103,6 +107,7 @@ describe('a cash out reloaded at each step', () => {
         sinceOpened.clear();
         await page.reload();
       };
+      await page.setViewportSize(wallet.viewport);
       await page.goto(`${bed.server.origin}${wallet.amountPath}`);
       await onAmountScreen(wallet);
       await amountField(wallet).fill('50000');
