@@ -115,7 +115,6 @@ export const confirmCashOutControllerProvider = screenController(
   'confirmCashOutControllerProvider',
   {
     lifetime: 'kept',
-    perSession: true,
     invalidatedBy: [leaving('confirmCashOut')],
     create: (ref) => new ConfirmCashOutController(ref.read(creditServiceProvider)),
   },

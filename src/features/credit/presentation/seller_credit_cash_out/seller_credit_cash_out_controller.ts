@@ -87,7 +87,6 @@ export const sellerCreditCashOutControllerProvider = screenController(
   'sellerCreditCashOutControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) =>
       new SellerCreditCashOutController(
         ref.read(creditServiceProvider),
