@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Flavor, setCurrentFlavor } from '@/app/flavors/flavor';
 import { StoredUser } from '@/features/authentication/data/stored_user';
 import { sampleUser } from '@/features/authentication/domain/user_fixtures';
+import { creditServiceProvider } from '@/features/credit/application/credit_service';
 import {
   controllerProvider,
   declaredFamilies,
@@ -256,6 +257,11 @@ describe('per-user state is per session', () => {
         },
         kept,
       ),
+      // An app service, whose answer comes from the local store.
+      provider(
+        'creditEmailProvider',
+        (ref) => ref.read(creditServiceProvider).getLocalUser()?.email,
+      ),
       provider('cachedTokenProvider', (ref) => {
         void ref.read(localStoreServiceProvider).getUserToken();
         return 'token';
@@ -271,6 +277,7 @@ describe('per-user state is per session', () => {
     ];
     expect(await notPerSessionDependents(providers)).toEqual([
       'cachedTokenProvider',
+      'creditEmailProvider',
       'greetingProvider',
       'keptAfterWaitProvider',
       'keptNameProvider',
