@@ -1,7 +1,7 @@
 /**
  * The Profile tab in the browser build, on the fake server: a guest's header, a signed-in user's
- * header, balances and menu, signing out, and a user outside Indonesia. Screenshots go to
- * /tmp/shots (or TESMARA_SHOTS_DIR).
+ * header, balances and menu, signing out (and another account signing in after it), and a user
+ * outside Indonesia. Screenshots go to /tmp/shots (or TESMARA_SHOTS_DIR).
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -9,10 +9,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { sampleUserJson } from '../test/fake_server/fixtures/auth';
+import { sampleUserJson, ticketSellerCredentials } from '../test/fake_server/fixtures/auth';
 
 import { recordRequests } from './support/requests';
-import { signInSampleAccount } from './support/sign_in';
+import { signInSampleAccount, submitSignIn } from './support/sign_in';
 import { serveAndBrowse } from './support/test_bed';
 
 const SHOTS = process.env.TESMARA_SHOTS_DIR ?? '/tmp/shots';
@@ -132,6 +132,55 @@ describe('the profile tab', () => {
     await page.getByTestId('profile_header_guest').getByText('Hi, Fam!').waitFor();
     assert.equal(await page.getByText('Sari Wulandari').count(), 0);
     assert.deepEqual(await menuRows(page), ['Help Center']);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+
+  it('another account signed in after a sign-out sees nothing of the first one', async () => {
+    const { page, errors } = await bed.browser.newPage();
+    await signInSampleAccount(page, bed.server.origin);
+    await openProfileTab(page);
+    await page.getByText('Sari Wulandari', { exact: true }).waitFor();
+    // The first account's own records, on pages whose controllers outlive the page.
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    const settings = page.getByTestId('profile_setting_screen');
+    await settings.getByText('Sari Wulandari, 1234567890', { exact: false }).waitFor();
+    await settings.getByRole('button', { name: /^Shipping Information/ }).click();
+    await page.getByText('Jl. Sudirman 1', { exact: false }).waitFor({ timeout: 30_000 });
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByTestId('tab_page_home').waitFor();
+
+    // The next account signs in in the same run of the app: nothing is reloaded.
+    await openProfileTab(page);
+    await page
+      .getByTestId('profile_header_guest')
+      .getByRole('button', { name: 'Login', exact: true })
+      .click();
+    await submitSignIn(page, ticketSellerCredentials);
+    await page.getByTestId('login-screen').waitFor({ state: 'detached', timeout: 30_000 });
+    await openProfileTab(page);
+    await page
+      .getByTestId('profile_header_account')
+      .getByText('Dimas Pratama', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Profile Settings' }).click();
+    await settings.getByText('dimas.pratama@example.com', { exact: true }).waitFor();
+    await settings.getByText(/^Address hasn.t been setup$/).waitFor();
+    await settings.getByText(/^Bank account hasn.t been setup$/).waitFor();
+    await page.screenshot({ path: `${SHOTS}/profile_second_account_settings.png` });
+    const firstAccount = ['Sari Wulandari', 'sari.wulandari@example.com', 'Default Address: Home'];
+    for (const text of [...firstAccount, '1234567890']) {
+      assert.equal(await page.getByText(text, { exact: false }).count(), 0, text);
+    }
+    await settings.getByRole('button', { name: /^Shipping Information/ }).click();
+    const list = page.getByTestId('address_list_screen');
+    await list.getByText(/^You haven.t any address yet/).waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/profile_second_account_addresses.png` });
+    for (const text of [...firstAccount, 'Jl. Melati No. 12', 'Jl. Sudirman 1']) {
+      assert.equal(await page.getByText(text, { exact: false }).count(), 0, text);
+    }
     assert.deepEqual(errors, []);
     await page.close();
   });

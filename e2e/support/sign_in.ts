@@ -7,13 +7,13 @@ import { untilFilled } from './motion';
 /** The disabled buttons' grey, which an enabled button fades from. */
 const DISABLED_FILL = 'rgb(217, 217, 217)';
 
-interface Credentials {
+export interface Credentials {
   readonly email: string;
   readonly password: string;
 }
 
 /** Fills the shown sign-in page and taps Login once the button has come out of its disabled look. */
-async function submitSignIn(page: Page, { email, password }: Credentials): Promise<void> {
+export async function submitSignIn(page: Page, { email, password }: Credentials): Promise<void> {
   await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);

@@ -22,6 +22,7 @@ const engine: i18n = createInstance();
 export const localeProvider = controllerProvider(
   'localeProvider',
   () => new ValueController<AppLocale>(fallbackLocale),
+  { keptAfterSignOut: 'the app speaks the language chosen on this device, signed in or not' },
 );
 
 let boundContainer: ProviderContainer | undefined;

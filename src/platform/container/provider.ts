@@ -49,6 +49,27 @@ export interface ProviderOptions {
   readonly perSession?: boolean;
 }
 
+/**
+ * A controller is per session: sign-out and session expiry reset it, so nothing one user saw
+ * reaches the next. One that holds nothing of the user, or must outlive the session, says why.
+ */
+export interface ControllerOptions {
+  /** Released once nothing watches or listens to it any more. */
+  readonly autoDispose?: boolean;
+  /** Why this controller's state is kept when the session ends (a blank reason is refused). */
+  readonly keptAfterSignOut?: string;
+}
+
+/** Whether a controller declared with `options` is reset with the session. */
+function controllerIsPerSession(name: string, options: ControllerOptions): boolean {
+  const reason = options.keptAfterSignOut;
+  if (reason === undefined) return true;
+  if (reason.trim() === '') {
+    throw new Error(`${name}: keptAfterSignOut needs the reason it outlives the session`);
+  }
+  return false;
+}
+
 let nextId = 0;
 
 /** Every provider and family declared so far, for tests of the provider graph as a whole. */
@@ -84,7 +105,10 @@ export interface ProviderBase {
   readonly id: string;
   readonly name: string;
   readonly autoDispose: boolean;
+  /** Reset at sign-out and at session expiry. */
   readonly perSession: boolean;
+  /** A controller that outlives the session: why (see `ControllerOptions`). */
+  readonly keptAfterSignOut?: string;
   /** The family this provider belongs to and its argument, for overrides and diagnostics. */
   readonly family?: FamilyMembership;
   readonly create: (ref: Ref) => unknown;
@@ -164,7 +188,11 @@ function makeProvider<T>(
 export function controllerProvider<
   C extends Controller<S>,
   S = C extends Controller<infer X> ? X : never,
->(name: string, create: (ref: Ref) => C, options: ProviderOptions = {}): ControllerProvider<C, S> {
+>(
+  name: string,
+  create: (ref: Ref) => C,
+  options: ControllerOptions = {},
+): ControllerProvider<C, S> {
   const made = makeControllerProvider<C, S>(name, create, options);
   declared.push(made);
   return made;
@@ -173,7 +201,7 @@ export function controllerProvider<
 function makeControllerProvider<C extends Controller<S>, S>(
   name: string,
   create: (ref: Ref) => C,
-  options: ProviderOptions,
+  options: ControllerOptions,
   member?: Member,
 ): ControllerProvider<C, S> {
   const id = member?.id ?? `${name}#${nextId++}`;
@@ -182,7 +210,8 @@ function makeControllerProvider<C extends Controller<S>, S>(
     id,
     name,
     autoDispose: options.autoDispose ?? false,
-    perSession: options.perSession ?? false,
+    perSession: controllerIsPerSession(name, options),
+    keptAfterSignOut: options.keptAfterSignOut,
     family: member?.family,
     create,
     notifier: undefined as unknown as NotifierListenable<C>,
@@ -329,8 +358,10 @@ export function controllerProviderFamily<
 >(
   name: string,
   create: (ref: Ref, arg: A) => C,
-  options: ProviderOptions = {},
+  options: ControllerOptions = {},
 ): Family<A, ControllerProvider<C, S>> {
+  // A blank reason fails at the declaration, not at the first member.
+  controllerIsPerSession(name, options);
   const fn = familyMembers<A, ControllerProvider<C, S>>(name, (arg, member) =>
     makeControllerProvider<C, S>(name, (ref) => create(ref, arg), options, member),
   ) as Family<A, ControllerProvider<C, S>>;

@@ -149,6 +149,41 @@ describe('a controller declared with its lifetime, start and invalidations', () 
     expect(heard).toEqual([{ started: [], followed: [] }]);
   });
 
+  it('is reset with the session unless it names why it outlives it', () => {
+    const perUser = screenController('perUserController', {
+      lifetime: 'app',
+      create: () => new PageController(),
+    });
+    const perProduct = screenControllerFamily('perUserFamily', {
+      lifetime: 'kept',
+      create: (_ref, _id: number) => new PageController(),
+    });
+    const kept = screenController('sameForEveryoneController', {
+      lifetime: 'app',
+      keptAfterSignOut: 'shows every visitor the same',
+      create: () => new PageController(),
+    });
+    const container = new ProviderContainer();
+    const before = [perUser, perProduct(1), kept].map((each) => container.read(each.notifier));
+    container.resetSession();
+    const after = [perUser, perProduct(1), kept].map((each) => container.read(each.notifier));
+    expect(after.map((each, at) => each === before[at])).toEqual([false, false, true]);
+  });
+
+  it.each(['', '  '])('refuses a reason to outlive the session of %j', (reason) => {
+    const create = () => new PageController();
+    expect(() =>
+      screenController('blankReason', { lifetime: 'app', keptAfterSignOut: reason, create }),
+    ).toThrow('blankReason: keptAfterSignOut needs the reason it outlives the session');
+    expect(() =>
+      screenControllerFamily('blankReasons', {
+        lifetime: 'page',
+        keptAfterSignOut: reason,
+        create: (_ref, _id: number) => create(),
+      }),
+    ).toThrow('blankReasons: keptAfterSignOut');
+  });
+
   it('gives each page its own controller through the page key', () => {
     const family = screenControllerFamily('perPage', {
       lifetime: 'page',

@@ -12,6 +12,7 @@ import type { Controller } from './controller';
 import {
   controllerProvider,
   controllerProviderFamily,
+  type ControllerOptions,
   type ControllerProvider,
   type Family,
   type Ref,
@@ -30,8 +31,11 @@ export type ControllerLifetime = 'page' | 'kept' | 'app';
 /** The one place where a controller says how it lives, starts and ends. */
 export interface ControllerSpec<C, A> {
   readonly lifetime: ControllerLifetime;
-  /** Holds data of the signed-in user: reset at sign-out and at session expiry. */
-  readonly perSession?: boolean;
+  /**
+   * Every controller is reset when the session ends (sign-out, session expiry): one whose state
+   * holds nothing of the user, or must outlive the session, names why here.
+   */
+  readonly keptAfterSignOut?: string;
   /** The events its Part orders it thrown away on (a page left, a page opened). */
   readonly invalidatedBy?: readonly Trigger[];
   /**
@@ -51,8 +55,10 @@ export type ScreenController<C extends Controller<S>, S, A> = ControllerProvider
 
 type StateOf<C> = C extends Controller<infer S> ? S : never;
 
-function optionsOf(spec: Pick<ControllerSpec<never, never>, 'lifetime' | 'perSession'>) {
-  return { autoDispose: spec.lifetime === 'page', perSession: spec.perSession ?? false };
+function optionsOf(
+  spec: Pick<ControllerSpec<never, never>, 'lifetime' | 'keptAfterSignOut'>,
+): ControllerOptions {
+  return { autoDispose: spec.lifetime === 'page', keptAfterSignOut: spec.keptAfterSignOut };
 }
 
 /** Declares a controller: its provider, lifetime, start and invalidations. */

@@ -197,6 +197,7 @@ function accountGateOf(
 /** Bound to the home page; other screens switch its tabs through `AppRouter.goTab`. */
 export const bottomNavBarProvider = screenController('bottomNavBarProvider', {
   lifetime: 'page',
+  keptAfterSignOut: "the selected tab is the app's: a sign-out moves it to Home itself",
   create: (ref) =>
     new BottomNavBarController(
       ref.read(localUserReaderProvider),

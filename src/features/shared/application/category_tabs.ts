@@ -46,10 +46,12 @@ export class CategorySelection extends Controller<CategoryType> implements Categ
 export const homeCategoryTabsProvider = controllerProvider(
   'homeCategoryTabsProvider',
   () => new CategorySelection(),
+  { keptAfterSignOut: "the selected category is the tab's, the same for every visitor" },
 );
 
 /** The Market tab's categories. */
 export const marketCategoryTabsProvider = controllerProvider(
   'marketCategoryTabsProvider',
   () => new CategorySelection(),
+  { keptAfterSignOut: "the selected category is the tab's, the same for every visitor" },
 );

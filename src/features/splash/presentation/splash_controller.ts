@@ -40,6 +40,7 @@ export class SplashController extends Controller<null> {
 /** Bound to the splash page; after its first frame it waits, then hands over to `onDone`. */
 export const splashControllerProvider = screenController('splashControllerProvider', {
   lifetime: 'page',
+  keptAfterSignOut: 'the start-up runs once, whatever the session does meanwhile',
   create: (ref) => new SplashController(ref.watch(splashServiceProvider)),
   start: (splash, onDone: (isFirstTime: boolean) => void) => void splash.startTime(onDone),
 });

@@ -326,7 +326,6 @@ export const addressFormControllerProvider = screenControllerFamily(
   'addressFormControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _key: string) =>
       new AddressFormController(ref.read(addressServiceProvider), (saved) =>
         // The lists of the family load afresh; a change also reaches the profile tab.

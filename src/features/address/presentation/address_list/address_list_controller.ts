@@ -95,7 +95,6 @@ export const addressListControllerProvider = screenControllerFamily(
   'addressListControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [savingAddressOf('shipping')],
     create: (ref, _key: string) =>
       new AddressListController(ref.read(addressServiceProvider), () =>

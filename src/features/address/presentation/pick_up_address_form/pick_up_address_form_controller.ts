@@ -332,7 +332,6 @@ export const pickUpAddressFormControllerProvider = screenControllerFamily(
   'pickUpAddressFormControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _key: string) =>
       new PickUpAddressFormController(ref.read(addressServiceProvider), (saved) =>
         ref.container.emit(addressSaved, saved),

@@ -104,7 +104,6 @@ export const pickUpAddressListControllerProvider = screenController(
   'pickUpAddressListControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [savingAddressOf('pickUp')],
     create: (ref) => new PickUpAddressListController(ref.read(addressServiceProvider)),
   },

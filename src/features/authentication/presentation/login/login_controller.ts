@@ -100,6 +100,8 @@ export class LoginController extends Controller<LoginState> {
 /** Bound to the sign-in page: a new page starts with the initial state and empty fields. */
 export const loginControllerProvider = screenController('loginControllerProvider', {
   lifetime: 'page',
+  keptAfterSignOut:
+    "a guest's form: a failed social sign-in ends the session it began, and its error must stay",
   create: (ref) => new LoginController(ref.read(authServiceProvider)),
 });
 

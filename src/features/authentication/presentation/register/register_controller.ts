@@ -109,6 +109,8 @@ export class RegisterController extends Controller<RegisterState> {
 /** Bound to the registration page; leaving for the home page after a success releases it. */
 export const registerControllerProvider = screenController('registerControllerProvider', {
   lifetime: 'page',
+  keptAfterSignOut:
+    "a guest's form: a failed social sign-up ends the session it began, and its error must stay",
   create: (ref) => new RegisterController(ref.read(authServiceProvider)),
 });
 

@@ -98,7 +98,6 @@ export class BuyingController extends Controller<BuyingState> {
 /** Made when the dashboard opens (which asks for the totals), released when it closes. */
 export const buyingControllerProvider = screenController('buyingControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) =>
     new BuyingController(ref.read(buyingServiceProvider), (index) =>
       ref.container.invalidate(tabControllers[index]),

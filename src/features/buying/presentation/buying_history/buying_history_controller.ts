@@ -41,7 +41,6 @@ export class BuyingHistoryController extends PurchaseTabController<BuyingHistory
  */
 export const buyingHistoryControllerProvider = screenController('buyingHistoryControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new BuyingHistoryController(ref.read(buyingServiceProvider)),
 });
 

@@ -43,7 +43,6 @@ export const buyingInProgressControllerProvider = screenController(
   'buyingInProgressControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new BuyingInProgressController(ref.read(buyingServiceProvider)),
   },
 );

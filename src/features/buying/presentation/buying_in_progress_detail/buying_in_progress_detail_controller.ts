@@ -55,7 +55,6 @@ export class BuyingInProgressDetailController extends Controller<BuyingInProgres
  */
 export const buyingInProgressDetailProvider = screenController('buyingInProgressDetailProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('buyingInProgressDetail')],
   create: (ref) => new BuyingInProgressDetailController(ref.read(buyingServiceProvider)),
   start: (controller, args: InProgressDetailStart) => void controller.getTracking(args.saleId),

@@ -166,7 +166,6 @@ export class BuyingOfferController extends Controller<BuyingOfferState> {
  */
 export const buyingOfferControllerProvider = screenController('buyingOfferControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new BuyingOfferController(ref.read(buyingServiceProvider)),
 });
 

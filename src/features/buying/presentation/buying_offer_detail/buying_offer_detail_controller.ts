@@ -413,7 +413,6 @@ export const buyingOfferDetailControllerProvider = screenController(
   'buyingOfferDetailControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [leaving('buyingOfferDetail')],
     create: (ref) => {
       ref.onDispose(() => {

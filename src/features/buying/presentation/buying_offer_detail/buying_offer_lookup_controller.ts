@@ -41,7 +41,6 @@ export const buyingOfferLookUpControllerProvider = screenController(
   'buyingOfferLookUpControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new BuyingOfferLookUpController(ref.read(buyingServiceProvider)),
     start: (controller, { id }: BuyingOfferLookUpStart) => void controller.lookUp(id),
   },

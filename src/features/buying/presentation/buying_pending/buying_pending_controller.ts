@@ -41,7 +41,6 @@ export class BuyingPendingController extends PurchaseTabController<BuyingPending
  */
 export const buyingPendingControllerProvider = screenController('buyingPendingControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new BuyingPendingController(ref.read(buyingServiceProvider)),
 });
 

@@ -47,7 +47,6 @@ export const purchaseLookUpControllerProvider = screenControllerFamily(
   'purchaseLookUpControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _pageKey: string) =>
       new PurchaseLookUpController(ref.read(buyingServiceProvider)),
     start: (controller, start: PurchaseLookUpStart) => void controller.lookUp(start),

@@ -53,7 +53,6 @@ export class AddOnProductController extends Controller<AddOnProductState> {
 
 export const addOnProductControllerProvider = screenController('addOnProductControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) => new AddOnProductController(ref.read(checkoutServiceProvider)),
 });

@@ -316,7 +316,6 @@ export class BuyNowController extends Controller<BuyNowState> {
 /** Kept while the buyer moves between the checkout and its pages; a new checkout starts afresh. */
 export const buyNowControllerProvider = screenController('buyNowControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) =>
     new BuyNowController(ref.read(checkoutServiceProvider), ref.read(appAnalyticProvider)),

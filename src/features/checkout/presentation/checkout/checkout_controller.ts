@@ -131,7 +131,6 @@ export class CheckoutController extends Controller<CheckoutState> {
  */
 export const checkoutControllerProvider = screenController('checkoutControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) =>
     new CheckoutController(ref.read(checkoutServiceProvider), ref.read(marketServiceProvider)),

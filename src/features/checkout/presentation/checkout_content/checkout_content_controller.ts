@@ -47,7 +47,6 @@ export const checkoutContentControllerProvider = screenController(
   'checkoutContentControllerProvider',
   {
     lifetime: 'kept',
-    perSession: true,
     invalidatedBy: [leaving('main-checkout')],
     create: (ref) => new CheckoutContentController(ref.read(checkoutServiceProvider)),
   },

@@ -89,7 +89,6 @@ export const chooseTenureControllerProvider = screenControllerFamily(
   'chooseTenureControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _key: string) => new ChooseTenureController(ref.read(checkoutServiceProvider)),
   },
 );

@@ -42,7 +42,6 @@ export const completeMakeOfferControllerProvider = screenController(
   'completeMakeOfferControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new CompleteMakeOfferController(ref.read(checkoutServiceProvider)),
     start: (controller, args: CompleteMakeOfferStart) => void controller.fetchBidDetail(args.bidId),
   },

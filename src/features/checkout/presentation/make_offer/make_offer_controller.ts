@@ -249,7 +249,6 @@ export class MakeOfferController extends Controller<MakeOfferState> {
 /** Kept while the buyer moves between the checkout's tabs and pages; the typed amount too. */
 export const makeOfferControllerProvider = screenController('makeOfferControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) => new MakeOfferController(ref.read(checkoutServiceProvider)),
 });

@@ -24,7 +24,6 @@ export class OrderCreatedController extends InvoiceReadController<OrderCreatedSt
 /** Lives with the screen: each opening starts with no invoice and the conditions collapsed. */
 export const orderCreatedControllerProvider = screenController('orderCreatedControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => {
     const service = ref.read(checkoutServiceProvider);
     return new OrderCreatedController((number) => service.getInvoiceDetail(number), {

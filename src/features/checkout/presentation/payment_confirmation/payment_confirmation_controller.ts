@@ -22,7 +22,6 @@ export const paymentConfirmationControllerProvider = screenController(
   'paymentConfirmationControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => {
       const service = ref.read(checkoutServiceProvider);
       return new PaymentConfirmationController(

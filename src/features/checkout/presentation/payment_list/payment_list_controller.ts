@@ -39,7 +39,6 @@ export class PaymentListController extends Controller<PaymentListState> {
 /** Outlives its page; each checkout and each offer edit starts it afresh. */
 export const paymentListControllerProvider = screenController('paymentListControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout', 'buyingOfferDetail')],
   create: (ref) => new PaymentListController(ref.read(checkoutServiceProvider)),
 });

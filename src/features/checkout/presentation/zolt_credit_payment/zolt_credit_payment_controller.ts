@@ -113,7 +113,6 @@ export const zoltCreditPaymentControllerProvider = screenController(
   'zoltCreditPaymentControllerProvider',
   {
     lifetime: 'kept',
-    perSession: true,
     invalidatedBy: [leaving('main-checkout', 'buyingOfferDetail')],
     create: (ref) => new ZoltCreditPaymentController(ref.read(checkoutServiceProvider)),
   },

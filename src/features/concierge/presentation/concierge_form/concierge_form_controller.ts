@@ -280,7 +280,6 @@ export const conciergeFormControllerProvider = screenControllerFamily(
   'conciergeFormControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _pageKey: string) =>
       new ConciergeFormController(
         ref.read(conciergeServiceProvider),

@@ -238,7 +238,6 @@ export class ConciergeListController extends Controller<ConciergeListState> {
  */
 export const conciergeListController = screenController('conciergeListController', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [when(wantListChanged), when(conciergeRequestSaved)],
   create: (ref) => new ConciergeListController(ref.read(conciergeServiceProvider)),
   start: (controller, args: { readonly initialPageConcierge: ConciergePage | null }) =>

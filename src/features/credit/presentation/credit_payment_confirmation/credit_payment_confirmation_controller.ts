@@ -86,7 +86,6 @@ export const creditPaymentConfirmationControllerProvider = screenControllerFamil
   'creditPaymentConfirmationControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _pageKey: string) =>
       new CreditPaymentConfirmationController(ref.read(checkoutServiceProvider)),
     start: (controller, args: CreditPaymentConfirmationArgs) => void controller.start(args),

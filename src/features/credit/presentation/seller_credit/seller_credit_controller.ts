@@ -188,7 +188,6 @@ export class SellerCreditController extends Controller<SellerCreditState> {
  */
 export const sellerCreditControllerProvider = screenController('sellerCreditControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [opening('sellerCredit')],
   create: (ref) => new SellerCreditController(ref.read(creditServiceProvider)),
   start: (controller, index: number | null) => controller.setIndex(index ?? 0),

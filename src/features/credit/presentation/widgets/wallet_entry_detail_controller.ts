@@ -67,7 +67,6 @@ export const walletEntryDetailControllerProvider = screenControllerFamily(
   'walletEntryDetailControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _pageKey: string) =>
       new WalletEntryDetailController(ref.read(creditServiceProvider)),
     start: (controller, args: WalletEntryDetailStart) => controller.open(args),

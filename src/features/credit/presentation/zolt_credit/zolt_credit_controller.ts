@@ -217,7 +217,6 @@ export type ZoltCreditStart = { readonly index: number | null };
  */
 export const zoltCreditControllerProvider = screenController('zoltCreditControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [opening('zoltCredit')],
   create: (ref) => new ZoltCreditController(ref.read(creditServiceProvider)),
   start: (controller, { index }: ZoltCreditStart) => {

@@ -102,7 +102,6 @@ export const zoltCreditTopUpControllerProvider = screenController(
   'zoltCreditTopUpControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new ZoltCreditTopUpController(ref.read(creditServiceProvider)),
   },
 );

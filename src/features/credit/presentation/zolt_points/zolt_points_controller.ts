@@ -92,7 +92,6 @@ export class ZoltPointsController extends Controller<ZoltPointsState> {
 /** Bound to the points page; each opening starts again at page 1. */
 export const zoltPointsControllerProvider = screenController('zoltPointsControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [opening('zoltPoints')],
   create: (ref) => new ZoltPointsController(ref.read(creditServiceProvider)),
 });

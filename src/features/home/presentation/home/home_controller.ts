@@ -221,7 +221,6 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
  */
 export const homeControllerProvider = screenController('homeControllerProvider', {
   lifetime: 'app',
-  perSession: true,
   create: (ref) => {
     // The service and the session's user are read when first asked for, after the first frame:
     // building them (and the HTTP client under them) need not hold up the Home tab's first render.

@@ -303,6 +303,7 @@ export class FilterController extends Controller<FilterState> {
 /** The filter lives from its first read until the search screen closes, which discards it. */
 export const filterControllerProvider = screenController('filterControllerProvider', {
   lifetime: 'kept',
+  keptAfterSignOut: "the market's filters hold nothing of the user; leaving the search ends them",
   invalidatedBy: [leaving('search', '/home/market')],
   create: (ref) => new FilterController(ref.read(marketServiceProvider)),
 });

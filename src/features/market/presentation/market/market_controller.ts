@@ -138,6 +138,7 @@ export class MarketController extends Controller<MarketState> {
  */
 export const marketControllerProvider = screenController('marketControllerProvider', {
   lifetime: 'kept',
+  keptAfterSignOut: "the market's results hold nothing of the user; leaving the search ends them",
   invalidatedBy: [leaving('search', '/home/market')],
   create: (ref) => new MarketController(ref.read(marketServiceProvider)),
 });

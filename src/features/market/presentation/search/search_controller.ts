@@ -357,7 +357,6 @@ export class SearchController extends Controller<SearchState> {
  */
 export const searchControllerProvider = screenController('searchControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [
     leaving('search', '/home/market'),
     opening('search', (args) => args.brand != null),

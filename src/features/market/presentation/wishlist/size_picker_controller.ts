@@ -132,7 +132,6 @@ export const addWishlistControllerProvider = screenControllerFamily(
   'addWishlistControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, productId: number) =>
       new SizePickerController(ref.read(marketServiceProvider), productId, () =>
         ref.container.emit(wantListChanged, undefined),

@@ -250,7 +250,6 @@ export const notificationListControllerProvider = screenController(
   'notificationListControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => {
       const app = ref.container;
       return new NotificationListController(ref.read(notificationServiceProvider), () =>

@@ -163,7 +163,6 @@ export class NotificationPreferencesController extends Controller<NotificationPr
 /** Made with the screen and released with it: reopening starts from page 1 with empty lists. */
 export const preferencesProviderController = screenController('preferencesProviderController', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new NotificationPreferencesController(ref.read(notificationServiceProvider)),
 });
 

@@ -79,7 +79,6 @@ export class BankAccountController extends Controller<BankAccountState> {
 /** Bound to the account page; opening the page again starts it over. */
 export const bankAccountControllerProvider = screenController('bankAccountControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [opening('bankAccount')],
   create: (ref) => new BankAccountController(ref.read(payoutServiceProvider)),
 });

@@ -260,7 +260,6 @@ export const bankAccountFormControllerProvider = screenController(
   'bankAccountFormControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [opening('bankAccountNew'), opening('bankAccountChange')],
     create: (ref) =>
       new BankAccountFormController(ref.read(payoutServiceProvider), () =>

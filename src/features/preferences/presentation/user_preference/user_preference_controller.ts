@@ -50,7 +50,6 @@ export const userPreferenceControllerProvider = screenController(
   'userPreferenceControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     // A save elsewhere: made again where shown, which loads the answers afresh.
     invalidatedBy: [when(preferencesSaved)],
     create: (ref) => new UserPreferenceController(ref.read(preferencesServiceProvider)),

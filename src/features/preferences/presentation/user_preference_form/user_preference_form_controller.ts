@@ -278,7 +278,6 @@ export const userPreferenceFormControllerProvider = screenController(
   'userPreferenceFormControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) =>
       new UserPreferenceFormController(ref.read(preferencesServiceProvider), () =>
         ref.container.emit(preferencesSaved, undefined),

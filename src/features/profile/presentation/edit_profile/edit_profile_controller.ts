@@ -154,7 +154,6 @@ export class EditProfileController extends Controller<EditProfileState> {
 /** Bound to the edit-profile page: every opening starts from the stored user. */
 export const editProfileControllerProvider = screenController('editProfileControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new EditProfileController(ref.read(profileServiceProvider)),
 });
 

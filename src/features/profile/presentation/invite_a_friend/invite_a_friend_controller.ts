@@ -61,7 +61,6 @@ export class InviteAFriendController extends Controller<InviteAFriendState> {
 /** Bound to the invite page: each opening checks the account again. */
 export const inviteAFriendProviderController = screenController('inviteAFriendProviderController', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new InviteAFriendController(ref.read(profileServiceProvider)),
 });
 

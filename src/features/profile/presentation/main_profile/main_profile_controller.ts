@@ -190,7 +190,6 @@ export class MainProfileController extends Controller<MainProfileState> {
  */
 export const mainProfileControllerProvider = screenController('mainProfileControllerProvider', {
   lifetime: 'app',
-  perSession: true,
   invalidatedBy: [
     opening('verificationSuccess'),
     when(shippingAddressesChanged),

@@ -71,7 +71,6 @@ export const personalProfileControllerProvider = screenController(
   'personalProfileControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) =>
       new PersonalProfileController(ref.read(profileServiceProvider), (source) =>
         cameraUtilOf(ref).openImagePicker(source),

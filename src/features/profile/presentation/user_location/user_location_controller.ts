@@ -111,7 +111,6 @@ export class UserLocationController extends Controller<UserLocationState> {
 /** Kept for the session: a later opening starts again from the stored user. */
 export const userLocationControllerProvider = screenController('userLocationControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new UserLocationController(ref.read(profileServiceProvider)),
 });
 

@@ -220,7 +220,6 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
  */
 export const homeRaffleControllerProvider = screenController('homeRaffleControllerProvider', {
   lifetime: 'app',
-  perSession: true,
   create: (ref) =>
     new HomeRaffleController(ref.read(raffleServiceProvider), () =>
       signInOnDemand(ref.read(routerProvider)),

@@ -243,7 +243,6 @@ export type RaffleDetailStart = { readonly query: string; readonly ticketType: s
 /** Made with the raffle screen, released with it; it holds the user's tickets. */
 export const raffleDetailControllerProvider = screenController('raffleDetailControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) =>
     new RaffleDetailController(
       ref.read(raffleServiceProvider),

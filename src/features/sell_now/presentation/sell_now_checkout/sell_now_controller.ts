@@ -188,7 +188,6 @@ export type SellNowStart = {
 /** Made when the checkout first reads it, released with the page with its pending request. */
 export const sellNowControllerProvider = screenController('sellNowControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('sellNowDetail')],
   create: (ref) => new SellNowController(ref.read(sellNowServiceProvider)),
   start: (controller, args: SellNowStart) => controller.start(args.product, args.sellNowSizePrice),

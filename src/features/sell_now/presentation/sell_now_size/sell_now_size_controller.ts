@@ -54,7 +54,6 @@ export type SellNowSizeStart = { readonly product: Product };
 /** Made when the size list first reads it, released with the page. */
 export const sellNowSizeControllerProvider = screenController('sellNowSizeControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('sellNow')],
   create: (ref) => new SellNowSizeController(ref.read(sellNowServiceProvider)),
   start: (controller, args: SellNowSizeStart) => {

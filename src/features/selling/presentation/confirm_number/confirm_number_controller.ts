@@ -70,7 +70,6 @@ export class ConfirmNumberController extends Controller<ConfirmNumberState> {
 
 export const confirmNumberControllerProvider = screenController('confirmNumberControllerProvider', {
   lifetime: 'app',
-  perSession: true,
   create: (ref) => new ConfirmNumberController(ref.read(sellingServiceProvider)),
 });
 

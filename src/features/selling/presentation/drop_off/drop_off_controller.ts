@@ -142,7 +142,6 @@ export class DropOffController extends Controller<DropOffState> {
 /** Made with the drop-off page (which loads the couriers), released with it. */
 export const dropOffControllerProvider = screenController('dropOffControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('dropOff')],
   create: (ref) =>
     new DropOffController(

@@ -63,7 +63,6 @@ export const pickUpDetailControllerProvider = screenControllerFamily(
   'pickUpDetailControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [leaving('pickUpDetails')],
     create: (ref, shipperOrderId: string) =>
       new PickUpDetailController(

@@ -78,7 +78,6 @@ export const pickUpScheduleControllerProvider = screenController(
   'pickUpScheduleControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [leaving('pickUpSchedule')],
     create: (ref) =>
       new PickUpScheduleController(

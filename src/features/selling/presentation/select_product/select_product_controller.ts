@@ -158,7 +158,6 @@ export const selectProductControllerProvider = screenControllerFamily(
   'selectProductControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _opening: number) =>
       new SelectProductController(ref.read(sellingServiceProvider)),
     start: (controller, args: SelectProductStart) => {

@@ -163,7 +163,6 @@ export const sellingDashboardControllerProvider = screenController(
   'sellingDashboardControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [when(listingSaved)],
     create: (ref) =>
       new SellingDashboardController(

@@ -83,7 +83,6 @@ export const selectLogisticControllerProvider = screenController(
   'selectLogisticControllerProvider',
   {
     lifetime: 'app',
-    perSession: true,
     create: (ref) =>
       new SelectLogisticController(
         ref.read(sellingServiceProvider),

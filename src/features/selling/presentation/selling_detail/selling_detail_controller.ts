@@ -69,7 +69,6 @@ export const sellingDetailControllerProvider = screenControllerFamily(
   'sellingDetailControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _pageKey: string) =>
       new SellingDetailController(ref.read(sellingServiceProvider)),
   },

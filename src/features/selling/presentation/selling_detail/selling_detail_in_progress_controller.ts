@@ -153,7 +153,6 @@ export const sellingDetailInProgressControllerProvider = screenController(
   'sellingDetailInProgressControllerProvider',
   {
     lifetime: 'app',
-    perSession: true,
     create: (ref) =>
       new SellingDetailInProgressController(
         ref.read(sellingServiceProvider),

@@ -464,7 +464,6 @@ export class SellingFormController extends Controller<SellingFormState> {
  */
 export const sellingFormControllerProvider = screenController('sellingFormControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [opening('sellingUploadSingleForm')],
   create: (ref) =>
     new SellingFormController(

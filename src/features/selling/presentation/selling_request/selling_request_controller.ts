@@ -367,7 +367,6 @@ export const sellingRequestControllerProvider = screenController(
   'sellingRequestControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [opening('sellingRequest')],
     create: (ref) =>
       new SellingRequestController(ref.read(sellingServiceProvider), {

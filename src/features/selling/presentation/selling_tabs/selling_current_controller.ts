@@ -74,7 +74,6 @@ export const sellingCurrentControllerProvider = screenController(
   'sellingCurrentControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     invalidatedBy: [when(listingSaved)],
     create: (ref) => new SellingCurrentController(ref.read(sellingServiceProvider)),
     start: (controller, _: object) => controller.init(),

@@ -36,7 +36,6 @@ export const sellingHistoryControllerProvider = screenController(
   'sellingHistoryControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new SellingHistoryController(ref.read(sellingServiceProvider)),
     start: (controller, _: object) => controller.init(),
   },

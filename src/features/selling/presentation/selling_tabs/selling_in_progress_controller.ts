@@ -27,7 +27,6 @@ export const sellingInProgressControllerProvider = screenController(
   'sellingInProgressControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new SellingInProgressController(ref.read(sellingServiceProvider)),
     start: (controller, _: object) => controller.init(),
   },

@@ -110,7 +110,6 @@ export const sellingUploadBulkControllerProvider = screenController(
   'sellingUploadBulkControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) =>
       new SellingUploadBulkController(
         ref.read(sellingServiceProvider),

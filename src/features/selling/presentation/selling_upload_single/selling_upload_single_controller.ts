@@ -72,7 +72,6 @@ export const sellingUploadSingleControllerProvider = screenController(
   'sellingUploadSingleControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new SellingUploadSingleController(ref.read(sellingServiceProvider)),
   },
 );

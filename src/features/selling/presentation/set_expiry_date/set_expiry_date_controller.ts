@@ -89,7 +89,6 @@ export const setExpiryDateControllerProvider = screenControllerFamily(
   'setExpiryDateControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, _opening: string) =>
       new SetExpiryDateController(ref.read(sellingServiceProvider)),
     start: (controller, args: SetExpiryDateStart) => {

@@ -46,7 +46,6 @@ export class TrackPackageController extends Controller<TrackPackageState> {
 
 export const trackPackageControllerProvider = screenController('trackPackageControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   invalidatedBy: [leaving('trackPackage')],
   create: (ref) => new TrackPackageController(ref.read(sellingServiceProvider)),
   start: (controller, args: { readonly selectedItem: SellingProduct }) =>

@@ -136,6 +136,7 @@ export class StyleController extends Controller<StyleState> {
 /** Made on first use (the Blog tab, or a style post) and kept for the app's run. */
 export const styleController = screenController('styleController', {
   lifetime: 'app',
+  keptAfterSignOut: "the Blog tab's articles are the same for every visitor",
   create: (ref) => new StyleController(ref.read(styleServiceProvider)),
 });
 

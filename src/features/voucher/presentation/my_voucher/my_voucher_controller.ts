@@ -89,7 +89,6 @@ export class MyVoucherController extends Controller<MyVoucherState> {
 /** Bound to its page; creating it loads the first page at once. */
 export const myVoucherControllerProvider = screenController('myVoucherControllerProvider', {
   lifetime: 'page',
-  perSession: true,
   create: (ref) => new MyVoucherController(ref.read(voucherServiceProvider)),
 });
 

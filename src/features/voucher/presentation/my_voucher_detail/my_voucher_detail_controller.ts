@@ -59,7 +59,6 @@ export const myVoucherDetailControllerProvider = screenController(
   'myVoucherDetailControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) =>
       new MyVoucherDetailController(copyOf(ref.container), ref.read(voucherServiceProvider)),
     start: (controller, { id }: MyVoucherDetailStart) => void controller.lookUp(id),

@@ -64,7 +64,6 @@ export const myVoucherHistoryControllerProvider = screenController(
   'myVoucherHistoryControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new MyVoucherHistoryController(ref.read(voucherServiceProvider)),
   },
 );

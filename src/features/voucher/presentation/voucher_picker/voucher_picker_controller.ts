@@ -199,7 +199,6 @@ export class VoucherPickerController extends Controller<VoucherPickerState> {
  */
 export const voucherPickerControllerProvider = screenController('voucherPickerControllerProvider', {
   lifetime: 'kept',
-  perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) => new VoucherPickerController(ref.read(voucherServiceProvider)),
 });

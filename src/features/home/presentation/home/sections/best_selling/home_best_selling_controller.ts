@@ -21,6 +21,7 @@ export const homeBestSellingControllerProvider = screenController(
   'homeBestSellingControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeBestSellingController(ref.read(homeServiceProvider)),
   },
 );

@@ -32,6 +32,7 @@ export const homeCollectionControllerProvider = screenController(
   'homeCollectionControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeCollectionController(ref.read(homeServiceProvider)),
   },
 );

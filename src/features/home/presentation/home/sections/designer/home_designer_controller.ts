@@ -30,6 +30,7 @@ export class HomeDesignerController extends SectionValueController<readonly Home
 
 export const homeDesignerControllerProvider = screenController('homeDesignerControllerProvider', {
   lifetime: 'app',
+  keptAfterSignOut: "Home's sections show every visitor the same",
   create: (ref) => new HomeDesignerController(ref.read(homeServiceProvider)),
 });
 

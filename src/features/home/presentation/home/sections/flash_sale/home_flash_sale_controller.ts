@@ -17,6 +17,7 @@ export class HomeFlashSaleController extends SectionValueController<ProductColle
 
 export const homeFlashSaleControllerProvider = screenController('homeFlashSaleControllerProvider', {
   lifetime: 'app',
+  keptAfterSignOut: "Home's sections show every visitor the same",
   create: (ref) => new HomeFlashSaleController(ref.read(homeServiceProvider)),
 });
 

@@ -21,6 +21,7 @@ export const homeHotProductControllerProvider = screenController(
   'homeHotProductControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeHotProductController(ref.read(homeServiceProvider)),
   },
 );

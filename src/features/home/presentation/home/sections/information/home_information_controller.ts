@@ -37,6 +37,7 @@ export const homeInformationControllerProvider = screenController(
   'homeInformationControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeInformationController(ref.read(homeServiceProvider)),
   },
 );

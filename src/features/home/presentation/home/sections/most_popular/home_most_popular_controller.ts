@@ -21,6 +21,7 @@ export const homeMostPopularControllerProvider = screenController(
   'homeMostPopularControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeMostPopularController(ref.read(homeServiceProvider)),
   },
 );

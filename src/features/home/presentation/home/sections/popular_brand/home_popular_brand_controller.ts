@@ -19,6 +19,7 @@ export const homePopularBrandControllerProvider = screenController(
   'homePopularBrandControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomePopularBrandController(ref.read(homeServiceProvider)),
   },
 );

@@ -17,6 +17,7 @@ export class HomePriceDropController extends SectionValueController<ProductColle
 
 export const homePriceDropControllerProvider = screenController('homePriceDropControllerProvider', {
   lifetime: 'app',
+  keptAfterSignOut: "Home's sections show every visitor the same",
   create: (ref) => new HomePriceDropController(ref.read(homeServiceProvider)),
 });
 

@@ -70,6 +70,7 @@ export class HomePromotionController extends Controller<HomePromotionState> {
 
 export const homePromotionControllerProvider = screenController('homePromotionControllerProvider', {
   lifetime: 'app',
+  keptAfterSignOut: "Home's sections show every visitor the same",
   create: (ref) =>
     new HomePromotionController(
       ref.read(homeServiceProvider),

@@ -21,6 +21,7 @@ export const homeUnderRetailControllerProvider = screenController(
   'homeUnderRetailControllerProvider',
   {
     lifetime: 'app',
+    keptAfterSignOut: "Home's sections show every visitor the same",
     create: (ref) => new HomeUnderRetailController(ref.read(homeServiceProvider)),
   },
 );

@@ -17,6 +17,7 @@ export class HomeUpcomingController extends SectionValueController<ProductCollec
 
 export const homeUpcomingControllerProvider = screenController('homeUpcomingControllerProvider', {
   lifetime: 'app',
+  keptAfterSignOut: "Home's sections show every visitor the same",
   create: (ref) => new HomeUpcomingController(ref.read(homeServiceProvider)),
 });
 
