@@ -2,10 +2,6 @@ import {
   checkoutServiceProvider,
   type CheckoutService,
 } from '@/features/checkout/application/checkout_service';
-import {
-  marketServiceProvider,
-  type MarketService,
-} from '@/features/market/application/market_service';
 import { AsksBySize } from '@/features/market/domain/asks_by_size';
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCondition } from '@/features/market/domain/product_condition';
@@ -93,7 +89,6 @@ export class CheckoutController extends Controller<CheckoutState> {
 
   constructor(
     private readonly service: CheckoutService,
-    private readonly market: Pick<MarketService, 'getProductDetail'>,
     private readonly steps: CheckoutSteps,
   ) {
     super(initialCheckoutState);
@@ -377,7 +372,7 @@ export class CheckoutController extends Controller<CheckoutState> {
   /** After a reload: the product by id and the ask among its listings; a sold ask is gone. */
   private async loadProduct(productId: number, askId: number): Promise<void> {
     this.update({ productValue: AsyncValue.loading() });
-    const result = await this.market.getProductDetail(productId);
+    const result = await this.service.getProductDetail(productId);
     if (result.kind === 'failure') {
       this.update({ productValue: AsyncValue.error(result.error, result.stackTrace) });
       return;
@@ -407,17 +402,13 @@ export const checkoutControllerProvider = screenController('checkoutControllerPr
   perSession: true,
   invalidatedBy: [leaving('main-checkout')],
   create: (ref) => {
-    const controller = new CheckoutController(
-      ref.read(checkoutServiceProvider),
-      ref.read(marketServiceProvider),
-      {
-        buyNow: () => ref.read(buyNowControllerProvider.notifier),
-        makeOffer: () => ref.read(makeOfferControllerProvider.notifier),
-        content: () => ref.read(checkoutContentControllerProvider.notifier),
-        credit: () => ref.read(zoltCreditPaymentControllerProvider.notifier),
-        paymentList: () => ref.read(paymentListControllerProvider.notifier),
-      },
-    );
+    const controller = new CheckoutController(ref.read(checkoutServiceProvider), {
+      buyNow: () => ref.read(buyNowControllerProvider.notifier),
+      makeOffer: () => ref.read(makeOfferControllerProvider.notifier),
+      content: () => ref.read(checkoutContentControllerProvider.notifier),
+      credit: () => ref.read(zoltCreditPaymentControllerProvider.notifier),
+      paymentList: () => ref.read(paymentListControllerProvider.notifier),
+    });
     ref.listen(buyNowControllerProvider, (previous, next) =>
       controller.buyNowChanged(previous, next),
     );
