@@ -309,6 +309,20 @@ describe('the courier price', () => {
     expect(fake.requests.length).toBe(sent);
   });
 
+  it('a price that lands after its address was removed is dropped', async () => {
+    const { controller } = await openTab();
+    const courier = heldCourier(fake);
+    const repricing = controller.setAddress(singapore);
+    await courier.request(0);
+    await controller.setAddress(undefined);
+    await courier.answer(0, 350_000);
+    await repricing;
+    expect(controller.state.selectedAddress).toBeUndefined();
+    expect(controller.state.courierFee).toBeUndefined();
+    expect(controller.state.isRepricing).toBe(false);
+    expect(rows(controller.state).map(([type]) => type)).toEqual(['subTotal']);
+  });
+
   it('an address chosen while the default one loads is kept', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
