@@ -10,6 +10,7 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { openAddressListScreen } from '@/features/address';
 import { useTranslation } from '@/localization/use_translation';
 
+import { MakeOfferPricing } from '../../domain/make_offer_pricing';
 import { paymentName } from '../buy_now/buy_now_form';
 import { useCheckoutController } from '../checkout/checkout_controller';
 import { CheckoutShippingInfoWidget } from '../checkout_content/checkout_product_sections';
@@ -112,7 +113,10 @@ export function CheckoutMakeOfferScreen() {
       <CheckoutZoltPointWidget
         zoltPoint={checkout.zoltPoint}
         value={state.switchZoltPointValue}
-        isEnabled={checkout.zoltPoint !== 0 && offer.isZoltPointEnabled(checkout.hasZoltPoint)}
+        isEnabled={
+          checkout.zoltPoint !== 0 &&
+          MakeOfferPricing.isZoltPointEnabled(state.paymentResult, checkout.hasZoltPoint)
+        }
         message={isPointsChoice ? undefined : tr('cantCombinedCreditCard')}
         onChanged={flow.offerPointsSwitched}
       />
