@@ -72,6 +72,17 @@ export type CheckoutSteps = {
   readonly content: () => CheckoutContentController;
   readonly credit: () => ZoltCreditPaymentController;
   readonly paymentList: () => PaymentListController;
+  /** Hands every change of the steps' states to the flow's rules, while the flow lives. */
+  readonly follow: (rules: StepRules) => void;
+};
+
+type Listener<S> = (previous: S | undefined, next: S) => void;
+
+/** The flow's rules for changes of its steps. */
+export type StepRules = {
+  readonly buyNow: Listener<BuyNowState>;
+  readonly makeOffer: Listener<MakeOfferState>;
+  readonly content: Listener<CheckoutContentState>;
 };
 
 /** What the make-offer tab's Proceed did. */
@@ -93,6 +104,11 @@ export class CheckoutController extends Controller<CheckoutState> {
   ) {
     super(initialCheckoutState);
     this.subscribe((previous, next) => this.keepPaymentChoices(previous, next));
+    steps.follow({
+      buyNow: (previous, next) => this.buyNowChanged(previous, next),
+      makeOffer: (previous, next) => this.makeOfferChanged(previous, next),
+      content: (previous, next) => this.contentChanged(previous, next),
+    });
   }
 
   private update(changes: Partial<CheckoutState>): void {
@@ -286,7 +302,7 @@ export class CheckoutController extends Controller<CheckoutState> {
   // The rules between the steps
 
   /** A purchase answered or refused. */
-  buyNowChanged(previous: BuyNowState | undefined, next: BuyNowState): void {
+  private buyNowChanged(previous: BuyNowState | undefined, next: BuyNowState): void {
     if (!this.choosing) return;
     for (const reaction of purchaseReactions(previous, next)) {
       if (reaction.kind === 'confirm') this.goToPaymentConfirmationScreen(reaction.invoiceNumber);
@@ -295,7 +311,7 @@ export class CheckoutController extends Controller<CheckoutState> {
   }
 
   /** An offer sent or refused. */
-  makeOfferChanged(previous: MakeOfferState | undefined, next: MakeOfferState): void {
+  private makeOfferChanged(previous: MakeOfferState | undefined, next: MakeOfferState): void {
     if (!this.choosing) return;
     for (const reaction of offerReactions(previous, next)) {
       if (reaction.kind === 'complete') {
@@ -311,7 +327,10 @@ export class CheckoutController extends Controller<CheckoutState> {
    * A tab switch or the buyer's location: abroad the international card pays for the purchase;
    * at home its choice starts over. The conditions panel moving changes nothing.
    */
-  contentChanged(previous: CheckoutContentState | undefined, next: CheckoutContentState): void {
+  private contentChanged(
+    previous: CheckoutContentState | undefined,
+    next: CheckoutContentState,
+  ): void {
     if (previous !== undefined && previous.panelStatus !== next.panelStatus) return;
     const buyNow = this.steps.buyNow();
     if (next.isSellerLocationOutsideIndo) {
@@ -401,25 +420,19 @@ export const checkoutControllerProvider = screenController('checkoutControllerPr
   lifetime: 'page',
   perSession: true,
   invalidatedBy: [leaving('main-checkout')],
-  create: (ref) => {
-    const controller = new CheckoutController(ref.read(checkoutServiceProvider), {
+  create: (ref) =>
+    new CheckoutController(ref.read(checkoutServiceProvider), {
       buyNow: () => ref.read(buyNowControllerProvider.notifier),
       makeOffer: () => ref.read(makeOfferControllerProvider.notifier),
       content: () => ref.read(checkoutContentControllerProvider.notifier),
       credit: () => ref.read(zoltCreditPaymentControllerProvider.notifier),
       paymentList: () => ref.read(paymentListControllerProvider.notifier),
-    });
-    ref.listen(buyNowControllerProvider, (previous, next) =>
-      controller.buyNowChanged(previous, next),
-    );
-    ref.listen(makeOfferControllerProvider, (previous, next) =>
-      controller.makeOfferChanged(previous, next),
-    );
-    ref.listen(checkoutContentControllerProvider, (previous, next) =>
-      controller.contentChanged(previous, next),
-    );
-    return controller;
-  },
+      follow: (rules) => {
+        ref.listen(buyNowControllerProvider, rules.buyNow);
+        ref.listen(makeOfferControllerProvider, rules.makeOffer);
+        ref.listen(checkoutContentControllerProvider, rules.content);
+      },
+    }),
   start: (controller, args: CheckoutStart) => void controller.open(args),
 });
 
