@@ -32,14 +32,10 @@ const cycle = { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } }
 //   layer into the first file;
 // - the profile's service and mapper read by the password change and the payout service, which
 //   the profile's face would close into a cycle (the profile reads the payout's face);
-// - the market service of the checkout (the market's face is read by the Home tab's first file);
 // - the selling screens, being built meanwhile, as they stand.
 const FACE_EXCEPTIONS = {
   'src/features/authentication/presentation/change_password/change_password_controller.ts': [
     'profile/application/profile_service',
-  ],
-  'src/features/checkout/presentation/checkout/checkout_controller.ts': [
-    'market/application/market_service',
   ],
   'src/features/home/application/home_service.ts': [
     'authentication/application/authentication_service',

@@ -4,6 +4,8 @@ import {
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
+import { MarketMapper } from '@/features/market';
+import type { Product } from '@/features/market/domain/product';
 import { AccountReads } from '@/features/authentication';
 import {
   authenticationRepositoryProvider,
@@ -61,7 +63,10 @@ export class CheckoutService {
     private readonly checkoutRepository: CheckoutRepository,
     private readonly sharedRepository: SharedRepository,
     private readonly addressRepository: AddressRepository,
-    private readonly marketRepository: Pick<MarketRepository, 'getEta'>,
+    private readonly marketRepository: Pick<
+      MarketRepository,
+      'getEta' | 'getProductDetail' | 'getProductUsed'
+    >,
     private readonly now: () => Date = () => new Date(),
   ) {}
 
@@ -144,6 +149,14 @@ export class CheckoutService {
     return result.kind === 'success' ? result.data.data?.[0]?.id : undefined;
   }
 
+  /** The product of a checkout opened by its address: the setting, the product, its used asks. */
+  async getProductDetail(productId: number): Promise<Result<Product>> {
+    const eta = await this.marketRepository.getEta();
+    const detail = await this.marketRepository.getProductDetail(productId);
+    const used = await this.marketRepository.getProductUsed(productId);
+    return MarketMapper.mapProduct(detail, used, eta);
+  }
+
   /** The setting first, then the offer. */
   async getBidDetail(offerId: number): Promise<Result<MakeOffer>> {
     const eta = await this.marketRepository.getEta();
@@ -205,6 +218,12 @@ export const checkoutServiceProvider = provider(
       ref.read(sharedRepositoryProvider),
       ref.read(addressRepositoryProvider),
       // Read at each call: the market repository is released while no screen uses it.
-      { getEta: () => ref.container.read(marketRepositoryProvider).getEta() },
+      {
+        getEta: () => ref.container.read(marketRepositoryProvider).getEta(),
+        getProductDetail: (productId) =>
+          ref.container.read(marketRepositoryProvider).getProductDetail(productId),
+        getProductUsed: (productId) =>
+          ref.container.read(marketRepositoryProvider).getProductUsed(productId),
+      },
     ),
 );

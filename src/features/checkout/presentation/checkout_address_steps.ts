@@ -1,6 +1,7 @@
 import type { Address } from '@/features/address/domain/address';
 import type { CheckoutService } from '@/features/checkout/application/checkout_service';
 import type { Province } from '@/features/shared/domain/province';
+import { latest, superseded } from '@/utils/latest';
 
 /** What the address steps read and set in a checkout tab's state. */
 export type CheckoutAddressFields = {
@@ -15,10 +16,8 @@ export type CheckoutAddressTab = {
   readonly service: Pick<CheckoutService, 'getListProvince' | 'getUserAddresses'>;
   readonly state: () => CheckoutAddressFields;
   readonly update: (changes: Partial<CheckoutAddressFields>) => void;
-  /** Prices the courier for the address now chosen. */
+  /** Prices the courier for the address now chosen; a reply that lands without one is dropped. */
   readonly reprice: () => Promise<void>;
-  /** Sets aside the answer of a courier request still out. */
-  readonly dropCourierRequest: () => void;
 };
 
 /**
@@ -26,14 +25,23 @@ export type CheckoutAddressTab = {
  * address the list answered. An address chosen while the default one loads wins.
  */
 export class CheckoutAddressSteps {
-  private generation = 0;
+  // Every step's read goes through here, so that a later step supersedes an earlier one's reply.
+  private readonly read = latest((load: () => Promise<unknown>) => load());
 
   constructor(private readonly tab: CheckoutAddressTab) {}
+
+  private async latestOf<T>(load: () => Promise<T>): Promise<T | typeof superseded> {
+    return (await this.read(load)) as T | typeof superseded;
+  }
 
   /** Loaded once; a failure leaves the list empty, to be asked for at the next address. */
   async fetchListProvince(): Promise<void> {
     const result = await this.tab.service.getListProvince();
     if (result.kind === 'success') this.tab.update({ listProvince: result.data });
+  }
+
+  private async provincesLoaded(): Promise<void> {
+    if (this.tab.state().listProvince.length === 0) await this.fetchListProvince();
   }
 
   /**
@@ -43,16 +51,14 @@ export class CheckoutAddressSteps {
    * set, before it is priced.
    */
   async fetchAddress(defaultTaken?: () => void): Promise<void> {
-    const generation = ++this.generation;
-    if (this.tab.state().listProvince.length === 0) await this.fetchListProvince();
-    if (generation !== this.generation) return;
+    if ((await this.latestOf(() => this.provincesLoaded())) === superseded) return;
     const state = this.tab.state();
     if (state.selectedAddress !== undefined) {
       if (state.courierFee === undefined && !state.isRepricing) await this.tab.reprice();
       return;
     }
-    const result = await this.tab.service.getUserAddresses();
-    if (generation !== this.generation) return;
+    const result = await this.latestOf(() => this.tab.service.getUserAddresses());
+    if (result === superseded) return;
     if (result.kind === 'failure') {
       this.tab.update({ selectedAddress: undefined, courierFee: undefined });
       return;
@@ -66,10 +72,8 @@ export class CheckoutAddressSteps {
 
   /** The address the list answered; none removes the shipping row. */
   async setAddress(address: Address | undefined): Promise<void> {
-    this.generation += 1;
-    if (this.tab.state().listProvince.length === 0) await this.fetchListProvince();
+    await this.latestOf(() => this.provincesLoaded());
     if (address === undefined) {
-      this.tab.dropCourierRequest();
       this.tab.update({ selectedAddress: undefined, courierFee: undefined, isRepricing: false });
       return;
     }

@@ -36,6 +36,20 @@ const ask = sampleAsk({ id: 9002, askingPrice: 1_000_000 });
 const bca = VirtualAccount.of('midtrans', 'bca_va', 'BCA Virtual Account', 'bca.svg', false);
 const wallet = (zoltCredit: number, sellerCreditUsable: number) =>
   ZoltCreditPayment.of({ zoltCredit, sellerCreditUsable });
+/** The checkout the tab reads: the balance, points-only or not, the wallet entry. */
+const checkoutOf = (zoltPoint: number, isZoltPointOnly = false, entry = wallet(0, 0)) => ({
+  zoltPoint,
+  isZoltPointOnly,
+  hasZoltPoint: true,
+  isSellerLocationOutsideIndo: false,
+  wallet: entry,
+});
+const purchase = (buying = ask, collectionId: number | null = null, pointsBalance = 0) => ({
+  product,
+  ask: buying,
+  collectionId,
+  pointsBalance,
+});
 
 async function openTab(fee = 50_000) {
   answerAddresses(fake, [JAKARTA_JSON, SINGAPORE_JSON]);
@@ -64,7 +78,7 @@ const pay =
 const points =
   (balance: number, only = false): Step =>
   (c) =>
-    c.changeSwitchState(true, balance, wallet(0, 0), only, () => {});
+    c.changeSwitchState(true, checkoutOf(balance, only));
 
 describe('the buy-now breakdown, worked out from the choices', () => {
   it.each<[string, number, Step[], (TransactionType | number | string)[][], number]>([
@@ -197,23 +211,21 @@ describe('the buy-now breakdown, worked out from the choices', () => {
   it('a points-only purchase needs points that pay the amount before the points row', async () => {
     const { controller } = await openTab(0);
     controller.setPayment(ZoltPoint.of(600_000));
-    controller.changeSwitchState(true, 600_000, wallet(0, 0), true, () => {});
+    controller.changeSwitchState(true, checkoutOf(600_000, true));
     expect(controller.state.total).toBe(400_000);
     expect(controller.state.isButtonEnabled).toBe(false);
     controller.setPayment(ZoltPoint.of(1_000_000));
-    controller.changeSwitchState(true, 1_000_000, wallet(0, 0), true, () => {});
+    controller.changeSwitchState(true, checkoutOf(1_000_000, true));
     expect(controller.state.canCoverWithZoltPoint).toBe(false);
     expect(controller.state.paymentResult).toEqual(ZoltPoint.of(1_000_000));
     expect(controller.state.isButtonEnabled).toBe(true);
   });
 
-  it('turning off points that paid everything drops the wallet choice through the action', async () => {
+  it('turning off points that paid everything drops the wallet choice, and says so', async () => {
     const { controller } = await openTab();
-    const drop = jest.fn(() => controller.setPayment(undefined));
-    controller.changeSwitchState(true, 2_000_000, wallet(0, 0), false, drop);
+    expect(controller.changeSwitchState(true, checkoutOf(2_000_000))).toBe(false);
     expect(controller.state.paymentResult?.kind).toBe('ZoltCreditPayment');
-    controller.changeSwitchState(false, 2_000_000, wallet(0, 0), false, drop);
-    expect(drop).toHaveBeenCalledTimes(1);
+    expect(controller.changeSwitchState(false, checkoutOf(2_000_000))).toBe(true);
     expect(rows(controller.state).map(([type]) => type)).toEqual(['subTotal', 'shipping']);
     expect(controller.state.paymentResult).toBeUndefined();
   });
@@ -261,7 +273,7 @@ describe('the courier price', () => {
     const { controller } = await openTab();
     courierFees(fake, (body) => (body.product_addon === 'FLAT_RATE' ? 50_000 : 90_000));
     controller.setPayment(wallet(2_000_000, 0));
-    controller.changeSwitchState(true, 100_000, wallet(2_000_000, 0), true, () => {});
+    controller.changeSwitchState(true, checkoutOf(100_000, true, wallet(2_000_000, 0)));
     const repricing = controller.setAddOnProduct([addOn('Box', 30_000)]);
     await repricing;
     expect(rows(controller.state)).toEqual([
@@ -295,6 +307,20 @@ describe('the courier price', () => {
     await controller.setAddOnProduct(undefined);
     expect(controller.state).toBe(before);
     expect(fake.requests.length).toBe(sent);
+  });
+
+  it('a price that lands after its address was removed is dropped', async () => {
+    const { controller } = await openTab();
+    const courier = heldCourier(fake);
+    const repricing = controller.setAddress(singapore);
+    await courier.request(0);
+    await controller.setAddress(undefined);
+    await courier.answer(0, 350_000);
+    await repricing;
+    expect(controller.state.selectedAddress).toBeUndefined();
+    expect(controller.state.courierFee).toBeUndefined();
+    expect(controller.state.isRepricing).toBe(false);
+    expect(rows(controller.state).map(([type]) => type)).toEqual(['subTotal']);
   });
 
   it('an address chosen while the default one loads is kept', async () => {
@@ -434,7 +460,7 @@ describe('the purchase', () => {
   ])('%s', async (_name, steps, path, expected) => {
     const { controller, logPayment } = await openTab();
     for (const step of steps) await step(controller);
-    await controller.proceed(31, 2_000_000, product, ask);
+    await controller.proceed(purchase(ask, 31, 2_000_000));
     await fake.settled();
     const [sent] = purchaseBody();
     expect(sent.path).toBe(path);
@@ -454,7 +480,7 @@ describe('the purchase', () => {
   it('sends the exact body, reals as reals, the shipping block in wire order', async () => {
     const { controller } = await openTab();
     controller.setPayment(bca);
-    await controller.proceed(null, 0, product, ask);
+    await controller.proceed(purchase());
     await fake.settled();
     const post = fake.requests.find((r) => r.path === '/users/payments/midtrans');
     expect(post?.body).toBe(
@@ -465,9 +491,9 @@ describe('the purchase', () => {
   it('two quick taps make one purchase', async () => {
     const { controller } = await openTab();
     controller.setPayment(bca);
-    const first = controller.proceed(null, 0, product, ask);
+    const first = controller.proceed(purchase());
     expect(controller.state.isButtonEnabled).toBe(false);
-    const second = controller.proceed(null, 0, product, ask);
+    const second = controller.proceed(purchase());
     await Promise.all([first, second]);
     await fake.settled();
     expect(purchaseBody()).toHaveLength(1);
@@ -475,7 +501,7 @@ describe('the purchase', () => {
 
   it('sends nothing without a payment choice', async () => {
     const { controller } = await openTab();
-    await controller.proceed(null, 0, product, ask);
+    await controller.proceed(purchase());
     expect(purchaseBody()).toEqual([]);
     expect(controller.state.proceedValue).toEqual({ kind: 'data', value: undefined });
   });
@@ -484,7 +510,7 @@ describe('the purchase', () => {
     const { controller } = await openTab();
     controller.setPayment(bca);
     const gone = sampleAsk({ id: 1, askingPrice: 1_000_000 });
-    await controller.proceed(null, 0, product, gone);
+    await controller.proceed(purchase(gone));
     expect(controller.state.proceedValue.kind).toBe('error');
     expect(controller.state.errors).toEqual({
       user_sell_id: ['The selected listing is no longer available.'],
@@ -500,7 +526,7 @@ describe('the purchase', () => {
     const { controller } = await openTab();
     await controller.setAddress(singapore);
     controller.setPayment(bca);
-    await controller.proceed(null, 0, product, sampleAsk({ id: 1, askingPrice: 1_000_000 }));
+    await controller.proceed(purchase(sampleAsk({ id: 1, askingPrice: 1_000_000 })));
     expect(controller.state.proceedValue.kind).toBe('error');
     const fee = controller.state.courierFee;
     if (before === 'removed') await controller.setAddress(undefined);
@@ -514,14 +540,16 @@ describe('the purchase', () => {
 });
 
 describe('a voucher chosen on the picker', () => {
-  const facts = {
-    zoltPoint: 300_000,
-    isZoltPointOnly: false,
-    hasZoltPoint: true,
-    isSellerLocationOutsideIndo: false,
-    wallet: wallet(0, 0),
-    dropPayment: () => {},
-    productMethods: ['bca_va', 'zolt_point'],
+  const productMethods = ['bca_va', 'zolt_point'];
+  /** The picker's answer, then the points-only check of the methods it names. */
+  const answerVoucher = (
+    controller: BuyNowController,
+    answer: Parameters<BuyNowController['voucherChosen']>[0],
+    only = false,
+  ) => {
+    const asked = controller.voucherChosen(answer, checkoutOf(300_000), productMethods);
+    if (asked !== undefined) controller.pointsOnlyChecked(checkoutOf(300_000, only));
+    return asked?.methods;
   };
   const fiftyK = voucherOf({ amount: 50_000, code: 'FIFTY' });
 
@@ -534,19 +562,13 @@ describe('a voucher chosen on the picker', () => {
     if (abroad) await controller.setAddress(singapore);
     controller.setPayment(bca);
     points(300_000)(controller);
-    const checks: (readonly string[])[] = [];
-    await controller.voucherChosen(
+    const methods = answerVoucher(
+      controller,
       { selectedItem: { ...fiftyK, enabledPayments: ['bca_va'] }, voucher: 50_000 },
-      {
-        ...facts,
-        checkZoltPointOnly: async (methods) => {
-          checks.push(methods);
-          return only;
-        },
-      },
+      only,
     );
     // The voucher's own methods decide whether points are the only way.
-    expect(checks).toEqual([['bca_va']]);
+    expect(methods).toEqual(['bca_va']);
     expect(controller.state.switchZoltPointValue).toBe(false);
     expect(controller.state.selectedVoucher?.code).toBe('FIFTY');
     expect(controller.state.voucherDiscount).toBe(50_000);
@@ -556,10 +578,10 @@ describe('a voucher chosen on the picker', () => {
   it('books a saving above the total as the total', async () => {
     const { controller } = await openTab();
     const total = controller.state.total;
-    await controller.voucherChosen(
-      { selectedItem: voucherOf({ amount: 5_000_000 }), voucher: 5_000_000 },
-      { ...facts, checkZoltPointOnly: async () => false },
-    );
+    answerVoucher(controller, {
+      selectedItem: voucherOf({ amount: 5_000_000 }),
+      voucher: 5_000_000,
+    });
     expect(controller.state.voucherSaving).toBe(total);
     expect(controller.state.total).toBe(0);
   });
@@ -568,10 +590,7 @@ describe('a voucher chosen on the picker', () => {
   const choose =
     (amount: number, code: string): Step =>
     (c) =>
-      c.voucherChosen(
-        { selectedItem: voucherOf({ amount, code }), voucher: amount },
-        { ...facts, checkZoltPointOnly: async () => false },
-      );
+      answerVoucher(c, { selectedItem: voucherOf({ amount, code }), voucher: amount });
   it.each<[string, Step[], number, number, string]>([
     ['a first voucher', [choose(500_000, 'B')], 500_000, 550_000, '500000.0'],
     [
@@ -601,7 +620,7 @@ describe('a voucher chosen on the picker', () => {
     expect(rows(controller.state)).toContainEqual(['voucher', row]);
     expect(controller.state.total).toBe(total);
     controller.setPayment(bca);
-    await controller.proceed(null, 0, product, ask);
+    await controller.proceed(purchase());
     await fake.settled();
     const post = fake.requests.find(
       (r) => r.method === 'POST' && r.path.startsWith('/users/payments'),
@@ -612,15 +631,11 @@ describe('a voucher chosen on the picker', () => {
   it('a voucher taken away asks with the product methods; going back changes nothing', async () => {
     const { controller } = await openTab();
     controller.setPayment(bca);
-    const check = jest.fn(async () => false);
-    await controller.voucherChosen(undefined, { ...facts, checkZoltPointOnly: check });
-    expect(check).not.toHaveBeenCalled();
+    expect(answerVoucher(controller, undefined)).toBeUndefined();
     expect(controller.state.paymentResult).toBe(bca);
-    await controller.voucherChosen(
-      { selectedItem: undefined, voucher: 0 },
-      { ...facts, checkZoltPointOnly: check },
+    expect(answerVoucher(controller, { selectedItem: undefined, voucher: 0 })).toEqual(
+      productMethods,
     );
-    expect(check).toHaveBeenCalledWith(['bca_va', 'zolt_point']);
     expect(controller.state.selectedVoucher).toBeUndefined();
     expect(controller.state.paymentResult).toBeUndefined();
   });

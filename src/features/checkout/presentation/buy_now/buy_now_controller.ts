@@ -9,7 +9,6 @@ import type { Product } from '@/features/market/domain/product';
 import { ProductCondition } from '@/features/market/domain/product_condition';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
@@ -17,7 +16,9 @@ import {
 } from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
+import { latest, superseded } from '@/utils/latest';
 
 import type { AddOnProduct } from '../../domain/add_on_product';
 import { CheckoutAddressSteps } from '../checkout_address_steps';
@@ -28,14 +29,32 @@ import { ZoltPoint, type PaymentResult, type ZoltCreditPayment } from '../../dom
 import { allowedMethods, type CheckoutFacts } from './buy_now_form';
 import { BuyNowState, initialBuyNowState } from './buy_now_state';
 
+/** What the buy-now tab reads of its checkout: the shared facts and the wallet entry. */
+export type BuyNowCheckout = CheckoutFacts & { readonly wallet: ZoltCreditPayment };
+
+/** A voucher answered: the methods whose points-only check decides the payment choice. */
+export type VoucherAnswered = {
+  readonly methods: readonly string[];
+  /** Points that paid everything went off with it: the wallet choice went too, credit goes off. */
+  readonly droppedPayment: boolean;
+};
+
 /**
  * The buy-now tab of the checkout: the buyer's choices and the purchase. The breakdown is worked
  * out again from the choices after every change; only the answer of the latest courier request
  * is applied, and Proceed stays disabled while one is out or a purchase is being sent.
  */
 export class BuyNowController extends Controller<BuyNowState> {
-  private courierSequence = 0;
   private readonly addressSteps: CheckoutAddressSteps;
+  private readonly form = new FormSubmission<BuyNowState>(
+    () => this.state,
+    (change) => this.setState((state) => BuyNowState.recomputed(change(state))),
+    'errors',
+  );
+  private readonly priceCourier = latest(
+    (request: Parameters<CheckoutService['calculateShippingFee']>[0]) =>
+      this.service.calculateShippingFee(request),
+  );
 
   constructor(
     private readonly service: CheckoutService,
@@ -47,9 +66,6 @@ export class BuyNowController extends Controller<BuyNowState> {
       state: () => this.state,
       update: (changes) => this.update(changes),
       reprice: () => this.reprice(),
-      dropCourierRequest: () => {
-        this.courierSequence += 1;
-      },
     });
   }
 
@@ -106,33 +122,30 @@ export class BuyNowController extends Controller<BuyNowState> {
 
   /**
    * The points switch. On: when the balance pays everything and points are not the only way,
-   * the purchase becomes a wallet payment. Off after that: `dropPayment` runs (the page drops
-   * the choice and turns credit off).
+   * the purchase becomes a wallet payment. Off after that: the wallet choice is dropped, and the
+   * answer is true (credit use goes off with it).
    */
-  changeSwitchState(
-    value: boolean,
-    balance: number,
-    wallet: ZoltCreditPayment,
-    isZoltPointOnly: boolean,
-    dropPayment: () => void,
-  ): void {
+  changeSwitchState(value: boolean, checkout: BuyNowCheckout): boolean {
     if (!value) {
       const covered = this.state.canCoverWithZoltPoint;
-      this.update({ switchZoltPointValue: false });
-      if (covered) dropPayment();
-      return;
+      this.update({
+        switchZoltPointValue: false,
+        ...(covered ? { paymentResult: undefined } : {}),
+      });
+      return covered;
     }
     const canCover = CheckoutRules.canCoverWithZoltPoint(
-      balance,
+      checkout.zoltPoint,
       this.state.breakdown,
-      isZoltPointOnly,
+      checkout.isZoltPointOnly,
     );
     this.update({
       switchZoltPointValue: true,
-      zoltPointBalance: balance,
+      zoltPointBalance: checkout.zoltPoint,
       canCoverWithZoltPoint: canCover,
-      ...(canCover ? { paymentResult: wallet } : {}),
+      ...(canCover ? { paymentResult: checkout.wallet } : {}),
     });
+    return false;
   }
 
   /** Keeps the points row while points are allowed; otherwise the switch goes off. */
@@ -148,25 +161,16 @@ export class BuyNowController extends Controller<BuyNowState> {
    * The address list answered (none keeps everything; "removed" leaves no address): the courier
    * is priced for it, points go off, and the payment choice follows the new address: the
    * international card abroad, points for a points-only purchase, the same choice in the same
-   * country, none otherwise.
+   * country, none otherwise. True when the points took the wallet choice with them.
    */
   async addressChosen(
     answer: Address | 'removed' | undefined,
-    checkout: CheckoutFacts & {
-      readonly wallet: ZoltCreditPayment;
-      readonly dropPayment: () => void;
-    },
-  ): Promise<void> {
-    if (answer === undefined) return;
+    checkout: BuyNowCheckout,
+  ): Promise<boolean> {
+    if (answer === undefined) return false;
     const previous = this.state.selectedAddress;
     await this.setAddress(answer === 'removed' ? undefined : answer);
-    this.changeSwitchState(
-      false,
-      checkout.zoltPoint,
-      checkout.wallet,
-      checkout.isZoltPointOnly,
-      checkout.dropPayment,
-    );
+    const dropped = this.changeSwitchState(false, checkout);
     const now = this.state;
     let choice: PaymentResult | undefined;
     if (BuyNowState.isOutsideIndo(now) || checkout.isSellerLocationOutsideIndo) {
@@ -177,45 +181,39 @@ export class BuyNowController extends Controller<BuyNowState> {
       choice = now.paymentResult;
     }
     this.paymentChosen(choice, checkout);
+    return dropped;
   }
 
   /**
    * The voucher picker answered. Going back with a voucher chosen answers nothing and changes
    * nothing. Otherwise points go off (they are not combined with vouchers), a saving above the
-   * gross amount is booked as the gross amount, the points-only check runs again with the methods the voucher
-   * allows, and the payment choice starts over: the international card abroad, points for a
-   * points-only purchase, none otherwise.
+   * gross amount is booked as the gross amount, and the answer names the methods the voucher
+   * allows: the points-only check runs again with them (`pointsOnlyChecked`).
    */
-  async voucherChosen(
+  voucherChosen(
     answer: { readonly selectedItem: Voucher | undefined; readonly voucher: number } | undefined,
-    checkout: CheckoutFacts & {
-      readonly wallet: ZoltCreditPayment;
-      readonly dropPayment: () => void;
-      /** The points-only check for these methods; answers whether points are the only way. */
-      readonly checkZoltPointOnly: (methods: readonly string[]) => Promise<boolean>;
-      readonly productMethods: readonly string[] | undefined;
-    },
-  ): Promise<void> {
-    if (answer === undefined) return;
-    this.changeSwitchState(
-      false,
-      checkout.zoltPoint,
-      checkout.wallet,
-      checkout.isZoltPointOnly,
-      checkout.dropPayment,
-    );
+    checkout: BuyNowCheckout,
+    productMethods: readonly string[] | undefined,
+  ): VoucherAnswered | undefined {
+    if (answer === undefined) return undefined;
+    const droppedPayment = this.changeSwitchState(false, checkout);
     // Capped at the gross amount: the total already holds the saving of the voucher being
     // replaced and any wallet credit, neither of which limits the new voucher.
     const gross = this.state.breakdown.gross;
     const saving = answer.voucher - gross >= 0 ? gross : answer.voucher;
     this.setVoucher(answer.selectedItem, saving);
-    const isZoltPointOnly = await checkout.checkZoltPointOnly(
-      allowedMethods(answer.selectedItem, checkout.productMethods),
-    );
+    return { methods: allowedMethods(answer.selectedItem, productMethods), droppedPayment };
+  }
+
+  /**
+   * The points-only check after a voucher: the payment choice starts over, the international
+   * card abroad, points for a points-only purchase, none otherwise.
+   */
+  pointsOnlyChecked(checkout: BuyNowCheckout): void {
     let choice: PaymentResult | undefined;
     if (BuyNowState.isOutsideIndo(this.state) || checkout.isSellerLocationOutsideIndo) {
       choice = visaCreditCard;
-    } else if (isZoltPointOnly) {
+    } else if (checkout.isZoltPointOnly) {
       choice = ZoltPoint.of(checkout.zoltPoint);
     }
     this.setPayment(choice);
@@ -232,17 +230,18 @@ export class BuyNowController extends Controller<BuyNowState> {
   }
 
   /**
-   * Posts the purchase and stores its invoice number. Returns at once while one is being sent,
-   * and sends nothing without an address, a payment choice or a priced courier.
+   * Posts the purchase of the ask and stores its invoice number. A tap while one is being sent
+   * sends nothing, and nothing is sent without an address, a payment choice or a priced courier.
    */
-  async proceed(
-    collectionId: number | null | undefined,
-    pointsBalance: number,
-    product: Product,
-    ask: ProductCondition,
-  ): Promise<void> {
+  async proceed(purchase: {
+    readonly product: Product;
+    readonly ask: ProductCondition;
+    readonly collectionId: number | null | undefined;
+    readonly pointsBalance: number;
+  }): Promise<void> {
+    const { product, ask } = purchase;
     const state = this.state;
-    if (state.proceedValue.kind === 'loading' || !state.isButtonEnabled) return;
+    if (this.form.isRunning('proceedValue') || !state.isButtonEnabled) return;
     const address = state.selectedAddress;
     const choice = state.paymentResult;
     if (address === undefined || choice === undefined) return;
@@ -256,43 +255,45 @@ export class BuyNowController extends Controller<BuyNowState> {
       voucher: state.selectedVoucher,
       breakdown: state.breakdown,
       pointsSwitchOn: state.switchZoltPointValue,
-      pointsBalance,
-      collectionId,
+      pointsBalance: purchase.pointsBalance,
+      collectionId: purchase.collectionId,
     });
-    this.update({ proceedValue: AsyncValue.loading() });
-    const result = await this.service.payments(choice.type, request);
-    const user = await this.service.getLatestUser();
-    if (result.kind === 'failure') {
-      this.update({
-        errors: NetworkExceptions.getErrors(result.error),
-        proceedValue: AsyncValue.error(result.error, result.stackTrace),
-      });
-      return;
-    }
-    const askForEvent = {
-      id: ask.id,
-      sellerId: ask.userId,
-      price: ask.askingPrice,
-      condition: ProductCondition.longProductDescription(ask),
-    };
-    void this.analytic.logPayment(choice, product, askForEvent, address.id, user?.id ?? 0);
-    this.update({ proceedValue: AsyncValue.data(result.data), invoiceNumber: result.data });
+    await this.form.submit(
+      'proceedValue',
+      async () => {
+        const result = await this.service.payments(choice.type, request);
+        const user = await this.service.getLatestUser();
+        if (result.kind === 'failure') return result;
+        const askForEvent = {
+          id: ask.id,
+          sellerId: ask.userId,
+          price: ask.askingPrice,
+          condition: ProductCondition.longProductDescription(ask),
+        };
+        void this.analytic.logPayment(choice, product, askForEvent, address.id, user?.id ?? 0);
+        this.update({ invoiceNumber: result.data });
+        return result;
+      },
+      { onSuccess: (invoiceNumber) => invoiceNumber },
+    );
   }
 
-  /** Prices the courier for the address and add-ons now chosen; a later request supersedes it. */
+  /**
+   * Prices the courier for the address and add-ons now chosen. Only the latest request's reply
+   * counts, and none once the address is gone.
+   */
   private async reprice(): Promise<void> {
     const address = this.state.selectedAddress;
     if (address === undefined) return;
-    const sequence = ++this.courierSequence;
     this.update({ isRepricing: true });
-    const result = await this.service.calculateShippingFee({
+    const result = await this.priceCourier({
       country: address.country,
       destination: provinceIdOf(address, this.state.listProvince),
       productAddOn: BuyNowPricing.courierOption(this.state.addOnProductList),
       productVariantId: this.state.productVariantId,
       productPrice: this.state.productPrice,
     });
-    if (sequence !== this.courierSequence) return;
+    if (result === superseded || this.state.selectedAddress === undefined) return;
     const shippingFee = result.kind === 'success' ? result.data : this.state.shippingFee;
     const voucher = this.state.selectedVoucher;
     this.update({

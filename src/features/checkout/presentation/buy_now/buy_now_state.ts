@@ -55,7 +55,7 @@ export type BuyNowState = {
 
   // The purchase
   /** Field errors of the last failed courier call or purchase. */
-  readonly errors: FieldErrors | undefined;
+  readonly errors: FieldErrors | null;
   /** Posting the purchase: loading, the invoice number, or the failure. */
   readonly proceedValue: AsyncValue<string | undefined, NetworkExceptions>;
   readonly invoiceNumber: string;
@@ -84,7 +84,7 @@ export const initialBuyNowState: BuyNowState = Object.freeze({
   total: 0,
   voucherDiscount: 0,
   isButtonEnabled: false,
-  errors: undefined,
+  errors: null,
   proceedValue: AsyncValue.data<string | undefined, NetworkExceptions>(undefined),
   invoiceNumber: '',
 });

@@ -13,12 +13,10 @@ import { useCheckoutController } from '../checkout/checkout_controller';
 import { useCheckoutContentController } from '../checkout_content/checkout_content_controller';
 import { CheckoutShippingInfoWidget } from '../checkout_content/checkout_product_sections';
 import { openChooseTenureScreen } from '../choose_tenure/choose_tenure_screen';
-import { usePaymentListController } from '../payment_list/payment_list_controller';
 import { openPaymentListScreen } from '../payment_list/payment_list_screen';
 import { CheckoutOptionItem } from '../widgets/checkout_option_item';
 import { CheckoutTransactionDetailSection } from '../widgets/checkout_transaction_detail_section';
 import { CheckoutZoltPointWidget } from '../widgets/checkout_zolt_point_widget';
-import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { allowedMethods, buyNowFormFlags, paymentName } from './buy_now_form';
 import { useBuyNowController } from './buy_now_controller';
 import { BuyNowState } from './buy_now_state';
@@ -30,44 +28,22 @@ import { BuyNowState } from './buy_now_state';
 export function CheckoutBuyNowScreen() {
   const { tr } = useTranslation();
   const { size } = useTokens();
-  const { state, actions: buyNow } = useBuyNowController();
-  const { state: checkout, actions: checkoutActions } = useCheckoutController();
+  const { state } = useBuyNowController();
+  const { state: checkout, actions: flow } = useCheckoutController();
   const { state: content } = useCheckoutContentController();
-  const { state: paymentList, actions: payments } = usePaymentListController();
-  const { actions: credit } = useZoltCreditPaymentController();
   const product = checkout.selectedProduct;
   const ask = checkout.selectedCondition;
   const methods = allowedMethods(state.selectedVoucher, product?.paymentMethods);
-  const facts = {
-    zoltPoint: checkout.zoltPoint,
-    isZoltPointOnly: checkout.isZoltPointOnly,
-    hasZoltPoint: checkout.hasZoltPoint,
-    isSellerLocationOutsideIndo: content.isSellerLocationOutsideIndo,
-  };
-  const flags = buyNowFormFlags(state, facts, product?.voucherApplicable ?? false);
+  const flags = buyNowFormFlags(
+    state,
+    { ...checkout, isSellerLocationOutsideIndo: content.isSellerLocationOutsideIndo },
+    product?.voucherApplicable ?? false,
+  );
 
-  useAfterFirstFrame(() => {
-    if (product === undefined || ask === undefined) return;
-    void checkoutActions.checkZoltPointOnly(product.paymentMethods);
-    void buyNow.start(product, ask);
-    void payments.getPaymentList(methods);
-  });
+  useAfterFirstFrame(flow.buyNowOpened);
 
-  const dropPayment = () => {
-    buyNow.setPayment(undefined);
-    credit.useCreditChanged(false);
-  };
-  const pointsOff = () =>
-    buyNow.changeSwitchState(
-      false,
-      checkout.zoltPoint,
-      paymentList.payment.credit,
-      checkout.isZoltPointOnly,
-      dropPayment,
-    );
-  const context = { ...facts, wallet: paymentList.payment.credit, dropPayment };
   const chooseAddress = async () =>
-    buyNow.addressChosen(await openAddressListScreen(state.selectedAddress), context);
+    flow.buyNowAddressChosen(await openAddressListScreen(state.selectedAddress));
   const chooseVoucher = async () => {
     if (ask === undefined) return;
     const answer = await openVoucherPicker({
@@ -77,20 +53,9 @@ export function CheckoutBuyNowScreen() {
       shippingAmount: state.shippingFee,
       userSellId: ask.id,
     });
-    await buyNow.voucherChosen(answer, {
-      ...context,
-      checkZoltPointOnly: checkoutActions.checkZoltPointOnly,
-      productMethods: product?.paymentMethods,
-    });
+    await flow.voucherChosen(answer);
   };
-  const chooseAddOns = async () => {
-    const addOns = await openAddOnProductScreen();
-    // Back without an answer changes nothing.
-    if (addOns === undefined) return;
-    void buyNow.setAddOnProduct(addOns);
-    pointsOff();
-    buyNow.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
-  };
+  const chooseAddOns = async () => flow.addOnsChosen(await openAddOnProductScreen());
   const choosePayment = async () => {
     if (flags.isPaymentLocked || product === undefined) return;
     const choice = await openPaymentListScreen({
@@ -99,12 +64,12 @@ export function CheckoutBuyNowScreen() {
       product,
       paymentMethods: methods,
     });
-    buyNow.paymentChosen(choice, facts);
+    flow.buyNowPaymentChosen(choice);
   };
   const chooseTenure = async () => {
     const current = state.paymentResult;
     if (current?.kind !== 'OnlineInstallment' || product === undefined) return;
-    buyNow.paymentChosen(await openChooseTenureScreen(state.total, current, product), facts);
+    flow.buyNowPaymentChosen(await openChooseTenureScreen(state.total, current, product));
   };
 
   const choice = state.paymentResult;
@@ -169,15 +134,7 @@ export function CheckoutBuyNowScreen() {
         value={state.switchZoltPointValue}
         isEnabled={flags.isPointsSwitchEnabled}
         message={flags.isPointsTooLow ? tr('yourZoltPointIsNotEnough') : undefined}
-        onChanged={(value) =>
-          buyNow.changeSwitchState(
-            value,
-            checkout.zoltPoint,
-            paymentList.payment.credit,
-            checkout.isZoltPointOnly,
-            dropPayment,
-          )
-        }
+        onChanged={flow.buyNowPointsSwitched}
       />
       {Gap.h16}
       <CheckoutTransactionDetailSection rows={state.listTransaction} total={state.total} />

@@ -12,92 +12,41 @@ import { useBackRefused } from '@/routing/use_back_refused';
 import { useRouter } from '@/routing/use_router';
 
 import { stepArgs, type CheckoutStep } from '../../domain/checkout_step';
-
-import { ZoltPoint } from '../../domain/payment_result';
+import type { CheckoutType } from '../../domain/checkout_type';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
-import { BuyNowState } from '../buy_now/buy_now_state';
 import { CompleteScreen } from '../complete/complete_screen';
 import { CheckoutContentScreen } from '../checkout_content/checkout_content_screen';
-import { useCheckoutContentController } from '../checkout_content/checkout_content_controller';
 import { PaymentConfirmationScreen } from '../payment_confirmation/payment_confirmation_screen';
 import { useMakeOfferController } from '../make_offer/make_offer_controller';
-import { MakeOfferState } from '../make_offer/make_offer_state';
-import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useCheckoutController, type CheckoutStart } from './checkout_controller';
-import {
-  atStep,
-  canLeave,
-  listTitles,
-  offerReactions,
-  pointsChoiceOf,
-  purchaseReactions,
-  subTitleOf,
-} from './checkout_stepper_rules';
+import { atStep, canLeave, listTitles, subTitleOf } from './checkout_stepper_rules';
 
 /**
  * The checkout stepper: the checkout page, then the payment confirmation, then the completion
- * page, under one app bar. It moves on when a purchase or offer is answered, reports failures,
- * and keeps both tabs' payment choices in step with the points rules. Each step after the
- * checkout page has its invoice or offer in the address and replaces the page before it: a
- * reload reopens it, and no way back leads to the checkout of a paid ask.
+ * page, under one app bar. Each step after the checkout page has its invoice or offer in the
+ * address and replaces the page before it: a reload reopens it, and no way back leads to the
+ * checkout of a paid ask.
  */
 export function CheckoutScreen(args: CheckoutStart) {
   const { tr } = useTranslation();
   const router = useRouter();
-  const moveTo = (step: CheckoutStep) =>
+  const moveTo = (checkoutType: CheckoutType, step: CheckoutStep) =>
     router.replace('main-checkout', {
-      checkoutType: state.checkoutType,
+      checkoutType,
       productId: args.productId,
       askId: args.askId,
       collectionId: args.collectionId,
       ...stepArgs(step),
     });
-  const { state: content } = useCheckoutContentController();
-  const { actions: credit } = useZoltCreditPaymentController();
-  // Past the checkout page the tabs are made afresh: nothing they say moves the stepper.
-  const isChoosing = args.step.kind === 'checkout';
-  const { state: buyNowState, actions: buyNow } = useBuyNowController({
-    onChange: (previous, next) => {
-      if (!isChoosing) return;
-      for (const reaction of purchaseReactions(previous, next)) {
-        if (reaction.kind === 'confirm') {
-          moveTo({ kind: 'payment', invoiceNumber: reaction.invoiceNumber });
-        } else showFailureSnackBarWidget(reaction.text);
-      }
-    },
-  });
-  const { state: offerState, actions: offer } = useMakeOfferController({
-    onChange: (previous, next) => {
-      if (!isChoosing) return;
-      for (const reaction of offerReactions(previous, next)) {
-        if (reaction.kind === 'complete') {
-          moveTo({ kind: 'offerCompleted', offerId: reaction.id ?? null });
-        } else showFailureSnackBarWidget(reaction.text);
-      }
-    },
-  });
-  const { state: opened } = useCheckoutController({
+  const { state: buyNowState } = useBuyNowController();
+  const { state: offerState } = useMakeOfferController();
+  const { state: opened, actions: checkout } = useCheckoutController({
     start: args,
-    onChange: (previous, next) => {
-      if (!isChoosing) return;
-      const abroad =
-        BuyNowState.isOutsideIndo(buyNowState) ||
-        MakeOfferState.isOutsideIndo(offerState) ||
-        content.isSellerLocationOutsideIndo;
-      const choice = pointsChoiceOf(previous, next, abroad);
-      switch (choice.kind) {
-        case 'points':
-          buyNow.setPayment(ZoltPoint.of(choice.point));
-          offer.setPayment(ZoltPoint.of(choice.point));
-          return;
-        case 'clear':
-          credit.useCreditChanged(false);
-          buyNow.setPayment(undefined);
-          offer.setPayment(undefined);
-          return;
-        case 'keep':
-          return;
-      }
+    onChange: (_previous, next) => {
+      const notice = next.notice;
+      if (notice === undefined) return;
+      if (notice.kind === 'moveTo') moveTo(next.checkoutType, notice.step);
+      else showFailureSnackBarWidget(notice.text);
     },
   });
   const state = atStep(opened, args.step);
@@ -125,7 +74,7 @@ export function CheckoutScreen(args: CheckoutStart) {
       <PaymentConfirmationScreen
         id={state.invoiceNumber ?? ''}
         checkoutType
-        onStepperComplete={(invoiceNumber) => moveTo({ kind: 'orderCreated', invoiceNumber })}
+        onStepperComplete={checkout.goToCompleteScreen}
       />
     );
   } else if (state.currentPage === 3) {

@@ -3,7 +3,13 @@ import type { ProductCondition } from '@/features/market/domain/product_conditio
 import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import type { CheckoutStep } from '../../domain/checkout_step';
 import type { CheckoutType } from '../../domain/checkout_type';
+
+/** What the stepper's page does once, as it is announced: move to a step, or show a failure. */
+export type CheckoutNotice =
+  | { readonly kind: 'moveTo'; readonly step: CheckoutStep }
+  | { readonly kind: 'message'; readonly text: string };
 
 /** The stepper's pages: product added (never shown), checkout, payment confirmation, completion. */
 export type CheckoutPage = 0 | 1 | 2 | 3;
@@ -27,6 +33,8 @@ export type CheckoutState = {
   readonly invoiceNumber: string | undefined;
   /** The posted offer's id. */
   readonly id: number | undefined;
+  /** Set and at once cleared: a listener of the state hears it exactly once. */
+  readonly notice: CheckoutNotice | undefined;
 };
 
 export const initialCheckoutState: CheckoutState = Object.freeze({
@@ -42,4 +50,5 @@ export const initialCheckoutState: CheckoutState = Object.freeze({
   collectionId: undefined,
   invoiceNumber: undefined,
   id: undefined,
+  notice: undefined,
 });

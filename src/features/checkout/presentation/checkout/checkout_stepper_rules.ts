@@ -82,7 +82,7 @@ export function purchaseReactions(
   const reactions: PurchaseReaction[] = [];
   const value = next.proceedValue;
   const errors = next.errors;
-  const hasErrors = errors !== undefined && Object.keys(errors).length > 0;
+  const hasErrors = errors !== null && Object.keys(errors).length > 0;
   if (previous === undefined || previous.proceedValue !== value) {
     if (value.kind === 'data' && previous !== undefined) {
       reactions.push({ kind: 'confirm', invoiceNumber: value.value ?? '-' });

@@ -5,16 +5,13 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { useTokens } from '@/constants/themes/tokens';
 import { useTranslation } from '@/localization/use_translation';
 
-import { visaCreditCard } from '../../domain/payment';
 import { CheckoutBuyNowScreen } from '../buy_now/checkout_buy_now_screen';
-import { useBuyNowController } from '../buy_now/buy_now_controller';
 import { useCheckoutController } from '../checkout/checkout_controller';
 import { CheckoutMakeOfferScreen } from '../make_offer/checkout_make_offer_screen';
 import {
   MakeOfferTermsAndConditionSheet,
   PurchaseConditionSheet,
 } from '../widgets/condition_sheets';
-import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useCheckoutContentController } from './checkout_content_controller';
 import {
   askingPriceOf,
@@ -70,20 +67,7 @@ export function CheckoutTabBarWidget() {
   const { tr } = useTranslation();
   const { size } = useTokens();
   const { actions: checkout } = useCheckoutController();
-  const { actions: buyNow } = useBuyNowController();
-  const { actions: credit } = useZoltCreditPaymentController();
-  const { state, actions } = useCheckoutContentController({
-    // A tab switch or the location result: abroad the international card pays; at home the
-    // choice starts over.
-    onChange: (_previous, next) => {
-      if (next.isSellerLocationOutsideIndo) {
-        buyNow.setPayment(visaCreditCard);
-      } else {
-        credit.useCreditChanged(false);
-        buyNow.setPayment(undefined);
-      }
-    },
-  });
+  const { state } = useCheckoutContentController();
   return (
     <View
       role="tablist"
@@ -94,20 +78,14 @@ export function CheckoutTabBarWidget() {
         isEnabled
         title={tr('buyNow')}
         subtitle={tr('simpleWayCheckout')}
-        onTap={() => {
-          checkout.setSubTitle('buyNow');
-          actions.setPage(0);
-        }}
+        onTap={() => checkout.tabChosen('buyNow')}
       />
       <CheckoutTabBarItemWidget
         isSelected={state.currentPage === 1}
         isEnabled={!state.isSellerLocationOutsideIndo}
         title="Make Offer"
         subtitle={tr('setYourHighestOffer')}
-        onTap={() => {
-          checkout.setSubTitle('makeOffer');
-          actions.setPage(1);
-        }}
+        onTap={() => checkout.tabChosen('makeOffer')}
       />
     </View>
   );

@@ -12,7 +12,6 @@ import { heavyImpact } from '@/platform/haptics/haptics';
 import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
-import { MakeOfferPricing } from '../../domain/make_offer_pricing';
 import { useBuyNowController } from '../buy_now/buy_now_controller';
 import { useCheckoutController } from '../checkout/checkout_controller';
 import { showInsufficientBalanceSheet } from '../make_offer/insufficient_balance_sheet';
@@ -71,18 +70,13 @@ function ProceedBar({
 /** Proceed with the buy-now total: posts the purchase. */
 export function BuyNowStickyButtonWidget() {
   const { tr } = useTranslation();
-  const { state, actions } = useBuyNowController();
-  const { state: checkout } = useCheckoutController();
-  const product = checkout.selectedProduct;
-  const ask = checkout.selectedCondition;
+  const { state } = useBuyNowController();
+  const { actions: checkout } = useCheckoutController();
   return (
     <ProceedBar
       title={tr('proceedNum', [XCurrencyFormat.toRupiahFormat(state.total, true)])}
       isEnabled={state.isButtonEnabled}
-      onTap={() => {
-        if (product === undefined || ask === undefined) return;
-        void actions.proceed(checkout.collectionId, checkout.zoltPoint, product, ask);
-      }}
+      onTap={() => void checkout.proceedPurchase()}
     />
   );
 }
@@ -94,22 +88,16 @@ export function BuyNowStickyButtonWidget() {
 export function MakeOfferStickyButtonWidget() {
   const { tr } = useTranslation();
   const router = useRouter();
-  const { state, actions } = useMakeOfferController();
-  const { state: checkout } = useCheckoutController();
-  const ask = checkout.selectedCondition;
+  const { state } = useMakeOfferController();
+  const { actions: checkout } = useCheckoutController();
   return (
     <ProceedBar
       title={tr('proceed')}
       isEnabled={state.isButtonEnabled}
       onTap={() => {
-        if (ask === undefined) return;
-        if (
-          !MakeOfferPricing.canCarryOffer(checkout.creditBalance, state.paymentResult, state.total)
-        ) {
+        if (checkout.proceedOffer() === 'insufficientBalance') {
           void showInsufficientBalanceSheet(() => router.push('zoltCreditTopUp'));
-          return;
         }
-        void actions.proceed(checkout.collectionId, ask.size.id, ask.id);
       }}
     />
   );

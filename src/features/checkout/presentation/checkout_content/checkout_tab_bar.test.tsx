@@ -5,10 +5,6 @@ import {
   checkoutServiceProvider,
   type CheckoutService,
 } from '@/features/checkout/application/checkout_service';
-import {
-  marketServiceProvider,
-  type MarketService,
-} from '@/features/market/application/market_service';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import { ProviderContainer } from '@/platform/container';
 
@@ -24,10 +20,7 @@ beforeAll(startTestTranslation);
 async function tabBarFor(user: { isOutsideIndo: boolean } | undefined) {
   const service = { getLatestUser: async () => user } as unknown as CheckoutService;
   const container = new ProviderContainer({
-    overrides: [
-      checkoutServiceProvider.overrideWithValue(service),
-      marketServiceProvider.overrideWithValue({} as MarketService),
-    ],
+    overrides: [checkoutServiceProvider.overrideWithValue(service)],
   });
   renderWithOverlay(<CheckoutTabBarWidget />, container);
   await act(async () => {});

@@ -10,17 +10,14 @@ import { XTextStyle } from '@/constants/themes/x_text_style';
 import { openAddressListScreen } from '@/features/address';
 import { useTranslation } from '@/localization/use_translation';
 
+import { MakeOfferPricing } from '../../domain/make_offer_pricing';
 import { paymentName } from '../buy_now/buy_now_form';
 import { useCheckoutController } from '../checkout/checkout_controller';
-import {
-  CheckoutShippingInfoWidget,
-  highestOfferOf,
-} from '../checkout_content/checkout_product_sections';
+import { CheckoutShippingInfoWidget } from '../checkout_content/checkout_product_sections';
 import { openPaymentListScreen } from '../payment_list/payment_list_screen';
 import { CheckoutOptionItem } from '../widgets/checkout_option_item';
 import { CheckoutTransactionDetailSection } from '../widgets/checkout_transaction_detail_section';
 import { CheckoutZoltPointWidget } from '../widgets/checkout_zolt_point_widget';
-import { useZoltCreditPaymentController } from '../zolt_credit_payment/zolt_credit_payment_controller';
 import { useMakeOfferController } from './make_offer_controller';
 import { MakeOfferState } from './make_offer_state';
 
@@ -29,30 +26,16 @@ export function CheckoutMakeOfferScreen() {
   const { tr } = useTranslation();
   const { size, typography } = useTokens();
   const { state, actions: offer } = useMakeOfferController();
-  const { state: checkout, actions: checkoutActions } = useCheckoutController();
-  const { actions: credit } = useZoltCreditPaymentController();
+  const { state: checkout, actions: flow } = useCheckoutController();
   const frame = useFrameDimensions();
   const product = checkout.selectedProduct;
   const ask = checkout.selectedCondition;
 
-  useAfterFirstFrame(() => {
-    if (product === undefined || ask === undefined) return;
-    void checkoutActions.checkZoltPointOnly(product.paymentMethods);
-    void offer.start({
-      productVariantId: product.id,
-      askingPrice: ask.askingPrice,
-      highestOffer: highestOfferOf(ask),
-    });
-  });
+  useAfterFirstFrame(flow.makeOfferOpened);
 
-  const facts = {
-    zoltPoint: checkout.zoltPoint,
-    isZoltPointOnly: checkout.isZoltPointOnly,
-    hasZoltPoint: checkout.hasZoltPoint,
-  };
   const chooseAddress = async () => {
     Keyboard.dismiss();
-    await offer.addressChosen(await openAddressListScreen(state.selectedAddress), facts);
+    await flow.offerAddressChosen(await openAddressListScreen(state.selectedAddress));
   };
   const choosePayment = async () => {
     if (MakeOfferState.isZoltPointOrOutsideIndo(state) || product === undefined) return;
@@ -63,8 +46,7 @@ export function CheckoutMakeOfferScreen() {
       product,
       paymentMethods: product.paymentMethods,
     });
-    if (choice !== undefined) offer.setPayment(choice);
-    offer.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
+    flow.offerPaymentChosen(choice);
   };
   const choice = state.paymentResult;
   // A refused amount is the field's error; before any amount the hint stands in red, unmarked.
@@ -93,9 +75,7 @@ export function CheckoutMakeOfferScreen() {
         isNumber
         keyboardType="number"
         scrollPadding={{ bottom: frame.height * 0.24 }}
-        onChanged={(text) =>
-          offer.amountEdited(text, { ...facts, creditOff: () => credit.useCreditChanged(false) })
-        }
+        onChanged={flow.offerAmountEdited}
         validateState={
           refusal !== null
             ? ValidateState.notValid
@@ -133,9 +113,12 @@ export function CheckoutMakeOfferScreen() {
       <CheckoutZoltPointWidget
         zoltPoint={checkout.zoltPoint}
         value={state.switchZoltPointValue}
-        isEnabled={checkout.zoltPoint !== 0 && offer.isZoltPointEnabled(checkout.hasZoltPoint)}
+        isEnabled={
+          checkout.zoltPoint !== 0 &&
+          MakeOfferPricing.isZoltPointEnabled(state.paymentResult, checkout.hasZoltPoint)
+        }
         message={isPointsChoice ? undefined : tr('cantCombinedCreditCard')}
-        onChanged={(value) => offer.changeSwitchState(value, checkout.zoltPoint)}
+        onChanged={flow.offerPointsSwitched}
       />
       {Gap.h16}
       <CheckoutTransactionDetailSection rows={state.listTransaction} total={state.total} />

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { checkoutServiceProvider } from '@/features/checkout/application/checkout_service';
+import { sampleAsk } from '@/features/market/domain/product_fixtures';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 
 import { apiUrl } from '../../../../../test/fake_server/base_urls';
@@ -30,6 +31,11 @@ beforeAll(startTestTranslation);
 
 const bca = VirtualAccount.of('midtrans', 'bca_va', 'BCA Virtual Account', 'bca.svg', false);
 const target = { productVariantId: 1001, askingPrice: 2_000_000, highestOffer: 1_000_000 };
+const offeredAsk = sampleAsk({ id: 9001, askingPrice: 2_000_000 });
+const offerOn = (collectionId: number | null = null) => ({
+  ask: { ...offeredAsk, size: { ...offeredAsk.size, id: 42 } },
+  collectionId,
+});
 
 async function openTab(addresses: object[] = [JAKARTA_JSON, SINGAPORE_JSON]) {
   answerAddresses(fake, addresses);
@@ -186,7 +192,7 @@ describe('sending the offer', () => {
     const controller = await openTab();
     controller.setPayment(bca);
     controller.validateOfferAmount('1,500,000');
-    await controller.proceed(31, 42, 9001);
+    await controller.proceed(offerOn(31));
     await fake.settled();
     expect(sent()).toEqual([
       'POST /users/bids {"shipping_id":301,"shipping":{"id":301,"alias":"Home","full_name":"Sari Wulandari","phone_number":"+6281234567890","street_address":"Jl. Melati No. 12","note":"Gate is blue","country":"IDN","province":"DKI Jakarta","province_id":31,"city":"Jakarta Selatan","city_id":3171,"postal_code":"12110"},"product_variant_id":1001,"size_id":42,"payment_method":"bca_va","amount":1500000,"ts_courier_price":50000.0,"user_sell_id":9001,"point_enabled":false,"administration_fee":0,"collection_id":31}',
@@ -204,7 +210,7 @@ describe('sending the offer', () => {
     controller.setPayment(ZoltCreditPayment.of({ zoltCredit: 5_000_000 }));
     controller.changeSwitchState(true, 1_000);
     controller.validateOfferAmount('1,500,000');
-    await controller.proceed(null, 42, 9001);
+    await controller.proceed(offerOn());
     await fake.settled();
     expect(sent()).toEqual([
       'PUT /users/bids/5501?amount=1500000.0&payment_method=full_wallet&shipping_id=302&ts_courier_price=50000&administration_fee=0&point_enabled=1&payment_via=xnd& ',
@@ -216,7 +222,7 @@ describe('sending the offer', () => {
     const controller = await openTab();
     controller.setPayment(bca);
     controller.validateOfferAmount('1,500,000');
-    await Promise.all([controller.proceed(null, 42, 9001), controller.proceed(null, 42, 9001)]);
+    await Promise.all([controller.proceed(offerOn()), controller.proceed(offerOn())]);
     await fake.settled();
     expect(sent()).toHaveLength(1);
   });
@@ -233,7 +239,7 @@ describe('sending the offer', () => {
     const controller = await openTab();
     controller.setPayment(bca);
     controller.validateOfferAmount('1,500,000');
-    await controller.proceed(null, 42, 9001);
+    await controller.proceed(offerOn());
     expect(controller.state.proceedValue.kind).toBe('error');
     expect(controller.state.errors).toEqual({ destination: ['No courier there.'] });
     expect(controller.state.isButtonEnabled).toBe(true);
@@ -249,7 +255,7 @@ describe('sending the offer', () => {
     await controller.setAddress(singapore);
     controller.setPayment(bca);
     controller.validateOfferAmount('1,500,000');
-    await controller.proceed(null, 42, 9001);
+    await controller.proceed(offerOn());
     expect(controller.state.proceedValue.kind).toBe('error');
     fake.requests.length = 0;
     await controller.start(target);
@@ -262,15 +268,13 @@ describe('sending the offer', () => {
 describe('the make-offer form', () => {
   const facts = { zoltPoint: 100_000, isZoltPointOnly: false, hasZoltPoint: true };
 
-  it('any edit of the amount turns credit off and clears the choice, until one is made again', async () => {
+  it('any edit of the amount clears the choice, until one is made again', async () => {
     const controller = await openTab();
     controller.validateOfferAmount('1,500,000');
     controller.setPayment(bca);
     expect(controller.state.isButtonEnabled).toBe(true);
-    const creditOff = jest.fn();
     // Even a valid amount.
-    controller.amountEdited('1,000,000', { ...facts, creditOff });
-    expect(creditOff).toHaveBeenCalledTimes(1);
+    controller.amountEdited('1,000,000', facts);
     expect(controller.state.paymentResult).toBeUndefined();
     expect(controller.state.isButtonEnabled).toBe(false);
     controller.setPayment(bca);

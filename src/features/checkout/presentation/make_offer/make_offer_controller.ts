@@ -1,3 +1,4 @@
+import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import type { Address } from '@/features/address/domain/address';
 import {
@@ -8,14 +9,15 @@ import { makeOfferSubmission } from '@/features/checkout/application/make_offer_
 import { provinceIdOf } from '@/features/checkout/application/shipping_block';
 import { tr } from '@/localization/translation';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
+import type { ProductCondition } from '@/features/market/domain/product_condition';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { latest, superseded } from '@/utils/latest';
 
 import { CheckoutAddressSteps } from '../checkout_address_steps';
 import { MakeOfferPricing } from '../../domain/make_offer_pricing';
@@ -37,8 +39,16 @@ export type OfferTarget = {
  */
 export class MakeOfferController extends Controller<MakeOfferState> {
   readonly offerAmountController = new TextEditingController();
-  private courierSequence = 0;
   private readonly addressSteps: CheckoutAddressSteps;
+  private readonly form = new FormSubmission<MakeOfferState>(
+    () => this.state,
+    (change) => this.setState((state) => MakeOfferState.recomputed(change(state))),
+    'errors',
+  );
+  private readonly priceCourier = latest(
+    (request: Parameters<CheckoutService['calculateShippingFee']>[0]) =>
+      this.service.calculateShippingFee(request),
+  );
 
   constructor(private readonly service: CheckoutService) {
     super(initialMakeOfferState);
@@ -47,9 +57,6 @@ export class MakeOfferController extends Controller<MakeOfferState> {
       state: () => this.state,
       update: (changes) => this.update(changes),
       reprice: () => this.reprice(),
-      dropCourierRequest: () => {
-        this.courierSequence += 1;
-      },
     });
     this.onDispose(() => this.offerAmountController.dispose());
   }
@@ -94,18 +101,13 @@ export class MakeOfferController extends Controller<MakeOfferState> {
   }
 
   /**
-   * An edit of the amount field: wallet credit goes out of use and every edit clears the
-   * payment choice, which the buyer then makes again (Proceed waits for it).
+   * An edit of the amount field: every edit clears the payment choice, which the buyer then
+   * makes again (Proceed waits for it); the checkout takes wallet credit out of use with it.
    */
   amountEdited(
     text: string,
-    checkout: {
-      readonly hasZoltPoint: boolean;
-      readonly zoltPoint: number;
-      readonly creditOff: () => void;
-    },
+    checkout: { readonly hasZoltPoint: boolean; readonly zoltPoint: number },
   ): void {
-    checkout.creditOff();
     this.calculateZoltPointUsage(checkout.hasZoltPoint, checkout.zoltPoint);
     this.validateOfferAmount(text);
     this.setPayment(undefined);
@@ -183,12 +185,16 @@ export class MakeOfferController extends Controller<MakeOfferState> {
   }
 
   /**
-   * Sends the offer: a change of the buyer's pending offer on the ask, else a new one. Returns
-   * at once while one is being sent, and sends nothing while Proceed is disabled.
+   * Sends the offer on the ask: a change of the buyer's pending offer on it, else a new one. A
+   * tap while one is being sent sends nothing, and so does a tap while Proceed is disabled.
    */
-  async proceed(collectionId: number | null | undefined, sizeId: number, askId: number) {
+  async proceed(offer: {
+    readonly ask: ProductCondition;
+    readonly collectionId: number | null | undefined;
+  }): Promise<void> {
+    const { ask } = offer;
     const state = this.state;
-    if (state.proceedValue.kind === 'loading' || !state.isButtonEnabled) return;
+    if (this.form.isRunning('proceedValue') || !state.isButtonEnabled) return;
     const address = state.selectedAddress;
     const choice = state.paymentResult;
     if (address === undefined || choice === undefined) return;
@@ -199,41 +205,40 @@ export class MakeOfferController extends Controller<MakeOfferState> {
       shippingFee: state.shippingFee,
       pointsSwitchOn: state.switchZoltPointValue,
       productVariantId: state.productVariantId,
-      sizeId,
-      userSellId: askId,
-      collectionId,
+      sizeId: ask.size.id,
+      userSellId: ask.id,
+      collectionId: offer.collectionId,
     };
     // An amount that does not read as a number sends nothing.
     if (makeOfferSubmission(draft, undefined) === undefined) return;
-    this.update({ proceedValue: AsyncValue.loading() });
-    const submission = makeOfferSubmission(draft, await this.service.getOfferPendingId(askId))!;
-    const result =
-      submission.kind === 'post'
-        ? await this.service.proceedMakeOffer(submission.request)
-        : await this.service.editOffer(submission.change);
-    if (result.kind === 'failure') {
-      this.update({
-        errors: NetworkExceptions.getErrors(result.error),
-        proceedValue: AsyncValue.error(result.error, result.stackTrace),
-      });
-      return;
-    }
-    this.update({ proceedValue: AsyncValue.data(result.data) });
+    await this.form.submit(
+      'proceedValue',
+      async () => {
+        const pending = await this.service.getOfferPendingId(ask.id);
+        const submission = makeOfferSubmission(draft, pending)!;
+        return submission.kind === 'post'
+          ? this.service.proceedMakeOffer(submission.request)
+          : this.service.editOffer(submission.change);
+      },
+      { onSuccess: (id) => id },
+    );
   }
 
-  /** Prices the courier for the address now chosen; a later request supersedes it. */
+  /**
+   * Prices the courier for the address now chosen. Only the latest request's reply counts, and
+   * none once the address is gone.
+   */
   private async reprice(): Promise<void> {
     const address = this.state.selectedAddress;
     if (address === undefined) return;
-    const sequence = ++this.courierSequence;
     this.update({ isRepricing: true });
-    const result = await this.service.calculateShippingFee({
+    const result = await this.priceCourier({
       country: address.country,
       destination: provinceIdOf(address, this.state.listProvince),
       productVariantId: this.state.productVariantId,
       productPrice: this.state.productPrice,
     });
-    if (sequence !== this.courierSequence) return;
+    if (result === superseded || this.state.selectedAddress === undefined) return;
     if (result.kind === 'failure') {
       this.update({
         isRepricing: false,

@@ -48,7 +48,7 @@ export type MakeOfferState = {
   readonly isButtonEnabled: boolean;
 
   // The offer
-  readonly errors: FieldErrors | undefined;
+  readonly errors: FieldErrors | null;
   /** Sending the offer: loading, the offer's id, or the failure. */
   readonly proceedValue: AsyncValue<number | undefined, NetworkExceptions>;
 };
@@ -77,7 +77,7 @@ export const initialMakeOfferState: MakeOfferState = Object.freeze({
   breakdown: emptyBreakdown,
   total: 0,
   isButtonEnabled: false,
-  errors: undefined,
+  errors: null,
   proceedValue: AsyncValue.data<number | undefined, NetworkExceptions>(undefined),
 });
 
