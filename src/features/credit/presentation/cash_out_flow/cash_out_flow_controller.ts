@@ -206,7 +206,6 @@ export const cashOutFlowControllerProvider = screenControllerFamily(
   'cashOutFlowControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref, source: CashOutWallet) =>
       new CashOutFlowController(source, ref.read(creditServiceProvider)),
   },
