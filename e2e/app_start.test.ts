@@ -30,7 +30,8 @@ describe('app start', () => {
     const written: string[] = [];
     page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
     // Of the code that lazily loaded files share, only the parts that the start's own files on
-    // demand (the currency-ratio request, the pictures' libraries) need are loaded; no screen's.
+    // demand (the currency-ratio request, the pictures' libraries) and the page after the splash
+    // need are loaded; no other screen's.
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     // The splash waits for the currency ratio: held, it stays until the test has looked at it.
@@ -81,7 +82,7 @@ describe('app start', () => {
     const needers = requested.filter((file) => file in parts);
     assert.deepEqual(
       needers.map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).sort(),
-      ['currency_ratio_library', 'svg_library'],
+      ['currency_ratio_library', 'svg_library', 'welcome_page_screen'],
     );
     assert.deepEqual(
       requested.filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file)).sort(),

@@ -13,7 +13,9 @@
  *   npx tsx scripts/bench_web_pages.ts before=DIR after=DIR   builds already made
  *
  * `PAGES_RUNS` sets the rounds (9), `GRID_RUNS` the scrolled grids per build (3),
- * `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out).
+ * `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out). `PAGES_ONLY` runs only the
+ * named figures, a comma list of `home` (the "/home" starts and heap), `splash`, `build`, `grid`
+ * and `lighthouse`, e.g. `PAGES_ONLY=home,splash`.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -41,6 +43,18 @@ const CPU_SLOWDOWN = 4;
 const GRID_SCROLL_MS = 10_000;
 const FRAME_MS = 1000 / 60;
 const HOME_TEXT = 'Scan To Buy';
+const FIGURES = ['home', 'splash', 'build', 'grid', 'lighthouse'] as const;
+type Figure = (typeof FIGURES)[number];
+const ONLY = (process.env.PAGES_ONLY ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter((name: string) => name !== '');
+for (const name of ONLY) {
+  if (!(FIGURES as readonly string[]).includes(name)) {
+    throw new Error(`PAGES_ONLY: "${name}" is none of ${FIGURES.join(', ')}`);
+  }
+}
+const runs = (figure: Figure) => ONLY.length === 0 || ONLY.includes(figure);
 
 /**
  * Notes in the page, before its own scripts: the first text of the root, the first node holding
@@ -296,20 +310,30 @@ async function main(): Promise<void> {
       for (let round = 0; round < ROUNDS; round++) {
         for (const target of targets) {
           const origin = target.server!.origin;
-          target.home.push(await homeStart(browser, `${origin}/home`, false));
-          target.splash.push(gzipOf(target.dir, await splashScripts(browser, `${origin}/`, false)));
+          if (runs('home')) target.home.push(await homeStart(browser, `${origin}/home`, false));
+          if (runs('splash')) {
+            target.splash.push(
+              gzipOf(target.dir, await splashScripts(browser, `${origin}/`, false)),
+            );
+          }
         }
-        bareHome.push(await homeStart(browser, `${bare.origin}/`, true));
-        bareScripts.push(gzipOf(bareDir, await splashScripts(browser, `${bare.origin}/`, true)));
+        if (runs('home')) bareHome.push(await homeStart(browser, `${bare.origin}/`, true));
+        if (runs('splash')) {
+          bareScripts.push(gzipOf(bareDir, await splashScripts(browser, `${bare.origin}/`, true)));
+        }
       }
-      for (let round = 0; round < GRID_RUNS; round++) {
+      for (let round = 0; runs('grid') && round < GRID_RUNS; round++) {
         for (const target of targets)
           target.grid.push(await gridRun(browser, target.server!.origin));
       }
     } finally {
       await browser.close();
     }
-    if (LIGHTHOUSE_RUNS > 0 && existsSync(path.join(ROOT, 'node_modules', 'lighthouse'))) {
+    if (
+      runs('lighthouse') &&
+      LIGHTHOUSE_RUNS > 0 &&
+      existsSync(path.join(ROOT, 'node_modules', 'lighthouse'))
+    ) {
       await withLighthouse(async (audit) => {
         for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
           bareAudits.push(await audit(`${bare.origin}/`));
@@ -367,15 +391,17 @@ async function main(): Promise<void> {
     ],
   ];
   for (const [label, bareSpread, of, unit] of figures) {
+    if (!runs(label.startsWith('script') ? 'splash' : 'home')) continue;
     const print = rowOf(label, bareSpread, unit);
     for (const target of targets) print(target.label, of(target));
   }
 
   const bareBuild = buildFiles(bareDir);
-  console.log(
-    `build scripts: bare page ${kb(bareBuild.bytes.minified)} minified, ${kb(bareBuild.bytes.gzip)} gzip`,
-  );
-  for (const target of targets) {
+  if (runs('build'))
+    console.log(
+      `build scripts: bare page ${kb(bareBuild.bytes.minified)} minified, ${kb(bareBuild.bytes.gzip)} gzip`,
+    );
+  for (const target of runs('build') ? targets : []) {
     const { bytes, unreferenced, duplicated } = buildFiles(target.dir);
     const unique = bytes.minified - bytes.duplicatedMinified;
     console.log(
@@ -385,10 +411,11 @@ async function main(): Promise<void> {
     );
   }
 
-  console.log(
-    `Market grid scrolled ${GRID_SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU, median (range) of ${GRID_RUNS}; target ≤ 5 % dropped, no task over 50 ms`,
-  );
-  for (const target of targets) {
+  if (runs('grid'))
+    console.log(
+      `Market grid scrolled ${GRID_SCROLL_MS / 1000} s at ${CPU_SLOWDOWN}x CPU, median (range) of ${GRID_RUNS}; target ≤ 5 % dropped, no task over 50 ms`,
+    );
+  for (const target of runs('grid') ? targets : []) {
     const dropped = spreadOf(target.grid.map((one) => one.dropped * 100));
     const tasks = spreadOf(target.grid.map((one) => one.longTasks));
     const longest = spreadOf(target.grid.map((one) => one.longestTaskMs));

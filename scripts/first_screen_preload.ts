@@ -40,7 +40,8 @@ const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
   '/home': ['home_page', 'home_screen', 'svg_library', IMAGE_LIBRARY],
 };
 
-/** The Indonesian table's file (src/localization/bundled_tables.web.ts), by its module's name. */
+/** The tables' files (src/localization/bundled_tables.web.ts), by their modules' names. */
+const ENGLISH_TABLE = 'english_table';
 const INDONESIAN_TABLE = 'indonesian_table';
 /** Where the app keeps the chosen language (src/localization/translation.ts). */
 const LOCALE_STORAGE_KEY = 'tesmara.locale';
@@ -67,6 +68,7 @@ export function firstScreenFiles(
   splash: string;
   faces: string[];
   pageCode: Record<string, string[]>;
+  englishTable: string;
   indonesianTable: string;
 } {
   const files = sitePaths(distDir, 'assets');
@@ -105,6 +107,7 @@ export function firstScreenFiles(
       onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
     ),
     pageCode,
+    englishTable: scriptNamed(ENGLISH_TABLE, 'English table'),
     indonesianTable: scriptNamed(INDONESIAN_TABLE, 'Indonesian table'),
   };
 }
@@ -170,11 +173,15 @@ export function preloadFirstScreen(
   parts: Readonly<Record<string, readonly string[]>> = {},
   servers?: ServerAddresses,
 ): void {
-  const { splash, faces, pageCode, indonesianTable } = firstScreenFiles(distDir, parts);
-  // "/" is the splash's address. Fonts are asked for in CORS mode, so their preloads are too;
-  // a page's code is needed only after the main script, which it must not slow down. The
-  // Indonesian table is asked for when the saved language is Indonesian, or none is saved and
-  // the browser's is (as the app reads them); a wrong guess costs one unused download.
+  const { splash, faces, pageCode, englishTable, indonesianTable } = firstScreenFiles(
+    distDir,
+    parts,
+  );
+  // "/" is the splash's address; it shows no text, and fetches its table once its picture
+  // shows. Fonts are asked for in CORS mode, so their preloads are too; a page's code is needed
+  // only after the main script, which it must not slow down. Elsewhere the Indonesian table is
+  // asked for when the saved language is Indonesian, or none is saved and the browser's is (as
+  // the app reads them), else the English one; a wrong guess costs one unused download.
   const script =
     `<script>(()=>{const add=(as,href)=>{const link=document.createElement('link');` +
     `link.rel='preload';link.as=as;link.href=href;` +
@@ -185,12 +192,11 @@ export function preloadFirstScreen(
     `for(const face of ${JSON.stringify(faces)})add('font',face);` +
     `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);` +
     (servers ? `if(page==='/home')${homeRequestsScript(servers)}` : '') +
-    '}' +
     // Last: the first read of the page's storage takes a few milliseconds.
     `let saved=null;try{saved=localStorage.getItem(${JSON.stringify(LOCALE_STORAGE_KEY)});}catch{}` +
     `const tag=(navigator.languages&&navigator.languages[0])||navigator.language||'';` +
-    `if(saved==='id_ID'||(saved!=='en_US'&&/^(id|in)([-_]id)?$/i.test(tag)))` +
-    `add('script',${JSON.stringify(indonesianTable)});})();</script>`;
+    `add('script',saved==='id_ID'||(saved!=='en_US'&&/^(id|in)([-_]id)?$/i.test(tag))?` +
+    `${JSON.stringify(indonesianTable)}:${JSON.stringify(englishTable)});}})();</script>`;
   const file = path.join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');

@@ -1,16 +1,14 @@
 import type { AppLocale } from './app_locale';
 import type { TranslationTable } from './table';
-import { enUS } from './tables/en_us';
 
 /**
- * The browser's page carries the English table only: the Indonesian one is a file of its own,
- * fetched when that language is first needed (index.html asks for it early when the saved or the
- * browser's language is Indonesian), so that a start in English never parses or runs it.
+ * The browser's page carries no table: each is a file of its own, fetched while start-up runs
+ * (index.html asks early for the one of the saved or the browser's language), or, at the splash,
+ * which shows no text, once its picture shows. A start in one language never parses the other.
  */
-export const bundledTables: Readonly<Partial<Record<AppLocale, TranslationTable>>> = {
-  en_US: enUS,
-};
+export const bundledTables: Readonly<Partial<Record<AppLocale, TranslationTable>>> = {};
 
 export const laterTables: Readonly<Partial<Record<AppLocale, () => Promise<TranslationTable>>>> = {
+  en_US: () => import('./tables/english_table').then((module) => module.enUS),
   id_ID: () => import('./tables/indonesian_table').then((module) => module.idID),
 };

@@ -1,22 +1,15 @@
-import { createInstance, type i18n } from 'i18next';
-
 import { ValueController, controllerProvider, type ProviderContainer } from '@/platform/container';
 import { keyValueStoreProvider } from '@/platform/key_value_store/key_value_store_provider';
 import { deviceLocale } from '@/platform/device_locale/device_locale';
 
-import {
-  fallbackLocale,
-  isAppLocale,
-  localeFromDevice,
-  supportedLocales,
-  type AppLocale,
-} from './app_locale';
-import type { PluralForms, TranslationTable, TranslationValue } from './table';
+import { fallbackLocale, isAppLocale, localeFromDevice, type AppLocale } from './app_locale';
+import type { PluralForms, TranslationValue } from './table';
 import { TranslationLoader, type TranslationKey } from './translation_loader';
 
 export const LOCALE_STORAGE_KEY = 'tesmara.locale';
 
-const engine: i18n = createInstance();
+/** The language in force: the saved choice once restored, English until then. */
+let activeLocale: AppLocale = fallbackLocale;
 
 /** The locale in force; screens watch it so they re-render on a language change. */
 export const localeProvider = controllerProvider(
@@ -30,52 +23,68 @@ let boundContainer: ProviderContainer | undefined;
 /** Where the tables are read from; kept for the loader's callers that pass one. */
 const TABLES_PATH = 'assets/translations';
 
+/** Bumped each time a table arrives, so that texts drawn before it are drawn again. */
+export const loadedTablesProvider = controllerProvider(
+  'loadedTablesProvider',
+  () => new ValueController<number>(0),
+);
+
+let tableOfStart: Promise<void> | undefined;
+
 /**
  * Restores the saved choice (else the device's locale, else English) and loads its table only:
  * the other language's table is loaded when it is chosen. A table that cannot be fetched (the
- * browser fetches the Indonesian one) starts the app in English. Missing keys show the key
- * itself: no look-up in the other table.
+ * browser fetches them) starts the app in English. Missing keys show the key itself: no look-up
+ * in the other table. With `awaitTable` false the table is left to `loadStartTable` (a first
+ * screen that shows no text, so that its code arrives before the table's).
  */
-export async function initTranslation(container: ProviderContainer): Promise<void> {
+export async function initTranslation(
+  container: ProviderContainer,
+  { awaitTable = true }: { readonly awaitTable?: boolean } = {},
+): Promise<void> {
   boundContainer = container;
+  tableOfStart = undefined;
   const store = container.read(keyValueStoreProvider);
   await store.load([LOCALE_STORAGE_KEY]);
   const saved = store.getItem(LOCALE_STORAGE_KEY);
   const device = deviceLocale();
-  let locale = isAppLocale(saved)
+  activeLocale = isAppLocale(saved)
     ? saved
     : localeFromDevice(device.languageCode, device.regionCode);
-  let table: TranslationTable;
-  try {
-    table = await TranslationLoader.load(TABLES_PATH, locale);
-  } catch {
-    locale = fallbackLocale;
-    table = await TranslationLoader.load(TABLES_PATH, locale);
-  }
-  await engine.init({
-    resources: { [locale]: { translation: table } },
-    lng: locale,
-    fallbackLng: false,
-    supportedLngs: [...supportedLocales],
-    load: 'currentOnly',
-    keySeparator: false,
-    nsSeparator: false,
-    returnObjects: true,
-    returnNull: false,
-    interpolation: {
-      escapeValue: false,
-      skipOnVariables: true,
-      prefix: '\u0000',
-      suffix: '\u0001',
-    },
-    initAsync: false,
+  container.read(localeProvider.notifier).set(activeLocale);
+  if (awaitTable) await loadStartTable();
+}
+
+/**
+ * The table of the language restored at start, loaded once (English when that one cannot be
+ * fetched); a failed load is tried again on the next call.
+ */
+export function loadStartTable(): Promise<void> {
+  tableOfStart ??= loadTableOf(activeLocale).catch((error: unknown) => {
+    tableOfStart = undefined;
+    throw error;
   });
-  container.read(localeProvider.notifier).set(locale);
+  return tableOfStart;
+}
+
+async function loadTableOf(locale: AppLocale): Promise<void> {
+  if (TranslationLoader.loaded(locale)) return;
+  try {
+    await TranslationLoader.load(TABLES_PATH, locale);
+  } catch (error) {
+    if (locale === fallbackLocale) throw error;
+    await TranslationLoader.load(TABLES_PATH, fallbackLocale);
+    // The user may have chosen a language meanwhile: only the restored one falls back.
+    if (activeLocale === locale) activeLocale = fallbackLocale;
+  }
+  if (boundContainer) {
+    boundContainer.read(localeProvider.notifier).set(activeLocale);
+    boundContainer.read(loadedTablesProvider.notifier).set((count) => count + 1);
+  }
 }
 
 export function currentLocale(): AppLocale {
-  const language = engine.language;
-  return isAppLocale(language) ? language : fallbackLocale;
+  return activeLocale;
 }
 
 /**
@@ -83,19 +92,14 @@ export function currentLocale(): AppLocale {
  * once; one still to fetch switches once it is there (and a failed fetch changes nothing).
  */
 export async function setLocale(locale: AppLocale): Promise<void> {
-  const table =
-    TranslationLoader.loaded(locale) ?? (await TranslationLoader.load(TABLES_PATH, locale));
-  if (engine.isInitialized && !engine.hasResourceBundle(locale, 'translation')) {
-    engine.addResourceBundle(locale, 'translation', table);
-  }
-  await engine.changeLanguage(locale);
+  if (!TranslationLoader.loaded(locale)) await TranslationLoader.load(TABLES_PATH, locale);
+  activeLocale = locale;
   if (boundContainer) {
     boundContainer.read(localeProvider.notifier).set(locale);
     await boundContainer.read(keyValueStoreProvider).setItem(LOCALE_STORAGE_KEY, locale);
   }
 }
 
-/** The engine holds the loaded tables as they are: a look-up reads them directly. */
 function lookup(key: string, locale?: AppLocale): TranslationValue | undefined {
   return TranslationLoader.loaded(locale ?? currentLocale())?.[key];
 }

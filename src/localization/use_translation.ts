@@ -1,7 +1,7 @@
 import { useWatch } from '@/platform/container';
 
 import type { AppLocale } from './app_locale';
-import { localeProvider, plural, tr } from './translation';
+import { loadedTablesProvider, localeProvider, plural, tr } from './translation';
 
 /** Texts for a component; it re-renders when the language changes. */
 export function useTranslation(): {
@@ -10,5 +10,6 @@ export function useTranslation(): {
   plural: typeof plural;
 } {
   const locale = useWatch(localeProvider);
+  useWatch(loadedTablesProvider);
   return { locale, tr, plural };
 }

@@ -1,7 +1,6 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
 import { DisbursementLink } from '@/features/credit/domain/disbursement_link';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
-import { WelcomePageScreen } from '@/features/splash/presentation/welcome_page_screen';
 
 import { addressRoutes } from './address_routes';
 import { authRoutes, ResetPasswordFormScreen, VerifyEmailScreen } from './auth_routes';
@@ -24,7 +23,13 @@ import { RouteTable } from './route_table';
 import { sellingRoutes, sellNowRoutes, sellNowSuccessRoute } from './selling_routes';
 import { payoutRoutes, walletRoutes } from './wallet_routes';
 
-// Only the splash and the welcome carousel are in the start-up script; the home page comes after.
+// Only the splash is in the start-up script: what follows it is fetched while it shows.
+const WelcomePageScreen = lazyScreen(() =>
+  import('@/features/splash/presentation/welcome_page_screen').then(
+    (module) => module.WelcomePageScreen,
+  ),
+);
+
 const HomePage = lazyScreen(() =>
   import('@/features/main_page/presentation/home_page').then((module) => module.HomePage),
 );

@@ -27,7 +27,6 @@ import { currentFlavor } from '../flavors/flavor';
 import { defaultFirebaseOptionsFor } from '../firebase/default_firebase_options';
 import { requestFcmPermission } from '../firebase/request_fcm_permission';
 import { MyApp } from '../my_app';
-import { showSessionExpiredDialog } from '../session_expired_dialog';
 import { loadFirstScreenFaces } from '../first_screen_faces';
 
 import { guardedErrorHandler, type ErrorReporter } from './guarded_error_handler';
@@ -80,7 +79,8 @@ export async function runStartupSequence(
     void loadFirstScreenFaces(container.read(fontLoaderProvider));
   }
   await yieldToPage();
-  await initTranslation(container);
+  // The splash shows no text: its table is fetched once its picture shows.
+  await initTranslation(container, { awaitTable: !opensOnSplash() });
   installStackTraceConverter();
   await yieldToPage();
   await localStoreInit(container);
@@ -118,8 +118,13 @@ export async function runStartupSequence(
   // Shown before its code is there, the page would draw a loading page first.
   if (openedPage) await Promise.race([openedPage, delay(OPENED_PAGE_WAIT_MS)]);
   provideRouteTable(container, appRouteTable());
+  // The dialog's code is fetched when a session first expires; without it, sign-in opens.
+  const openSignIn = () => container.read(routerProvider).go('login');
   onSessionExpired(container, () =>
-    showSessionExpiredDialog(() => container.read(routerProvider).go('login')),
+    import('../session_expired_dialog').then(
+      (module) => module.showSessionExpiredDialog(openSignIn),
+      openSignIn,
+    ),
   );
   binding.show(
     <ProviderScope container={container}>

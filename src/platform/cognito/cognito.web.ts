@@ -4,7 +4,6 @@ import {
   type CognitoPlatform,
   type CognitoUserAttribute,
 } from './cognito_platform';
-import { FakeCognito, newAppleAccountSignIn } from './fake_cognito';
 
 /** A browser has no hosted sign-in page of its own: nobody is ever signed in. */
 class UnavailableCognito implements CognitoPlatform {
@@ -37,10 +36,41 @@ class UnavailableCognito implements CognitoPlatform {
  * build fails hosted sign-in.
  */
 export function webCognito(fakeSetting: string | undefined): CognitoPlatform {
-  if (fakeSetting !== 'true') return new UnavailableCognito();
-  const fake = new FakeCognito();
-  fake.providerOutcomes = { apple: newAppleAccountSignIn };
-  return fake;
+  return fakeSetting === 'true' ? lazyFake() : new UnavailableCognito();
+}
+
+/**
+ * The fake's code is fetched when sign-in first needs it, not with the start-up script: until
+ * then `configure` only keeps the document, which the fake reads once it is there.
+ */
+function lazyFake(): CognitoPlatform {
+  let document: string | undefined;
+  let loading: Promise<CognitoPlatform> | undefined;
+  const fake = () =>
+    (loading ??= import('./fake_cognito').then(
+      async ({ FakeCognito, newAppleAccountSignIn }) => {
+        const loaded = new FakeCognito();
+        loaded.providerOutcomes = { apple: newAppleAccountSignIn };
+        if (document !== undefined) await loaded.configure(document);
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed download is tried again by the next call.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return {
+    async configure(next) {
+      document = next;
+    },
+    ready: async () => (await fake()).ready(),
+    signInWithHostedPage: async (provider) => (await fake()).signInWithHostedPage(provider),
+    fetchUserPoolAccessToken: async () => (await fake()).fetchUserPoolAccessToken(),
+    fetchUserAttributes: async () => (await fake()).fetchUserAttributes(),
+    currentUser: async () => (await fake()).currentUser(),
+    signOut: async () => (await fake()).signOut(),
+  };
 }
 
 // Read by its full name so that the bundler inlines it.

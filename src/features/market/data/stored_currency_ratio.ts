@@ -1,4 +1,5 @@
-import { field, wireRecord, type WireCodec } from '@/services/remote/codec';
+// The record codec alone: these are read at start-up, before any reply is.
+import { field, wireRecord, type WireCodec } from '@/services/remote/codec/wire_codec';
 
 import type { CurrencyRatio } from '../domain/currency_ratio';
 

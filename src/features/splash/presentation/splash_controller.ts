@@ -1,3 +1,4 @@
+import { loadStartTable } from '@/localization/translation';
 import { Controller, screenController, useScreenController } from '@/platform/container';
 import { delay } from '@/utils/delay';
 
@@ -19,20 +20,25 @@ export class SplashController extends Controller<null> {
     return this.service.isFirstTime();
   }
 
-  /** Starts fetching the code that the end of the splash needs; `startTime` waits for it anyway. */
+  /** Starts fetching what the end of the splash needs; `startTime` waits for it anyway. */
   prefetch(): void {
     this.service.prefetchCurrencyRatio();
+    loadStartTable().catch(() => undefined);
   }
 
   /**
    * Reads the first-run answer before anything is written, waits, marks the first run done,
-   * refreshes the currency ratio and then hands the answer to `onDone`.
+   * refreshes the currency ratio and then hands the answer to `onDone`, once the texts of the
+   * next page are there (a failed download of them is tried once more).
    */
   async startTime(onDone: (isFirstTime: boolean) => void): Promise<void> {
     const isFirstTime = this.firstTime();
     await delay(SPLASH_DURATION_MS);
     this.service.setNotFirstInstall();
     await this.service.updateCurrencyRatio();
+    await loadStartTable()
+      .catch(() => loadStartTable())
+      .catch(() => undefined);
     onDone(isFirstTime);
   }
 }

@@ -1,4 +1,5 @@
-import { field, wireRecord, type WireType } from '@/services/remote/codec';
+// The record codec alone: these are read at start-up, before any reply is.
+import { field, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
 /** The fields of a country, wherever the server sends one. */
 export const countryFields = {
