@@ -171,6 +171,7 @@ describe('the country, province and city', () => {
     await controller.start({});
     const fields = () => controller.state.placeFields;
     expect([fields().province.isEnabled, fields().city.isEnabled]).toEqual([false, false]);
+    await controller.pickLevel('province');
 
     pickers.answerNext(indonesia);
     const country = controller.pickLevel('country');
@@ -186,7 +187,7 @@ describe('the country, province and city', () => {
     await pickerClosed();
     await service.cities[0].reply(ok([]));
     await province;
-    // The directory lists no cities there: the city is typed.
+    // The directory lists no cities there: the city is typed, with no list to open.
     expect(fields().city).toEqual({ isEnabled: true, entry: 'typed' });
     await controller.pickLevel('city');
     await controller.pickLevel('country');
@@ -194,7 +195,6 @@ describe('the country, province and city', () => {
     expect(pickers.opened).toEqual([
       { level: 'country', request: { selectedName: '' } },
       { level: 'province', request: { country: 'IDN', selectedName: '' } },
-      { level: 'city', request: { country: 'IDN', province: 'DKI Jakarta', selectedName: '' } },
       { level: 'country', request: { selectedName: 'Indonesia' } },
     ]);
     expect([controller.countryController.text, controller.provinceController.text]).toEqual([

@@ -143,6 +143,10 @@ describe('the courier tree, level by level', () => {
     const { controller, pickers } = await withIndonesia();
     expect(enabled(controller)).toEqual([true, true, false, false, false]);
     expect(controller.state.placeFields.country.entry).toBe('fixed');
+    // The fixed country and a level under an empty one open nothing.
+    await controller.pickLevel('country');
+    await controller.pickLevel('city');
+    expect(pickers.opened).toEqual([]);
     const steps: [CourierPickedLevel, unknown, unknown][] = [
       ['province', jakarta, { countryId: 228, selectedName: '' }],
       ['city', selatan, { provinceId: 6, selectedName: '' }],

@@ -13,7 +13,7 @@ import type { Suburb } from '@/features/shared/domain/suburb';
 import type { Result } from '@/services/remote/config/result';
 import { latest, superseded } from '@/utils/latest';
 
-import { sameFields, type PlaceFields, type PlaceFormSlice } from './place_field';
+import { isPickable, sameFields, type PlaceFields, type PlaceFormSlice } from './place_field';
 
 export type CourierLevel = 'country' | 'province' | 'city' | 'district' | 'subDistrict';
 /** The levels the user picks; the country is Indonesia, fixed. */
@@ -274,10 +274,13 @@ export class CourierPlaceFlow {
 
   /**
    * Opens the level's picker and applies what it answers; going back changes nothing. The
-   * country is fixed: a tap on it opens nothing.
+   * country is fixed, and a level opens nothing until the one above is filled.
    */
   pick(level: CourierLevel): Promise<void> {
-    return level === 'country' ? Promise.resolve() : this.pickBelow(level);
+    if (level === 'country' || !isPickable(this.form.read().placeFields[level])) {
+      return Promise.resolve();
+    }
+    return this.pickBelow(level);
   }
 
   private async pickBelow<L extends CourierPickedLevel>(level: L): Promise<void> {

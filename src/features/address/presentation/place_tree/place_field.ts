@@ -9,6 +9,10 @@ export type PlaceField = { readonly isEnabled: boolean; readonly entry: PlaceEnt
 
 export type PlaceFields<L extends string> = { readonly [K in L]: PlaceField };
 
+/** A level whose list can be opened: usable and picked from a list. */
+export const isPickable = (field: PlaceField): boolean =>
+  field.isEnabled && field.entry === 'picked';
+
 /** The fields unchanged: the form keeps its state record (and renders nothing). */
 export function sameFields<L extends string>(a: PlaceFields<L>, b: PlaceFields<L>): boolean {
   return (Object.keys(a) as L[]).every(

@@ -6,7 +6,7 @@ import type { Country } from '@/features/shared/domain/country';
 import type { Province } from '@/features/shared/domain/province';
 import { latest, superseded } from '@/utils/latest';
 
-import { sameFields, type PlaceFields, type PlaceFormSlice } from './place_field';
+import { isPickable, sameFields, type PlaceFields, type PlaceFormSlice } from './place_field';
 
 export type PostalLevel = 'country' | 'province' | 'city';
 
@@ -163,8 +163,12 @@ export class PostalPlaceFlow {
     return requests[level];
   }
 
-  /** Opens the level's picker and applies what it answers; going back changes nothing. */
+  /**
+   * Opens the level's picker and applies what it answers; going back changes nothing. A level
+   * not usable yet, or typed, has no list to open.
+   */
   async pick(level: PostalLevel): Promise<void> {
+    if (!isPickable(this.form.read().placeFields[level])) return;
     switch (level) {
       case 'country': {
         const country = await this.pickers.country(this.request('country'));
