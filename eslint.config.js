@@ -171,6 +171,14 @@ module.exports = defineConfig([
     rules: { 'tesmara/views-use-controller-hooks': 'error' },
   },
   {
+    // Controllers and the flows they hold.
+    files: ['src/features/**/*.ts', 'src/common_widgets/**/*.ts'],
+    // The checkout's counters move to latest() in a change of their own.
+    ignores: ['src/features/checkout/**', ...testFiles],
+    plugins: { tesmara },
+    rules: { 'tesmara/late-replies-through-latest': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/constants/themes/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...hardCodedFont] },

@@ -1,4 +1,4 @@
-import { latest, superseded } from './latest';
+import { latest, latestRuns, superseded } from './latest';
 
 /** A load whose calls each wait until the test answers them, in any order. */
 function heldLoad() {
@@ -28,5 +28,26 @@ describe('latest', () => {
     const second = search('sam');
     answers[1]('two');
     expect(await second).toBe('sam:two');
+  });
+
+  it('drops every call on its way when told, and answers the calls made after', async () => {
+    const { load, answers } = heldLoad();
+    const search = latest(load);
+    const first = search('sa');
+    search.drop();
+    const after = search('sam');
+    answers[0]('one');
+    answers[1]('two');
+    expect([await first, await after]).toEqual([superseded, 'sam:two']);
+  });
+});
+
+describe('latestRuns', () => {
+  it('keeps each run current, for all its follow-ups, until the next run begins', () => {
+    const runs = latestRuns();
+    const first = runs.begin();
+    expect([first(), first()]).toEqual([true, true]);
+    const second = runs.begin();
+    expect([first(), second()]).toEqual([false, true]);
   });
 });

@@ -266,6 +266,37 @@ describe('the lint rules of views and fonts (eslint)', () => {
     ).toEqual([]);
   });
 
+  const CONTROLLER = 'src/features/shop/presentation/shop/shop_controller.ts';
+  const LATE = 'tesmara/late-replies-through-latest';
+  const controllerWith = (body: string) =>
+    `export class ShopController {\n  private loads = 0;\n  private waiting = 0;\n${body}\n}\n`;
+  it.each<[string, string, boolean]>([
+    [
+      'numbers its loads and compares the number',
+      'async load(fetch: () => Promise<number>) {\n    const load = ++this.loads;\n    const reply = await fetch();\n    if (load !== this.loads) return;\n    return reply;\n  }',
+      true,
+    ],
+    [
+      'bumps a run and asks a helper whether it is current',
+      'start() {\n    this.loads += 1;\n  }\n  isCurrent(run: number) {\n    return run === this.loads;\n  }',
+      true,
+    ],
+    [
+      'counts the replies still out, against zero',
+      'begin() {\n    this.waiting += 1;\n  }\n  end() {\n    this.waiting -= 1;\n    return this.waiting === 0;\n  }',
+      false,
+    ],
+    [
+      'drops late replies through latest',
+      'private readonly pages = latest((n: number) => Promise.resolve(n));\n  async load() {\n    const reply = await this.pages(1);\n    return reply === superseded ? undefined : reply;\n  }',
+      false,
+    ],
+  ])('a controller that %s', async (_case, body, refused) => {
+    const rules = await messagesOf(CONTROLLER, controllerWith(body));
+    if (refused) expect(rules).toContain(LATE);
+    else expect(rules).not.toContain(LATE);
+  });
+
   it('refuses a test that waits for an element to go with toBeNull()', async () => {
     const TEST = 'src/features/shop/presentation/shop/shop_screen.test.tsx';
     const waitFor = (check: string) =>

@@ -12,39 +12,25 @@ export type AddressListLoad = {
 
 /**
  * One load of an address list: the account status first (an unverified e-mail sees an empty
- * list), then the list; a refused load (403) counts as unverified. A load overtaken by a later
- * one (`isCurrent` false) publishes nothing.
+ * list), then the list; a refused load (403) counts as unverified. Answers what to publish; the
+ * controller drops the answer of a load overtaken by a later one.
  */
 export async function loadAddressList({
   isUnverified,
   fetch,
-  isCurrent,
-  update,
 }: {
   readonly isUnverified: () => Promise<boolean>;
   readonly fetch: () => Promise<Result<Address[]>>;
-  readonly isCurrent: () => boolean;
-  readonly update: (changes: AddressListLoad) => void;
-}): Promise<void> {
-  update({ value: AsyncValue.loading() });
-  const unverified = await isUnverified();
-  if (!isCurrent()) return;
-  if (unverified) {
-    update({ isUserUnverified: true, addresses: [], value: AsyncValue.data([]) });
-    return;
+}): Promise<AddressListLoad> {
+  if (await isUnverified()) {
+    return { isUserUnverified: true, addresses: [], value: AsyncValue.data([]) };
   }
   const result = await fetch();
-  if (!isCurrent()) return;
   if (result.kind === 'success') {
-    update({
-      value: AsyncValue.data(result.data),
-      addresses: result.data,
-      isUserUnverified: false,
-    });
-    return;
+    return { value: AsyncValue.data(result.data), addresses: result.data, isUserUnverified: false };
   }
-  update({
+  return {
     value: AsyncValue.error(result.error, result.stackTrace),
     isUserUnverified: result.error.kind === 'unauthorizedRequest',
-  });
+  };
 }

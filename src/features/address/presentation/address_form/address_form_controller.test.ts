@@ -13,6 +13,7 @@ import type { Result } from '@/services/remote/config/result';
 import type { Country } from '@/features/shared/domain/country';
 
 import type { Address } from '../../domain/address';
+import { FakePlacePickers } from '../place_tree/testing/fake_place_pickers';
 import { AddressFormController } from './address_form_controller';
 import { AddressFormState } from './address_form_state';
 
@@ -24,8 +25,13 @@ const directory = [indonesia, singapore, malaysia];
 function form() {
   const service = new FakeAddressService();
   const saved: AddressSaved[] = [];
-  const controller = new AddressFormController(service, (event) => saved.push(event));
-  return { service, controller, saved };
+  const pickers = new FakePlacePickers();
+  const controller = new AddressFormController(
+    service,
+    (event) => saved.push(event),
+    pickers.shipping,
+  );
+  return { service, controller, saved, pickers };
 }
 
 /** Opens on a saved address, the country list answered (or failing). */
@@ -36,6 +42,9 @@ async function changing(address: Address, countries: Result<Country[]> = ok(dire
   await started;
   return opened;
 }
+
+/** The picker has answered and the form has asked the directory. */
+const pickerClosed = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fillNew(controller: AddressFormController) {
   controller.aliasController.setText('Office');
@@ -154,7 +163,59 @@ describe('the country, province and city', () => {
     void controller.setCountry(malaysia);
     await service.provinces[1].reply(ok([]));
     expect(controller.state).toMatchObject({ isHasProvince: false });
-    expect(AddressFormState.isCityPicked(controller.state)).toBe(false);
+    expect(controller.state.placeFields.city.entry).toBe('typed');
+  });
+
+  it('opens each picker for the levels chosen above it; going back changes nothing', async () => {
+    const { service, controller, pickers } = form();
+    await controller.start({});
+    const fields = () => controller.state.placeFields;
+    expect([fields().province.isEnabled, fields().city.isEnabled]).toEqual([false, false]);
+    await controller.pickLevel('province');
+
+    pickers.answerNext(indonesia);
+    const country = controller.pickLevel('country');
+    await pickerClosed();
+    await service.provinces[0].reply(ok([{ id: 31, name: 'DKI Jakarta' }]));
+    await country;
+    expect([fields().province, fields().city.isEnabled]).toEqual([
+      { isEnabled: true, entry: 'picked' },
+      false,
+    ]);
+    pickers.answerNext({ id: 31, name: 'DKI Jakarta' });
+    const province = controller.pickLevel('province');
+    await pickerClosed();
+    await service.cities[0].reply(ok([]));
+    await province;
+    // The directory lists no cities there: the city is typed, with no list to open.
+    expect(fields().city).toEqual({ isEnabled: true, entry: 'typed' });
+    await controller.pickLevel('city');
+    await controller.pickLevel('country');
+
+    expect(pickers.opened).toEqual([
+      { level: 'country', request: { selectedName: '' } },
+      { level: 'province', request: { country: 'IDN', selectedName: '' } },
+      { level: 'country', request: { selectedName: 'Indonesia' } },
+    ]);
+    expect([controller.countryController.text, controller.provinceController.text]).toEqual([
+      'Indonesia',
+      'DKI Jakarta',
+    ]);
+    expect(service.provinces).toHaveLength(1);
+  });
+
+  it('the phone-code picker opens on the present code; going back keeps it', async () => {
+    const { controller, pickers } = form();
+    await controller.start({});
+    await controller.pickPhoneCode();
+    expect(controller.state.countryCode).toBe(indonesiaPhoneCode);
+    pickers.answerNext(singapore);
+    await controller.pickPhoneCode();
+    expect(controller.state.countryCode).toBe(singapore);
+    expect(pickers.opened.map((opened) => opened.request)).toEqual([
+      { selectedName: 'Indonesia' },
+      { selectedName: 'Indonesia' },
+    ]);
   });
 });
 

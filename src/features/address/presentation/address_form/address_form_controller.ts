@@ -10,11 +10,11 @@ import { indonesiaPhoneCode } from '@/features/address/application/default_phone
 import type { Address } from '@/features/address/domain/address';
 import {
   AddressFormRules,
-  PostalLevelRules,
   type AddressFormTexts,
 } from '@/features/address/domain/address_form_rules';
-import { City } from '@/features/shared/domain/city';
+import type { City } from '@/features/shared/domain/city';
 import type { Country } from '@/features/shared/domain/country';
+import { openCountryCodeScreen } from '@/features/shared/presentation/country_screen';
 import type { Province } from '@/features/shared/domain/province';
 import {
   Controller,
@@ -33,8 +33,13 @@ import {
   withoutError,
   type AddressFormInputs,
 } from '../address_form_steps';
+import { postalPickers } from '../place_tree/place_pickers';
+import {
+  PostalPlaceFlow,
+  type PostalLevel,
+  type PostalPickers,
+} from '../place_tree/postal_place_flow';
 import { AddressFormState } from './address_form_state';
-import { latest, superseded } from '@/utils/latest';
 
 /** What the form opens on: the address to change, or its id alone after a reload; else new. */
 export type AddressFormStart = {
@@ -51,6 +56,11 @@ type FormService = Pick<
   | 'changeAddress'
   | 'getUserAddresses'
 >;
+
+/** The pages the form opens: the place's pickers and the phone-code picker. */
+export type AddressFormPickers = PostalPickers & {
+  readonly phoneCode: (selectedName: string | undefined) => Promise<Country | undefined>;
+};
 
 /**
  * The shipping-address form: nine inputs, the country by its three-letter code, the phone code
@@ -72,24 +82,38 @@ export class AddressFormController extends Controller<AddressFormState> {
 
   /** The saved address being changed; none for a new one. */
   private changing: Address | undefined;
-  /** The chosen country's three-letter code: what is sent and what the look-ups are keyed by. */
-  private code3: string | undefined;
+  /** Country, province and city: what is chosen, what each choice clears, which list loads. */
+  private readonly place: PostalPlaceFlow;
+  private readonly pickPhoneCodeOf: AddressFormPickers['phoneCode'];
   private readonly form = new FormSubmission<AddressFormState>(
     () => this.state,
     (update) => this.setState(update),
     'errors',
   );
-  /** Only the latest province and city look-ups may set the picked or typed mode. */
-  private readonly provinces = latest((code3: string) => this.service.getProvinces(code3));
-  private readonly cities = latest((code3: string, province: string) =>
-    this.service.getCities(code3, province),
-  );
 
   constructor(
     private readonly service: FormService,
     private readonly afterSave: (saved: AddressSaved) => void,
+    pickers: AddressFormPickers,
   ) {
     super(AddressFormState.initial());
+    this.pickPhoneCodeOf = pickers.phoneCode;
+    this.place = new PostalPlaceFlow(
+      {
+        country: this.countryController,
+        province: this.provinceController,
+        city: this.cityController,
+      },
+      service,
+      pickers,
+      {
+        read: () => this.state,
+        write: (changes) => this.update(changes),
+        resetErrors: (key) => this.resetErrors(key),
+        isMounted: () => this.mounted,
+      },
+      (callback) => this.onDispose(callback),
+    );
     watchInputs(
       Object.values(this.inputs),
       () => this.validateForm(),
@@ -151,13 +175,11 @@ export class AddressFormController extends Controller<AddressFormState> {
     this.changing = address;
     // The country's three-letter code shows until its name is known.
     fillInputs(this.inputs, address);
-    this.code3 = address.country;
+    this.place.prefill(address.country);
 
     const countries = await this.service.getCountries();
     const list = countries.kind === 'success' ? countries.data : undefined;
-    if (list !== undefined) {
-      this.countryController.setText(list.find((c) => c.code3 === address.country)?.name ?? '');
-    }
+    if (list !== undefined) this.place.showCountryName(list);
     const split = AddressFormRules.splitSavedNumber(address.phoneNumber, indonesiaPhoneCode, list);
     this.phoneNumberController.setText(split.number);
     if (split.country !== undefined) this.update({ countryCode: split.country });
@@ -179,76 +201,37 @@ export class AddressFormController extends Controller<AddressFormState> {
     this.update({ errors: withoutError(this.state.errors, key) });
   }
 
-  // Location ----------------------------------------------------------------------------------
+  // Location: the place flow owns it ---------------------------------------------------------
 
-  /** A country picked: another one clears the province and city; then its provinces are asked. */
-  async setCountry(country: Country): Promise<void> {
-    const levels = PostalLevelRules.chooseCountry(this.levels, country.name);
-    this.provinceController.setText(levels.province);
-    this.cityController.setText(levels.city);
-    this.countryController.setText(country.name);
-    this.setCountryCode(country.code3);
-    this.resetErrors('country');
-    await this.checkProvince();
+  /** Opens the level's picker for the parents chosen above it and applies the choice. */
+  pickLevel(level: PostalLevel): Promise<void> {
+    return this.place.pick(level);
+  }
+
+  /** A country chosen: another one clears the province and city; its provinces are asked. */
+  setCountry(country: Country): Promise<void> {
+    return this.place.chooseCountry(country);
   }
 
   setCountryCode(code3: string | undefined): void {
-    this.code3 = code3;
+    this.place.setCountryCode(code3);
   }
 
-  /**
-   * Whether the chosen country's provinces come from the directory. A reply for a country no
-   * longer chosen, or overtaken by a later look-up, changes nothing; a failure keeps the mode.
-   */
-  async checkProvince(): Promise<void> {
-    const code3 = this.code3 ?? '';
-    const result = await this.provinces(code3);
-    if (result === superseded || (this.code3 ?? '') !== code3) return;
-    if (result.kind === 'success') this.update({ isHasProvince: result.data.length > 0 });
+  checkProvince(): Promise<void> {
+    return this.place.checkProvince();
   }
 
-  /** A province picked: another one clears the city; then its cities are asked. */
-  async setProvince(province: Province): Promise<void> {
-    const levels = PostalLevelRules.chooseProvince(this.levels, province.name);
-    this.cityController.setText(levels.city);
-    this.provinceController.setText(province.name);
-    this.resetErrors('province');
-    await this.checkCity();
+  /** A province chosen: another one clears the city; its cities are asked. */
+  setProvince(province: Province): Promise<void> {
+    return this.place.chooseProvince(province);
   }
 
-  /**
-   * Whether the chosen province's cities come from the directory; a reply for a country or
-   * province no longer chosen, or overtaken by a later look-up, changes nothing.
-   */
-  async checkCity(): Promise<void> {
-    const code3 = this.code3 ?? '';
-    const province = this.provinceController.text;
-    const result = await this.cities(code3, province);
-    const stale =
-      result === superseded ||
-      (this.code3 ?? '') !== code3 ||
-      this.provinceController.text !== province;
-    if (stale) return;
-    if (result.kind === 'success') this.update({ isHasCity: result.data.length > 0 });
+  checkCity(): Promise<void> {
+    return this.place.checkCity();
   }
 
-  /** A city picked: its title (" (Kota)" for a city proper). */
   setCity(city: City): void {
-    this.cityController.setText(City.title(city));
-    this.resetErrors('city');
-  }
-
-  /** The look-ups' three-letter code (empty while no country is chosen). */
-  countryCode3(): string {
-    return this.code3 ?? '';
-  }
-
-  private get levels() {
-    return {
-      country: this.countryController.text,
-      province: this.provinceController.text,
-      city: this.cityController.text,
-    };
+    this.place.chooseCity(city);
   }
 
   // Phone code ---------------------------------------------------------------------------------
@@ -264,6 +247,12 @@ export class AddressFormController extends Controller<AddressFormState> {
     this.resetErrors('phone_number');
   }
 
+  /** Opens the phone-code picker on the present code; going back changes nothing. */
+  async pickPhoneCode(): Promise<void> {
+    const country = await this.pickPhoneCodeOf(this.state.countryCode?.name);
+    if (country) this.choosePhoneCode(country);
+  }
+
   // Leaving and saving -------------------------------------------------------------------------
 
   /** Whether leaving would lose something: any input for a new address, any change for one. */
@@ -275,7 +264,7 @@ export class AddressFormController extends Controller<AddressFormState> {
       texts.alias !== address.alias ||
       texts.fullName !== address.fullName ||
       texts.streetAddress !== address.streetAddress ||
-      (this.code3 ?? '') !== address.country ||
+      this.place.code3() !== address.country ||
       texts.province !== address.province ||
       texts.city !== address.city ||
       texts.postalCode !== address.postalCode ||
@@ -292,7 +281,7 @@ export class AddressFormController extends Controller<AddressFormState> {
     const request = shippingAddressRequest({
       texts: this.texts,
       phoneCode: this.state.countryCode?.phoneCode ?? '',
-      code3: this.code3,
+      code3: this.place.chosenCountryCode(),
       isDefault,
     });
     const changing = this.changing;
@@ -327,9 +316,11 @@ export const addressFormControllerProvider = screenControllerFamily(
   {
     lifetime: 'page',
     create: (ref, _key: string) =>
-      new AddressFormController(ref.read(addressServiceProvider), (saved) =>
+      new AddressFormController(
+        ref.read(addressServiceProvider),
         // The lists of the family load afresh; a change also reaches the profile tab.
-        ref.container.emit(addressSaved, saved),
+        (saved) => ref.container.emit(addressSaved, saved),
+        { ...postalPickers, phoneCode: openCountryCodeScreen },
       ),
     start: (controller, args: AddressFormStart) => void controller.start(args),
   },

@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import { showSuccessSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import type { Address } from '@/features/address/domain/address';
-import {
-  openCountryCodeScreen,
-  openCountryScreen,
-} from '@/features/shared/presentation/country_screen';
-import { openCityScreen, openProvinceScreen } from '@/features/shared/presentation/province_screen';
 import { useTranslation } from '@/localization/use_translation';
 import { XMap } from '@/utils/extensions/x_map';
 
@@ -48,13 +42,12 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
   const { state, actions } = useAddressFormController(controllerKey, {
     start: { address, id },
   });
-  const country = useControllerText(actions.countryController);
-  const province = useControllerText(actions.provinceController);
   const fieldErrors: AddressFieldErrors = {
     errorOf: (key) => XMap.error(state.errors, key),
     resetErrors: (key) => actions.resetErrors(key),
   };
   const isEdit = AddressFormState.isEdit(state);
+  const fields = state.placeFields;
 
   const leave = () => leaveForm(actions.hasChanged(), () => exit(false));
   const save = async () => {
@@ -64,30 +57,6 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       tr(isEdit ? 'addressUpdatedMessage' : 'yourAddressDetailHasBeenAdded'),
     );
     exit(true);
-  };
-
-  const pickCountry = async () => {
-    const picked = await openCountryScreen(actions.countryController.text);
-    if (picked) await actions.setCountry(picked);
-  };
-  const pickProvince = async () => {
-    const picked = await openProvinceScreen(
-      actions.countryCode3(),
-      actions.provinceController.text,
-    );
-    if (picked) await actions.setProvince(picked);
-  };
-  const pickCity = async () => {
-    const picked = await openCityScreen(
-      actions.countryCode3(),
-      actions.provinceController.text,
-      actions.cityController.text,
-    );
-    if (picked) actions.setCity(picked);
-  };
-  const pickPhoneCode = async () => {
-    const picked = await openCountryCodeScreen(state.countryCode?.name);
-    if (picked) actions.choosePhoneCode(picked);
   };
 
   return (
@@ -112,36 +81,35 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
       {Gap.h16}
       <AddressLevelField
         {...fieldErrors}
+        field={fields.country}
         errorKey="country"
         controller={actions.countryController}
         label={tr('selectCountry')}
         hintText={tr('chooseCountry')}
-        onPick={() => void pickCountry()}
+        onPick={() => void actions.pickLevel('country')}
       />
       {Gap.h16}
-      {/* Keyed by the mode: a switch between picked and typed starts the input afresh. */}
+      {/* Keyed by the entry: a switch between picked and typed starts the input afresh. */}
       <AddressLevelField
         {...fieldErrors}
-        key={state.isHasProvince ? 'province-picked' : 'province-typed'}
+        key={`province-${fields.province.entry}`}
+        field={fields.province}
         errorKey="province"
         controller={actions.provinceController}
         label={tr('selectProvince')}
-        hintText={tr(state.isHasProvince ? 'chooseProvince' : 'inputProvince')}
-        isEnabled={country !== ''}
-        onPick={state.isHasProvince ? () => void pickProvince() : undefined}
-        isTyped={!state.isHasProvince}
+        hintText={tr(fields.province.entry === 'picked' ? 'chooseProvince' : 'inputProvince')}
+        onPick={() => void actions.pickLevel('province')}
       />
       {Gap.h16}
       <AddressLevelField
         {...fieldErrors}
-        key={AddressFormState.isCityPicked(state) ? 'city-picked' : 'city-typed'}
+        key={`city-${fields.city.entry}`}
+        field={fields.city}
         errorKey="city"
         controller={actions.cityController}
         label={tr('selectCity')}
-        hintText={tr(AddressFormState.isCityPicked(state) ? 'chooseCity' : 'inputCity')}
-        isEnabled={province !== ''}
-        onPick={AddressFormState.isCityPicked(state) ? () => void pickCity() : undefined}
-        isTyped={!AddressFormState.isCityPicked(state)}
+        hintText={tr(fields.city.entry === 'picked' ? 'chooseCity' : 'inputCity')}
+        onPick={() => void actions.pickLevel('city')}
       />
       {Gap.h16}
       <AddressContactFields
@@ -149,7 +117,7 @@ export function AddressFormScreen({ address, id, setDefault, onClose }: AddressF
         phoneNumber={actions.phoneNumberController}
         phoneCode={state.countryCode?.phoneCode ?? '-'}
         flag={state.countryCode?.flag}
-        onTapCountryCode={() => void pickPhoneCode()}
+        onTapCountryCode={() => void actions.pickPhoneCode()}
         note={actions.noteController}
         {...fieldErrors}
       />

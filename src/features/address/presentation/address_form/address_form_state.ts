@@ -3,6 +3,8 @@ import type { Country } from '@/features/shared/domain/country';
 import { AsyncValue } from '@/platform/container';
 import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
+import { PostalPlace, type PostalPlaceState } from '../place_tree/postal_place_flow';
+
 /**
  * What an address form opened on: a new address, a saved one to change, or a saved one named by
  * its id (a reopened page) that is being looked up, was not found or could not be loaded.
@@ -14,8 +16,8 @@ export type AddressFormOpening =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'failed'; readonly error: NetworkExceptions };
 
-/** The shipping-address form. */
-export type AddressFormState = {
+/** The shipping-address form; its place flow writes the place's modes and fields. */
+export type AddressFormState = PostalPlaceState & {
   readonly opening: AddressFormOpening;
   /** The save: loading (the Save button's spinner), done, or the failure. */
   readonly value: AsyncValue<undefined, NetworkExceptions>;
@@ -25,10 +27,6 @@ export type AddressFormState = {
   readonly isValid: boolean;
   /** The phone code chosen for the mobile number. */
   readonly countryCode: Country | undefined;
-  /** True: the province is picked from the directory; false: it is typed. */
-  readonly isHasProvince: boolean;
-  /** True: the city is picked from the directory; false: it is typed. */
-  readonly isHasCity: boolean;
 };
 
 export const AddressFormState = Object.freeze({
@@ -38,8 +36,7 @@ export const AddressFormState = Object.freeze({
     errors: null,
     isValid: false,
     countryCode: undefined,
-    isHasProvince: true,
-    isHasCity: true,
+    ...PostalPlace.initial(),
   }),
 
   copyWith: (state: AddressFormState, changes: Partial<AddressFormState>): AddressFormState => ({
@@ -50,7 +47,4 @@ export const AddressFormState = Object.freeze({
   isLoading: (state: AddressFormState): boolean => state.value.kind === 'loading',
 
   isEdit: (state: AddressFormState): boolean => state.opening.kind !== 'new',
-
-  /** The city is picked only while both levels come from the directory. */
-  isCityPicked: (state: AddressFormState): boolean => state.isHasProvince && state.isHasCity,
 });

@@ -8,6 +8,7 @@ import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
+import { FakeAddressService, ok } from '../../application/testing/fake_address_service';
 import { setupFakeServer } from '../../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../../test/support/service_container';
 import { AddressListController } from './address_list_controller';
@@ -121,6 +122,23 @@ describe('the account gate of the list', () => {
     expect(controller.state.addresses).toHaveLength(count);
     expect(controller.state.value.kind).toBe(kind);
     expect(service.getUserAddresses).toHaveBeenCalledTimes(status === 'unverified' ? 0 : 1);
+  });
+});
+
+describe('loading the list again', () => {
+  it('publishes only the latest load, whichever step the earlier one was at', async () => {
+    const service = new FakeAddressService();
+    const controller = new AddressListController(service.asService);
+    void controller.fetchAddresses();
+    await service.statuses[0].reply('verified');
+    controller.refresh();
+    expect(controller.state.value.kind).toBe('loading');
+    await service.statuses[1].reply('verified');
+    await service.shippingLists[1].reply(ok([office]));
+    // The first load's status and list arrive last: both are dropped.
+    await service.shippingLists[0].reply(ok([home, office]));
+    expect(controller.state.addresses).toEqual([office]);
+    expect(controller.state.value).toEqual(AsyncValue.data([office]));
   });
 });
 

@@ -9,18 +9,26 @@ import {
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import type { Address } from '@/features/address/domain/address';
 import {
+  AsyncValue,
   Controller,
   screenControllerFamily,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 
+import { latest, superseded } from '@/utils/latest';
+
 import { loadAddressList } from '../address_list_load';
 import { initialAddressListState, type AddressListState } from './address_list_state';
 
 /** The buyer's shipping addresses, gated by the account status. */
 export class AddressListController extends Controller<AddressListState> {
-  private generation = 0;
+  private readonly loads = latest(() =>
+    loadAddressList({
+      isUnverified: () => this.checkUserIsUnverified(),
+      fetch: () => this.service.getUserAddresses(),
+    }),
+  );
   private readonly form = new FormSubmission<AddressListState>(
     () => this.state,
     (update) => this.setState(update),
@@ -40,13 +48,9 @@ export class AddressListController extends Controller<AddressListState> {
 
   /** An unverified account sees an empty list; a refused load (403) counts as unverified. */
   async fetchAddresses(): Promise<void> {
-    const generation = ++this.generation;
-    await loadAddressList({
-      isUnverified: () => this.checkUserIsUnverified(),
-      fetch: () => this.service.getUserAddresses(),
-      isCurrent: () => generation === this.generation,
-      update: (changes) => this.update(changes),
-    });
+    this.update({ value: AsyncValue.loading() });
+    const loaded = await this.loads();
+    if (loaded !== superseded) this.update(loaded);
   }
 
   refresh(): void {

@@ -11,6 +11,8 @@ import {
 import type { Country } from '@/features/shared/domain/country';
 import type { Result } from '@/services/remote/config/result';
 
+import type { CourierPickedLevel } from '../place_tree/courier_place_flow';
+import { FakePlacePickers } from '../place_tree/testing/fake_place_pickers';
 import { PickUpAddressFormController } from './pick_up_address_form_controller';
 
 const senayan = { id: 13301, name: 'Senayan', postcode: '12190', lat: -6.227, lng: 106.8 };
@@ -28,8 +30,13 @@ const stored = savedAddress({
 function form() {
   const service = new FakeAddressService();
   const saved: AddressSaved[] = [];
-  const controller = new PickUpAddressFormController(service, (event) => saved.push(event));
-  return { service, controller, saved };
+  const pickers = new FakePlacePickers();
+  const controller = new PickUpAddressFormController(
+    service,
+    (event) => saved.push(event),
+    pickers.pickUp,
+  );
+  return { service, controller, saved, pickers };
 }
 
 /** Answers the five look-ups of a prefill: the courier tree as the fake server holds it. */
@@ -113,6 +120,104 @@ describe('a new pick-up address', () => {
     await expect(saving).resolves.toBe(false);
     expect(controller.wasRefusedForInput()).toBe(banner);
     expect(saved).toEqual([]);
+  });
+});
+
+describe('the courier tree, level by level', () => {
+  const jakarta = { id: 6, name: 'DKI Jakarta' };
+  const selatan = { id: 152, name: 'Jakarta Selatan', type: '-' };
+  const kebayoran = { id: 1330, name: 'Kebayoran Baru' };
+
+  async function withIndonesia() {
+    const opened = form();
+    const started = opened.controller.start({});
+    await opened.service.shipperCountries[0].reply(ok([countryOf(228, 'Indonesia', '-', '-')]));
+    await started;
+    return opened;
+  }
+
+  const enabled = (controller: PickUpAddressFormController) =>
+    Object.values(controller.state.placeFields).map((field) => field.isEnabled);
+
+  it('opens each picker on the id chosen above it, and each level once the one above is filled', async () => {
+    const { controller, pickers } = await withIndonesia();
+    expect(enabled(controller)).toEqual([true, true, false, false, false]);
+    expect(controller.state.placeFields.country.entry).toBe('fixed');
+    // The fixed country and a level under an empty one open nothing.
+    await controller.pickLevel('country');
+    await controller.pickLevel('city');
+    expect(pickers.opened).toEqual([]);
+    const steps: [CourierPickedLevel, unknown, unknown][] = [
+      ['province', jakarta, { countryId: 228, selectedName: '' }],
+      ['city', selatan, { provinceId: 6, selectedName: '' }],
+      ['district', kebayoran, { cityId: 152 }],
+      ['subDistrict', senayan, { suburbId: 1330 }],
+    ];
+    for (const [level, record] of steps) {
+      pickers.answerNext(record);
+      await controller.pickLevel(level);
+    }
+    expect(pickers.opened.map((opened) => opened.request)).toEqual(steps.map((step) => step[2]));
+    expect(enabled(controller)).toEqual([true, true, true, true, true]);
+    expect(controller.postalCodeController.text).toBe('12190');
+
+    // Reopened on a held province: it marks that name; going back keeps everything.
+    await controller.pickLevel('province');
+    expect(pickers.opened[4]!.request).toEqual({ countryId: 228, selectedName: 'DKI Jakarta' });
+    expect(controller.state).toMatchObject({ cityId: 152, districtId: 1330, subDistrictId: 13301 });
+  });
+
+  it.each<[string, CourierPickedLevel, object, string[], (number | undefined)[]]>([
+    [
+      'another province clears all below',
+      'province',
+      { id: 9, name: 'Jawa Barat' },
+      ['Jawa Barat', '', '', '', ''],
+      [9, undefined, undefined, undefined],
+    ],
+    [
+      'the same province keeps them',
+      'province',
+      jakarta,
+      ['DKI Jakarta', 'Jakarta Selatan', 'Kebayoran Baru', 'Senayan', '12190'],
+      [6, 152, 1330, 13301],
+    ],
+    [
+      'another city clears district, sub-district and postal code',
+      'city',
+      { id: 153, name: 'Jakarta Timur', type: '-' },
+      ['DKI Jakarta', 'Jakarta Timur', '', '', ''],
+      [6, 153, undefined, undefined],
+    ],
+    [
+      'another district clears the sub-district and postal code',
+      'district',
+      { id: 1331, name: 'Cilandak' },
+      ['DKI Jakarta', 'Jakarta Selatan', 'Cilandak', '', ''],
+      [6, 152, 1331, undefined],
+    ],
+  ])('%s', async (_, level, record, texts, ids) => {
+    const { controller, pickers } = await withIndonesia();
+    for (const [step, chosen] of [
+      ['province', jakarta],
+      ['city', selatan],
+      ['district', kebayoran],
+      ['subDistrict', senayan],
+    ] as const) {
+      pickers.answerNext(chosen);
+      await controller.pickLevel(step);
+    }
+    pickers.answerNext(record);
+    await controller.pickLevel(level);
+    const c = controller;
+    expect(
+      [c.provinceController, c.cityController, c.districtController]
+        .concat([c.subDistrictController, c.postalCodeController])
+        .map((input) => input.text),
+    ).toEqual(texts);
+    const { provinceId, cityId, districtId, subDistrictId } = controller.state;
+    expect([provinceId, cityId, districtId, subDistrictId]).toEqual(ids);
+    expect(controller.state.subDistrict).toEqual(ids[3] === undefined ? undefined : senayan);
   });
 });
 

@@ -9,10 +9,8 @@ import {
 import type { Address } from '@/features/address/domain/address';
 import {
   AddressFormRules,
-  CourierLevelRules,
   INDONESIAN_PHONE_CODE,
   type AddressFormTexts,
-  type CourierLevels,
 } from '@/features/address/domain/address_form_rules';
 import type { Area } from '@/features/shared/domain/area';
 import type { City } from '@/features/shared/domain/city';
@@ -37,6 +35,12 @@ import {
   withoutError,
   type AddressFormInputs,
 } from '../address_form_steps';
+import {
+  CourierPlaceFlow,
+  type CourierLevel,
+  type CourierPickers,
+} from '../place_tree/courier_place_flow';
+import { courierPickers } from '../place_tree/place_pickers';
 import { PickUpAddressFormState } from './pick_up_address_form_state';
 
 type FormService = Pick<
@@ -50,13 +54,6 @@ type FormService = Pick<
   | 'updatePickUpAddress'
   | 'getPickUpAddressList'
 >;
-
-const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** The first entry a look-up found, or none when it failed or found nothing. */
-function firstOf<T>(result: Result<T[]>, matches: (item: T) => boolean): T | undefined {
-  return result.kind === 'success' ? result.data.find(matches) : undefined;
-}
 
 /**
  * The pick-up-address form: the place walked down the courier tree (Indonesia, province, city,
@@ -84,14 +81,34 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   readonly noteController = new TextEditingController();
 
   private changing: Address | undefined;
-  /** Counts the levels the user chose: a prefill resolved meanwhile is dropped. */
-  private levelChoices = 0;
+  /** Indonesia down to the sub-district: what is chosen, what each choice clears, which list. */
+  private readonly place: CourierPlaceFlow;
 
   constructor(
     private readonly service: FormService,
     private readonly afterSave: (saved: AddressSaved) => void,
+    pickers: CourierPickers,
   ) {
     super(PickUpAddressFormState.initial());
+    this.place = new CourierPlaceFlow(
+      {
+        country: this.countryController,
+        province: this.provinceController,
+        city: this.cityController,
+        district: this.districtController,
+        subDistrict: this.subDistrictController,
+        postalCode: this.postalCodeController,
+      },
+      service,
+      pickers,
+      {
+        read: () => this.state,
+        write: (changes) => this.update(changes),
+        resetErrors: (key) => this.resetErrors(key),
+        isMounted: () => this.mounted,
+      },
+      (callback) => this.onDispose(callback),
+    );
     watchInputs(
       [...Object.values(this.inputs), this.districtController, this.subDistrictController],
       () => this.validateForm(),
@@ -147,16 +164,12 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
   }
 
   /** Preselects the courier tree's Indonesia; without it the country stays empty. */
-  async init(): Promise<void> {
-    const result = await this.service.getShipperCountries();
-    const indonesia = firstOf(result, (country) => sameName(country.name, 'indonesia'));
-    if (indonesia !== undefined) this.setCountry(indonesia);
+  init(): Promise<void> {
+    return this.place.preselectIndonesia();
   }
 
   setCountry(country: Country): void {
-    this.countryController.setText(country.name);
-    this.update({ countryId: country.id });
-    this.resetErrors('country');
+    this.place.setCountry(country);
   }
 
   /**
@@ -170,45 +183,7 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
     this.districtController.setText(address.district);
     this.phoneNumberController.setText(AddressFormRules.pickUpNumberOf(address.phoneNumber));
 
-    const choices = this.levelChoices;
-    const found = await this.resolveLevels(address);
-    if (found === undefined || choices !== this.levelChoices || !this.mounted) return;
-    this.update({
-      countryId: found.countryId,
-      provinceId: found.provinceId,
-      cityId: found.cityId,
-      districtId: found.districtId,
-      subDistrictId: found.area.id,
-    });
-    this.applyLevels(CourierLevelRules.chooseSubDistrict(this.levels, found.area));
-  }
-
-  private async resolveLevels(address: Address) {
-    const country = firstOf(await this.service.getShipperCountries(), (c) =>
-      sameName(c.name, address.country),
-    );
-    if (country === undefined) return undefined;
-    const province = firstOf(await this.service.getShipperProvinces(country.id), (p) =>
-      sameName(p.name, address.province),
-    );
-    if (province === undefined) return undefined;
-    const city = firstOf(await this.service.getShipperCities(province.id), (c) =>
-      sameName(c.name, address.city),
-    );
-    if (city === undefined) return undefined;
-    const district = firstOf(await this.service.getSuburb(city.id), (d) =>
-      sameName(d.name, address.district),
-    );
-    if (district === undefined) return undefined;
-    const area = firstOf(await this.service.getArea(district.id), (a) => a.id === address.areaId);
-    if (area === undefined) return undefined;
-    return {
-      countryId: country.id,
-      provinceId: province.id,
-      cityId: city.id,
-      districtId: district.id,
-      area,
-    };
+    await this.place.resolve(address);
   }
 
   // Validation and errors ----------------------------------------------------------------------
@@ -221,59 +196,27 @@ export class PickUpAddressFormController extends Controller<PickUpAddressFormSta
     this.update({ errors: withoutError(this.state.errors, key) });
   }
 
-  // The courier tree ---------------------------------------------------------------------------
+  // The courier tree: the place flow owns it ----------------------------------------------------
 
-  private get levels(): CourierLevels {
-    const state = this.state;
-    return {
-      province: this.provinceController.text,
-      city: this.cityController.text,
-      district: this.districtController.text,
-      subDistrict: this.subDistrictController.text,
-      postalCode: this.postalCodeController.text,
-      provinceId: state.provinceId,
-      cityId: state.cityId,
-      districtId: state.districtId,
-      subDistrictId: state.subDistrictId,
-      area: state.subDistrict,
-    };
-  }
-
-  private applyLevels(levels: CourierLevels): void {
-    this.update({
-      provinceId: levels.provinceId,
-      cityId: levels.cityId,
-      districtId: levels.districtId,
-      subDistrictId: levels.subDistrictId,
-      subDistrict: levels.area,
-    });
-    this.provinceController.setText(levels.province);
-    this.cityController.setText(levels.city);
-    this.districtController.setText(levels.district);
-    this.subDistrictController.setText(levels.subDistrict);
-    this.postalCodeController.setText(levels.postalCode);
-  }
-
-  private choose(levels: CourierLevels, errorKey: string): void {
-    this.levelChoices += 1;
-    this.applyLevels(levels);
-    this.resetErrors(errorKey);
+  /** Opens the level's picker for the id chosen above it and applies the choice. */
+  pickLevel(level: CourierLevel): Promise<void> {
+    return this.place.pick(level);
   }
 
   setProvince(province: Province): void {
-    this.choose(CourierLevelRules.chooseProvince(this.levels, province), 'province');
+    this.place.choose('province', province);
   }
 
   setCity(city: City): void {
-    this.choose(CourierLevelRules.chooseCity(this.levels, city), 'city');
+    this.place.choose('city', city);
   }
 
   setDistrict(district: Suburb): void {
-    this.choose(CourierLevelRules.chooseDistrict(this.levels, district), 'suburb');
+    this.place.choose('district', district);
   }
 
   setSubDistrict(area: Area): void {
-    this.choose(CourierLevelRules.chooseSubDistrict(this.levels, area), 'area_id');
+    this.place.choose('subDistrict', area);
   }
 
   // Leaving and saving -------------------------------------------------------------------------
@@ -333,8 +276,10 @@ export const pickUpAddressFormControllerProvider = screenControllerFamily(
   {
     lifetime: 'page',
     create: (ref, _key: string) =>
-      new PickUpAddressFormController(ref.read(addressServiceProvider), (saved) =>
-        ref.container.emit(addressSaved, saved),
+      new PickUpAddressFormController(
+        ref.read(addressServiceProvider),
+        (saved) => ref.container.emit(addressSaved, saved),
+        courierPickers,
       ),
     start: (controller, args: AddressFormStart) => void controller.start(args),
   },

@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import { useControllerText } from '@/common_widgets/input_form/text_editing_controller';
 import {
   showFailureSnackBarWidget,
   showSuccessSnackBarWidget,
 } from '@/common_widgets/snackbar/snack_bar_widget';
+import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { Gap } from '@/constants/themes/gap';
 import type { Address } from '@/features/address/domain/address';
 import { INDONESIAN_PHONE_CODE } from '@/features/address/domain/address_form_rules';
-import {
-  openShipperCityScreen,
-  openShipperDistrictScreen,
-  openShipperProvinceScreen,
-  openShipperSubDistrictScreen,
-} from '@/features/shared/presentation/shipper_region_screens';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { XMap } from '@/utils/extensions/x_map';
@@ -29,6 +23,7 @@ import {
   AddressNameFields,
   type AddressFieldErrors,
 } from '../widgets/address_form_fields';
+import type { CourierLevel } from '../place_tree/courier_place_flow';
 import { usePickUpAddressFormController } from './pick_up_address_form_controller';
 import { PickUpAddressFormState } from './pick_up_address_form_state';
 
@@ -54,10 +49,6 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
   const { state, actions } = usePickUpAddressFormController(controllerKey, {
     start: { address, id },
   });
-  const country = useControllerText(actions.countryController);
-  const province = useControllerText(actions.provinceController);
-  const city = useControllerText(actions.cityController);
-  const district = useControllerText(actions.districtController);
   const fieldErrors: AddressFieldErrors = {
     errorOf: (key) => XMap.error(state.errors, key),
     resetErrors: (key) => actions.resetErrors(key),
@@ -76,44 +67,24 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
     }
   };
 
-  const pickProvince = async () => {
-    const picked = await openShipperProvinceScreen(
-      state.countryId ?? 0,
-      actions.provinceController.text,
-    );
-    if (picked) actions.setProvince(picked);
-  };
-  const pickCity = async () => {
-    const picked = await openShipperCityScreen(state.provinceId ?? 0, actions.cityController.text);
-    if (picked) actions.setCity(picked);
-  };
-  const pickDistrict = async () => {
-    const picked = await openShipperDistrictScreen(state.cityId ?? 0);
-    if (picked) actions.setDistrict(picked);
-  };
-  const pickSubDistrict = async () => {
-    const picked = await openShipperSubDistrictScreen(state.districtId ?? 0);
-    if (picked) actions.setSubDistrict(picked);
-  };
-
-  const picker = (
+  const fields = state.placeFields;
+  const level = (
+    name: CourierLevel,
     errorKey: string,
-    controller: typeof actions.provinceController,
+    controller: TextEditingController,
     label: string,
     hint: string,
-    isEnabled: boolean,
-    onTap?: () => Promise<void>,
   ) => (
     <>
       {Gap.h16}
       <AddressLevelField
         {...fieldErrors}
+        field={fields[name]}
         errorKey={errorKey}
         controller={controller}
         label={label}
         hintText={hint}
-        isEnabled={isEnabled}
-        onPick={onTap ? () => void onTap() : undefined}
+        onPick={() => void actions.pickLevel(name)}
       />
     </>
   );
@@ -138,38 +109,34 @@ export function PickUpAddressFormScreen({ address, id, onClose }: PickUpAddressF
         {...fieldErrors}
       />
       {/* Always Indonesia: the country cannot be changed. */}
-      {picker('country', actions.countryController, tr('selectCountry'), tr('chooseCountry'), true)}
-      {picker(
+      {level(
+        'country',
+        'country',
+        actions.countryController,
+        tr('selectCountry'),
+        tr('chooseCountry'),
+      )}
+      {level(
+        'province',
         'province',
         actions.provinceController,
         tr('selectProvince'),
         tr('chooseProvince'),
-        country !== '',
-        pickProvince,
       )}
-      {picker(
-        'city',
-        actions.cityController,
-        tr('selectCity'),
-        tr('chooseCity'),
-        province !== '',
-        pickCity,
-      )}
-      {picker(
+      {level('city', 'city', actions.cityController, tr('selectCity'), tr('chooseCity'))}
+      {level(
+        'district',
         'suburb',
         actions.districtController,
         tr('selectDistrict'),
         tr('chooseDistrict'),
-        city !== '',
-        pickDistrict,
       )}
-      {picker(
+      {level(
+        'subDistrict',
         'area_id',
         actions.subDistrictController,
         tr('selectSubDistrict'),
         tr('chooseSubDistrict'),
-        district !== '',
-        pickSubDistrict,
       )}
       {Gap.h16}
       <AddressContactFields

@@ -1,39 +1,29 @@
-import type { Area } from '@/features/shared/domain/area';
 import { AsyncValue } from '@/platform/container';
 import type { FieldErrors, NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
 import type { AddressFormOpening } from '../address_form/address_form_state';
+import { CourierPlace, type CourierPlaceState } from '../place_tree/courier_place_flow';
 
-/** The pick-up-address form: its save and the courier-tree ids of the levels chosen. */
-export type PickUpAddressFormState = {
+/**
+ * The pick-up-address form: its save and its place (the courier-tree ids of the levels chosen,
+ * which its place flow writes).
+ */
+export type PickUpAddressFormState = CourierPlaceState & {
   readonly opening: AddressFormOpening;
   /** The save: loading (the Save button's spinner), done, or the failure. */
   readonly value: AsyncValue<undefined, NetworkExceptions>;
-  readonly countryId: number | undefined;
-  readonly provinceId: number | undefined;
-  readonly cityId: number | undefined;
-  readonly districtId: number | undefined;
-  /** Sent as the address's area id. */
-  readonly subDistrictId: number | undefined;
   /** Field errors of the last refused save, by wire field name. */
   readonly errors: FieldErrors | null;
   readonly isValid: boolean;
-  /** The chosen sub-district, with its postcode and coordinates. */
-  readonly subDistrict: Area | undefined;
 };
 
 export const PickUpAddressFormState = Object.freeze({
   initial: (): PickUpAddressFormState => ({
+    ...CourierPlace.initial(),
     opening: { kind: 'new' },
     value: AsyncValue.data(undefined),
-    countryId: undefined,
-    provinceId: undefined,
-    cityId: undefined,
-    districtId: undefined,
-    subDistrictId: undefined,
     errors: null,
     isValid: false,
-    subDistrict: undefined,
   }),
 
   copyWith: (

@@ -6,11 +6,14 @@ import {
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import type { Address } from '@/features/address/domain/address';
 import {
+  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+
+import { latest, superseded } from '@/utils/latest';
 
 import { loadAddressList } from '../address_list_load';
 import { PickUpAddressListState } from './pick_up_address_list_state';
@@ -26,7 +29,12 @@ type ListService = Pick<
  */
 export class PickUpAddressListController extends Controller<PickUpAddressListState> {
   /** Only the latest load may publish its list. */
-  private load = 0;
+  private readonly loads = latest(() =>
+    loadAddressList({
+      isUnverified: () => this.checkUserIsUnverified(),
+      fetch: () => this.service.getPickUpAddressList(),
+    }),
+  );
   private readonly form = new FormSubmission<PickUpAddressListState>(
     () => this.state,
     (update) => this.setState(update),
@@ -46,13 +54,9 @@ export class PickUpAddressListController extends Controller<PickUpAddressListSta
   }
 
   async fetchAddresses(): Promise<void> {
-    const load = ++this.load;
-    await loadAddressList({
-      isUnverified: () => this.checkUserIsUnverified(),
-      fetch: () => this.service.getPickUpAddressList(),
-      isCurrent: () => load === this.load,
-      update: (changes) => this.update(changes),
-    });
+    this.update({ value: AsyncValue.loading() });
+    const loaded = await this.loads();
+    if (loaded !== superseded) this.update(loaded);
   }
 
   /** Pull to refresh: the list empties and loads again; the pull itself ends at once. */

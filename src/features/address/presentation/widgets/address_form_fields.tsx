@@ -4,6 +4,8 @@ import type { TextEditingController } from '@/common_widgets/input_form/text_edi
 import { Gap } from '@/constants/themes/gap';
 import { useTranslation } from '@/localization/use_translation';
 
+import type { PlaceField } from '../place_tree/place_field';
+
 /** How a field of the shipping or the pick-up form shows and clears the server's error. */
 export interface AddressFieldErrors {
   readonly errorOf: (key: string) => string | null;
@@ -126,37 +128,36 @@ export function AddressContactFields({
 }
 
 /**
- * A place level of an address form: a dropdown that opens its list (none to open where the level
- * is fixed), or, where the list has no entries, typed.
+ * A place level of an address form, as its place flow says: a dropdown that opens its list, a
+ * dropdown with nothing to open where the level is fixed, or typed where the list is empty.
  */
 export function AddressLevelField({
   controller,
+  field,
   errorKey,
   label,
   hintText,
-  isEnabled,
   onPick,
-  isTyped = false,
   errorOf,
   resetErrors,
 }: AddressFieldErrors & {
   controller: TextEditingController;
+  field: PlaceField;
   /** The server's name of the level's field. */
   errorKey: string;
   label: string;
   hintText: string;
-  isEnabled?: boolean;
-  onPick?: () => void;
-  isTyped?: boolean;
+  /** Opens the level's list (a picked level only). */
+  onPick: () => void;
 }) {
-  return isTyped ? (
+  return field.entry === 'typed' ? (
     <InputFormWidget
       maxLines={1}
       controller={controller}
       label={label}
       hintText={hintText}
       isRequired
-      isEnabled={isEnabled}
+      isEnabled={field.isEnabled}
       errorText={errorOf(errorKey)}
       onChanged={() => resetErrors(errorKey)}
     />
@@ -169,9 +170,9 @@ export function AddressLevelField({
       readOnly
       isDropdown
       isRequired
-      isEnabled={isEnabled}
+      isEnabled={field.isEnabled}
       errorText={errorOf(errorKey)}
-      onTap={onPick}
+      onTap={field.entry === 'picked' ? onPick : undefined}
     />
   );
 }

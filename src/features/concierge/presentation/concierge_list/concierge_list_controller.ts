@@ -12,6 +12,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
+import { latest, superseded } from '@/utils/latest';
 import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import { conciergeRequestSaved } from '../../application/concierge_request_saved';
@@ -39,7 +40,7 @@ export class ConciergeListController extends Controller<ConciergeListState> {
   private readonly conciergePages = new PagedList<Concierge>((event) => this.onConcierge(event));
   /** Entries deleted while their run goes on: later pages of the run must not bring them back. */
   private deleted = new Set<number>();
-  private collectionRun = 0;
+  private readonly collections = latest(() => this.service.getCollection());
 
   constructor(private readonly service: ListService) {
     super(ConciergeListState.initial());
@@ -75,10 +76,9 @@ export class ConciergeListController extends Controller<ConciergeListState> {
   }
 
   async fetchCollection(): Promise<void> {
-    const run = ++this.collectionRun;
     this.setState((state) => ({ ...state, valueCollection: AsyncValue.loading() }));
-    const result = await this.service.getCollection();
-    if (run !== this.collectionRun || !this.mounted) return;
+    const result = await this.collections();
+    if (result === superseded || !this.mounted) return;
     this.setState((state) =>
       result.kind === 'success'
         ? { ...state, collection: result.data, valueCollection: AsyncValue.data(result.data) }

@@ -212,6 +212,16 @@ describe('the sections', () => {
     expect(container.read(homeInformationControllerProvider).informationsValue.kind).toBe('error');
   });
 
+  it('show the promotions of the latest opening, whatever order the replies land in', async () => {
+    const { fake, container, controller } = start();
+    controller.init();
+    controller.init();
+    await fake.of('getPromotions')[1].reply(banners(2));
+    await fake.of('getPromotions')[0].reply(banners(11));
+    const value = container.read(homePromotionControllerProvider).promotionsValue;
+    expect(value.kind === 'data' ? value.value.map((b) => b.id) : value).toEqual([1, 2]);
+  });
+
   it('keep the first eight banners and start the promotions at the first', async () => {
     const { fake, container, controller } = start();
     const promotions = container.read(homePromotionControllerProvider.notifier);
@@ -252,5 +262,15 @@ describe('the bell', () => {
     await settle();
     expect(controller.state.countUnreadNotification).toBe(shown);
     expect(badge.count).toBe(shown ?? 0);
+  });
+
+  it('counts only the latest check: an earlier list landing last writes nothing', async () => {
+    const { fake, controller } = start({ signedIn: true });
+    const first = controller.checkNotificationBadge();
+    const second = controller.checkNotificationBadge();
+    await fake.of('getNotificationList')[1].reply(notifications([false, true]));
+    await fake.of('getNotificationList')[0].reply(notifications([false, false, false]));
+    await Promise.all([first, second]);
+    expect(controller.state.countUnreadNotification).toBe(1);
   });
 });

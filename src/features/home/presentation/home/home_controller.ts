@@ -32,7 +32,7 @@ import { homeMostPopularControllerProvider } from './sections/most_popular/home_
 import { homePopularBrandControllerProvider } from './sections/popular_brand/home_popular_brand_controller';
 import { homePriceDropControllerProvider } from './sections/price_drop/home_price_drop_controller';
 import { homePromotionControllerProvider } from './sections/promotion/home_promotion_controller';
-import { LatestLoad } from './sections/section_value_controller';
+import { latest, superseded } from '@/utils/latest';
 import { homeUnderRetailControllerProvider } from './sections/under_retail/home_under_retail_controller';
 import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcoming_controller';
 
@@ -72,8 +72,10 @@ export type GenderShortcut = { readonly id: 'M' | 'F' | 'Y'; readonly labelKey: 
 export class HomeController extends Controller<HomeState> implements CategoryTabs {
   private readonly scroll = new TabScrollController();
   private sections: HomeSections | undefined;
-  private initRun = 0;
-  private readonly badgeChecks = new LatestLoad();
+  /** The skeleton ends at the first answer of the latest opening only. */
+  private readonly firstAnswers = latest((answer: Promise<void>) => answer);
+  /** Only the latest badge check writes. */
+  private readonly unreadChecks = latest(() => this.service.getNotificationList());
 
   constructor(
     private readonly service: Pick<HomeService, 'getNotificationList' | 'getShowIosAlert'>,
@@ -101,16 +103,14 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
    * skeleton ends at the category's first answer (the promotions on All), success or failure.
    */
   init(): void {
-    const run = ++this.initRun;
     this.setInitScreen(true);
     void this.checkNotificationBadge();
     this.sections = readSections(this.app);
     this.setState((state) =>
       HomeState.copyWith(state, { widgets: XCategoryType.sections(state.selectedType) }),
     );
-    const firstAnswer = this.loadSelected();
-    void firstAnswer.then(() => {
-      if (run === this.initRun) this.setInitScreen(false);
+    void this.firstAnswers(this.loadSelected()).then((answered) => {
+      if (answered !== superseded) this.setInitScreen(false);
     });
   }
 
@@ -173,13 +173,14 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
    * guest or when the list fails. Only the latest check writes.
    */
   async checkNotificationBadge(): Promise<void> {
-    const check = this.badgeChecks.begin();
     if (!this.isSignedIn()) {
+      // A check of the user signed out before writes nothing.
+      this.unreadChecks.drop();
       this.showUnread(0);
       return;
     }
-    const result = await this.service.getNotificationList();
-    if (!this.mounted || !this.badgeChecks.isLatest(check)) return;
+    const result = await this.unreadChecks();
+    if (!this.mounted || result === superseded) return;
     this.showUnread(
       result.kind === 'success' ? result.data.data.filter((entry) => !entry.isRead).length : 0,
     );

@@ -15,6 +15,7 @@ import {
 } from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
 import { XString } from '@/utils/extensions/x_string';
+import { latest, superseded } from '@/utils/latest';
 
 import { FilterState } from '@/features/market/presentation/filter/filter_state';
 import {
@@ -35,8 +36,8 @@ export class FilterController extends Controller<FilterState> {
   private readonly colors = new MultiSelectFacet<FilterColor>(FilterColor.equals);
   private readonly sizes = new MultiSelectFacet<FilterSize>(FilterSize.equals);
   // Only the latest load of each kind may land: an older reply is for a sheet no longer shown.
-  private brandLoad = 0;
-  private sizeLoad = 0;
+  private readonly brandLoads = latest((category?: string) => this.service.getBrands(category));
+  private readonly sizeLoads = latest((category: string) => this.service.getSizes(category));
 
   constructor(private readonly service: MarketService) {
     super(FilterState.initial());
@@ -84,10 +85,9 @@ export class FilterController extends Controller<FilterState> {
   }
 
   private async fetchBrands(category?: string): Promise<void> {
-    const load = ++this.brandLoad;
     this.update({ brandListValue: AsyncValue.loading() });
-    const result = await this.service.getBrands(category);
-    if (load !== this.brandLoad) return;
+    const result = await this.brandLoads(category);
+    if (result === superseded) return;
     if (result.kind === 'failure') {
       this.update({ brandListValue: AsyncValue.error(result.error, result.stackTrace) });
       return;
@@ -231,10 +231,9 @@ export class FilterController extends Controller<FilterState> {
   }
 
   private async fetchSize(category: string): Promise<void> {
-    const load = ++this.sizeLoad;
     this.update({ sizeCategoryListValue: AsyncValue.loading() });
-    const result = await this.service.getSizes(category);
-    if (load !== this.sizeLoad) return;
+    const result = await this.sizeLoads(category);
+    if (result === superseded) return;
     if (result.kind === 'failure') {
       this.update({ sizeCategoryListValue: AsyncValue.error(result.error, result.stackTrace) });
       return;

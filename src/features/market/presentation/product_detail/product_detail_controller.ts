@@ -8,6 +8,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
+import { latest, superseded } from '@/utils/latest';
 
 import { marketServiceProvider, type MarketService } from '../../application/market_service';
 import { AsksBySize } from '../../domain/asks_by_size';
@@ -31,9 +32,12 @@ import {
 export class ProductDetailController extends Controller<ProductDetailState> {
   productId = 0;
   private readonly ids: number[] = [];
-  // Bumped whenever the shown product changes; a reply is applied only under its own number.
-  private productGeneration = 0;
-  private historyGeneration = 0;
+  // Each product change (`init`) asks all three again, so only the latest reply of each counts.
+  private readonly products = latest((id: number) => this.market.getProductDetail(id));
+  private readonly histories = latest((id: number, interval: string) =>
+    this.market.getSaleHistory(id, interval),
+  );
+  private readonly related = latest((id: number) => this.market.getRelatedProduct(id));
 
   constructor(
     private readonly market: MarketService,
@@ -49,7 +53,6 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   init(id: number, size?: ProductSize): void {
     if (this.ids.length === 0) this.ids.push(id);
     this.productId = id;
-    this.productGeneration += 1;
     void this.getProduct(size);
     void this.getSaleHistory();
     void this.getRelatedProduct();
@@ -120,10 +123,9 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   }
 
   async getProduct(size?: ProductSize): Promise<void> {
-    const generation = this.productGeneration;
     this.setState((state) => ({ ...state, productValue: AsyncValue.loading() }));
-    const result = await this.market.getProductDetail(this.productId);
-    if (generation !== this.productGeneration) return;
+    const result = await this.products(this.productId);
+    if (result === superseded) return;
     if (result.kind === 'failure') {
       this.setState((state) => ({
         ...state,
@@ -154,13 +156,9 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   }
 
   async getSaleHistory(): Promise<void> {
-    const generation = ++this.historyGeneration;
     this.setState((state) => ({ ...state, saleHistoryValue: AsyncValue.loading() }));
-    const result = await this.market.getSaleHistory(
-      this.productId,
-      this.state.interval?.key ?? 'all',
-    );
-    if (generation !== this.historyGeneration) return;
+    const result = await this.histories(this.productId, this.state.interval?.key ?? 'all');
+    if (result === superseded) return;
     this.setState((state) => ({
       ...state,
       saleHistoryValue:
@@ -171,10 +169,9 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   }
 
   async getRelatedProduct(): Promise<void> {
-    const generation = this.productGeneration;
     this.setState((state) => ({ ...state, relatedProductValue: AsyncValue.loading() }));
-    const result = await this.market.getRelatedProduct(this.productId);
-    if (generation !== this.productGeneration) return;
+    const result = await this.related(this.productId);
+    if (result === superseded) return;
     this.setState((state) => ({
       ...state,
       relatedProductValue:

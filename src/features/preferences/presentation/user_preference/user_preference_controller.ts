@@ -6,6 +6,7 @@ import {
   type ControllerHookOptions,
   when,
 } from '@/platform/container';
+import { latest, superseded } from '@/utils/latest';
 
 import { preferencesSaved } from '../../application/preferences_saved';
 import {
@@ -18,7 +19,7 @@ type SavedPreferencesService = Pick<PreferencesService, 'getUserPreferences'>;
 
 /** The saved answers of the preference survey; loads them as soon as it is made. */
 export class UserPreferenceController extends Controller<UserPreferenceState> {
-  private generation = 0;
+  private readonly loads = latest(() => this.service.getUserPreferences());
 
   constructor(private readonly service: SavedPreferencesService) {
     super(UserPreferenceState.initial());
@@ -27,12 +28,11 @@ export class UserPreferenceController extends Controller<UserPreferenceState> {
 
   /** Reloads the saved answers; only the latest load's reply is shown. */
   async getUserPreferences(): Promise<void> {
-    const generation = ++this.generation;
     this.setState((state) =>
       UserPreferenceState.copyWith(state, { savedUserPreferenceValue: AsyncValue.loading() }),
     );
-    const result = await this.service.getUserPreferences();
-    if (generation !== this.generation) return;
+    const result = await this.loads();
+    if (result === superseded) return;
     this.setState((state) =>
       result.kind === 'success'
         ? UserPreferenceState.copyWith(state, {

@@ -116,6 +116,23 @@ describe('the preference form: loading', () => {
     expect(controller.state.errors).toEqual({ user: ['Unknown user.'] });
     expect(Form.canSaveForm(controller.state)).toBe(false);
   });
+
+  it('a survey reply overtaken by a later load is dropped', async () => {
+    const replies: ((result: Result<UserPreference>) => void)[] = [];
+    const controller = new UserPreferenceFormController({
+      getSurveys: () => new Promise((resolve) => replies.push(resolve)),
+      saveSurveys: async () => Result.success(),
+    });
+    const bare = controller.getSurveys(false);
+    const edited = controller.getSurveys(true);
+    const saved = surveys({ 5: [508] });
+    replies[1]!(Result.success(saved));
+    await edited;
+    replies[0]!(Result.success(surveys()));
+    await bare;
+    expect(controller.state.userPreference).toEqual(saved);
+    expect(controller.state.indexShoeSize).toBe(7);
+  });
 });
 
 describe('the preference form: choosing', () => {

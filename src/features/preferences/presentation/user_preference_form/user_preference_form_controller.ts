@@ -7,6 +7,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { latest, superseded } from '@/utils/latest';
 
 import { preferencesSaved } from '../../application/preferences_saved';
 import {
@@ -50,7 +51,7 @@ const chartOf = (shoe: PreferenceOptionItem): PreferenceOptionItem =>
  * questionnaire: the survey load, the selection rules, the save and the questionnaire's pages.
  */
 export class UserPreferenceFormController extends Controller<UserPreferenceFormState> {
-  private generation = 0;
+  private readonly surveys = latest((isEdit: boolean) => this.service.getSurveys(isEdit));
   private readonly form = new FormSubmission<UserPreferenceFormState>(
     () => this.state,
     (update) => this.setState(update),
@@ -70,10 +71,9 @@ export class UserPreferenceFormController extends Controller<UserPreferenceFormS
 
   /** Adding loads the bare questions, editing the saved choices; only the latest reply counts. */
   async getSurveys(isEdit: boolean): Promise<void> {
-    const generation = ++this.generation;
     this.update({ userPreferenceValue: AsyncValue.loading() });
-    const result = await this.service.getSurveys(isEdit);
-    if (generation !== this.generation) return;
+    const result = await this.surveys(isEdit);
+    if (result === superseded) return;
     if (result.kind === 'success') {
       const preference = result.data;
       const options = preference.shoeProfile.options;

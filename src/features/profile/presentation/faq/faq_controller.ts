@@ -7,6 +7,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { latest, superseded } from '@/utils/latest';
 
 import { profileServiceProvider, type ProfileService } from '../../application/profile_service';
 import { faqLanguageCode } from '../../domain/faq_language';
@@ -36,7 +37,9 @@ export function expandedAt(
 export class FaqController extends Controller<FaqState> {
   readonly searchController = new TextEditingController();
   private languageCode: string | undefined;
-  private request = 0;
+  private readonly faqs = latest((keyword: string | undefined, languageCode: string | undefined) =>
+    this.profile.getFaq(keyword, languageCode),
+  );
 
   constructor(private readonly profile: FaqService) {
     super(FaqState.initial());
@@ -51,11 +54,10 @@ export class FaqController extends Controller<FaqState> {
 
   /** Only the latest request's reply is shown: an older one arriving later is dropped. */
   async fetchFaq(keyword?: string): Promise<void> {
-    const request = ++this.request;
     this.setState((s) => FaqState.copyWith(s, { faqValue: AsyncValue.loading() }));
     this.toggleClearButton();
-    const result = await this.profile.getFaq(keyword, this.languageCode);
-    if (!this.mounted || request !== this.request) return;
+    const result = await this.faqs(keyword, this.languageCode);
+    if (!this.mounted || result === superseded) return;
     this.setState((s) =>
       result.kind === 'success'
         ? FaqState.copyWith(s, {

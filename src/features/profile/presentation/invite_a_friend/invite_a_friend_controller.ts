@@ -5,6 +5,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { latest, superseded } from '@/utils/latest';
 
 import { profileServiceProvider, type ProfileService } from '../../application/profile_service';
 import { InviteAFriendState } from './invite_a_friend_state';
@@ -13,7 +14,8 @@ type InviteService = Pick<ProfileService, 'isVerified' | 'getReferralCode'>;
 
 /** Checks the e-mail verification, then loads the referral code of a verified user. */
 export class InviteAFriendController extends Controller<InviteAFriendState> {
-  private codeRequest = 0;
+  /** Only the latest request's code is shown. */
+  private readonly codes = latest(() => this.profile.getReferralCode());
 
   constructor(private readonly profile: InviteService) {
     super(InviteAFriendState.initial());
@@ -39,12 +41,11 @@ export class InviteAFriendController extends Controller<InviteAFriendState> {
   }
 
   private async fetchReferralCode(): Promise<void> {
-    const request = ++this.codeRequest;
     this.setState((s) =>
       InviteAFriendState.copyWith(s, { referralCodeValue: AsyncValue.loading() }),
     );
-    const result = await this.profile.getReferralCode();
-    if (!this.mounted || request !== this.codeRequest) return;
+    const result = await this.codes();
+    if (!this.mounted || result === superseded) return;
     this.setState((s) =>
       result.kind === 'success'
         ? InviteAFriendState.copyWith(s, {

@@ -109,3 +109,24 @@ describe('the user location form', () => {
     expect(failing.state.resultUser.kind).toBe('error');
   });
 });
+
+describe('the user location form: choosing again', () => {
+  it('the province check of a country chosen since decides, whatever order they land in', async () => {
+    const replies = new Map<string, (result: Result<{ id: number; name: string }[]>) => void>();
+    const controller = new UserLocationController({
+      getLocalUser: () => undefined,
+      getCountries: async () => Result.success([]),
+      getProvinces: (code3) => new Promise((resolve) => replies.set(code3, resolve)),
+      updateUserLocation: async () => Result.success(sampleUser),
+    });
+    await settle();
+    const indonesia = controller.setCountry(INDONESIA);
+    const japan = controller.setCountry(JAPAN);
+    replies.get('JPN')!(Result.success([]));
+    await japan;
+    replies.get('IDN')!(Result.success([JAKARTA, BALI]));
+    await indonesia;
+    expect(controller.state.isHasProvince).toBe(false);
+    expect(controller.countryController.text).toBe('Japan');
+  });
+});

@@ -8,6 +8,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { latest, superseded } from '@/utils/latest';
 
 import { profileServiceProvider, type ProfileService } from '../../application/profile_service';
 import { UserLocationState } from './user_location_state';
@@ -22,7 +23,8 @@ export class UserLocationController extends Controller<UserLocationState> {
   readonly countryController = new TextEditingController();
   readonly provinceController = new TextEditingController();
   private countryCode: string | undefined;
-  private choice = 0;
+  /** A country chosen meanwhile decides: only the latest province check counts. */
+  private readonly provinceChecks = latest((code3: string) => this.profile.getProvinces(code3));
   private readonly form = new FormSubmission<UserLocationState>(
     () => this.state,
     (update) => this.setState(update),
@@ -53,12 +55,10 @@ export class UserLocationController extends Controller<UserLocationState> {
   }
 
   async setCountry(country: Country): Promise<void> {
-    const choice = ++this.choice;
     this.setState((s) => UserLocationState.copyWith(s, { country }));
     this.countryController.text = country.name;
-    const provinces = await this.profile.getProvinces(country.code3);
-    // A country chosen meanwhile decides.
-    if (!this.mounted || choice !== this.choice) return;
+    const provinces = await this.provinceChecks(country.code3);
+    if (!this.mounted || provinces === superseded) return;
     if (provinces.kind === 'success') {
       const isHasProvince = provinces.data.length > 0;
       this.setState((s) => UserLocationState.copyWith(s, { isHasProvince }));

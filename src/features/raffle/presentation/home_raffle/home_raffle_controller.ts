@@ -13,6 +13,8 @@ import {
   useScreenController,
 } from '@/platform/container';
 
+import { latestRuns, type RunCheck } from '@/utils/latest';
+
 import { HomeRaffleState } from './home_raffle_state';
 
 /** The counts of the raffle cards, by raffle id. */
@@ -37,7 +39,9 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
     totalByRaffleId: new Map(),
     totalEntryByRaffleId: new Map(),
   };
-  private run = 0;
+  private readonly runs = latestRuns();
+  /** The latest run's check: a banner asked for now belongs to it. */
+  private run: RunCheck = () => true;
 
   constructor(
     private readonly service: RaffleService,
@@ -66,7 +70,8 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
    * groups are in and their follow-ups are started.
    */
   async getRaffles(): Promise<void> {
-    const run = ++this.run;
+    const run = this.runs.begin();
+    this.run = run;
     this.setState((state) => ({
       ...state,
       rafflesValue: AsyncValue.loading(),
@@ -126,11 +131,11 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
     if (await this.signInFirst()) await this.getRaffles();
   }
 
-  private isCurrent(run: number): boolean {
-    return this.mounted && run === this.run;
+  private isCurrent(run: RunCheck): boolean {
+    return this.mounted && run();
   }
 
-  private async getRaffelToday(query: string, run: number): Promise<void> {
+  private async getRaffelToday(query: string, run: RunCheck): Promise<void> {
     this.setState((state) => ({ ...state, raffelTodayValue: AsyncValue.loading() }));
     const result = await this.service.getRaffleToday(query);
     if (!this.isCurrent(run)) return;
@@ -157,7 +162,7 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
     this.setState((state) => ({ ...state, raffelTodayValue: AsyncValue.data(collection) }));
   }
 
-  private async fetchTotalByProduct(key: string, raffleId: number, run: number): Promise<void> {
+  private async fetchTotalByProduct(key: string, raffleId: number, run: RunCheck): Promise<void> {
     const result = await this.service.getRaffleTotalByProduct(key, raffleId);
     if (!this.isCurrent(run) || result.kind === 'failure') return;
     const counts = result.data;
@@ -172,7 +177,7 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
     this.setState((state) => ({ ...state, totalByProduct: counts }));
   }
 
-  private async getRaffleTotalEntries(key: string, raffleId: number, run: number): Promise<void> {
+  private async getRaffleTotalEntries(key: string, raffleId: number, run: RunCheck): Promise<void> {
     const result = await this.service.getRaffleTotalEntries(key, raffleId);
     if (!this.isCurrent(run)) return;
     if (result.kind === 'failure') {
@@ -190,7 +195,7 @@ export class HomeRaffleController extends Controller<HomeRaffleState> {
     });
   }
 
-  private async fetchBanner(slug: string, run: number): Promise<void> {
+  private async fetchBanner(slug: string, run: RunCheck): Promise<void> {
     this.setState((state) => ({ ...state, raffleDetailValue: AsyncValue.loading() }));
     const result = await this.service.getRaffleByQuery(slug);
     if (!this.isCurrent(run)) return;

@@ -16,6 +16,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { XString } from '@/utils/extensions/x_string';
+import { latest, superseded } from '@/utils/latest';
 
 import {
   homeRaffleControllerProvider,
@@ -35,8 +36,13 @@ type RaffleGroups = Pick<HomeRaffleController, 'getRaffles'>;
 export class RaffleDetailController extends Controller<RaffleDetailState> {
   /** What the next submission sends: one entry per product with tickets, by last change. */
   private postItems: RafflePostItem[] = [];
-  private productsRun = 0;
-  private groupsRun = 0;
+  // Only the latest chip's products and ticket total count, and only the latest group check.
+  private readonly products = latest((query: string) => this.service.getRaffleToday(query));
+  private readonly totals = latest((ticketName: string) =>
+    this.service.getRaffleTotalTickets(ticketName),
+  );
+  private readonly settings = latest(() => this.service.getRaffleSettings());
+  private readonly groupChecks = latest((groups: readonly Raffle[]) => this.liveGroups(groups));
 
   constructor(
     private readonly service: RaffleService,
@@ -75,16 +81,17 @@ export class RaffleDetailController extends Controller<RaffleDetailState> {
   async init(query: string, ticketName: string): Promise<void> {
     this.setState((state) => ({ ...state, raffles: [] }));
     await this.getRaffelListOfProduct(query, ticketName);
-    await this.fetchTotalTickets(ticketName, this.productsRun);
+    await this.fetchTotalTickets(ticketName);
     void this.getRaffles();
   }
 
   /** Makes the group the shown one (a chip tap, or `init`). */
   async getRaffelListOfProduct(query: string, ticketName: string): Promise<void> {
-    const run = ++this.productsRun;
+    // The total of the group shown before is not this one's.
+    this.totals.drop();
     this.setState((state) => ({ ...state, raffleTodayValue: AsyncValue.loading() }));
-    const result = await this.service.getRaffleToday(query);
-    if (!this.mounted || run !== this.productsRun) return;
+    const result = await this.products(query);
+    if (!this.mounted || result === superseded) return;
     if (result.kind === 'failure') {
       this.setState((state) => ({
         ...state,
@@ -111,7 +118,7 @@ export class RaffleDetailController extends Controller<RaffleDetailState> {
       query,
       ticketName,
     }));
-    void this.fetchTotalTickets(ticketName, run);
+    void this.fetchTotalTickets(ticketName);
   }
 
   async getRaffleByQuery(slug: string): Promise<void> {
@@ -199,9 +206,9 @@ export class RaffleDetailController extends Controller<RaffleDetailState> {
   }
 
   /** The user's unspent tickets of the type; kept as it was when the call fails. */
-  private async fetchTotalTickets(ticketName: string, run: number): Promise<void> {
-    const result = await this.service.getRaffleTotalTickets(ticketName);
-    if (!this.mounted || run !== this.productsRun || result.kind === 'failure') return;
+  private async fetchTotalTickets(ticketName: string): Promise<void> {
+    const result = await this.totals(ticketName);
+    if (!this.mounted || result === superseded || result.kind === 'failure') return;
     const total = result.data.total;
     this.setState((state) => ({ ...state, totalTicket: total }));
   }
@@ -211,22 +218,15 @@ export class RaffleDetailController extends Controller<RaffleDetailState> {
    * overtaken by a newer one writes nothing.
    */
   private async getRaffles(): Promise<void> {
-    const run = ++this.groupsRun;
+    // A check still under way is overtaken by this one.
+    this.groupChecks.drop();
     this.setState((state) => ({ ...state, rafflesContainer: AsyncValue.loading() }));
-    const result = await this.service.getRaffleSettings();
-    if (!this.mounted || run !== this.groupsRun) return;
+    const result = await this.settings();
+    if (!this.mounted || result === superseded) return;
     this.setState((state) => ({ ...state, rafflesContainer: AsyncValue.data(undefined) }));
     if (result.kind === 'failure') return;
-    let groups: readonly Raffle[] = result.data.data;
-    for (const group of result.data.data) {
-      const today = await this.service.getRaffleToday(group.query);
-      if (!this.mounted || run !== this.groupsRun) return;
-      if (today.kind === 'failure') continue;
-      const ended = RaffleGroup.millisecond(today.data.raffleGroup, this.now()) < 1;
-      if (today.data.data.length === 0 || ended) {
-        groups = groups.filter((each) => each.query !== group.query);
-      }
-    }
+    const groups = await this.groupChecks(result.data.data);
+    if (!this.mounted || groups === superseded || groups === undefined) return;
     this.setState((state) => ({
       ...state,
       rafflesContainer: AsyncValue.data(groups),
@@ -234,6 +234,21 @@ export class RaffleDetailController extends Controller<RaffleDetailState> {
       // The chip of the group shown now: a chip tapped during the check keeps its highlight.
       selectedIndex: groups.findIndex((group) => group.ticketName === state.ticketName),
     }));
+  }
+
+  /** The running groups that still have products and time left. */
+  private async liveGroups(running: readonly Raffle[]): Promise<readonly Raffle[] | undefined> {
+    let groups = running;
+    for (const group of running) {
+      const today = await this.service.getRaffleToday(group.query);
+      if (!this.mounted) return undefined;
+      if (today.kind === 'failure') continue;
+      const ended = RaffleGroup.millisecond(today.data.raffleGroup, this.now()) < 1;
+      if (today.data.data.length === 0 || ended) {
+        groups = groups.filter((each) => each.query !== group.query);
+      }
+    }
+    return groups;
   }
 }
 

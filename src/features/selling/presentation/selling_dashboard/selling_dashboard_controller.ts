@@ -7,6 +7,7 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { latest, superseded } from '@/utils/latest';
 
 import { listingSaved } from '../../application/listing_saved';
 import {
@@ -32,8 +33,11 @@ export type SellingDashboardStart = { readonly index: number | null };
  * listings. It loads the seller info as soon as it is made.
  */
 export class SellingDashboardController extends Controller<SellingDashboardState> {
-  /** Counts the seller-info loads: only the latest one's reply is kept. */
-  private infoLoads = 0;
+  /** Only the latest seller-info load's replies are kept. */
+  private readonly infos = latest(async () => ({
+    result: await this.service.getSellingCurrent({ page: 1 }),
+    user: await this.service.getLatestUser(),
+  }));
   /** An export runs, from the permission prompt on (before its value shows loading). */
   private exporting = false;
 
@@ -54,11 +58,10 @@ export class SellingDashboardController extends Controller<SellingDashboardState
    * of an earlier load is dropped: a pre-settlement answer must not suspend a seller who paid.
    */
   async getSellerInfo(): Promise<void> {
-    const load = ++this.infoLoads;
     this.setState((state) => ({ ...state, sellerInfoValue: AsyncValue.loading() }));
-    const result = await this.service.getSellingCurrent({ page: 1 });
-    const user = await this.service.getLatestUser();
-    if (load !== this.infoLoads || !this.mounted) return;
+    const info = await this.infos();
+    if (info === superseded || !this.mounted) return;
+    const { result, user } = info;
     if (result.kind === 'failure') {
       this.setState((state) => ({
         ...state,

@@ -6,6 +6,8 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 
+import { latest, superseded } from '@/utils/latest';
+
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import type { Logistic } from '../../domain/logistic';
 import { handOverClockProvider } from './hand_over_clock';
@@ -15,11 +17,18 @@ type RateType = 'regular' | 'express';
 
 /**
  * The courier rates of the rate sheet: regular and express, loaded together for one sale and
- * pick-up address. It outlives the sheets, so every `init` tags its loads: a reply of an older
- * `init` (another sale, another address) is dropped and never offered for booking.
+ * pick-up address. It outlives the sheets, so only the latest `init`'s replies count: a reply of
+ * an older one (another sale, another address) is dropped and never offered for booking.
  */
 export class SelectLogisticController extends Controller<SelectLogisticState> {
-  private generation = 0;
+  private readonly rates = {
+    regular: latest((saleId: number, sellerShippingId: number) =>
+      this.service.getShipperPricing('regular', saleId, sellerShippingId),
+    ),
+    express: latest((saleId: number, sellerShippingId: number) =>
+      this.service.getShipperPricing('express', saleId, sellerShippingId),
+    ),
+  } as const;
 
   constructor(
     private readonly service: Pick<SellingService, 'getShipperPricing'>,
@@ -30,10 +39,9 @@ export class SelectLogisticController extends Controller<SelectLogisticState> {
 
   /** Both lists emptied, tab 0, then both loads at once. */
   init(saleId: number, sellerShippingId: number): void {
-    const generation = ++this.generation;
     this.setState(() => SelectLogisticState.initial());
-    void this.getRegularLogistic(saleId, sellerShippingId, generation);
-    void this.getExpressLogistic(saleId, sellerShippingId, generation);
+    void this.getRegularLogistic(saleId, sellerShippingId);
+    void this.getExpressLogistic(saleId, sellerShippingId);
   }
 
   changeIndex(index: number): void {
@@ -45,27 +53,22 @@ export class SelectLogisticController extends Controller<SelectLogisticState> {
     return this.clock();
   }
 
-  private getRegularLogistic(saleId: number, sellerShippingId: number, generation: number) {
-    return this.load('regular', saleId, sellerShippingId, generation);
+  private getRegularLogistic(saleId: number, sellerShippingId: number) {
+    return this.load('regular', saleId, sellerShippingId);
   }
 
-  private getExpressLogistic(saleId: number, sellerShippingId: number, generation: number) {
-    return this.load('express', saleId, sellerShippingId, generation);
+  private getExpressLogistic(saleId: number, sellerShippingId: number) {
+    return this.load('express', saleId, sellerShippingId);
   }
 
-  private async load(
-    type: RateType,
-    saleId: number,
-    sellerShippingId: number,
-    generation: number,
-  ): Promise<void> {
+  private async load(type: RateType, saleId: number, sellerShippingId: number): Promise<void> {
     const [valueKey, listKey] =
       type === 'regular'
         ? (['logisticsRegularValue', 'logisticsRegular'] as const)
         : (['logisticsExpressValue', 'logisticsExpress'] as const);
     this.setState((state) => ({ ...state, [valueKey]: AsyncValue.loading() }));
-    const result = await this.service.getShipperPricing(type, saleId, sellerShippingId);
-    if (!this.mounted || generation !== this.generation) return;
+    const result = await this.rates[type](saleId, sellerShippingId);
+    if (!this.mounted || result === superseded) return;
     this.setState((state) =>
       result.kind === 'success'
         ? {

@@ -7,6 +7,7 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
+import { latest, superseded } from '@/utils/latest';
 import { Wrapped } from '@/utils/wrapped';
 
 import { HandOverRequests } from '../../application/hand_over_requests';
@@ -42,7 +43,7 @@ export class SellingDetailInProgressController extends Controller<SellingDetailI
     (update) => this.setState(update),
   );
 
-  private addressLoads = 0;
+  private readonly addressLists = latest(() => this.service.getPickUpAddressList());
 
   constructor(
     private readonly service: OrderDetailService,
@@ -67,10 +68,9 @@ export class SellingDetailInProgressController extends Controller<SellingDetailI
 
   /** The default pick-up address, else the first; a reply of an earlier load is dropped. */
   async getPickUpAddress(): Promise<void> {
-    const load = ++this.addressLoads;
     this.set({ addressValue: AsyncValue.loading(), selectedAddress: Wrapped.empty() });
-    const result = await this.service.getPickUpAddressList();
-    if (!this.mounted || load !== this.addressLoads) return;
+    const result = await this.addressLists();
+    if (!this.mounted || result === superseded) return;
     if (result.kind === 'failure') {
       this.set({ addressValue: AsyncValue.error(result.error, result.stackTrace) });
       return;

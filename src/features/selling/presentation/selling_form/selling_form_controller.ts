@@ -19,6 +19,7 @@ import { Result } from '@/services/remote/config/result';
 import { cameraPickOptions, type PickedImage } from '@/utils/camera_util';
 import { XNum } from '@/utils/extensions/x_num';
 import { XString } from '@/utils/extensions/x_string';
+import { latestRuns, type RunCheck } from '@/utils/latest';
 import { devLog } from '@/utils/logger';
 
 import { listingSaved } from '../../application/listing_saved';
@@ -96,10 +97,12 @@ export class SellingFormController extends Controller<SellingFormState> {
   otherConditionList: readonly OtherCondition[] = [];
   guidanceList: readonly Guidance[] = [];
 
-  /** Counts the product choices (and starts): replies of an earlier one are dropped. */
-  private choice = 0;
-  /** Counts the starts: a commission asked for before the last one is dropped. */
-  private starts = 0;
+  /** Each product choice (and start) begins a run: replies of an earlier one are dropped. */
+  private readonly choices = latestRuns();
+  private choice: RunCheck = this.choices.begin();
+  /** Each start begins a run: a commission asked for before the last one is dropped. */
+  private readonly starts = latestRuns();
+  private start: RunCheck = this.starts.begin();
   /** The listing the last submission created, while its photos still have to go up. */
   private createdListing: { readonly id: number; readonly request: PostSellingSingle } | null =
     null;
@@ -157,7 +160,7 @@ export class SellingFormController extends Controller<SellingFormState> {
 
   /** Starts the form over for the category: everything, the commission included, is emptied. */
   init(category: CategoryType): void {
-    this.starts += 1;
+    this.start = this.starts.begin();
     this.reset();
     this.set({ selectedCategory: category });
     if (category === 'tickets') this.setPerfectProduct();
@@ -167,7 +170,7 @@ export class SellingFormController extends Controller<SellingFormState> {
   }
 
   reset(): void {
-    this.choice += 1;
+    this.choice = this.choices.begin();
     this.createdListing = null;
     this.setState(() => SellingFormState.initial());
     for (const field of [
@@ -199,7 +202,7 @@ export class SellingFormController extends Controller<SellingFormState> {
     const choice = this.choice;
     void this.fetchProductSize();
     void this.service.getProductDetail(product.id).then((detail) => {
-      if (choice !== this.choice || !this.mounted || detail.kind === 'failure') return;
+      if (!choice() || !this.mounted || detail.kind === 'failure') return;
       this.set({ selectedProduct: detail.data });
     });
   }
@@ -209,7 +212,7 @@ export class SellingFormController extends Controller<SellingFormState> {
     this.sizeController.clear();
     this.set({ sizeList: AsyncValue.loading() });
     const result = await this.service.getProductSize(this.state.selectedProduct?.id ?? -1);
-    if (choice !== this.choice || !this.mounted) return;
+    if (!choice() || !this.mounted) return;
     this.set({ sizeList: AsyncValue.data(result.kind === 'success' ? result.data : []) });
   }
 
@@ -223,7 +226,7 @@ export class SellingFormController extends Controller<SellingFormState> {
   /** The seller's commission for the chosen product and size; a failure leaves it absent. */
   async fetchCommissionFee(): Promise<void> {
     const { selectedProduct, selectedSize } = this.state;
-    const start = this.starts;
+    const start = this.start;
     const result = await this.service.getPriceIndicator({
       productVariantId: selectedProduct?.id ?? -1,
       sizeId: selectedSize?.id ?? -1,
@@ -232,7 +235,7 @@ export class SellingFormController extends Controller<SellingFormState> {
       askingPrice: 0,
     });
     // The seller's commission holds for every product of the category: only a new start drops it.
-    if (!this.mounted || start !== this.starts || result.kind === 'failure') return;
+    if (!this.mounted || !start() || result.kind === 'failure') return;
     const commission = result.data.sellerCommission;
     if (commission !== undefined) this.set({ sellerCommission: commission });
   }

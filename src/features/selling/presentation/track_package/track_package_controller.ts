@@ -7,6 +7,7 @@ import {
 } from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
+import { latest, superseded } from '@/utils/latest';
 
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import type { SellingProduct } from '../../domain/selling_product';
@@ -16,7 +17,7 @@ import { TrackPackageState } from './track_package_state';
 /** The courier's steps of one sale, loaded after the page's first frame and on "Refresh". */
 export class TrackPackageController extends Controller<TrackPackageState> {
   private row: SellingProduct | undefined;
-  private loads = 0;
+  private readonly trackings = latest((orderId: string) => this.service.trackPackage(orderId));
 
   constructor(private readonly service: Pick<SellingService, 'trackPackage'>) {
     super(TrackPackageState.initial());
@@ -29,10 +30,9 @@ export class TrackPackageController extends Controller<TrackPackageState> {
 
   /** Only the latest load's reply is shown. */
   async refresh(): Promise<void> {
-    const load = ++this.loads;
     this.setState((state) => ({ ...state, tracking: AsyncValue.loading() }));
-    const result = await this.service.trackPackage(this.row?.shipperOrderId ?? '');
-    if (!this.mounted || load !== this.loads) return;
+    const result = await this.trackings(this.row?.shipperOrderId ?? '');
+    if (!this.mounted || result === superseded) return;
     this.setState((state) =>
       result.kind === 'success'
         ? {

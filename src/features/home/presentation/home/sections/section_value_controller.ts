@@ -1,28 +1,15 @@
 import { AsyncValue, Controller } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
-
-/**
- * Numbers the loads of one section: only the latest may write its reply, so a reply of an
- * earlier category that lands late never shows under the category chosen since.
- */
-export class LatestLoad {
-  private current = 0;
-
-  begin(): number {
-    return ++this.current;
-  }
-
-  isLatest(load: number): boolean {
-    return load === this.current;
-  }
-}
+import { latest, superseded } from '@/utils/latest';
 
 /**
  * A Home section whose whole state is one asynchronous value: loading, then the reply of its
  * latest load (its data, or the failure).
  */
 export abstract class SectionValueController<T> extends Controller<AsyncValue<T>> {
-  private readonly loads = new LatestLoad();
+  // Only the latest load's reply is written: one of an earlier category never shows under the
+  // category chosen since.
+  private readonly loads = latest((fetch: () => Promise<Result<T>>) => fetch());
 
   protected constructor(initial: T) {
     super(AsyncValue.data(initial));
@@ -30,10 +17,9 @@ export abstract class SectionValueController<T> extends Controller<AsyncValue<T>
 
   /** Loads afresh; completes once the reply is applied (or dropped as overtaken). */
   protected async load(fetch: () => Promise<Result<T>>): Promise<void> {
-    const load = this.loads.begin();
     this.setState(AsyncValue.loading());
-    const result = await fetch();
-    if (!this.mounted || !this.loads.isLatest(load)) return;
+    const result = await this.loads(fetch);
+    if (!this.mounted || result === superseded) return;
     this.setState(
       result.kind === 'success'
         ? AsyncValue.data(result.data)

@@ -7,23 +7,24 @@ import {
 } from '@/platform/container';
 
 import { MAX_BANNERS } from '../promotion/home_promotion_controller';
-import { LatestLoad } from '../section_value_controller';
+import { latest, superseded } from '@/utils/latest';
 
 import { HomeInformationState } from './home_information_state';
 
 /** The information banners of a category. */
 export class HomeInformationController extends Controller<HomeInformationState> {
-  private readonly loads = new LatestLoad();
+  private readonly informations = latest((category: string) =>
+    this.service.getInformations(category),
+  );
 
   constructor(private readonly service: Pick<HomeService, 'getInformations'>) {
     super(HomeInformationState.initial);
   }
 
   async getInformations(category: string): Promise<void> {
-    const load = this.loads.begin();
     this.setState({ informationsValue: AsyncValue.loading() });
-    const result = await this.service.getInformations(category);
-    if (!this.mounted || !this.loads.isLatest(load)) return;
+    const result = await this.informations(category);
+    if (!this.mounted || result === superseded) return;
     this.setState({
       informationsValue:
         result.kind === 'success'

@@ -12,7 +12,7 @@ import {
 } from '@/platform/container';
 import { appAnalyticProvider, type AppAnalyticEvents } from '@/utils/app_analytic';
 
-import { LatestLoad } from '../section_value_controller';
+import { latest, superseded } from '@/utils/latest';
 
 import { HomePromotionState } from './home_promotion_state';
 
@@ -21,7 +21,7 @@ export const MAX_BANNERS = 8;
 
 /** The promotion banners at the top of the All list, the same whatever the category. */
 export class HomePromotionController extends Controller<HomePromotionState> {
-  private readonly loads = new LatestLoad();
+  private readonly promotions = latest(() => this.service.getPromotions());
 
   constructor(
     private readonly service: Pick<HomeService, 'getPromotions'>,
@@ -44,15 +44,14 @@ export class HomePromotionController extends Controller<HomePromotionState> {
 
   /** Loads the first banners; completes once the reply is applied (or dropped as overtaken). */
   async getPromotions(): Promise<void> {
-    const load = this.loads.begin();
     this.setState((state) =>
       HomePromotionState.copyWith(state, {
         promotionsValue: AsyncValue.loading(),
         focusedIndex: 0,
       }),
     );
-    const result = await this.service.getPromotions();
-    if (!this.mounted || !this.loads.isLatest(load)) return;
+    const result = await this.promotions();
+    if (!this.mounted || result === superseded) return;
     this.setState((state) =>
       HomePromotionState.copyWith(state, {
         promotionsValue:
