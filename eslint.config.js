@@ -173,8 +173,7 @@ module.exports = defineConfig([
   {
     // Controllers and the flows they hold.
     files: ['src/features/**/*.ts', 'src/common_widgets/**/*.ts'],
-    // The checkout's counters move to latest() in a change of their own.
-    ignores: ['src/features/checkout/**', ...testFiles],
+    ignores: testFiles,
     plugins: { tesmara },
     rules: { 'tesmara/late-replies-through-latest': 'error' },
   },
