@@ -2,5 +2,6 @@
 module.exports = {
   rules: {
     'views-use-controller-hooks': require('./views_use_controller_hooks'),
+    'paged-events-through-adapter': require('./paged_events_through_adapter'),
   },
 };

@@ -3,7 +3,13 @@ import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+  type PageOf,
+} from '@/utils/paged_list';
 
 /** One page request of a searchable list. */
 export type ListRequest = {
@@ -37,6 +43,13 @@ export interface SearchablePagedListOptions<T> {
    */
   readonly searchFailure: 'error' | 'likeLoad';
 }
+
+const SNAPSHOT_FIELDS = {
+  value: 'value',
+  items: 'items',
+  lastPage: 'page',
+  hasMore: 'hasMore',
+} as const satisfies PagedFieldNames<ListSnapshot<unknown>>;
 
 export const ListSnapshot = Object.freeze({
   initial: <T>(): ListSnapshot<T> => ({
@@ -145,31 +158,17 @@ export class SearchablePagedList<T> {
   }
 
   private onListEvent(event: PagedListEvent<T>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.show({ ...this.snapshot, value: AsyncValue.loading() });
-        return;
-      case 'page':
-        this.show({
-          items: event.items,
-          value: AsyncValue.data(event.page),
-          page: this.list.page - 1,
-          hasMore: this.list.hasMore,
-        });
-        return;
-      case 'error': {
-        const { error, stackTrace } = event.failure;
-        const asError = this.searchInFlight && this.options.searchFailure === 'error';
-        if (!asError && error.kind === 'unauthorizedRequest') {
-          // Nothing to show, and nothing to page on from.
-          this.list.reset();
-          this.show({ ...this.snapshot, items: [], value: AsyncValue.data([]) });
-          return;
-        }
-        this.show({ ...this.snapshot, value: AsyncValue.error(error, stackTrace) });
-        return;
-      }
-    }
+    // Nothing to show, and nothing to page on from.
+    const refused =
+      event.kind === 'error' &&
+      event.failure.error.kind === 'unauthorizedRequest' &&
+      !(this.searchInFlight && this.options.searchFailure === 'error');
+    if (refused) this.list.reset();
+    const changes = pagedFields<T, ListSnapshot<T>>(this.list, event, SNAPSHOT_FIELDS, {
+      failed: (failure) =>
+        refused ? AsyncValue.data([]) : AsyncValue.error(failure.error, failure.stackTrace),
+    });
+    this.show({ ...this.snapshot, ...changes, ...(refused ? { items: [] } : {}) });
   }
 
   private show(snapshot: ListSnapshot<T>): void {

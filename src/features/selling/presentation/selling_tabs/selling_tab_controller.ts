@@ -4,7 +4,12 @@ import { AsyncValue, Controller } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
 import { ListUtil } from '@/utils/extensions/x_list';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
 
 import type { SellingListQuery } from '../../application/selling_service';
 import type { SellingCollection } from '../../domain/selling_collection';
@@ -13,6 +18,13 @@ import type { SellingTabFields } from './selling_tab_state';
 
 /** How long the search box waits after the last keystroke. */
 export const SELLING_SEARCH_DEBOUNCE_MS = 500;
+
+const ROWS = {
+  value: 'value',
+  items: 'listSelling',
+  page: 'page',
+  hasMore: 'hasMore',
+} as const satisfies PagedFieldNames<SellingTabFields>;
 
 export type SellingPageFetch = (query: SellingListQuery) => Promise<Result<SellingCollection>>;
 
@@ -141,27 +153,15 @@ export abstract class SellingTabController<S extends SellingTabFields> extends C
 
   private onListEvent(event: PagedListEvent<SellingProduct>): void {
     if (!this.mounted) return;
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({ ...state, value: AsyncValue.loading() }));
-        return;
-      case 'page':
-        this.setState((state) => ({
-          ...state,
-          value: AsyncValue.data(this.collection),
-          listSelling: [...state.listSelling, ...event.page],
-          page: this.list.page,
-          hasMore: this.list.hasMore,
-        }));
-        return;
-      case 'error':
-        // No message: the rows stay, and the end of the list or a pull asks again.
-        this.setState((state) => ({
-          ...state,
-          value: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        }));
-        this.setState((state) => ({ ...state, value: AsyncValue.data(undefined) }));
-        return;
+    const changes = pagedFields(this.list, event, ROWS, {
+      // Rows taken away meanwhile (a deletion) stay away.
+      shown: (page) => [...this.state.listSelling, ...page],
+      loaded: () => AsyncValue.data(this.collection),
+    });
+    this.setState((state) => ({ ...state, ...changes }));
+    // No message: the rows stay, and the end of the list or a pull asks again.
+    if (event.kind === 'error') {
+      this.setState((state) => ({ ...state, value: AsyncValue.data(undefined) }));
     }
   }
 }

@@ -12,9 +12,9 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
+import { voucherPage } from '../widgets/voucher_pages';
 import { MyVoucherState } from './my_voucher_state';
 
 /** The search waits this long after the last keystroke. */
@@ -72,17 +72,16 @@ export class MyVoucherController extends Controller<MyVoucherState> {
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    followVoucherPages(
-      event,
-      (voucherListValue) => this.update({ voucherListValue }),
-      ({ items, page }) =>
-        this.update({
-          voucherList: items,
-          voucherListValue: AsyncValue.data(page),
-          page: this.list.page,
-          hasMoreVoucher: this.list.hasMore,
-        }),
+    this.update(
+      pagedFields(this.list, event, {
+        value: 'voucherListValue',
+        items: 'voucherList',
+        page: 'page',
+        hasMore: 'hasMoreVoucher',
+      }),
     );
+    // A failure passes as an error settled at once: the list keeps what it had, no message.
+    if (event.kind === 'error') this.update({ voucherListValue: AsyncValue.data([]) });
   }
 }
 
