@@ -163,6 +163,23 @@ export class SearchablePagedList<T> {
     });
   }
 
+  /**
+   * The list shown again (its screen came back): page 1 when no row of the run is shown and no
+   * page is on its way, else the next page, if any.
+   */
+  resume(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.list.items.length === 0 && !this.list.isLoading && this.list.page === 1) {
+      return this.reload({ resetHasMore: true });
+    }
+    return this.list.loadNext();
+  }
+
+  /** The rows as they stand after a change of the owner's (a deletion, an edited row). */
+  setItems(items: readonly T[]): void {
+    this.show({ ...this.snapshot, items });
+  }
+
   /** The end of the list: the next page, unless one is on its way or none follows. */
   next(): Promise<void> {
     if (this.disposed) return Promise.resolve();
@@ -186,6 +203,8 @@ export class SearchablePagedList<T> {
     // Nothing to show, and nothing to page on from.
     if (refused) this.list.reset();
     const changes = pagedFields<T, ListSnapshot<T>>(this.list, event, SNAPSHOT_FIELDS, {
+      // A page joins the rows as they stand, without the ones taken away meanwhile.
+      shown: (page) => [...this.snapshot.items, ...page],
       failed: (failure) =>
         refused ? AsyncValue.data([]) : AsyncValue.error(failure.error, failure.stackTrace),
     });
