@@ -178,6 +178,13 @@ module.exports = defineConfig([
     rules: { 'tesmara/late-replies-through-latest': 'error' },
   },
   {
+    // The adapter itself reads the events.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/utils/paged_list.ts', ...testFiles],
+    plugins: { tesmara },
+    rules: { 'tesmara/paged-events-through-adapter': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/constants/themes/**', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...hardCodedFont] },

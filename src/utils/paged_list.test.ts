@@ -106,6 +106,70 @@ describe('a list’s events as its owner’s fields', () => {
     expect(state.rows).toEqual([1, 2, 3]);
   });
 
+  describe('with a row under the list while a later page loads', () => {
+    type Rows = {
+      readonly value: PagedValue<number>;
+      readonly asked: number;
+      readonly shown: number;
+      readonly more: boolean;
+      readonly busy: boolean;
+    };
+    const rowNames = {
+      value: 'value',
+      requested: 'asked',
+      lastPage: 'shown',
+      hasMore: 'more',
+      loadingMore: 'busy',
+    } as const;
+    const offline = () => Result.failure(NetworkExceptions.noInternetConnection(), 'trace');
+
+    async function follow(
+      replies: Result<{ items: number[]; hasMore: boolean }>[],
+      options: PagedFieldOptions<number> = {},
+    ) {
+      const seen: Partial<Rows>[] = [];
+      const list: PagedList<number> = new PagedList((event) => {
+        seen.push(
+          pagedFields<number, Rows>(list, event, rowNames, {
+            loaded: (_, rows) => AsyncValue.data(rows),
+            ...options,
+          }),
+        );
+      });
+      await list.start(async () => replies.shift()!);
+      while (replies.length > 0) await list.loadNext();
+      return seen;
+    }
+
+    it('leaves the rows to a later page’s loading and failure, which is asked for again', async () => {
+      const seen = await follow([
+        Result.success({ items: [1, 2], hasMore: true }),
+        offline(),
+        Result.success({ items: [3], hasMore: false }),
+      ]);
+      expect(seen).toEqual([
+        { value: AsyncValue.loading(), asked: 1, busy: false },
+        { value: AsyncValue.data([1, 2]), shown: 1, more: true, busy: false },
+        { asked: 2, busy: true },
+        { busy: false },
+        { asked: 2, busy: true },
+        { value: AsyncValue.data([1, 2, 3]), shown: 2, more: false, busy: false },
+      ]);
+    });
+
+    it.each<[string, PagedFieldOptions<number>, Partial<Rows>]>([
+      [
+        'shows the failure of a first page',
+        {},
+        { value: AsyncValue.error(NetworkExceptions.noInternetConnection(), 'trace'), busy: false },
+      ],
+      ['or leaves the loading view when told to', { failed: () => undefined }, { busy: false }],
+    ])('%s', async (_case, options, failed) => {
+      const seen = await follow([offline()], options);
+      expect(seen[1]).toEqual(failed);
+    });
+  });
+
   it('with the owner’s own rows and failure value', async () => {
     const { state } = await run({
       shown: (page, items) => [...items, ...page.map((item) => item * 10)],

@@ -126,50 +126,82 @@ export type PagedValue<T> = AsyncValue<readonly T[], NetworkExceptions>;
 
 /** The names an owner's state gives a list's fields; all but the value may be left out. */
 export type PagedFieldNames<S> = {
-  /** A `PagedValue`: loading while a page is on its way, then the page or the failure. */
+  /** A `PagedValue` by default: loading while a page is on its way, then the page or the failure. */
   readonly value: keyof S;
   /** The items shown. */
   readonly items?: keyof S;
   /** The page the next request asks for. */
   readonly page?: keyof S;
+  /** The last page that arrived. */
+  readonly lastPage?: keyof S;
+  /** The page of the request on its way, set as it leaves. */
+  readonly requested?: keyof S;
   readonly hasMore?: keyof S;
+  /**
+   * True while a later page than the run's first is on its way, false otherwise. With it,
+   * the value is the first page's: a later page's loading leaves it, and so does (by default)
+   * a later page's failure.
+   */
+  readonly loadingMore?: keyof S;
 };
 
-export type PagedFieldOptions<T> = {
+export type PagedFieldOptions<T, V = PagedValue<T>> = {
   /** The items shown after a page arrived: by default every item of the run, in page order. */
   readonly shown?: (page: readonly T[], items: readonly T[]) => readonly T[];
-  /** The value a failed page leaves: by default the failure with its stack trace. */
-  readonly failed?: (failure: ResultFailure) => PagedValue<T>;
+  /** The value a page leaves, given that page and the items shown: by default the page. */
+  readonly loaded?: (page: readonly T[], shown: readonly T[]) => V;
+  /**
+   * The value a failed page leaves, `undefined` to leave it as it is: by default the failure
+   * with its stack trace (a later page's failure leaves it when `loadingMore` is named).
+   */
+  readonly failed?: (failure: ResultFailure) => V | undefined;
 };
 
 /**
  * The one adapter from a paged list's events to its owner's state: the changes an event makes,
- * under the names `names` gives the fields. The owner applies them (and adds its own).
+ * under the names `names` gives the fields. The owner applies them (and adds its own). `list`
+ * is read as the event arrives: its page is still the one asked for until that page arrived.
  */
-export function pagedFields<T, S>(
+export function pagedFields<T, S, V = PagedValue<T>>(
   list: Pick<PagedList<T>, 'page' | 'hasMore'>,
   event: PagedListEvent<T>,
   names: PagedFieldNames<S>,
-  options: PagedFieldOptions<T> = {},
+  options: PagedFieldOptions<T, V> = {},
 ): Partial<S> {
   const changes: Partial<Record<keyof S, unknown>> = {};
+  const set = (name: keyof S | undefined, value: unknown) => {
+    if (name !== undefined) changes[name] = value;
+  };
+  const later = names.loadingMore !== undefined && list.page > 1;
   switch (event.kind) {
     case 'loading':
-      changes[names.value] = AsyncValue.loading();
+      if (!later) set(names.value, AsyncValue.loading());
+      set(names.loadingMore, later);
+      set(names.requested, list.page);
       break;
-    case 'error':
-      changes[names.value] = options.failed
+    case 'error': {
+      const failed = options.failed
         ? options.failed(event.failure)
-        : AsyncValue.error(event.failure.error, event.failure.stackTrace);
+        : later
+          ? undefined
+          : AsyncValue.error(event.failure.error, event.failure.stackTrace);
+      if (failed !== undefined) set(names.value, failed);
+      set(names.loadingMore, false);
       break;
-    case 'page':
-      changes[names.value] = AsyncValue.data(event.page);
-      if (names.items !== undefined) {
-        changes[names.items] = options.shown ? options.shown(event.page, event.items) : event.items;
-      }
-      if (names.page !== undefined) changes[names.page] = list.page;
-      if (names.hasMore !== undefined) changes[names.hasMore] = list.hasMore;
+    }
+    case 'page': {
+      const shown = options.shown ? options.shown(event.page, event.items) : event.items;
+      set(
+        names.value,
+        options.loaded ? options.loaded(event.page, shown) : AsyncValue.data(event.page),
+      );
+      set(names.items, shown);
+      set(names.page, list.page);
+      set(names.lastPage, list.page - 1);
+      set(names.hasMore, list.hasMore);
+      set(names.loadingMore, false);
       break;
+    }
   }
   return changes as Partial<S>;
 }

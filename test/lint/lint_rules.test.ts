@@ -306,3 +306,64 @@ describe('the lint rules of views and fonts (eslint)', () => {
     expect(await messagesOf(TEST, waitFor('.not.toBeOnTheScreen()'))).toEqual([]);
   });
 });
+
+describe('the paged-list adapter check (eslint)', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const config = require(path.join(ROOT, 'eslint.config.js')) as ESLint.Options['overrideConfig'];
+  const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+  const RULE = 'tesmara/paged-events-through-adapter';
+  const CONTROLLER = 'src/features/shop/presentation/shop/shop_controller.ts';
+  const HEADER =
+    "import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';\n" +
+    'export const apply = (changes: object) => changes;\n';
+  const hits = async (code: string, filePath = CONTROLLER) => {
+    const [result] = await eslint.lintText(HEADER + code, { filePath: path.join(ROOT, filePath) });
+    return result.messages.filter((m) => m.ruleId === RULE).length;
+  };
+
+  it.each([
+    [
+      'switches on the events in the list’s callback',
+      "export const list = new PagedList<number>((event) => {\n  switch (event.kind) {\n    case 'page':\n      apply({ rows: event.items });\n  }\n});\n",
+    ],
+    [
+      'reads a typed event in a method it hands the events to',
+      "export class Shop {\n  readonly list = new PagedList<number>((event) => this.onPage(event));\n  onPage(event: PagedListEvent<number>): void {\n    if (event.kind === 'page') apply({ rows: event.items });\n  }\n}\n",
+    ],
+    [
+      'hides the switch in a helper of another module',
+      "export function follow(event: PagedListEvent<number>, set: (rows: readonly number[]) => void) {\n  if (event.kind === 'page') set(event.page);\n}\n",
+    ],
+    [
+      'takes the event apart',
+      'export const list = new PagedList<number>(({ kind }) => apply({ kind }));\n',
+    ],
+    [
+      'copies the event before it reads it',
+      'export const list = new PagedList<number>((event) => {\n  const seen = event;\n  apply({ seen });\n});\n',
+    ],
+  ])('refuses a controller that %s', async (_case, code) => {
+    expect(await hits(code)).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'hands the events to the adapter and adds a field of its own',
+      "export const list: PagedList<number> = new PagedList((event) => {\n  const changes = pagedFields(list, event, { value: 'rows' });\n  apply(event.kind === 'error' ? { ...changes, failed: true } : changes);\n});\n",
+    ],
+    [
+      'passes the events on to a method that uses the adapter',
+      "export class Shop {\n  readonly list: PagedList<number> = new PagedList((event) => this.onPage('all', event));\n  onPage(tab: string, event: PagedListEvent<number>): void {\n    apply({ tab, ...pagedFields(this.list, event, { value: 'rows' }) });\n  }\n}\n",
+    ],
+  ])('lets a controller that %s', async (_case, code) => {
+    expect(await hits(code)).toBe(0);
+  });
+
+  it('lets the adapter and the tests read the events', async () => {
+    const reads = 'export const kindOf = (event: PagedListEvent<number>) => event.kind;\n';
+    expect(await hits(reads, 'src/utils/paged_list.ts')).toBe(0);
+    expect(await hits(reads, 'src/features/shop/presentation/shop/shop_controller.test.ts')).toBe(
+      0,
+    );
+  });
+});

@@ -3,7 +3,13 @@ import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+  type PageOf,
+} from '@/utils/paged_list';
 
 /** One page request of a searchable list. */
 export type ListRequest = {
@@ -22,6 +28,8 @@ export type ListSnapshot<T> = {
   readonly value: AsyncValue<readonly T[], NetworkExceptions>;
   /** The last page shown; 1 before any. */
   readonly page: number;
+  /** The page the next request asks for. */
+  readonly nextPage: number;
   /** The server announced a further page. */
   readonly hasMore: boolean;
 };
@@ -31,18 +39,41 @@ export interface SearchablePagedListOptions<T> {
   readonly debounceMs: number;
   readonly fetch: (request: ListRequest) => Promise<Result<PageOf<T>>>;
   readonly onChange: (snapshot: ListSnapshot<T>) => void;
+  readonly search: SearchMode;
   /**
-   * How a failed search ends: `error` always as its error (the list stays empty), `likeLoad`
-   * as a failed load (a refused request, 403, shows an empty list without an error).
+   * How a failed request ends: `shown` as its error, a refused load (403) as an empty list with
+   * nothing to page on from; `passing` as an error settled at once back to an empty page, the
+   * rows kept and no message shown.
    */
-  readonly searchFailure: 'error' | 'likeLoad';
+  readonly failure: 'shown' | 'passing';
 }
+
+/** What typing in the search box does. */
+export type SearchMode =
+  /**
+   * The list empties at the first keystroke; once the typing pauses, the search's own request
+   * (page 1 of the text) replaces the rows but leaves `hasMore` as the load before it left it, so
+   * paging on from its results follows that load. A failed search ends `error` always as its
+   * error (the list stays empty), `likeLoad` as a failed load.
+   */
+  | { readonly kind: 'ownRequest'; readonly failure: 'error' | 'likeLoad' }
+  /** The rows stay while the user types; once the typing pauses, page 1 loads with the text. */
+  | { readonly kind: 'reload' };
+
+const SNAPSHOT_FIELDS = {
+  value: 'value',
+  items: 'items',
+  lastPage: 'page',
+  page: 'nextPage',
+  hasMore: 'hasMore',
+} as const satisfies PagedFieldNames<ListSnapshot<unknown>>;
 
 export const ListSnapshot = Object.freeze({
   initial: <T>(): ListSnapshot<T> => ({
     items: [],
     value: AsyncValue.data([]),
     page: 1,
+    nextPage: 1,
     hasMore: true,
   }),
 });
@@ -53,9 +84,7 @@ export const ListSnapshot = Object.freeze({
  * - every reload (refresh, sort, Apply, clear, a new search) starts a new run and cancels a
  *   search still waiting in the debounce; replies of an earlier run are dropped;
  * - one page at a time, advancing only on success; a failed page is asked for again;
- * - a search empties the list at the first keystroke and asks once, `debounceMs` after the last;
- *   its reply replaces the rows but leaves `hasMore` as the load before it left it, so paging
- *   on from the search's results follows that load.
+ * - a search asks once, `debounceMs` after the last keystroke, as its `search` mode says.
  */
 export class SearchablePagedList<T> {
   readonly searchController = new TextEditingController();
@@ -92,25 +121,33 @@ export class SearchablePagedList<T> {
       items: [],
       value: AsyncValue.loading(),
       page: 1,
+      nextPage: 1,
       hasMore: resetHasMore ? true : this.snapshot.hasMore,
     });
     return this.list.start((page) => this.request({ keyword, page, isSearch: false }), token);
   }
 
-  /** Empties the search box (no edit of the user's) and loads page 1 without a keyword. */
-  clear(): Promise<void> {
+  /**
+   * Empties the search box (no edit of the user's) and loads page 1 without a keyword; with
+   * `resetHasMore` as `reload` takes it.
+   */
+  clear({ resetHasMore = false }: { resetHasMore?: boolean } = {}): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.debounce.dispose();
     this.searchController.clear();
-    return this.reload({ resetHasMore: false });
+    return this.reload({ resetHasMore });
   }
 
   /** The search box's text after an edit of the user's. */
   search(text: string): void {
     if (this.disposed) return;
+    if (this.options.search.kind === 'reload') {
+      this.debounce.call(() => void this.reload({ resetHasMore: true }));
+      return;
+    }
     // The list empties at once: a page still on its way would land in the emptied list.
     const token = this.list.reset();
-    this.show({ ...this.snapshot, items: [], value: AsyncValue.loading(), page: 1 });
+    this.show({ ...this.snapshot, items: [], value: AsyncValue.loading(), page: 1, nextPage: 1 });
     this.debounce.call(() => {
       if (text === '') {
         void this.clear();
@@ -124,6 +161,23 @@ export class SearchablePagedList<T> {
           : result;
       }, token);
     });
+  }
+
+  /**
+   * The list shown again (its screen came back): page 1 when no row of the run is shown and no
+   * page is on its way, else the next page, if any.
+   */
+  resume(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
+    if (this.list.items.length === 0 && !this.list.isLoading && this.list.page === 1) {
+      return this.reload({ resetHasMore: true });
+    }
+    return this.list.loadNext();
+  }
+
+  /** The rows as they stand after a change of the owner's (a deletion, an edited row). */
+  setItems(items: readonly T[]): void {
+    this.show({ ...this.snapshot, items });
   }
 
   /** The end of the list: the next page, unless one is on its way or none follows. */
@@ -145,31 +199,26 @@ export class SearchablePagedList<T> {
   }
 
   private onListEvent(event: PagedListEvent<T>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.show({ ...this.snapshot, value: AsyncValue.loading() });
-        return;
-      case 'page':
-        this.show({
-          items: event.items,
-          value: AsyncValue.data(event.page),
-          page: this.list.page - 1,
-          hasMore: this.list.hasMore,
-        });
-        return;
-      case 'error': {
-        const { error, stackTrace } = event.failure;
-        const asError = this.searchInFlight && this.options.searchFailure === 'error';
-        if (!asError && error.kind === 'unauthorizedRequest') {
-          // Nothing to show, and nothing to page on from.
-          this.list.reset();
-          this.show({ ...this.snapshot, items: [], value: AsyncValue.data([]) });
-          return;
-        }
-        this.show({ ...this.snapshot, value: AsyncValue.error(error, stackTrace) });
-        return;
-      }
+    const refused = event.kind === 'error' && this.isRefusedLoad(event.failure.error);
+    // Nothing to show, and nothing to page on from.
+    if (refused) this.list.reset();
+    const changes = pagedFields<T, ListSnapshot<T>>(this.list, event, SNAPSHOT_FIELDS, {
+      // A page joins the rows as they stand, without the ones taken away meanwhile.
+      shown: (page) => [...this.snapshot.items, ...page],
+      failed: (failure) =>
+        refused ? AsyncValue.data([]) : AsyncValue.error(failure.error, failure.stackTrace),
+    });
+    this.show({ ...this.snapshot, ...changes, ...(refused ? { items: [] } : {}) });
+    if (event.kind === 'error' && this.options.failure === 'passing') {
+      this.show({ ...this.snapshot, value: AsyncValue.data([]) });
     }
+  }
+
+  /** A refused request (403) that ends as an empty list rather than as its error. */
+  private isRefusedLoad(error: NetworkExceptions): boolean {
+    if (this.options.failure !== 'shown' || error.kind !== 'unauthorizedRequest') return false;
+    const { search } = this.options;
+    return !(this.searchInFlight && search.kind === 'ownRequest' && search.failure === 'error');
   }
 
   private show(snapshot: ListSnapshot<T>): void {

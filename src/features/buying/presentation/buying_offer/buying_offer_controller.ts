@@ -42,7 +42,8 @@ export class BuyingOfferController extends Controller<BuyingOfferState> {
         ),
       // A refused search shows an empty list, as a refused load does.
       debounceMs: SEARCH_DEBOUNCE_MS,
-      searchFailure: 'likeLoad',
+      search: { kind: 'ownRequest', failure: 'likeLoad' },
+      failure: 'shown',
     });
     this.searchController = this.paging.searchController;
     this.onDispose(() => this.paging.dispose());

@@ -52,7 +52,8 @@ export abstract class PurchaseTabController<S extends PurchaseTabFields> extends
       fetch: (request) => this.fetch(request),
       onChange: (list) => this.setState((state) => tab.withList(state, list)),
       debounceMs: SEARCH_DEBOUNCE_MS,
-      searchFailure: 'error',
+      search: { kind: 'ownRequest', failure: 'error' },
+      failure: 'shown',
     });
     this.searchController = this.paging.searchController;
     this.onDispose(() => this.paging.dispose());

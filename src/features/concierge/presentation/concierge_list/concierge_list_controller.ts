@@ -11,9 +11,15 @@ import {
   when,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { Result } from '@/services/remote/config/result';
+import { Result, type ResultFailure } from '@/services/remote/config/result';
 import { latest, superseded } from '@/utils/latest';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+  type PagedValue,
+} from '@/utils/paged_list';
 
 import { conciergeRequestSaved } from '../../application/concierge_request_saved';
 import {
@@ -28,6 +34,26 @@ type ListService = Pick<
   ConciergeService,
   'getWishlist' | 'getConciergeList' | 'getCollection' | 'deleteWishlist'
 >;
+
+const WISHLIST = {
+  value: 'valueWishlist',
+  items: 'wishlist',
+  requested: 'wishlistPage',
+  hasMore: 'isWishlistHasMore',
+  loadingMore: 'isFetchingMoreWishlist',
+} as const satisfies PagedFieldNames<ConciergeListState>;
+
+const CONCIERGE = {
+  value: 'valueConcierge',
+  items: 'concierge',
+  requested: 'conciergePage',
+  hasMore: 'isConciergeHasMore',
+  loadingMore: 'isFetchingMoreConcierge',
+} as const satisfies PagedFieldNames<ConciergeListState>;
+
+/** Any failed page shows its failure, a later page's too. */
+const failedPage = <T>(failure: ResultFailure): PagedValue<T> =>
+  AsyncValue.error(failure.error, failure.stackTrace);
 
 /**
  * The concierge screen's three pages: the wishlist, the user's requests and the sample
@@ -168,67 +194,29 @@ export class ConciergeListController extends Controller<ConciergeListState> {
 
   private onWishlist(event: PagedListEvent<Product>): void {
     if (!this.mounted) return;
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({
-          ...state,
-          wishlistPage: this.wishlistPages.page,
-          isFetchingMoreWishlist: this.wishlistPages.page > 1,
-        }));
-        return;
-      case 'page': {
-        const shown = event.items.filter(
+    const changes = pagedFields<Product, ConciergeListState>(this.wishlistPages, event, WISHLIST, {
+      shown: (_, items) =>
+        items.filter(
           (product) => product.wishlistId === undefined || !this.deleted.has(product.wishlistId),
-        );
-        this.setState((state) => ({
-          ...state,
-          wishlist: shown,
-          valueWishlist: AsyncValue.data(shown),
-          isWishlistHasMore: this.wishlistPages.hasMore,
-          isFetchingMoreWishlist: false,
-        }));
-        return;
-      }
-      case 'error':
-        this.setState((state) => ({
-          ...state,
-          valueWishlist: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-          isFetchingMoreWishlist: false,
-          // A failed page is asked for again at the next end of the list.
-          isWishlistHasMore: this.wishlistPages.hasMore,
-        }));
-        return;
-    }
+        ),
+      loaded: (_, shown) => AsyncValue.data(shown),
+      failed: failedPage,
+    });
+    // A failed page is asked for again at the next end of the list.
+    const retry = event.kind === 'error' ? { isWishlistHasMore: this.wishlistPages.hasMore } : {};
+    this.setState((state) => ({ ...state, ...changes, ...retry }));
   }
 
   private onConcierge(event: PagedListEvent<Concierge>): void {
     if (!this.mounted) return;
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({
-          ...state,
-          conciergePage: this.conciergePages.page,
-          isFetchingMoreConcierge: this.conciergePages.page > 1,
-        }));
-        return;
-      case 'page':
-        this.setState((state) => ({
-          ...state,
-          concierge: event.items,
-          valueConcierge: AsyncValue.data(event.items),
-          isConciergeHasMore: this.conciergePages.hasMore,
-          isFetchingMoreConcierge: false,
-        }));
-        return;
-      case 'error':
-        this.setState((state) => ({
-          ...state,
-          valueConcierge: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-          isFetchingMoreConcierge: false,
-          isConciergeHasMore: this.conciergePages.hasMore,
-        }));
-        return;
-    }
+    const changes = pagedFields<Concierge, ConciergeListState>(
+      this.conciergePages,
+      event,
+      CONCIERGE,
+      { loaded: (_, shown) => AsyncValue.data(shown), failed: failedPage },
+    );
+    const retry = event.kind === 'error' ? { isConciergeHasMore: this.conciergePages.hasMore } : {};
+    this.setState((state) => ({ ...state, ...changes, ...retry }));
   }
 }
 

@@ -10,7 +10,12 @@ import {
 } from '@/platform/container';
 import { opening } from '@/routing/page_signals';
 import { Result } from '@/services/remote/config/result';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Disbursement } from '../../domain/disbursement';
@@ -28,22 +33,17 @@ type SellerCreditService = Pick<
 
 const SOURCE: ListedDisbursementSource = 'balanceWithFee';
 
-type ListKeys = {
-  readonly list: 'pendingCashOuts' | 'walletLogs';
-  readonly fetchingMore: 'isFetchingMoreCashOut' | 'isFetchingMoreWalletLog';
-  readonly hasMore: 'hasMoreCashOut' | 'hasMoreWalletLog';
-};
-
-const CASH_OUTS: ListKeys = {
-  list: 'pendingCashOuts',
-  fetchingMore: 'isFetchingMoreCashOut',
+/** Where each list keeps its rows and flags in the state: the rows are the value's data. */
+const CASH_OUTS = {
+  value: 'pendingCashOuts',
+  loadingMore: 'isFetchingMoreCashOut',
   hasMore: 'hasMoreCashOut',
-};
-const WALLET_LOG: ListKeys = {
-  list: 'walletLogs',
-  fetchingMore: 'isFetchingMoreWalletLog',
+} as const satisfies PagedFieldNames<SellerCreditState>;
+const WALLET_LOG = {
+  value: 'walletLogs',
+  loadingMore: 'isFetchingMoreWalletLog',
   hasMore: 'hasMoreWalletLog',
-};
+} as const satisfies PagedFieldNames<SellerCreditState>;
 
 /**
  * The seller credit dashboard: the balance, the account gate of Cash Out, and the pending
@@ -109,37 +109,13 @@ export class SellerCreditController extends Controller<SellerCreditState> {
   }
 
   private onPage(
-    keys: ListKeys,
+    names: PagedFieldNames<SellerCreditState>,
     list: PagedList<Disbursement>,
     event: PagedListEvent<Disbursement>,
   ) {
-    const firstPage = list.items.length === 0;
-    switch (event.kind) {
-      case 'loading':
-        // The first page shows the list's loading view; a later one the row under the list.
-        this.update(
-          firstPage ? { [keys.list]: AsyncValue.loading() } : { [keys.fetchingMore]: true },
-        );
-        return;
-      case 'page':
-        this.update({
-          [keys.list]: AsyncValue.data(event.items),
-          [keys.hasMore]: list.hasMore,
-          [keys.fetchingMore]: false,
-        });
-        return;
-      case 'error':
-        // A later page that failed leaves the rows; the next end of the list asks again.
-        this.update(
-          firstPage
-            ? {
-                [keys.list]: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-                [keys.fetchingMore]: false,
-              }
-            : { [keys.fetchingMore]: false },
-        );
-        return;
-    }
+    // The first page shows the list's loading view or its failure; a later one the row under
+    // the list, and its failure leaves the rows for the next end of the list to ask again.
+    this.update(pagedFields(list, event, names, { loaded: (_, rows) => AsyncValue.data(rows) }));
   }
 
   /** The end of the shown list was reached. */

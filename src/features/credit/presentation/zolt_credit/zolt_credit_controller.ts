@@ -10,7 +10,12 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { opening } from '@/routing/page_signals';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Disbursement } from '../../domain/disbursement';
@@ -32,24 +37,24 @@ type WalletReads = Pick<
 /** Where each tab's list keeps its rows and flags in the state. */
 const LIST_FIELDS = {
   pendingTopUp: {
-    entries: 'pendingTopUps',
-    isFetchingMore: 'isFetchingMoreTopUp',
+    value: 'pendingTopUps',
+    loadingMore: 'isFetchingMoreTopUp',
     hasMore: 'hasMoreTopUp',
-    page: 'pendingTopUpPage',
+    lastPage: 'pendingTopUpPage',
   },
   pendingCashOut: {
-    entries: 'pendingCashOuts',
-    isFetchingMore: 'isFetchingMoreCashOut',
+    value: 'pendingCashOuts',
+    loadingMore: 'isFetchingMoreCashOut',
     hasMore: 'hasMoreCashOut',
-    page: 'pendingCashOutPage',
+    lastPage: 'pendingCashOutPage',
   },
   walletLogs: {
-    entries: 'walletLogs',
-    isFetchingMore: 'isFetchingMoreWalletLog',
+    value: 'walletLogs',
+    loadingMore: 'isFetchingMoreWalletLog',
     hasMore: 'hasMoreWalletLog',
-    page: 'walletLogPage',
+    lastPage: 'walletLogPage',
   },
-} as const satisfies Record<ZoltCreditTab, Record<string, keyof ZoltCreditState>>;
+} as const satisfies Record<ZoltCreditTab, PagedFieldNames<ZoltCreditState>>;
 
 /** A tab number the dashboard has; anything else opens the first tab. */
 export function tabIndexOf(index: number | null | undefined): number {
@@ -117,10 +122,10 @@ export class ZoltCreditController extends Controller<ZoltCreditState> {
     for (const tab of ZOLT_CREDIT_TABS) {
       const fields = LIST_FIELDS[tab];
       Object.assign(reset, {
-        [fields.entries]: AsyncValue.loading(),
-        [fields.isFetchingMore]: false,
+        [fields.value]: AsyncValue.loading(),
+        [fields.loadingMore]: false,
         [fields.hasMore]: false,
-        [fields.page]: 1,
+        [fields.lastPage]: 1,
       });
     }
     this.set(reset);
@@ -168,38 +173,12 @@ export class ZoltCreditController extends Controller<ZoltCreditState> {
   }
 
   private pagedList(tab: ZoltCreditTab): PagedList<Disbursement> {
-    const fields = LIST_FIELDS[tab];
-    const list: PagedList<Disbursement> = new PagedList((event: PagedListEvent<Disbursement>) => {
-      // Before its first page arrives the list's next page is still 1.
-      const isFirstPage = list.page === 1;
-      switch (event.kind) {
-        case 'loading':
-          this.set(
-            isFirstPage
-              ? { [fields.entries]: AsyncValue.loading() }
-              : { [fields.isFetchingMore]: true },
-          );
-          return;
-        case 'page':
-          this.set({
-            [fields.entries]: AsyncValue.data(event.items),
-            [fields.hasMore]: list.hasMore,
-            [fields.isFetchingMore]: false,
-            [fields.page]: list.page - 1,
-          });
-          return;
-        case 'error':
-          this.set(
-            isFirstPage
-              ? {
-                  [fields.entries]: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-                  [fields.isFetchingMore]: false,
-                }
-              : { [fields.isFetchingMore]: false },
-          );
-          return;
-      }
-    });
+    const list: PagedList<Disbursement> = new PagedList((event: PagedListEvent<Disbursement>) =>
+      // The list shows every row of the run.
+      this.set(
+        pagedFields(list, event, LIST_FIELDS[tab], { loaded: (_, rows) => AsyncValue.data(rows) }),
+      ),
+    );
     return list;
   }
 

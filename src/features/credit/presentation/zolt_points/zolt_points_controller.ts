@@ -1,13 +1,12 @@
 import { webSiteUrlConfig } from '@/app/flavors/flavor_values';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
 import { opening } from '@/routing/page_signals';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import { creditServiceProvider, type CreditService } from '../../application/credit_service';
 import type { Disbursement } from '../../domain/disbursement';
@@ -64,24 +63,14 @@ export class ZoltPointsController extends Controller<ZoltPointsState> {
   }
 
   private onPage(event: PagedListEvent<Disbursement>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.set({ pointHistoryValue: AsyncValue.loading() });
-        return;
-      case 'page':
-        this.set({
-          pointHistoryValue: AsyncValue.data(event.page),
-          pointHistorys: event.items,
-          hasMore: this.log.hasMore,
-          page: this.log.page - 1,
-        });
-        return;
-      case 'error':
-        this.set({
-          pointHistoryValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        });
-        return;
-    }
+    this.set(
+      pagedFields(this.log, event, {
+        value: 'pointHistoryValue',
+        items: 'pointHistorys',
+        hasMore: 'hasMore',
+        lastPage: 'page',
+      }),
+    );
   }
 
   private set(changes: Partial<ZoltPointsState>): void {

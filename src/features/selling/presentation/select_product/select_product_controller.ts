@@ -10,7 +10,13 @@ import {
 } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent, type PageOf } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+  type PageOf,
+} from '@/utils/paged_list';
 
 import { sellingServiceProvider, type SellingService } from '../../application/selling_service';
 import { SelectProductState } from './select_product_state';
@@ -19,6 +25,14 @@ export type SelectProductService = Pick<SellingService, 'getListingProducts' | '
 
 /** Typing waits this long after the last keystroke before it searches. */
 export const SELECT_PRODUCT_DEBOUNCE_MS = 300;
+
+/** The products shown are the value's data; a later page loads under them. */
+const PRODUCTS = {
+  value: 'products',
+  page: 'currentPage',
+  hasMore: 'hasMore',
+  loadingMore: 'isFetchingMore',
+} as const satisfies PagedFieldNames<SelectProductState>;
 
 /** Tickets are searched among the lifestyle products and told apart by their SKU. */
 function searchedCategory(category: CategoryType): string {
@@ -126,24 +140,13 @@ export class SelectProductController extends Controller<SelectProductState> {
 
   private onPage(event: PagedListEvent<Product>): void {
     if (!this.mounted) return;
-    switch (event.kind) {
-      case 'loading':
-        if (this.list.page === 1) this.set({ products: AsyncValue.loading() });
-        else this.set({ isFetchingMore: true });
-        return;
-      case 'page':
-        this.set({
-          products: AsyncValue.data(event.items),
-          currentPage: this.list.page,
-          isFetchingMore: false,
-          hasMore: this.list.hasMore,
-        });
-        return;
-      case 'error':
+    this.set(
+      pagedFields(this.list, event, PRODUCTS, {
+        loaded: (_, rows) => AsyncValue.data(rows),
         // A failed first page keeps its loading view until the next search.
-        this.set({ isFetchingMore: false });
-        return;
-    }
+        failed: () => undefined,
+      }),
+    );
   }
 
   private set(changes: Partial<SelectProductState>): void {

@@ -61,9 +61,9 @@ export class SellingCurrentController extends SellingTabController<SellingCurren
       }));
       return;
     }
+    this.setRows(this.state.listSelling.filter((one) => one.id !== result.data));
     this.setState((state) => ({
       ...state,
-      listSelling: state.listSelling.filter((one) => one.id !== result.data),
       deletedProductId: AsyncValue.data<number | undefined, NetworkExceptions>(result.data),
     }));
   }

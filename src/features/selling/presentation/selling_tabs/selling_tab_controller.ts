@@ -1,10 +1,14 @@
-import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
 import { categories, FilterSelection, type Filter } from '@/features/selling/domain/filter';
+import {
+  SearchablePagedList,
+  type ListRequest,
+  type ListSnapshot,
+} from '@/features/shared/presentation/searchable_paged_list';
 import { AsyncValue, Controller } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
-import { Debounce } from '@/utils/debounce';
 import { ListUtil } from '@/utils/extensions/x_list';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import type { PageOf } from '@/utils/paged_list';
 
 import type { SellingListQuery } from '../../application/selling_service';
 import type { SellingCollection } from '../../domain/selling_collection';
@@ -17,14 +21,14 @@ export const SELLING_SEARCH_DEBOUNCE_MS = 500;
 export type SellingPageFetch = (query: SellingListQuery) => Promise<Result<SellingCollection>>;
 
 /**
- * One listing tab of the seller dashboard: its rows page by page through the shared paged list
- * (one page at a time, a failed page asked again, replies of a superseded refresh, search,
+ * One listing tab of the seller dashboard: its rows page by page through the shared searchable
+ * list (one page at a time, a failed page asked again, replies of a superseded refresh, search,
  * sort or filter dropped), the debounced search, the sort and the category filter.
  */
 export abstract class SellingTabController<S extends SellingTabFields> extends Controller<S> {
-  readonly searchController = new TextEditingController();
-  private readonly debounce = new Debounce(SELLING_SEARCH_DEBOUNCE_MS);
-  private readonly list = new PagedList<SellingProduct>((event) => this.onListEvent(event));
+  readonly searchController: TextEditingController;
+  private readonly paging: SearchablePagedList<SellingProduct>;
+  /** The collection of the last page that arrived; none after a failed one. */
   private collection: SellingCollection | undefined;
 
   protected constructor(
@@ -32,57 +36,77 @@ export abstract class SellingTabController<S extends SellingTabFields> extends C
     private readonly fetchPage: SellingPageFetch,
   ) {
     super(initial);
-    this.onDispose(() => {
-      this.debounce.dispose();
-      this.list.reset();
-      this.searchController.dispose();
+    this.paging = new SearchablePagedList<SellingProduct>({
+      debounceMs: SELLING_SEARCH_DEBOUNCE_MS,
+      fetch: (request) => this.fetch(request),
+      onChange: (list) =>
+        this.setState((state) => ({
+          ...state,
+          listSelling: list.items,
+          value: this.valueOf(list.value),
+          page: list.nextPage,
+          hasMore: list.hasMore,
+        })),
+      search: { kind: 'reload' },
+      // No message: the rows stay, and the end of the list or a pull asks again.
+      failure: 'passing',
     });
+    this.searchController = this.paging.searchController;
+    this.onDispose(() => this.paging.dispose());
   }
 
   /** The first page, as the tab screen opens; a live tab goes on where it was. */
   init(): void {
-    if (this.list.items.length === 0 && !this.list.isLoading && this.list.page === 1) {
-      this.refresh();
-      return;
-    }
-    void this.list.loadNext();
+    void this.paging.resume();
   }
 
   /** Page 1 again with the search text, sort and applied filter of this moment. */
   refresh(): void {
     if (!this.mounted) return;
-    this.debounce.dispose();
-    const keyword = this.searchController.text === '' ? undefined : this.searchController.text;
-    const token = this.list.reset();
-    this.setState((state) => ({ ...state, listSelling: [], page: 1, hasMore: true }));
-    void this.list.start(async (page) => {
-      const result = await this.fetchPage({
-        page,
-        keyword,
-        sortBy: this.state.sortBy,
-        category: FilterSelection.joined(this.state.appliedCategoriesFilter),
-      });
-      if (result.kind === 'failure') return result;
-      this.collection = result.data;
-      return Result.success({ items: result.data.data, hasMore: result.data.nextPageUrl != null });
-    }, token);
+    void this.paging.reload({ resetHasMore: true });
+  }
+
+  private async fetch(request: ListRequest): Promise<Result<PageOf<SellingProduct>>> {
+    const result = await this.fetchPage({
+      page: request.page,
+      keyword: request.keyword,
+      sortBy: this.state.sortBy,
+      category: FilterSelection.joined(this.state.appliedCategoriesFilter),
+    });
+    this.collection = result.kind === 'success' ? result.data : undefined;
+    return Result.map(result, (collection) => ({
+      items: collection.data,
+      hasMore: collection.nextPageUrl != null,
+    }));
+  }
+
+  /** The state's value holds the last page's whole collection. */
+  private valueOf(value: ListSnapshot<SellingProduct>['value']): SellingTabFields['value'] {
+    switch (value.kind) {
+      case 'loading':
+        return AsyncValue.loading();
+      case 'error':
+        return AsyncValue.error(value.error, value.stack);
+      case 'data':
+        return AsyncValue.data(this.collection);
+    }
   }
 
   /** The end of the list: the next page, unless one is on its way or none follows. */
   nextPage(): void {
-    void this.list.loadNext();
+    void this.paging.next();
   }
 
   /** Every edit of the search box: the list reloads 500 ms after the last one. */
   search(text: string): void {
-    void text;
-    this.debounce.call(() => this.refresh());
+    if (!this.mounted) return;
+    this.paging.search(text);
   }
 
   /** The search box's clear control: empty text, page 1 at once. */
   clearSearch(): void {
-    this.searchController.clear();
-    this.refresh();
+    if (!this.mounted) return;
+    void this.paging.clear({ resetHasMore: true });
   }
 
   /** The Product column's chevron. */
@@ -136,32 +160,6 @@ export abstract class SellingTabController<S extends SellingTabFields> extends C
 
   /** The rows as they stand (after a local change such as a deletion). */
   protected setRows(rows: readonly SellingProduct[]): void {
-    this.setState((state) => ({ ...state, listSelling: rows }));
-  }
-
-  private onListEvent(event: PagedListEvent<SellingProduct>): void {
-    if (!this.mounted) return;
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) => ({ ...state, value: AsyncValue.loading() }));
-        return;
-      case 'page':
-        this.setState((state) => ({
-          ...state,
-          value: AsyncValue.data(this.collection),
-          listSelling: [...state.listSelling, ...event.page],
-          page: this.list.page,
-          hasMore: this.list.hasMore,
-        }));
-        return;
-      case 'error':
-        // No message: the rows stay, and the end of the list or a pull asks again.
-        this.setState((state) => ({
-          ...state,
-          value: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-        }));
-        this.setState((state) => ({ ...state, value: AsyncValue.data(undefined) }));
-        return;
-    }
+    this.paging.setItems(rows);
   }
 }

@@ -228,6 +228,17 @@ describe('the current rows', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('a deleted row stays away when the next page joins the rows', async () => {
+    const { service, controller, calls } = current();
+    await calls[0].reply(sellingPage([sellingRow(1), sellingRow(2)], { more: true }));
+    void controller.deleteProduct(sellingRow(1));
+    await service.deletions[0].reply(Result.success(1));
+    controller.nextPage();
+    expect(ids(controller)).toEqual([2]);
+    await last(calls).reply(sellingPage([sellingRow(3)], { page: 2 }));
+    expect(ids(controller)).toEqual([2, 3]);
+  });
+
   it('a failed deletion keeps the rows', async () => {
     const { service, controller, calls } = current();
     await calls[0].reply(sellingPage([sellingRow(1)]));

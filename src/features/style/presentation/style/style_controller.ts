@@ -1,11 +1,10 @@
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
 import { styleServiceProvider, type StyleService } from '../../application/style_service';
 import type { Blog } from '../../domain/blog';
@@ -71,65 +70,26 @@ export class StyleController extends Controller<StyleState> {
   }
 
   private onBlogPage(event: PagedListEvent<Blog>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            blogsValue: AsyncValue.loading(),
-            blogPage: this.blogList.page,
-            isBlogHasMore: false,
-          }),
-        );
-        return;
-      case 'page':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            blogs: event.items,
-            blogsValue: AsyncValue.data(event.page),
-            isBlogHasMore: this.blogList.hasMore,
-          }),
-        );
-        return;
-      case 'error':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            blogsValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-            isBlogHasMore: false,
-          }),
-        );
-        return;
-    }
+    const changes = pagedFields<Blog, StyleState>(this.blogList, event, {
+      value: 'blogsValue',
+      items: 'blogs',
+      requested: 'blogPage',
+      hasMore: 'isBlogHasMore',
+    });
+    // No further page while one is on its way, nor after a failure until the next refresh.
+    const hasMore = event.kind === 'page' ? {} : { isBlogHasMore: false };
+    this.setState((state) => StyleState.copyWith(state, { ...changes, ...hasMore }));
   }
 
   private onStylePage(event: PagedListEvent<StyleDomain>): void {
-    switch (event.kind) {
-      case 'loading':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            stylesValue: AsyncValue.loading(),
-            stylePage: this.styleList.page,
-            isStyleHasMore: false,
-          }),
-        );
-        return;
-      case 'page':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            styles: event.items,
-            stylesValue: AsyncValue.data(event.page),
-            isStyleHasMore: this.styleList.hasMore,
-          }),
-        );
-        return;
-      case 'error':
-        this.setState((state) =>
-          StyleState.copyWith(state, {
-            stylesValue: AsyncValue.error(event.failure.error, event.failure.stackTrace),
-            isStyleHasMore: false,
-          }),
-        );
-        return;
-    }
+    const changes = pagedFields<StyleDomain, StyleState>(this.styleList, event, {
+      value: 'stylesValue',
+      items: 'styles',
+      requested: 'stylePage',
+      hasMore: 'isStyleHasMore',
+    });
+    const hasMore = event.kind === 'page' ? {} : { isStyleHasMore: false };
+    this.setState((state) => StyleState.copyWith(state, { ...changes, ...hasMore }));
   }
 }
 

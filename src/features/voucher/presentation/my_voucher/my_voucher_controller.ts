@@ -1,20 +1,18 @@
-import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import type { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
+import { SearchablePagedList } from '@/features/shared/presentation/searchable_paged_list';
 import {
   voucherServiceProvider,
   type VoucherService,
 } from '@/features/voucher/application/voucher_service';
 import type { Voucher } from '@/features/voucher/domain/voucher';
 import {
-  AsyncValue,
   Controller,
   screenController,
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { Debounce } from '@/utils/debounce';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
+import { voucherPage } from '../widgets/voucher_pages';
 import { MyVoucherState } from './my_voucher_state';
 
 /** The search waits this long after the last keystroke. */
@@ -25,16 +23,28 @@ export const VOUCHER_SEARCH_DEBOUNCE_MS = 300;
  * new search starts a new run of the paged list, so a reply of an earlier search is dropped.
  */
 export class MyVoucherController extends Controller<MyVoucherState> {
-  readonly searchController = new TextEditingController();
-  private readonly debounce = new Debounce(VOUCHER_SEARCH_DEBOUNCE_MS);
-  private readonly list = new PagedList<Voucher>((event) => this.onPage(event));
+  readonly searchController: TextEditingController;
+  private readonly paging: SearchablePagedList<Voucher>;
 
   constructor(private readonly service: Pick<VoucherService, 'getAllVoucher'>) {
     super(MyVoucherState.initial());
-    this.onDispose(() => {
-      this.debounce.dispose();
-      this.searchController.dispose();
+    this.paging = new SearchablePagedList<Voucher>({
+      debounceMs: VOUCHER_SEARCH_DEBOUNCE_MS,
+      // Sent as typed: blanks are the server's to judge.
+      fetch: async ({ keyword, page }) =>
+        voucherPage(await this.service.getAllVoucher(page, { query: keyword })),
+      onChange: (list) =>
+        this.update({
+          voucherList: list.items,
+          voucherListValue: list.value,
+          page: list.nextPage,
+          hasMoreVoucher: list.hasMore,
+        }),
+      search: { kind: 'reload' },
+      failure: 'passing',
     });
+    this.searchController = this.paging.searchController;
+    this.onDispose(() => this.paging.dispose());
     void this.fetchVoucher();
   }
 
@@ -44,45 +54,23 @@ export class MyVoucherController extends Controller<MyVoucherState> {
 
   /** From page 1 with the search text of now; with `isFetchMore` the next page of this search. */
   fetchVoucher({ isFetchMore = false }: { readonly isFetchMore?: boolean } = {}): Promise<void> {
-    if (isFetchMore) return this.list.loadNext();
-    const text = this.searchController.text;
-    // Sent as typed: blanks are the server's to judge.
-    const query = text === '' ? undefined : text;
-    this.update({ voucherList: [], page: 1, hasMoreVoucher: true });
-    return this.list.start(async (page) =>
-      voucherPage(await this.service.getAllVoucher(page, { query })),
-    );
+    if (isFetchMore) return this.paging.next();
+    return this.paging.reload({ resetHasMore: true });
   }
 
   /** The search text changed: one search once the typing pauses. */
   onSearchChanged(): void {
-    this.debounce.call(() => void this.fetchVoucher());
+    this.paging.search(this.searchController.text);
   }
 
   /** Empties the search and lists every voucher again at once. */
   clearSearch(): Promise<void> {
-    this.debounce.dispose();
-    this.searchController.clear();
-    return this.fetchVoucher();
+    return this.paging.clear({ resetHasMore: true });
   }
 
   /** The end of the list was reached: the next page, unless one is loading or none is left. */
   onScrollEnd(): Promise<void> {
     return this.fetchVoucher({ isFetchMore: true });
-  }
-
-  private onPage(event: PagedListEvent<Voucher>): void {
-    followVoucherPages(
-      event,
-      (voucherListValue) => this.update({ voucherListValue }),
-      ({ items, page }) =>
-        this.update({
-          voucherList: items,
-          voucherListValue: AsyncValue.data(page),
-          page: this.list.page,
-          hasMoreVoucher: this.list.hasMore,
-        }),
-    );
   }
 }
 

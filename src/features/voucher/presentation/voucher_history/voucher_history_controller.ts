@@ -10,9 +10,9 @@ import {
   useScreenController,
   type ControllerHookOptions,
 } from '@/platform/container';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import { pagedFields, PagedList, type PagedListEvent } from '@/utils/paged_list';
 
-import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
+import { voucherPage } from '../widgets/voucher_pages';
 import { MyVoucherHistoryState } from './voucher_history_state';
 
 /**
@@ -45,17 +45,16 @@ export class MyVoucherHistoryController extends Controller<MyVoucherHistoryState
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    followVoucherPages(
-      event,
-      (voucherHistoryListValue) => this.update({ voucherHistoryListValue }),
-      ({ items, page }) =>
-        this.update({
-          voucherHistoryList: items,
-          voucherHistoryListValue: AsyncValue.data(page),
-          page: this.list.page,
-          hasMoreVoucher: this.list.hasMore,
-        }),
+    this.update(
+      pagedFields(this.list, event, {
+        value: 'voucherHistoryListValue',
+        items: 'voucherHistoryList',
+        page: 'page',
+        hasMore: 'hasMoreVoucher',
+      }),
     );
+    // A failure passes as an error settled at once: the list keeps what it had, no message.
+    if (event.kind === 'error') this.update({ voucherHistoryListValue: AsyncValue.data([]) });
   }
 }
 

@@ -14,10 +14,23 @@ import {
   type ControllerHookOptions,
 } from '@/platform/container';
 import { leaving } from '@/routing/page_signals';
-import { PagedList, type PagedListEvent } from '@/utils/paged_list';
+import {
+  pagedFields,
+  PagedList,
+  type PagedFieldNames,
+  type PagedListEvent,
+} from '@/utils/paged_list';
 
-import { followVoucherPages, voucherPage } from '../widgets/voucher_pages';
+import { voucherPage } from '../widgets/voucher_pages';
 import { VoucherPickerState } from './voucher_picker_state';
+
+/** The list's fields: the shown, filtered list takes the pages. */
+const LIST_FIELDS = {
+  value: 'voucherListValue',
+  items: 'filteredList',
+  page: 'page',
+  hasMore: 'hasMoreVoucher',
+} as const satisfies PagedFieldNames<VoucherPickerState>;
 
 /** What the checkout opens the picker with. */
 export type VoucherPickerArgs = {
@@ -172,23 +185,23 @@ export class VoucherPickerController extends Controller<VoucherPickerState> {
   }
 
   private onPage(event: PagedListEvent<Voucher>): void {
-    followVoucherPages(
-      event,
-      (voucherListValue) => this.update({ voucherListValue }),
-      ({ page }) => {
+    const changes = pagedFields(this.list, event, LIST_FIELDS, {
+      // The chosen voucher stays first, wherever its page put it.
+      shown: (page) => {
         const { selectedVoucher } = this.state;
         const filtered = [...this.state.filteredList, ...page];
         const held = filtered.findIndex((voucher) => Voucher.equals(voucher, selectedVoucher));
         if (held > 0) filtered.unshift(...filtered.splice(held, 1));
-        this.update({
-          voucherList: [...this.state.voucherList, ...page],
-          filteredList: filtered,
-          voucherListValue: AsyncValue.data(page),
-          page: this.list.page,
-          hasMoreVoucher: this.list.hasMore,
-        });
+        return filtered;
       },
+    });
+    this.update(
+      event.kind === 'page'
+        ? { ...changes, voucherList: [...this.state.voucherList, ...event.page] }
+        : changes,
     );
+    // A failure passes as an error settled at once: the list keeps what it had, no message.
+    if (event.kind === 'error') this.update({ voucherListValue: AsyncValue.data([]) });
   }
 }
 
