@@ -7,8 +7,6 @@ import {
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
 import { AccountReads, storeUserReply } from '@/features/authentication';
-import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
-import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import {
   authenticationRepositoryProvider,
@@ -170,22 +168,6 @@ export class ProfileService {
   /** Served from the device's country list when it holds any. */
   async getCountries(): Promise<Result<Country[]>> {
     return SharedMapper.mapToCountry(await this.shared.getCountries());
-  }
-
-  // The password change
-
-  /** Whether a password change needs a code; off whenever the setting cannot be read. */
-  async getOtpStatus(): Promise<boolean> {
-    const result = ProfileMapper.mapToOtpStatus(await this.repository.getOtpStatus());
-    return result.kind === 'success' ? result.data.changePassword : false;
-  }
-
-  validateChangePassword(request: PostChangePasswordValidation): Promise<Result<void>> {
-    return this.repository.validateChangePassword(request);
-  }
-
-  changePassword(request: PostChangePassword): Promise<Result<void>> {
-    return this.repository.changePassword(request);
   }
 
   /** The reply as `User`, stored as the current user when it is one of the same session. */

@@ -1,6 +1,3 @@
-import type { OtpStatusResponse } from '@/features/authentication/data/otp_status_response';
-import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
-import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { User } from '@/features/authentication/domain/user';
 import { tr } from '@/localization/translation';
@@ -47,18 +44,6 @@ export class ProfileRepository {
 
   getLinkSurvey(): Promise<Result<SurveyLinkResponse>> {
     return this.api.getLinkSurvey();
-  }
-
-  getOtpStatus(): Promise<Result<OtpStatusResponse>> {
-    return this.api.getOtpStatus();
-  }
-
-  validateChangePassword(request: PostChangePasswordValidation): Promise<Result<void>> {
-    return this.api.validateChangePassword(request);
-  }
-
-  changePassword(request: PostChangePassword): Promise<Result<void>> {
-    return this.api.changePassword(request);
   }
 
   /** The user record whose "buyer_points_status" names the reward tier. */
