@@ -1,5 +1,5 @@
 import type { UserResponse } from '@/features/authentication/data/user_response';
-import type { VariantTicketsResponse } from '@/features/market/data/responses/variant_tickets_response';
+import type { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { tr } from '@/localization/translation';
 import { Result } from '@/services/remote/config/result';
 

@@ -13,10 +13,6 @@ import {
   type AuthenticationRepository,
 } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
-import {
-  marketRepositoryProvider,
-  type MarketRepository,
-} from '@/features/market/data/market_repository';
 import { SharedMapper } from '@/features/shared/data/shared_mapper';
 import {
   sharedRepositoryProvider,
@@ -53,7 +49,6 @@ export class ProfileService {
     private readonly shared: SharedRepository,
     private readonly repository: ProfileRepository,
     private readonly addresses: AddressRepository,
-    private readonly market: Pick<MarketRepository, 'getTicketSku'>,
   ) {
     this.account = new AccountReads(authentication);
   }
@@ -158,7 +153,7 @@ export class ProfileService {
 
   /** The SKUs of ticket variants, separated by ","; "-" when the setting holds none. */
   async getTicketSku(): Promise<Result<string>> {
-    return ProfileMapper.mapToTicketSku(await this.market.getTicketSku());
+    return ProfileMapper.mapToTicketSku(await this.repository.getTicketSku());
   }
 
   async getUserAddresses(): Promise<Result<Address[]>> {
@@ -185,7 +180,5 @@ export const profileServiceProvider = provider(
       ref.read(sharedRepositoryProvider),
       ref.read(profileRepositoryProvider),
       ref.read(addressRepositoryProvider),
-      // Read at each call: the market repository is released while no screen uses it.
-      { getTicketSku: () => ref.container.read(marketRepositoryProvider).getTicketSku() },
     ),
 );

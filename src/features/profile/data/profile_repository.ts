@@ -1,5 +1,6 @@
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { User } from '@/features/authentication/domain/user';
+import type { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { tr } from '@/localization/translation';
 import { provider } from '@/platform/container';
 import {
@@ -8,6 +9,7 @@ import {
 } from '@/services/local/local_store_service';
 import { authApiProvider, type AuthApi } from '@/services/remote/api/auth_api';
 import { faqApiProvider, type FaqApi } from '@/services/remote/api/faq_api';
+import { productApiProvider, type ProductApi } from '@/services/remote/api/product_api';
 import { profileApiProvider, type ProfileApi } from '@/services/remote/api/profile_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
@@ -28,6 +30,7 @@ export class ProfileRepository {
     private readonly api: ProfileApi,
     private readonly authApi: AuthApi,
     private readonly faqApi: FaqApi,
+    private readonly productApi: Pick<ProductApi, 'getTicketSku'>,
   ) {}
 
   /** The stored user; none when signed out. */
@@ -44,6 +47,11 @@ export class ProfileRepository {
 
   getLinkSurvey(): Promise<Result<SurveyLinkResponse>> {
     return this.api.getLinkSurvey();
+  }
+
+  /** The setting that lists the SKUs of ticket variants. */
+  getTicketSku(): Promise<Result<VariantTicketsResponse>> {
+    return this.productApi.getTicketSku();
   }
 
   /** The user record whose "buyer_points_status" names the reward tier. */
@@ -101,5 +109,6 @@ export const profileRepositoryProvider = provider(
       ref.read(profileApiProvider),
       ref.read(authApiProvider),
       ref.read(faqApiProvider),
+      ref.read(productApiProvider),
     ),
 );

@@ -26,17 +26,13 @@ import {
 } from '@/features/payout/data/payout_repository';
 import type { PostCreateBankAccount } from '@/features/payout/data/requests/post_create_bank_account';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
-import {
-  SellNowMapper,
-  type PriceIndicator,
-  sellNowRepositoryProvider,
-  type SellNowRepository,
-} from '@/features/sell_now';
 import { provider } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import type { PostDropOff } from '../data/requests/post_drop_off';
+import type { PriceIndicator } from '../domain/price_indicator';
+import { PriceIndicatorMapper } from './price_indicator_mapper';
 import type { PostSellingSingle } from '../data/requests/post_selling_single';
 import type { PostSellingSingleImage } from '../data/requests/post_selling_single_image';
 import type { RequestPriceIndicator } from '../data/requests/request_price_indicator';
@@ -86,7 +82,6 @@ export class SellingService {
     private readonly payout: PayoutRepository,
     private readonly addresses: AddressRepository,
     private readonly market: MarketRepository,
-    private readonly sellNow: SellNowRepository,
     /** The deadlines of sales in progress count from it. */
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -322,7 +317,9 @@ export class SellingService {
   }
 
   async getPriceIndicator(request: RequestPriceIndicator): Promise<Result<PriceIndicator>> {
-    return SellNowMapper.mapToPriceIndicator(await this.sellNow.getPriceIndicator(request));
+    return PriceIndicatorMapper.mapToPriceIndicator(
+      await this.repository.getPriceIndicator(request),
+    );
   }
 
   /** The SKUs of the ticket variants, as the setting's text ("-" when it holds none). */
@@ -367,6 +364,5 @@ export const sellingServiceProvider = provider(
       ref.read(payoutRepositoryProvider),
       ref.read(addressRepositoryProvider),
       ref.read(marketRepositoryProvider),
-      ref.read(sellNowRepositoryProvider),
     ),
 );

@@ -4,7 +4,6 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import type { User } from '@/features/authentication/domain/user';
-import type { Product } from '@/features/market/domain/product';
 import { payoutAccountSaved } from '@/features/payout';
 import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
@@ -152,7 +151,7 @@ export class MainProfileController extends Controller<MainProfileState> {
   }
 
   /** Tickets are never sold at once; anything else only by a seller. */
-  async checkCanSellNow(product: Pick<Product, 'sku'>): Promise<void> {
+  async checkCanSellNow(product: { readonly sku: string }): Promise<void> {
     const result = await this.profile.getTicketSku();
     const isSeller = this.isSeller();
     const isTicket = result.kind === 'success' && result.data.split(',').includes(product.sku);

@@ -6,9 +6,7 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { goToSellingScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
-import { useMainProfileController } from '@/features/profile/presentation/main_profile/main_profile_controller';
+import { useMainProfileController } from '@/features/profile';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
@@ -25,7 +23,6 @@ export function VerificationSuccessScreen(_args: object) {
   const { tr } = useTranslation();
   const { size, paddings, typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state: profile } = useMainProfileController();
 
   useBackKeyWhileShown(() => true);
@@ -50,7 +47,7 @@ export function VerificationSuccessScreen(_args: object) {
         <ButtonWidget
           title={tr('startSelling')}
           isLoading={profile.userValue.kind === 'loading'}
-          onTap={() => goToSellingScreen(router, bar)}
+          onTap={() => router.goTab('selling')}
         />
         {Gap.bottomPadding()}
       </View>
