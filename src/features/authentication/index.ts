@@ -2,3 +2,4 @@
 export { AccountReads, storeUserReply } from './application/account_reads';
 export { signInOnDemand } from './application/sign_in_on_demand';
 export { pushVerifyOtpScreen } from './presentation/verify_otp/verify_otp_args';
+export { showActionRejectedSheetWidget } from './presentation/account_status/action_rejected_sheet';
