@@ -130,6 +130,12 @@ describe('the layer check (depcruise)', () => {
       "import { product } from './product_response';\nexport const collection = () => product;",
       null,
     ],
+    // What several features share imports none of them, not even a domain record.
+    [
+      'src/features/shared/domain/shelf.ts',
+      "import type { Shop } from '@/features/shop/domain/shop';\nexport type Shelf = typeof Shop;",
+      'shared-imports-no-feature',
+    ],
     // Two features whose every import is allowed, but which import each other both ways.
     [
       'src/features/cart/domain/cart.ts',

@@ -1,17 +1,17 @@
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import {
   addressRepositoryProvider,
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
 } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
-import { MarketMapper } from '@/features/market/application/market_mapper';
+import { MarketMapper } from '@/features/market';
 import {
   marketRepositoryProvider,
   type MarketRepository,
@@ -19,7 +19,7 @@ import {
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
-import { PayoutMapper } from '@/features/payout/application/payout_mapper';
+import { PayoutMapper } from '@/features/payout';
 import {
   payoutRepositoryProvider,
   type PayoutRepository,

@@ -1,4 +1,4 @@
-import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { authServiceProvider } from '@/features/authentication';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import { XCategoryType } from '@/features/home/domain/home_section_type';
 import {

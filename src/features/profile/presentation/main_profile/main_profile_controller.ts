@@ -1,8 +1,5 @@
 import { addressSaved, shippingAddressesChanged } from '@/features/address';
-import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
 import type { User } from '@/features/authentication/domain/user';
 import { payoutAccountSaved } from '@/features/payout';
 import { payoutServiceProvider, type PayoutService } from '@/features/payout';
