@@ -1,7 +1,4 @@
-/**
- * What other features use of the profile: the signed-in user's controller (the sell check, and
- * the end of the seller registration, which waits for its fresh user).
- */
+/** What other features use of the profile: the signed-in user's controller (the sell check). */
 export {
   mainProfileControllerProvider,
   useMainProfileController,
