@@ -50,7 +50,6 @@ export function refusedInvoiceNumber(invoiceNumber: string): ResultFailure | und
 type PendingOffers = { readonly data?: readonly { readonly id?: number }[] };
 
 /** One `CheckoutApi` call per operation, its `Result` as it came. */
-
 export class CheckoutRepository {
   constructor(private readonly api: CheckoutApi) {}
 
