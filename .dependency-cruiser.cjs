@@ -25,36 +25,18 @@ const cycle = { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } }
 
 // A feature imports of another only its domain/ and the face it declares (its index.ts), never
 // its presentation/ or application/. The imports that still do, by file, with their targets:
-// - the home page's tab pages, fetched as files of their own the first time a tab opens (a face
-//   would bring them all with the page);
-// - the session service, the account gate and the user readers of the sign-in feature, which the
-//   Home tab's first frame and the bottom bar read apart, so that a face does not bring the HTTP
-//   layer into the first file;
-// - the profile's service and mapper read by the password change and the payout service, which
-//   the profile's face would close into a cycle (the profile reads the payout's face);
-// - the selling screens, being built meanwhile, as they stand.
+// - the home page's tab pages, each fetched as a file of its own the first time its tab opens
+//   (a face would bring them all with the page);
+// - the bottom bar's reader of the stored user, and the account gate in the file the bar fetches
+//   on the first Selling tap: the sign-in feature's face brings its session service and sheets,
+//   and with them the HTTP layer, which the home page's first file must not hold;
+// - the product card's "+" reads only whether a user is signed in, on every grid, for the same
+//   reason.
 const FACE_EXCEPTIONS = {
-  'src/features/authentication/presentation/change_password/change_password_controller.ts': [
-    'profile/application/profile_service',
-  ],
-  'src/features/home/application/home_service.ts': [
-    'authentication/application/authentication_service',
-  ],
-  'src/features/home/presentation/home/home_controller.ts': [
-    'authentication/application/authentication_service',
-  ],
-  'src/features/home/presentation/home/sections/promotion/home_promotion_controller.ts': [
-    'authentication/application/authentication_service',
-  ],
-  'src/features/home/presentation/home_product_list/home_product_list_controller.ts': [
-    'authentication/application/authentication_service',
-  ],
   'src/features/main_page/application/account_gate_library.ts': [
     'authentication/application/account_gate',
   ],
-  'src/features/main_page/application/selling_gate.ts': ['authentication/application/account_gate'],
   'src/features/main_page/presentation/bottom_nav_bar_controller.ts': [
-    'authentication/application/account_gate',
     'authentication/application/local_user_reader',
   ],
   'src/features/main_page/presentation/home_page.tsx': [
@@ -65,50 +47,8 @@ const FACE_EXCEPTIONS = {
     'selling/presentation/selling_upload_main/selling_upload_screen',
     'style/presentation/style/style_screen',
   ],
-  'src/features/market/application/market_service.ts': [
-    'authentication/application/authentication_service',
-  ],
   'src/features/market/presentation/wishlist/use_add_to_wishlist.ts': [
     'authentication/application/signed_in_reader',
-  ],
-  'src/features/payout/application/payout_service.ts': ['profile/application/profile_mapper'],
-  'src/features/profile/presentation/main_profile/main_profile_controller.ts': [
-    'authentication/application/authentication_service',
-  ],
-  'src/features/selling/application/selling_service.ts': [
-    'address/application/address_mapper',
-    'authentication/application/account_reads',
-    'market/application/market_mapper',
-    'payout/application/payout_mapper',
-  ],
-  'src/features/selling/presentation/confirm_number/confirm_number_controller.ts': [
-    'address/application/default_phone_code',
-  ],
-  'src/features/selling/presentation/confirm_number/confirm_number_screen.tsx': [
-    'authentication/presentation/verify_otp/verify_otp_args',
-  ],
-  'src/features/selling/presentation/selling_dashboard/selling_dashboard_screen.tsx': [
-    'authentication/application/sign_in_failure',
-  ],
-  'src/features/selling/presentation/selling_request/selling_request_input_section.tsx': [
-    'address/application/default_phone_code',
-    'authentication/presentation/verify_otp/verify_otp_args',
-    'payout/presentation/bank_list/bank_list_screen',
-  ],
-  'src/features/selling/presentation/selling_request/selling_request_screen.tsx': [
-    'main_page/application/home_navigation',
-    'main_page/presentation/bottom_nav_bar_controller',
-  ],
-  'src/features/selling/presentation/verification_success/verification_success_screen.tsx': [
-    'main_page/application/home_navigation',
-    'main_page/presentation/bottom_nav_bar_controller',
-    'profile/presentation/main_profile/main_profile_controller',
-  ],
-  'src/features/shared/presentation/account_status/token_generate_controller.ts': [
-    'authentication/application/account_gate',
-  ],
-  'src/features/style/application/style_mapper.ts': [
-    'authentication/application/authentication_mapper',
   ],
 };
 
@@ -187,6 +127,13 @@ module.exports = {
         path: '^src/features/[^/]+/presentation/',
         pathNot: '^src/features/market/presentation/wishlist/use_add_to_wishlist\\.ts$',
       },
+    },
+    {
+      name: 'shared-imports-no-feature',
+      comment: 'features/shared holds what several features use: it imports none of them',
+      severity: 'error',
+      from: { path: '^src/features/shared/' },
+      to: { path: '^src/features/', pathNot: '^src/features/shared/' },
     },
     {
       name: 'features-import-only-faces-of-others',

@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { featuresImportingEachOther, type CruisedModule } from './feature_pairs';
+
 const ROOT = path.resolve(__dirname, '../..');
 
 /**
@@ -128,9 +130,27 @@ describe('the layer check (depcruise)', () => {
       "import { product } from './product_response';\nexport const collection = () => product;",
       null,
     ],
+    // What several features share imports none of them, not even a domain record.
+    [
+      'src/features/shared/domain/shelf.ts',
+      "import type { Shop } from '@/features/shop/domain/shop';\nexport type Shelf = typeof Shop;",
+      'shared-imports-no-feature',
+    ],
+    // Two features whose every import is allowed, but which import each other both ways.
+    [
+      'src/features/cart/domain/cart.ts',
+      "import { Shop } from '@/features/shop/domain/shop';\nexport const Cart = { shop: Shop };",
+      null,
+    ],
+    [
+      'src/features/shop/domain/shop_cart.ts',
+      "import type { Cart } from '@/features/cart/domain/cart';\nexport type ShopCart = typeof Cart;",
+      null,
+    ],
   ];
 
   let violations: { rule: string; from: string }[];
+  let modules: readonly CruisedModule[];
   beforeAll(() => {
     const tree = mkdtempSync(path.join(tmpdir(), 'layers-'));
     try {
@@ -150,9 +170,11 @@ describe('the layer check (depcruise)', () => {
         { cwd: tree, encoding: 'utf8' },
       );
       const report = JSON.parse(run.stdout) as {
+        modules: CruisedModule[];
         summary: { violations: { rule: { name: string }; from: string }[] };
       };
       violations = report.summary.violations.map((v) => ({ rule: v.rule.name, from: v.from }));
+      modules = report.modules;
     } finally {
       rmSync(tree, { recursive: true, force: true });
     }
@@ -166,6 +188,13 @@ describe('the layer check (depcruise)', () => {
       else expect(broken).toContain(rule);
     },
   );
+
+  it('finds the features that import each other both ways, and only those', () => {
+    expect(featuresImportingEachOther(modules)).toEqual([
+      'cart <-> shop: src/features/cart/domain/cart.ts -> src/features/shop/domain/shop.ts; ' +
+        'src/features/shop/domain/shop_cart.ts -> src/features/cart/domain/cart.ts',
+    ]);
+  });
 });
 
 describe('the lint rules of views and fonts (eslint)', () => {

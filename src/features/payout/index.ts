@@ -2,3 +2,4 @@
 export { payoutAccountSaved } from './application/payout_account_saved';
 export { PayoutService, payoutServiceProvider } from './application/payout_service';
 export { PayoutMapper } from './application/payout_mapper';
+export { openBankListScreen } from './presentation/bank_list/bank_list_screen';

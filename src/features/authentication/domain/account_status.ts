@@ -1,5 +1,2 @@
-import { enumeration, type MemberOf } from '@/utils/enumeration';
-
-/** An account's standing for the gated actions (addresses, selling, wallet, payout). */
-export const AccountStatus = enumeration('AccountStatus', ['unverified', 'verified', 'noPassword']);
-export type AccountStatus = MemberOf<typeof AccountStatus>;
+// The account's status is the session's; the shared account-status sheets read it too.
+export { AccountStatus } from '@/features/shared/domain/account_status';

@@ -1,4 +1,3 @@
-import type { BidResponse } from '@/features/buying/data/responses/bid_response';
 import { tr } from '@/localization/translation';
 import { provider } from '@/platform/container';
 import { checkoutApiProvider, type CheckoutApi } from '@/services/remote/api/checkout_api';
@@ -46,6 +45,9 @@ export function refusedInvoiceNumber(invoiceNumber: string): ResultFailure | und
   if (number !== '' && number !== '-') return undefined;
   return Result.failure(NetworkExceptions.defaultError(tr('noInvoiceNumber')));
 }
+
+/** The buyer's pending offers on an ask, as far as the checkout reads them: their ids. */
+type PendingOffers = { readonly data?: readonly { readonly id?: number }[] };
 
 /** One `CheckoutApi` call per operation, its `Result` as it came. */
 export class CheckoutRepository {
@@ -110,7 +112,8 @@ export class CheckoutRepository {
     });
   }
 
-  getOfferPending(userSellId: number): Promise<Result<BidResponse>> {
+  /** The buyer's offers pending on an ask (a page of the buying list's records). */
+  getOfferPending(userSellId: number): Promise<Result<PendingOffers>> {
     return this.api.getOfferPending(userSellId);
   }
 

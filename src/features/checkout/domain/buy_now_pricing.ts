@@ -1,4 +1,5 @@
 import type { Voucher } from '@/features/voucher/domain/voucher';
+import { productPriceOf, voucherSaving } from '@/features/voucher/domain/voucher_saving';
 import { ExactDecimal } from '@/utils/exact_decimal';
 import { XString } from '@/utils/extensions/x_string';
 
@@ -30,11 +31,6 @@ function addOnTotal(addOns: readonly AddOnProduct[]): number {
   return ExactDecimal.sum(addOns.map((addOn) => addOn.price));
 }
 
-/** The price a product-price voucher and the courier are priced on: the asking price, whole. */
-function productPriceOf(askingPrice: number): number {
-  return Math.trunc(askingPrice);
-}
-
 export const BuyNowPricing = Object.freeze({
   addOnTotal,
 
@@ -56,31 +52,7 @@ export const BuyNowPricing = Object.freeze({
     return addOns.length === 1 ? addOns[0].name : `${addOns.length} Products`;
   },
 
-  /**
-   * A voucher's saving by its own rules: a fixed amount, or a share of the courier fee or of the
-   * whole asking price; a cap other than 0 limits it. The breakdown caps it again at the gross
-   * amount.
-   */
-  voucherSaving(
-    voucher: Voucher,
-    prices: { readonly courierFee: number; readonly askingPrice: number },
-  ): number {
-    let saving: number;
-    switch (voucher.type) {
-      case 'fixed':
-        saving = voucher.amount;
-        break;
-      case 'percentage':
-        saving = ExactDecimal.percentOf(
-          voucher.amount,
-          voucher.deductType === 'courierPrice'
-            ? prices.courierFee
-            : productPriceOf(prices.askingPrice),
-        );
-        break;
-    }
-    return voucher.maxAmount !== 0 && saving >= voucher.maxAmount ? voucher.maxAmount : saving;
-  },
+  voucherSaving,
 
   /** The rows and the total of a purchase. */
   breakdown(amounts: BuyNowAmounts): PriceBreakdown {

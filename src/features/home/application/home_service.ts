@@ -1,4 +1,4 @@
-import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { authServiceProvider } from '@/features/authentication';
 import { homeRepositoryProvider, type HomeRepository } from '@/features/home/data/home_repository';
 import type { HomeCollection } from '@/features/home/domain/home_collection';
 import type { Information } from '@/features/home/domain/information';

@@ -1,4 +1,4 @@
-import type { AccountGate } from '@/features/authentication/application/account_gate';
+import type { AccountGate } from '@/features/authentication';
 
 import type { BottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 

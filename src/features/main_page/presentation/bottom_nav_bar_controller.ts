@@ -31,7 +31,7 @@ import {
 
 import { BottomNavbarState, HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
-import type { AccountGate } from '@/features/authentication/application/account_gate';
+import type { AccountGate } from '@/features/authentication';
 
 /** The selected tab of the home page and whether its bar shows; the router switches tabs too. */
 export class BottomNavBarController extends Controller<BottomNavbarState> {

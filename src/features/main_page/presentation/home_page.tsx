@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBarRoom } from '@/common_widgets/list/bottom_bar_room';
@@ -12,6 +12,7 @@ import { devLog } from '@/utils/logger';
 
 import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
+import type { FollowTabScroll } from '@/features/shared/application/tab_scroll_controller';
 
 import { AppStoreUpdateCheck } from './app_store_update_check';
 import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
@@ -75,16 +76,18 @@ function TabPage({
   index,
   sellingUpload,
   isIos,
+  followScroll,
 }: {
   index: number;
   sellingUpload: boolean;
   isIos: boolean;
+  followScroll: FollowTabScroll;
 }) {
   switch (index) {
     case HomeTab.home: {
       const home = (
         <View style={styles.tab} testID="tab_page_home">
-          <HomeScreen />
+          <HomeScreen followScroll={followScroll} />
         </View>
       );
       return isIos ? <AppStoreUpdateCheck>{home}</AppStoreUpdateCheck> : home;
@@ -98,7 +101,7 @@ function TabPage({
     case HomeTab.market:
       return (
         <View style={styles.tab} testID="tab_page_market">
-          <MarketScreen />
+          <MarketScreen followScroll={followScroll} />
         </View>
       );
     case HomeTab.selling:
@@ -130,6 +133,7 @@ export function HomePage() {
   const barRoom = size.customHeight(BAR_HEIGHT) + size.h56 / 2;
 
   useEffect(() => bar.wirePushMessages(), [bar]);
+  const followScroll = useCallback<FollowTabScroll>((scroll) => bar.listenScroll(scroll), [bar]);
 
   // An open sheet or dialog answers the back key first.
   useBackKey(() => (overlayStore.topModal() ? false : bar.backPressed(Date.now())));
@@ -164,6 +168,7 @@ export function HomePage() {
             index={state.selectedIndex}
             sellingUpload={bar.showsSellingUpload()}
             isIos={bar.runsOnIos()}
+            followScroll={followScroll}
           />
         </BottomBarRoom>
       </View>

@@ -1,7 +1,4 @@
-import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
 import type { User } from '@/features/authentication/domain/user';
 import {
   marketRepositoryProvider,

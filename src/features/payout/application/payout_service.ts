@@ -2,7 +2,6 @@ import { AccountReads } from '@/features/authentication';
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
-import { ProfileMapper } from '@/features/profile/application/profile_mapper';
 import { tr } from '@/localization/translation';
 import { provider } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
@@ -63,8 +62,8 @@ export class PayoutService {
 
   /** Whether a change of the account needs a one-time code; off whenever it cannot be read. */
   async getOtpStatus(): Promise<boolean> {
-    const result = ProfileMapper.mapToOtpStatus(await this.repository.getOtpStatus());
-    return result.kind === 'success' ? result.data.changeBankAccount : false;
+    const result = await this.repository.getOtpStatus();
+    return result.kind === 'success' && result.data.changeBankAccount === true;
   }
 
   checkAccountStatus(): Promise<AccountStatus> {

@@ -1,6 +1,5 @@
-import type { OtpStatusResponse } from '@/features/authentication/data/otp_status_response';
 import type { UserResponse } from '@/features/authentication/data/user_response';
-import type { VariantTicketsResponse } from '@/features/market/data/responses/variant_tickets_response';
+import type { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { tr } from '@/localization/translation';
 import { Result } from '@/services/remote/config/result';
 
@@ -9,8 +8,6 @@ import type { FaqResponse } from '../data/responses/faq_response';
 import type { SurveyLinkResponse } from '../data/responses/survey_link_response';
 import type { SurveyLink } from '../domain/survey_link';
 import type { ProfileFaq, ProfileFaqCollection } from '../domain/profile_faq';
-
-import type { OtpStatus } from '../domain/otp_status';
 
 const NONE = '-';
 
@@ -24,15 +21,6 @@ function faqOf(response: FaqResponse): ProfileFaq {
 }
 
 export const ProfileMapper = Object.freeze({
-  /** An absent flag is off; a failure stays the same failure. */
-  mapToOtpStatus(result: Result<OtpStatusResponse>): Result<OtpStatus> {
-    if (result.kind === 'failure') return result;
-    return Result.success({
-      changePassword: result.data.changePassword ?? false,
-      changeBankAccount: result.data.changeBankAccount ?? false,
-    });
-  },
-
   /** The reward tier's label as the server writes it; "-" without a tier or a label. */
   mapToZoltReward(result: Result<UserResponse>): Result<string> {
     return Result.map(result, (user) => user.buyerPointsStatus?.tierLabel ?? NONE);

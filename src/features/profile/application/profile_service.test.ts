@@ -108,31 +108,6 @@ describe('ProfileService settings and the reward tier', () => {
     const failure = Result.failure(NetworkExceptions.notFound('gone'), 'trace');
     expect(ProfileMapper.mapToZoltReward(failure)).toBe(failure);
     expect(ProfileMapper.mapToTicketSku(failure)).toBe(failure);
-    expect(ProfileMapper.mapToOtpStatus(failure)).toBe(failure);
-  });
-
-  it.each<[string, HttpHandler | undefined, boolean]>([
-    ['off', undefined, false],
-    [
-      'on',
-      settings({
-        data: { data: [{ value: { change_password: true, change_bank_account: false } }] },
-      }),
-      true,
-    ],
-    ['absent flags', settings({ data: { data: [{ value: {} }] } }), false],
-    [
-      'a flag that is no flag',
-      settings({ data: { data: [{ value: { change_password: 'yes' } }] } }),
-      false,
-    ],
-    ['a failed read', http.get(apiUrl('/settings'), refused(500)), false],
-  ])('reads whether a password change needs a code: %s', async (_, handler, expected) => {
-    if (handler) fake.use(handler);
-    const logs = captureLogs();
-    expect(await service.getOtpStatus()).toBe(expected);
-    logs.restore();
-    expect(sent()).toEqual(['GET /settings?name=otp_status']);
   });
 });
 

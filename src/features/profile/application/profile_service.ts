@@ -7,18 +7,12 @@ import {
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
 import { AccountReads, storeUserReply } from '@/features/authentication';
-import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
-import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
 } from '@/features/authentication/data/authentication_repository';
 import type { User } from '@/features/authentication/domain/user';
-import {
-  marketRepositoryProvider,
-  type MarketRepository,
-} from '@/features/market/data/market_repository';
 import { SharedMapper } from '@/features/shared/data/shared_mapper';
 import {
   sharedRepositoryProvider,
@@ -55,7 +49,6 @@ export class ProfileService {
     private readonly shared: SharedRepository,
     private readonly repository: ProfileRepository,
     private readonly addresses: AddressRepository,
-    private readonly market: Pick<MarketRepository, 'getTicketSku'>,
   ) {
     this.account = new AccountReads(authentication);
   }
@@ -160,7 +153,7 @@ export class ProfileService {
 
   /** The SKUs of ticket variants, separated by ","; "-" when the setting holds none. */
   async getTicketSku(): Promise<Result<string>> {
-    return ProfileMapper.mapToTicketSku(await this.market.getTicketSku());
+    return ProfileMapper.mapToTicketSku(await this.repository.getTicketSku());
   }
 
   async getUserAddresses(): Promise<Result<Address[]>> {
@@ -170,22 +163,6 @@ export class ProfileService {
   /** Served from the device's country list when it holds any. */
   async getCountries(): Promise<Result<Country[]>> {
     return SharedMapper.mapToCountry(await this.shared.getCountries());
-  }
-
-  // The password change
-
-  /** Whether a password change needs a code; off whenever the setting cannot be read. */
-  async getOtpStatus(): Promise<boolean> {
-    const result = ProfileMapper.mapToOtpStatus(await this.repository.getOtpStatus());
-    return result.kind === 'success' ? result.data.changePassword : false;
-  }
-
-  validateChangePassword(request: PostChangePasswordValidation): Promise<Result<void>> {
-    return this.repository.validateChangePassword(request);
-  }
-
-  changePassword(request: PostChangePassword): Promise<Result<void>> {
-    return this.repository.changePassword(request);
   }
 
   /** The reply as `User`, stored as the current user when it is one of the same session. */
@@ -203,7 +180,5 @@ export const profileServiceProvider = provider(
       ref.read(sharedRepositoryProvider),
       ref.read(profileRepositoryProvider),
       ref.read(addressRepositoryProvider),
-      // Read at each call: the market repository is released while no screen uses it.
-      { getTicketSku: () => ref.container.read(marketRepositoryProvider).getTicketSku() },
     ),
 );

@@ -1,8 +1,6 @@
-import type { OtpStatusResponse } from '@/features/authentication/data/otp_status_response';
-import type { PostChangePassword } from '@/features/authentication/data/requests/post_change_password';
-import type { PostChangePasswordValidation } from '@/features/authentication/data/requests/post_change_password_validation';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { User } from '@/features/authentication/domain/user';
+import type { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { tr } from '@/localization/translation';
 import { provider } from '@/platform/container';
 import {
@@ -11,6 +9,7 @@ import {
 } from '@/services/local/local_store_service';
 import { authApiProvider, type AuthApi } from '@/services/remote/api/auth_api';
 import { faqApiProvider, type FaqApi } from '@/services/remote/api/faq_api';
+import { productApiProvider, type ProductApi } from '@/services/remote/api/product_api';
 import { profileApiProvider, type ProfileApi } from '@/services/remote/api/profile_api';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
@@ -31,6 +30,7 @@ export class ProfileRepository {
     private readonly api: ProfileApi,
     private readonly authApi: AuthApi,
     private readonly faqApi: FaqApi,
+    private readonly productApi: Pick<ProductApi, 'getTicketSku'>,
   ) {}
 
   /** The stored user; none when signed out. */
@@ -49,16 +49,9 @@ export class ProfileRepository {
     return this.api.getLinkSurvey();
   }
 
-  getOtpStatus(): Promise<Result<OtpStatusResponse>> {
-    return this.api.getOtpStatus();
-  }
-
-  validateChangePassword(request: PostChangePasswordValidation): Promise<Result<void>> {
-    return this.api.validateChangePassword(request);
-  }
-
-  changePassword(request: PostChangePassword): Promise<Result<void>> {
-    return this.api.changePassword(request);
+  /** The setting that lists the SKUs of ticket variants. */
+  getTicketSku(): Promise<Result<VariantTicketsResponse>> {
+    return this.productApi.getTicketSku();
   }
 
   /** The user record whose "buyer_points_status" names the reward tier. */
@@ -116,5 +109,6 @@ export const profileRepositoryProvider = provider(
       ref.read(profileApiProvider),
       ref.read(authApiProvider),
       ref.read(faqApiProvider),
+      ref.read(productApiProvider),
     ),
 );

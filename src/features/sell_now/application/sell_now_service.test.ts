@@ -8,9 +8,8 @@ import { apiUrl } from '../../../../test/fake_server/base_urls';
 import { setupFakeServer } from '../../../../test/fake_server/jest_server';
 import { serviceContainer } from '../../../../test/support/service_container';
 
-import { PriceIndicator } from '../domain/price_indicator';
+import { PriceIndicator, PriceIndicatorMapper } from '@/features/selling';
 import { SellNowSizePrice } from '../domain/sell_now_size_price';
-import { SellNowMapper } from './sell_now_mapper';
 import { sellNowServiceProvider, type SellNowService } from './sell_now_service';
 
 const fake = setupFakeServer();
@@ -101,7 +100,7 @@ describe('SellNowService.getSizePrices', () => {
 });
 
 const indicatorOf = (data: Record<string, unknown>) => {
-  const result = SellNowMapper.mapToPriceIndicator(Result.success(data as never));
+  const result = PriceIndicatorMapper.mapToPriceIndicator(Result.success(data as never));
   if (result.kind === 'failure') throw new Error(result.error.kind);
   return result.data;
 };

@@ -9,14 +9,14 @@ import {
   type RequestPlaceAsk,
   type RequestPriceIndicator,
   type SellingRepository,
+  PriceIndicator,
+  PriceIndicatorMapper,
 } from '@/features/selling';
 import { provider } from '@/platform/container';
 import { Result } from '@/services/remote/config/result';
 
 import { sellNowRepositoryProvider, type SellNowRepository } from '../data/sell_now_repository';
-import type { PriceIndicator } from '../domain/price_indicator';
 import { SellNowSizePrice } from '../domain/sell_now_size_price';
-import { SellNowMapper } from './sell_now_mapper';
 
 /** The rows of the US sizes, with the last ask and the last highest offer of each. */
 function sizeRows(product: ProductResponse, sizes: readonly SizeResponse[]): SellNowSizePrice[] {
@@ -57,7 +57,7 @@ export class SellNowService {
   }
 
   async getPriceIndicator(request: RequestPriceIndicator): Promise<Result<PriceIndicator>> {
-    return SellNowMapper.mapToPriceIndicator(
+    return PriceIndicatorMapper.mapToPriceIndicator(
       await this.sellNowRepository.getPriceIndicator(request),
     );
   }

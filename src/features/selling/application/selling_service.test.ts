@@ -4,7 +4,6 @@ import { addressRepositoryProvider } from '@/features/address/data/address_repos
 import { authenticationRepositoryProvider } from '@/features/authentication/data/authentication_repository';
 import { marketRepositoryProvider } from '@/features/market/data/market_repository';
 import { payoutRepositoryProvider } from '@/features/payout/data/payout_repository';
-import { sellNowRepositoryProvider } from '@/features/sell_now';
 import { startTestTranslation } from '@/localization/testing/start_test_translation';
 import type { ProviderContainer } from '@/platform/container';
 import { dataOf, outcome } from '@/services/remote/api/api_test_support';
@@ -32,7 +31,6 @@ function serviceAt(now: Date): SellingService {
     container.read(payoutRepositoryProvider),
     container.read(addressRepositoryProvider),
     container.read(marketRepositoryProvider),
-    container.read(sellNowRepositoryProvider),
     () => now,
   );
 }

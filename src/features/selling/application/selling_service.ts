@@ -1,17 +1,17 @@
-import { AddressMapper } from '@/features/address/application/address_mapper';
+import { AddressMapper } from '@/features/address';
 import {
   addressRepositoryProvider,
   type AddressRepository,
 } from '@/features/address/data/address_repository';
 import type { Address } from '@/features/address/domain/address';
-import { AccountReads } from '@/features/authentication/application/account_reads';
+import { AccountReads } from '@/features/authentication';
 import {
   authenticationRepositoryProvider,
   type AuthenticationRepository,
 } from '@/features/authentication/data/authentication_repository';
 import type { AccountStatus } from '@/features/authentication/domain/account_status';
 import type { User } from '@/features/authentication/domain/user';
-import { MarketMapper } from '@/features/market/application/market_mapper';
+import { MarketMapper } from '@/features/market';
 import {
   marketRepositoryProvider,
   type MarketRepository,
@@ -19,24 +19,20 @@ import {
 import type { ProductFilter } from '@/features/market/data/requests/product_filter';
 import type { Product } from '@/features/market/domain/product';
 import type { ProductCollection } from '@/features/market/domain/product_collection';
-import { PayoutMapper } from '@/features/payout/application/payout_mapper';
+import { PayoutMapper } from '@/features/payout';
 import {
   payoutRepositoryProvider,
   type PayoutRepository,
 } from '@/features/payout/data/payout_repository';
 import type { PostCreateBankAccount } from '@/features/payout/data/requests/post_create_bank_account';
 import type { BankAccount } from '@/features/payout/domain/bank_account';
-import {
-  SellNowMapper,
-  type PriceIndicator,
-  sellNowRepositoryProvider,
-  type SellNowRepository,
-} from '@/features/sell_now';
 import { provider } from '@/platform/container';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import type { PostDropOff } from '../data/requests/post_drop_off';
+import type { PriceIndicator } from '../domain/price_indicator';
+import { PriceIndicatorMapper } from './price_indicator_mapper';
 import type { PostSellingSingle } from '../data/requests/post_selling_single';
 import type { PostSellingSingleImage } from '../data/requests/post_selling_single_image';
 import type { RequestPriceIndicator } from '../data/requests/request_price_indicator';
@@ -86,7 +82,6 @@ export class SellingService {
     private readonly payout: PayoutRepository,
     private readonly addresses: AddressRepository,
     private readonly market: MarketRepository,
-    private readonly sellNow: SellNowRepository,
     /** The deadlines of sales in progress count from it. */
     private readonly now: () => Date = () => new Date(),
   ) {
@@ -322,7 +317,9 @@ export class SellingService {
   }
 
   async getPriceIndicator(request: RequestPriceIndicator): Promise<Result<PriceIndicator>> {
-    return SellNowMapper.mapToPriceIndicator(await this.sellNow.getPriceIndicator(request));
+    return PriceIndicatorMapper.mapToPriceIndicator(
+      await this.repository.getPriceIndicator(request),
+    );
   }
 
   /** The SKUs of the ticket variants, as the setting's text ("-" when it holds none). */
@@ -367,6 +364,5 @@ export const sellingServiceProvider = provider(
       ref.read(payoutRepositoryProvider),
       ref.read(addressRepositoryProvider),
       ref.read(marketRepositoryProvider),
-      ref.read(sellNowRepositoryProvider),
     ),
 );

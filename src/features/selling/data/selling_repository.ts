@@ -6,12 +6,14 @@ import {
   type SellingApi,
   type SellingListQuery,
 } from '@/services/remote/api/selling_api';
+import { sellNowApiProvider, type SellNowApi } from '@/services/remote/api/sell_now_api';
 import { shipperApiProvider, type ShipperApi } from '@/services/remote/api/shipper_api';
 import type { Result } from '@/services/remote/config/result';
 
 import type { PostDropOff } from './requests/post_drop_off';
 import type { PostSellingSingle } from './requests/post_selling_single';
 import type { PostSellingSingleImage } from './requests/post_selling_single_image';
+import type { RequestPriceIndicator } from './requests/request_price_indicator';
 import type { ShipperOrderRequest } from './requests/shipper_order_request';
 
 export type { SellerRequestForm, SellingListQuery };
@@ -22,7 +24,12 @@ export class SellingRepository {
     private readonly sellingApi: SellingApi,
     private readonly productApi: ProductApi,
     private readonly shipperApi: ShipperApi,
+    private readonly sellNowApi: Pick<SellNowApi, 'getPriceIndicator'>,
   ) {}
+
+  /** The price range and the seller's revenue for a price, shared with sell now. */
+  getPriceIndicator = (request: RequestPriceIndicator) =>
+    this.sellNowApi.getPriceIndicator(request);
 
   getSellingCurrent = (query: SellingListQuery) => this.sellingApi.getSellingCurrent(query);
   getSellingInProgress = (query: SellingListQuery) => this.sellingApi.getSellingInProgress(query);
@@ -92,5 +99,6 @@ export const sellingRepositoryProvider = provider(
       ref.read(sellingApiProvider),
       ref.read(productApiProvider),
       ref.read(shipperApiProvider),
+      ref.read(sellNowApiProvider),
     ),
 );

@@ -1,5 +1,5 @@
-import type { CategoryType } from '@/features/market/domain/category_type';
-import { CategoryType as Categories } from '@/features/market/domain/category_type';
+import type { CategoryType } from '@/features/shared/domain/category_type';
+import { CategoryType as Categories } from '@/features/shared/domain/category_type';
 import { Controller, controllerProvider } from '@/platform/container';
 
 /** The category row of a tab page (Home or Market), as the home page's bar drives it. */

@@ -1,3 +1,6 @@
+/** Hands a tab's list to the home page's bar, which folds while the list scrolls down. */
+export type FollowTabScroll = (scroll: TabScrollController) => void;
+
 /** Where the user is moving a list: towards its end (scrolling down), its start, or not at all. */
 export type ScrollDirection = 'towardsEnd' | 'towardsStart' | 'idle';
 

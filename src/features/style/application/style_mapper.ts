@@ -1,4 +1,4 @@
-import { AuthenticationMapper } from '@/features/authentication/application/authentication_mapper';
+import { AuthenticationMapper } from '@/features/authentication';
 import type { UserResponse } from '@/features/authentication/data/user_response';
 import type { User } from '@/features/authentication/domain/user';
 import type { ProductMarketResponse } from '@/features/market/data/responses/product_market_response';

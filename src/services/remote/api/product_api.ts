@@ -11,7 +11,7 @@ import { ProductResponse } from '@/features/market/data/responses/product_respon
 import { SaleHistoryResponse } from '@/features/market/data/responses/sale_history_response';
 import { SaveLatestSearchResponse } from '@/features/market/data/responses/save_latest_search_response';
 import { SizeResponse } from '@/features/market/data/responses/size_response';
-import { VariantTicketsResponse } from '@/features/market/data/responses/variant_tickets_response';
+import { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { CollectionResponse } from '@/features/home/data/responses/collection_response';
 import { PromotionResponse } from '@/features/home/data/responses/promotion_response';
 import { provider } from '@/platform/container';

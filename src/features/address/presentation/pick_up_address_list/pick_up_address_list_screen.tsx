@@ -14,7 +14,7 @@ import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Address } from '@/features/address/domain/address';
-import { showActionRejectedSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useRouter } from '@/routing/use_router';

@@ -1,8 +1,4 @@
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import {
-  profileServiceProvider,
-  type ProfileService,
-} from '@/features/profile/application/profile_service';
 import { tr } from '@/localization/translation';
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import {
@@ -18,13 +14,17 @@ import {
   type AuthenticationService,
 } from '@/features/authentication/application/authentication_service';
 import {
+  passwordChangeServiceProvider,
+  type PasswordChangeService,
+} from '@/features/authentication/application/password_change_service';
+import {
   ChangePasswordState,
   SUCCESS_CHANGE_PASSWORD,
   VALIDATE_SUCCESSFUL,
 } from '@/features/authentication/presentation/change_password/change_password_state';
 
 type PasswordProfile = Pick<
-  ProfileService,
+  PasswordChangeService,
   'getOtpStatus' | 'validateChangePassword' | 'changePassword'
 >;
 type CredentialKeeper = Pick<AuthenticationService, 'rememberChangedPassword'>;
@@ -147,7 +147,7 @@ export const changePasswordControllerProvider = screenController(
     lifetime: 'page',
     create: (ref) =>
       new ChangePasswordControllerNotifier(
-        ref.read(profileServiceProvider),
+        ref.read(passwordChangeServiceProvider),
         ref.read(authServiceProvider),
       ),
   },

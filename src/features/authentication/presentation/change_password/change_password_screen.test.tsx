@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { overlayStore } from '@/common_widgets/overlay/overlay_store';
 import {
+  passwordChangeServiceProvider,
+  type PasswordChangeService,
+} from '@/features/authentication/application/password_change_service';
+import type { User } from '@/features/authentication/domain/user';
+import {
   profileServiceProvider,
   type ProfileService,
 } from '@/features/profile/application/profile_service';
-import type { User } from '@/features/authentication/domain/user';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
@@ -18,8 +22,8 @@ import { FakeAuthService } from '../testing/auth_screen_support';
 
 const GOOD = 'Secret.12';
 
-/** The profile calls; each waits until the test answers it. */
-class FakeProfileService {
+/** The password calls, each waiting until the test answers it, and the profile's user reads. */
+class FakePasswordChangeService {
   readonly requests: string[] = [];
   private answers: ((result: Result<void>) => void)[] = [];
   answerOtpStatus: (hasOtp: boolean) => void = () => {};
@@ -44,12 +48,13 @@ class FakeProfileService {
 }
 
 async function openChangePassword() {
-  const profile = new FakeProfileService();
+  const profile = new FakePasswordChangeService();
   const auth = new FakeAuthService();
   auth.user = { email: 'buyer@example.com' } as User;
   const app = await renderAppNavigator({
     withOverlay: true,
     overrides: [
+      passwordChangeServiceProvider.overrideWithValue(profile as unknown as PasswordChangeService),
       profileServiceProvider.overrideWithValue(profile as unknown as ProfileService),
       authServiceProvider.overrideWithValue(auth as unknown as AuthenticationService),
     ],

@@ -1,8 +1,8 @@
 import { AddressResponse } from '@/features/address/data/responses/address_response';
+import { HighestBidOfferResponse } from '@/features/shared/data/responses/highest_bid_offer_response';
 import { field, wireRecord, type WireType } from '@/services/remote/codec';
 
 import { BuyingUserSellResponse } from './buying_user_sell_response';
-import { HighestBidOfferResponse } from './highest_bid_offer_response';
 import { ProductVariantOfferResponse } from './product_variant_offer_response';
 import { SizeOfferResponse } from './size_offer_response';
 

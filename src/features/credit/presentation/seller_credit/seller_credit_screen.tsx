@@ -9,8 +9,8 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import {
-  showActionRejectedSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
 } from '@/features/shared/presentation/account_status/account_status_sheets';

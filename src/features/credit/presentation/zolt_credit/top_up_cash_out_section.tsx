@@ -4,8 +4,8 @@ import { ButtonWidget } from '@/common_widgets/button/button_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { pictureOf } from '@/common_widgets/widget_assets';
 import { useTokens } from '@/constants/themes/tokens';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import {
-  showActionRejectedSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
 } from '@/features/shared/presentation/account_status/account_status_sheets';

@@ -1,5 +1,9 @@
 import type { HomeSectionType } from '@/features/home/domain/home_section_type';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
+import { sampleUser } from '@/features/authentication/domain/user_fixtures';
 import { homeCategoryTabsProvider } from '@/features/shared/application/category_tabs';
+import { unreadRecountProvider } from '@/features/shared/application/unread_recount';
+import { appBadgeProvider } from '@/platform/app_badge/app_badge_provider';
 import { FakeAppBadge } from '@/platform/app_badge/fake_app_badge';
 import { ProviderContainer } from '@/platform/container';
 import type { Result } from '@/services/remote/config/result';
@@ -272,5 +276,28 @@ describe('the bell', () => {
     await fake.of('getNotificationList')[0].reply(notifications([false, false, false]));
     await Promise.all([first, second]);
     expect(controller.state.countUnreadNotification).toBe(1);
+  });
+
+  it('counts again when the notification list asks, and hears nothing once the controller is gone', async () => {
+    const fake = new FakeHomeService();
+    const container = new ProviderContainer({
+      overrides: [
+        homeServiceProvider.overrideWithValue(fake.asService()),
+        appBadgeProvider.overrideWithValue(new FakeAppBadge()),
+        authServiceProvider.overrideWithValue({
+          getLocalUser: () => sampleUser,
+        } as unknown as AuthenticationService),
+      ],
+    });
+    const controller = container.read(homeControllerProvider.notifier);
+    const recount = container.read(unreadRecountProvider).request();
+    await settle();
+    await fake.of('getNotificationList')[0].reply(notifications([false, true]));
+    await recount;
+    expect(controller.state.countUnreadNotification).toBe(1);
+
+    container.invalidate(homeControllerProvider);
+    await container.read(unreadRecountProvider).request();
+    expect(fake.of('getNotificationList')).toHaveLength(1);
   });
 });

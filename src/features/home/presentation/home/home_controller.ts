@@ -1,4 +1,4 @@
-import { authServiceProvider } from '@/features/authentication/application/authentication_service';
+import { authServiceProvider } from '@/features/authentication';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import { XCategoryType } from '@/features/home/domain/home_section_type';
 import {
@@ -6,6 +6,7 @@ import {
   type CategoryTabs,
 } from '@/features/shared/application/category_tabs';
 import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
+import { unreadRecountProvider } from '@/features/shared/application/unread_recount';
 import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/category_type';
 import { clearSearchRequested } from '@/features/market';
 import { homeRaffleControllerProvider } from '@/features/raffle';
@@ -230,12 +231,17 @@ export const homeControllerProvider = screenController('homeControllerProvider',
       getNotificationList: () => app.read(homeServiceProvider).getNotificationList(),
       getShowIosAlert: () => app.read(homeServiceProvider).getShowIosAlert(),
     };
-    return new HomeController(
+    const controller = new HomeController(
       service,
       app,
       ref.read(appBadgeProvider),
       () => app.read(authServiceProvider).getLocalUser() !== undefined,
     );
+    // The notification list recounts the bell after it read or deleted notifications.
+    ref.onDispose(
+      ref.read(unreadRecountProvider).follow(() => controller.checkNotificationBadge()),
+    );
+    return controller;
   },
   start: (controller, _args: true) => void controller.checkShowIosAlert(),
 });

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithOverlay } from '@/common_widgets/test_support/render_with_overlay';
 import { SizeApp } from '@/constants/themes/size_app';
-import { BottomNavBarController, bottomNavBarProvider } from '@/features/main_page';
 import {
   marketServiceProvider,
   type MarketService,
@@ -76,14 +75,11 @@ async function openHome(options: { signedIn?: boolean } = {}) {
       homeControllerProvider.overrideWith(
         (ref) => new HomeController(fake.asService(), ref.container, badge, () => signedIn),
       ),
-      bottomNavBarProvider.overrideWith(
-        () => new BottomNavBarController({ getLocalUser: () => undefined }),
-      ),
       externalBrowserProvider.overrideWithValue(browser),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
     ],
   });
-  renderWithOverlay(<HomeScreen />, container);
+  renderWithOverlay(<HomeScreen followScroll={() => {}} />, container);
   await afterFirstFrame();
   // The list draws its sections a frame apart (nine at most): a reply is followed by as many.
   const reply = async (

@@ -5,8 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProgressiveCount } from '@/common_widgets/lifecycle/use_progressive_count';
 import { AppColors } from '@/constants/themes/app_colors';
 import { createScaledStyles, useTokens } from '@/constants/themes/tokens';
-import type { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
-import { useBottomNavBarController } from '@/features/main_page';
+import type {
+  FollowTabScroll,
+  TabScrollController,
+} from '@/features/shared/application/tab_scroll_controller';
 import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
@@ -55,11 +57,19 @@ function useAfterFrameTask(): (work: () => void) => void {
 }
 
 /** Hands the Home list to the bottom bar, which hides while the list scrolls down. */
-function BarFollowsList({ scroll }: { scroll: TabScrollController }) {
-  const { actions: bar } = useBottomNavBarController();
+function BarFollowsList({
+  scroll,
+  followScroll,
+}: {
+  scroll: TabScrollController;
+  followScroll: FollowTabScroll;
+}) {
   const afterFrameTask = useAfterFrameTask();
   // A task after the frame's own work (the tab's start): the bar's redraw need not share it.
-  useEffect(() => afterFrameTask(() => bar.listenScroll(scroll)), [bar, scroll, afterFrameTask]);
+  useEffect(
+    () => afterFrameTask(() => followScroll(scroll)),
+    [followScroll, scroll, afterFrameTask],
+  );
   return null;
 }
 
@@ -101,7 +111,7 @@ const Skeleton = memo(HomeSkeletonWidget);
  * The Home tab: the whole page's skeleton during the first load, then the pinned search bar and
  * category chips over the sections of the selected category, with pull to refresh.
  */
-export function HomeScreen() {
+export function HomeScreen({ followScroll }: { followScroll: FollowTabScroll }) {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
   const afterFrameTask = useAfterFrameTask();
@@ -117,7 +127,7 @@ export function HomeScreen() {
   useEffect(() => afterFrameTask(() => actions.init()), [actions, afterFrameTask]);
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
-      <BarFollowsList scroll={actions.scrollController()} />
+      <BarFollowsList scroll={actions.scrollController()} followScroll={followScroll} />
       {drawn && (initScreen ? <Skeleton /> : <HomeList />)}
     </SafeAreaView>
   );

@@ -1,7 +1,4 @@
-import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import type { Product } from '@/features/market/domain/product';
 import {

@@ -23,7 +23,7 @@ import { ProductMarketResponse } from './product_market_response';
 import { ProductTotalAvailableSize } from './product_total_available_size';
 import { ProductVariantResponse } from './product_variant_response';
 import { SaveLatestSearchResponse } from './save_latest_search_response';
-import { VariantTicketsResponse } from './variant_tickets_response';
+import { VariantTicketsResponse } from '@/features/shared/data/responses/variant_tickets_response';
 import { WishlistCollectionResponse } from './wishlist_collection_response';
 import { WishlistResponse } from './wishlist_response';
 

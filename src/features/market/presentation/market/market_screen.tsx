@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingSkeletonGridWidget } from '@/common_widgets/skeleton/skeleton_widgets';
 import { useScrollEnd } from '@/common_widgets/list/use_scroll_end';
 import { WidgetIcons } from '@/common_widgets/widget_assets';
-import { useBottomNavBarController } from '@/features/main_page';
+import type { FollowTabScroll } from '@/features/shared/application/tab_scroll_controller';
 import { useMarketController } from '@/features/market/presentation/market/market_controller';
 import { SortByExtension } from '@/features/market/domain/sort_by';
 import { AppColors } from '@/constants/themes/app_colors';
@@ -63,18 +63,17 @@ function MarketListProductSection() {
 }
 
 /** Tab 2 of the home page: the whole catalogue by category and sort. */
-export function MarketScreen() {
+export function MarketScreen({ followScroll }: { followScroll: FollowTabScroll }) {
   const {
     state: { savedSortBy },
     actions: market,
   } = useMarketController();
-  const { actions: bar } = useBottomNavBarController();
   useEffect(() => StatusBarUtils.toWhite(), []);
   // After the first frame the bar follows the grid: it folds while the user scrolls down.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => bar.listenScroll(market.scrollPosition()));
+    const frame = requestAnimationFrame(() => followScroll(market.scrollPosition()));
     return () => cancelAnimationFrame(frame);
-  }, [bar, market]);
+  }, [followScroll, market]);
   return (
     <SafeAreaView testID="market_screen" style={styles.page} edges={['top']}>
       <MarketHeaderSection />

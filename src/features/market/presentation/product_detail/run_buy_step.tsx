@@ -1,5 +1,4 @@
-import { signInOnDemand } from '@/features/authentication';
-import { showActionRejectedSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
+import { signInOnDemand, showActionRejectedSheetWidget } from '@/features/authentication';
 import type { AppRouter } from '@/routing/app_router';
 
 import type { BuyStep } from './buy_flow';

@@ -3,7 +3,7 @@ import {
   type NotificationService,
 } from '@/features/notification/application/notification_service';
 import { Notification } from '@/features/notification/domain/notification';
-import { homeControllerProvider } from '@/features/home';
+import { unreadRecountProvider } from '@/features/shared/application/unread_recount';
 import {
   AsyncValue,
   Controller,
@@ -251,9 +251,9 @@ export const notificationListControllerProvider = screenController(
   {
     lifetime: 'page',
     create: (ref) => {
-      const app = ref.container;
+      const recount = ref.read(unreadRecountProvider);
       return new NotificationListController(ref.read(notificationServiceProvider), () =>
-        app.read(homeControllerProvider.notifier).checkNotificationBadge(),
+        recount.request(),
       );
     },
     start: (controller, _args: true) => controller.init(),

@@ -7,8 +7,8 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import {
-  showActionRejectedSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
 } from '@/features/shared/presentation/account_status/account_status_sheets';

@@ -6,10 +6,8 @@ import { AsyncValueWidget } from '@/common_widgets/async_value/async_value_widge
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import {
-  showActionRejectedSheetWidget,
-  showNoPasswordSheetWidget,
-} from '@/features/shared/presentation/account_status/account_status_sheets';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
+import { showNoPasswordSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
 import { useTranslation } from '@/localization/use_translation';
 
 import { useBankAccountController } from './bank_account_controller';

@@ -12,7 +12,7 @@ import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
-import { showActionRejectedSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';

@@ -1,10 +1,6 @@
 import { addressSaved, shippingAddressesChanged } from '@/features/address';
-import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
 import type { User } from '@/features/authentication/domain/user';
-import type { Product } from '@/features/market/domain/product';
 import { payoutAccountSaved } from '@/features/payout';
 import { payoutServiceProvider, type PayoutService } from '@/features/payout';
 import { appInfoProvider } from '@/platform/app_info/app_info_provider';
@@ -152,7 +148,7 @@ export class MainProfileController extends Controller<MainProfileState> {
   }
 
   /** Tickets are never sold at once; anything else only by a seller. */
-  async checkCanSellNow(product: Pick<Product, 'sku'>): Promise<void> {
+  async checkCanSellNow(product: { readonly sku: string }): Promise<void> {
     const result = await this.profile.getTicketSku();
     const isSeller = this.isSeller();
     const isTicket = result.kind === 'success' && result.data.split(',').includes(product.sku);

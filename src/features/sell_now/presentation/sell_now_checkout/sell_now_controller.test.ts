@@ -1,11 +1,10 @@
 import { sampleProduct } from '@/features/market/domain/product_fixtures';
 import type { CategoryType } from '@/features/market/domain/category_type';
-import type { RequestPlaceAsk, RequestPriceIndicator } from '@/features/selling';
+import type { RequestPlaceAsk, RequestPriceIndicator, PriceIndicator } from '@/features/selling';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 import { Result } from '@/services/remote/config/result';
 
 import type { SellNowService } from '../../application/sell_now_service';
-import type { PriceIndicator } from '../../domain/price_indicator';
 import type { SellNowSizePrice } from '../../domain/sell_now_size_price';
 import { SellNowController } from './sell_now_controller';
 

@@ -1,7 +1,7 @@
 import { sampleProduct } from '@/features/market/domain/product_fixtures';
 import { RequestPlaceAsk } from '@/features/selling';
 
-import type { PriceIndicator } from '../../domain/price_indicator';
+import type { PriceIndicator } from '@/features/selling';
 import {
   isFormValid,
   isMessageRed,

@@ -5,7 +5,7 @@ import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 import { XNum } from '@/utils/extensions/x_num';
 import { XString } from '@/utils/extensions/x_string';
 
-import { PriceIndicator } from '../../domain/price_indicator';
+import { PriceIndicator } from '@/features/selling';
 import type { SellNowSizePrice } from '../../domain/sell_now_size_price';
 
 /** Typed prices are whole rupiah in steps of this. */

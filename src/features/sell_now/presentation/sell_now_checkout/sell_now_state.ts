@@ -2,7 +2,7 @@ import type { Product } from '@/features/market/domain/product';
 import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';
 
-import type { PriceIndicator } from '../../domain/price_indicator';
+import type { PriceIndicator } from '@/features/selling';
 import type { SellNowSizePrice } from '../../domain/sell_now_size_price';
 
 /** The checkout of sell now: the size, the two tabs' indicators, the form and the two posts. */

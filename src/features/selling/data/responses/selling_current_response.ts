@@ -1,6 +1,6 @@
 import { field, kind, wireRecord, type WireType } from '@/services/remote/codec/wire_codec';
 
-import { HighestBidOfferResponse } from '@/features/buying/data/responses/highest_bid_offer_response';
+import { HighestBidOfferResponse } from '@/features/shared/data/responses/highest_bid_offer_response';
 import { InvoiceResponse } from '@/features/checkout/data/responses/invoice_response';
 import { ProductResponse } from '@/features/market/data/responses/product_response';
 import { SizeResponse } from '@/features/market/data/responses/size_response';

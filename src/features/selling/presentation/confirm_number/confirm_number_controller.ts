@@ -1,6 +1,6 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { indonesiaPhoneCode } from '@/features/address/application/default_phone_code';
+import { indonesiaPhoneCode } from '@/features/address';
 import type { Country } from '@/features/shared/domain/country';
 import {
   Controller,

@@ -8,14 +8,13 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { pushVerifyOtpScreen } from '@/features/authentication/presentation/verify_otp/verify_otp_args';
+import { pushVerifyOtpScreen } from '@/features/authentication';
 import { openCountryCodeScreen } from '@/features/shared/presentation/country_screen';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { XMap } from '@/utils/extensions/x_map';
 
 import { useConfirmNumberController } from './confirm_number_controller';
 import { ConfirmNumberState } from './confirm_number_state';
@@ -36,10 +35,7 @@ export function ConfirmNumberScreen(_args: object) {
       onOutcome(previous, next, (s) => s.confirmValue, {
         // A refused code (a field error) shows its text too; the code page stays.
         error: (error) =>
-          showFailureSnackBarWidget(
-            NetworkExceptions.getErrorMessage(error) ??
-              XMap.firstError(NetworkExceptions.getErrors(error)),
-          ),
+          showFailureSnackBarWidget(NetworkExceptions.firstMessage(error, ['message', 'fields'])),
       }),
   });
 

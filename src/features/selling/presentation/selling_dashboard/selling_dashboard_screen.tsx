@@ -16,7 +16,6 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { Assets } from '@/gen/assets.gen';
-import { failureOrFieldMessage } from '@/features/authentication/application/sign_in_failure';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
 import { isLoading, onOutcome } from '@/platform/container';
@@ -50,7 +49,7 @@ function tellExport(previous: SellingDashboardState | undefined, next: SellingDa
       if (started === true) showSuccessSnackBarWidget(tr('downloadingFile'));
     },
     error: (error) =>
-      showFailureSnackBarWidget(failureOrFieldMessage(error, NetworkExceptions.getErrors(error))),
+      showFailureSnackBarWidget(NetworkExceptions.firstMessage(error, ['message', 'fields'])),
   });
 }
 

@@ -11,7 +11,6 @@ import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
 import { NetworkExceptions } from '@/services/remote/config/network_exceptions';
-import { XMap } from '@/utils/extensions/x_map';
 
 import type { SellingProduct } from '../../domain/selling_product';
 import { useSellingFormController } from './selling_form_controller';
@@ -21,9 +20,7 @@ import { SellingFormState } from './selling_form_state';
 
 /** A failure banner's text: the error's message, or a 422 reply's first field error. */
 export function failureText(error: NetworkExceptions): string | null {
-  return (
-    NetworkExceptions.getErrorMessage(error) ?? XMap.firstError(NetworkExceptions.getErrors(error))
-  );
+  return NetworkExceptions.firstMessage(error, ['message', 'fields']);
 }
 
 const useStyles = createScaledStyles(({ size }) =>

@@ -7,10 +7,10 @@ import { InputFormWidget } from '@/common_widgets/input_form/input_form_widget';
 import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_widget';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { indonesiaPhoneCode } from '@/features/address/application/default_phone_code';
+import { indonesiaPhoneCode } from '@/features/address';
 import { showPasswordConfirmationSheetWidget } from '@/features/shared/presentation/account_status/account_status_sheets';
-import { pushVerifyOtpScreen } from '@/features/authentication/presentation/verify_otp/verify_otp_args';
-import { openBankListScreen } from '@/features/payout/presentation/bank_list/bank_list_screen';
+import { pushVerifyOtpScreen } from '@/features/authentication';
+import { openBankListScreen } from '@/features/payout';
 import { openProvinceScreen } from '@/features/shared/presentation/province_screen';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
@@ -56,11 +56,16 @@ export function SellingRequestInputSection({ isTab }: { isTab: boolean }) {
       onOutcome(previous, next, (s) => s.registrationValue, {
         error: (error) =>
           showFailureSnackBarWidget(
-            NetworkExceptions.getErrorMessage(error) ?? XMap.firstError(next.errors ?? {}),
+            NetworkExceptions.firstMessage(error, ['message', 'fields'], {
+              errors: next.errors ?? {},
+            }),
           ),
       });
       onOutcome(previous, next, (s) => s.postBankValue, {
-        error: () => showFailureSnackBarWidget(XMap.firstError(next.errors ?? {})),
+        error: () =>
+          showFailureSnackBarWidget(
+            NetworkExceptions.firstMessage(undefined, ['fields'], { errors: next.errors ?? {} }),
+          ),
       });
       onOutcome(previous, next, (s) => s.locationValue, {
         error: (error) => showFailureSnackBarWidget(NetworkExceptions.getErrorMessage(error)),

@@ -7,13 +7,11 @@ import { showFailureSnackBarWidget } from '@/common_widgets/snackbar/snack_bar_w
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import {
-  showActionRejectedSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,
 } from '@/features/shared/presentation/account_status/account_status_sheets';
-import { goToHomeScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
 import { useTranslation } from '@/localization/use_translation';
 import { onOutcome } from '@/platform/container';
 import { useRouter } from '@/routing/use_router';
@@ -32,7 +30,6 @@ export function SellingRequestScreen({ showBackButton }: { showBackButton: boole
   const { tr } = useTranslation();
   const { paddings } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
   const { state, actions: controller } = useSellingRequestController({
     onChange: (previous, next) =>
       onOutcome(previous, next, (s) => s.sendPasswordLinkValue, {
@@ -51,7 +48,7 @@ export function SellingRequestScreen({ showBackButton }: { showBackButton: boole
   const leave = useRef((close: ModalClose) => {
     close();
     if (showBackButton) router.pop();
-    else goToHomeScreen(router, bar);
+    else router.goTab('home');
   });
 
   // From the state shown, not from its change: the gate may answer before the page listens.

@@ -16,12 +16,16 @@ import {
   profileServiceProvider,
   type ProfileService,
 } from '@/features/profile/application/profile_service';
+import {
+  sellingServiceProvider,
+  type SellingService,
+} from '@/features/selling/application/selling_service';
 import { renderAppNavigator } from '@/routing/testing/render_app_navigator';
 import { Result } from '@/services/remote/config/result';
 
 const seller: User = { ...sampleUser, isSeller: true, sellerVerification: true };
 
-/** The success page over the home page; the profile's fresh user arrives when the test says. */
+/** The success page over the home page; the fresh user arrives when the test says. */
 async function openSuccessPage() {
   let answerUser: (user: User) => void = () => {};
   const getLatestUser = jest.fn(
@@ -33,9 +37,12 @@ async function openSuccessPage() {
   const app = await renderAppNavigator({
     signedIn: true,
     overrides: [
+      sellingServiceProvider.overrideWithValue({
+        getLatestUser,
+      } as unknown as SellingService),
       profileServiceProvider.overrideWithValue({
         getLocalUser: () => seller,
-        getLatestUser,
+        getLatestUser: async () => seller,
         getCountries: async () => Result.success([]),
         getUserAddresses: async () => Result.success([]),
         zoltReward: async () => Result.success('GOLD_TIER'),
@@ -60,7 +67,7 @@ describe('the seller-verified page', () => {
   it('says the account is a seller now; Start Selling waits for the fresh user, then opens the Selling tab', async () => {
     const { app, getLatestUser, startSelling, answer } = await openSuccessPage();
     expect(screen.getByText('You are now a seller!')).toBeOnTheScreen();
-    // The profile was discarded on the way here: a new one asks for the user again.
+    // Each arrival asks for the user again.
     expect(getLatestUser).toHaveBeenCalled();
     expect(startSelling()).toBeDisabled();
     fireEvent.press(startSelling());

@@ -6,27 +6,25 @@ import { pictureOf } from '@/common_widgets/widget_assets';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
-import { goToSellingScreen } from '@/features/main_page/application/home_navigation';
-import { useBottomNavBarController } from '@/features/main_page/presentation/bottom_nav_bar_controller';
-import { useMainProfileController } from '@/features/profile/presentation/main_profile/main_profile_controller';
 import { Assets } from '@/gen/assets.gen';
 import { useTranslation } from '@/localization/use_translation';
 import { useBackKeyWhileShown } from '@/platform/back_key/use_back_key';
 import { useRouter } from '@/routing/use_router';
 import { headingProps } from '@/common_widgets/accessibility/heading';
 
+import { useVerificationSuccessController } from './verification_success_controller';
+
 const BlackLogogram = pictureOf(Assets.logos.blackLogogram);
 
 /**
- * The end of becoming a seller. Start Selling waits for the profile's fresh user (its roles
+ * The end of becoming a seller. Start Selling waits for the fresh user (its roles
  * decide what the Selling tab shows); the back key is refused, the button is the only way on.
  */
 export function VerificationSuccessScreen(_args: object) {
   const { tr } = useTranslation();
   const { size, paddings, typography } = useTokens();
   const router = useRouter();
-  const { actions: bar } = useBottomNavBarController();
-  const { state: profile } = useMainProfileController();
+  const { state } = useVerificationSuccessController();
 
   useBackKeyWhileShown(() => true);
 
@@ -49,8 +47,8 @@ export function VerificationSuccessScreen(_args: object) {
       <View style={[paddings.horizontalPadding, { paddingVertical: size.h24 }]}>
         <ButtonWidget
           title={tr('startSelling')}
-          isLoading={profile.userValue.kind === 'loading'}
-          onTap={() => goToSellingScreen(router, bar)}
+          isLoading={state.userValue.kind === 'loading'}
+          onTap={() => router.goTab('selling')}
         />
         {Gap.bottomPadding()}
       </View>

@@ -1,4 +1,4 @@
-import type { AccountStatus } from '@/features/authentication/domain/account_status';
+import type { AccountStatus } from '@/features/shared/domain/account_status';
 import { tr } from '@/localization/translation';
 import { AsyncValue } from '@/platform/container';
 import type { NetworkExceptions } from '@/services/remote/config/network_exceptions';

@@ -19,8 +19,8 @@ import {
   setUpOverlayTests,
 } from '@/common_widgets/test_support/render_with_overlay';
 
+import { showActionRejectedSheetWidget } from '@/features/authentication';
 import {
-  showActionRejectedSheetWidget,
   showMaxOtpRequestBottomSheetWidget,
   showNoPasswordDialogWidget,
   showNoPasswordSheetWidget,

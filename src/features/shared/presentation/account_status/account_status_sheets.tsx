@@ -8,8 +8,6 @@ import type { SvgGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { tr } from '@/localization/translation';
 import { useTranslation } from '@/localization/use_translation';
-import { isLoading } from '@/platform/container';
-import { useRouter } from '@/routing/use_router';
 
 import { showBottomSheetWidget } from '@/common_widgets/bottom_sheet/bottom_sheet_widget';
 import { ButtonWidget } from '@/common_widgets/button/button_widget';
@@ -17,88 +15,10 @@ import { showCustomDialogWidget, type ModalAction } from '@/common_widgets/dialo
 import { useModalClose } from '@/common_widgets/overlay/modal_scope';
 import { pictureOf } from '@/common_widgets/widget_assets';
 
-import { useTokenGenerateController } from '@/features/shared/presentation/account_status/token_generate_controller';
-
 /** A sheet's picture in a box of `side` design units, scaled per axis. */
-function SheetPicture({ image, side }: { image: SvgGenImage; side: number }) {
+export function SheetPicture({ image, side }: { image: SvgGenImage; side: number }) {
   const { size } = useTokens();
   return pictureOf(image)({ width: size.customWidth(side), height: size.customHeight(side) });
-}
-
-let openings = 0;
-
-function ActionRejectedContent({
-  opening,
-  onVerified,
-}: {
-  opening: number;
-  onVerified: () => void;
-}) {
-  const { tr: t } = useTranslation();
-  const { typography } = useTokens();
-  const router = useRouter();
-  const close = useModalClose();
-  const { state, actions: controller } = useTokenGenerateController(opening);
-  const checking = isLoading(state.value);
-
-  const sendVerification = () => {
-    close();
-    router.push('verifyEmailRequest');
-  };
-  const checkVerified = async () => {
-    if (checking) return;
-    const verified = await controller.getIsVerified();
-    if (!verified) return;
-    onVerified();
-    close();
-  };
-
-  return (
-    <View style={styles.column}>
-      <SheetPicture image={Assets.icons.closeCircleMIcon} side={100} />
-      {Gap.h32}
-      <Text style={typography.title2}>{t('sorry')}</Text>
-      {Gap.h8}
-      <Text style={[XTextStyle.toGreyDark1(typography.body), styles.centred]}>
-        {t('yourEmailHasntBeenVerified')}
-      </Text>
-      {Gap.h40}
-      <ButtonWidget title={t('sendEmailVerification')} onTap={sendVerification} />
-      {Gap.h8}
-      <ButtonWidget.secondary
-        title={t('imVerified')}
-        isLoading={checking}
-        onTap={() => void checkVerified()}
-      />
-      {state.isVerified === false ? (
-        <>
-          {Gap.h8}
-          <Text style={[XTextStyle.toRed(typography.body), styles.centred]}>
-            {t('pleaseCheckEmailClickVerifLink')}
-          </Text>
-        </>
-      ) : null}
-      {Gap.h16}
-    </View>
-  );
-}
-
-/**
- * For an account whose e-mail is not verified: send the verification e-mail again, or confirm it
- * was verified meanwhile (which re-reads the account and renews the token, then `onVerified`).
- */
-export function showActionRejectedSheetWidget(
-  onVerified: () => void,
-  { isDismissable = true, onCloseTap }: { isDismissable?: boolean; onCloseTap?: ModalAction } = {},
-): Promise<unknown> {
-  openings += 1;
-  const opening = openings;
-  return showBottomSheetWidget({
-    title: tr('actionRejected'),
-    isDismissible: isDismissable,
-    onCloseTap,
-    child: <ActionRejectedContent opening={opening} onVerified={onVerified} />,
-  });
 }
 
 function NoPasswordContent({ onSend }: { onSend: () => void }) {
@@ -106,10 +26,10 @@ function NoPasswordContent({ onSend }: { onSend: () => void }) {
   const { typography } = useTokens();
   const close = useModalClose();
   return (
-    <View style={styles.column}>
+    <View style={sheetStyles.column}>
       <SheetPicture image={Assets.icons.keyMIcon} side={100} />
       {Gap.h32}
-      <Text style={[XTextStyle.toGreyMedium2(typography.body), styles.centred]}>
+      <Text style={[XTextStyle.toGreyMedium2(typography.body), sheetStyles.centred]}>
         {t('pleaseCreateANewPassword')}
       </Text>
       {Gap.h24}
@@ -144,7 +64,7 @@ export function showNoPasswordSheetWidget(
 function EmailSentContent({ email }: { email: string }) {
   const { typography } = useTokens();
   return (
-    <View style={styles.column}>
+    <View style={sheetStyles.column}>
       <SheetPicture image={Assets.icons.emailSendMIcon} side={105} />
       <Text
         style={XTextStyle.toGreyMedium2(typography.body)}
@@ -152,7 +72,7 @@ function EmailSentContent({ email }: { email: string }) {
       {Gap.h8}
       <Text style={typography.bodyBold}>{email}</Text>
       {Gap.h8}
-      <Text style={[XTextStyle.toGreyMedium2(typography.body), styles.centred]}>
+      <Text style={[XTextStyle.toGreyMedium2(typography.body), sheetStyles.centred]}>
         {tr('pleaseCheckYourInboxClickLink')}
       </Text>
     </View>
@@ -181,10 +101,10 @@ function MaxOtpContent() {
   const { typography, size } = useTokens();
   const close = useModalClose();
   return (
-    <View style={styles.column}>
+    <View style={sheetStyles.column}>
       {pictureOf(Assets.icons.closeRIcon)({ width: size.w72 })}
       {Gap.h48}
-      <Text style={[typography.body, styles.centred]}>
+      <Text style={[typography.body, sheetStyles.centred]}>
         {tr('actionRejectedHaveRequestedTimesMessage')}
       </Text>
       {Gap.h24}
@@ -207,7 +127,8 @@ export function showPasswordConfirmationSheetWidget(child: ReactNode): Promise<u
   });
 }
 
-const styles = StyleSheet.create({
+/** The column and centred text of every account-status sheet. */
+export const sheetStyles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { FormSubmission } from '@/common_widgets/input_form/form_submission';
 import { TextEditingController } from '@/common_widgets/input_form/text_editing_controller';
-import { voucherPickerSaving } from '@/features/checkout/domain/voucher_picker_saving';
+import { voucherPickerSaving } from '@/features/voucher/domain/voucher_saving';
 import {
   voucherServiceProvider,
   type VoucherService,

@@ -1,8 +1,5 @@
 import type { User } from '@/features/authentication/domain/user';
-import {
-  authServiceProvider,
-  type AuthenticationService,
-} from '@/features/authentication/application/authentication_service';
+import { authServiceProvider, type AuthenticationService } from '@/features/authentication';
 import { homeServiceProvider, type HomeService } from '@/features/home/application/home_service';
 import {
   AsyncValue,

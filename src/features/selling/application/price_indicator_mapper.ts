@@ -1,7 +1,7 @@
-import type { PriceIndicatorResponse } from '@/features/selling';
 import { Result } from '@/services/remote/config/result';
 import { XString } from '@/utils/extensions/x_string';
 
+import type { PriceIndicatorResponse } from '../data/responses/price_indicator_response';
 import type { PriceIndicator } from '../domain/price_indicator';
 
 /** The commission as a number: a number as sent, a numeric text parsed; 0 when absent. */
@@ -12,7 +12,7 @@ function commissionOf(value: unknown): number | undefined {
   return undefined;
 }
 
-export const SellNowMapper = Object.freeze({
+export const PriceIndicatorMapper = Object.freeze({
   mapToPriceIndicator: (result: Result<PriceIndicatorResponse>): Result<PriceIndicator> =>
     Result.map(result, (reply) => ({
       lowestPrice: reply.lowestPrice ?? 0,

@@ -1,6 +1,37 @@
-import type { Voucher } from '@/features/voucher/domain/voucher';
+import { ExactDecimal } from '@/utils/exact_decimal';
 
-import { BuyNowPricing } from './buy_now_pricing';
+import type { Voucher } from './voucher';
+
+/** The price a product-price voucher and the courier are priced on: the asking price, whole. */
+export function productPriceOf(askingPrice: number): number {
+  return Math.trunc(askingPrice);
+}
+
+/**
+ * A voucher's saving by its own rules: a fixed amount, or a share of the courier fee or of the
+ * whole asking price; a cap other than 0 limits it. The checkout's breakdown caps it again at the
+ * gross amount.
+ */
+export function voucherSaving(
+  voucher: Voucher,
+  prices: { readonly courierFee: number; readonly askingPrice: number },
+): number {
+  let saving: number;
+  switch (voucher.type) {
+    case 'fixed':
+      saving = voucher.amount;
+      break;
+    case 'percentage':
+      saving = ExactDecimal.percentOf(
+        voucher.amount,
+        voucher.deductType === 'courierPrice'
+          ? prices.courierFee
+          : productPriceOf(prices.askingPrice),
+      );
+      break;
+  }
+  return voucher.maxAmount !== 0 && saving >= voucher.maxAmount ? voucher.maxAmount : saving;
+}
 
 /** What the voucher picker prices a voucher on: the ask's price and the checkout's courier fee. */
 export type VoucherPickerAmounts = {
@@ -28,7 +59,7 @@ export function voucherPickerSaving(
         amount: voucher.potentiallyCashback,
         deductType: voucher.type === 'percentage' ? 'productPrice' : voucher.deductType,
       };
-  return BuyNowPricing.voucherSaving(priced, {
+  return voucherSaving(priced, {
     courierFee: amounts.shippingAmount,
     askingPrice: amounts.productAmount,
   });
