@@ -26,7 +26,6 @@ export const verificationSuccessControllerProvider = screenController(
   'verificationSuccessControllerProvider',
   {
     lifetime: 'page',
-    perSession: true,
     create: (ref) => new VerificationSuccessController(ref.read(sellingServiceProvider)),
   },
 );
