@@ -148,19 +148,18 @@ describe('the market road', () => {
     }
     const barTop = PHONE.height - (BAR_HEIGHT * PHONE.height) / DESIGN_HEIGHT;
     assert.ok(before <= barTop + 1, `the last row ends at ${before}, the bar starts at ${barTop}`);
-    // Scrolled down, the bar has folded away; a little up, it is back.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="bottom_nav_bar_frame"]')?.getBoundingClientRect()
-          .height === 0,
-    );
+    // Scrolled down, the bar has folded away below the screen's edge; a little up, it is back.
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="bottom_nav_bar_frame"]');
+      return bar !== null && bar.getBoundingClientRect().top >= innerHeight;
+    });
     await shot(page, 'market_grid_end_390');
     await page.mouse.wheel(0, -300);
     await page.waitForFunction(
-      (full) =>
-        (document.querySelector('[data-testid="bottom_nav_bar_frame"]')?.getBoundingClientRect()
-          .height ?? 0) >=
-        full - 1,
+      (full) => {
+        const bar = document.querySelector('[data-testid="bottom_nav_bar_frame"]');
+        return bar !== null && innerHeight - bar.getBoundingClientRect().top >= full - 1;
+      },
       (BAR_HEIGHT * PHONE.height) / DESIGN_HEIGHT,
     );
 

@@ -12,10 +12,11 @@
  *   npm run bench                                   this checkout, built here
  *   npx tsx scripts/bench_web_pages.ts before=DIR after=DIR   builds already made
  *
- * `PAGES_RUNS` sets the rounds (9), `GRID_RUNS` the scrolled grids per build (3),
- * `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out). `PAGES_ONLY` runs only the
- * named figures, a comma list of `home` (the "/home" starts and heap), `splash`, `build`, `grid`
- * and `lighthouse`, e.g. `PAGES_ONLY=home,splash`.
+ * `PAGES_RUNS` sets the rounds (9; 0 leaves out the start-up figures), `GRID_RUNS` the scrolled
+ * grids per build (3), `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out).
+ * `PAGES_ONLY` runs only the named figures, a comma list of `home` (the "/home" starts and heap),
+ * `splash`, `build`, `grid` and `lighthouse`, e.g. `PAGES_ONLY=home,splash`; `PAGES_ONLY=grid`
+ * measures the grid alone.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +31,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 import { median } from './bench_support';
 import { buildBarePage } from './bench_web_start';
 import { buildFiles } from './build_files';
+import { CPU_SLOWDOWN, GRID_SCROLL_MS, scrollGrid, type GridRun } from './grid_scroll';
 import { withLighthouse, type Audit } from './lighthouse_audit';
 import { startWebServer, type RunningWebServer } from './serve';
 import { webPort } from './web_build_settings';
@@ -39,9 +41,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const ROUNDS = Number(process.env.PAGES_RUNS ?? 9);
 const GRID_RUNS = Number(process.env.GRID_RUNS ?? 3);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
-const CPU_SLOWDOWN = 4;
-const GRID_SCROLL_MS = 10_000;
-const FRAME_MS = 1000 / 60;
 const HOME_TEXT = 'Scan To Buy';
 const FIGURES = ['home', 'splash', 'build', 'grid', 'lighthouse'] as const;
 type Figure = (typeof FIGURES)[number];
@@ -166,57 +165,12 @@ async function splashScripts(browser: Browser, url: string, bare: boolean): Prom
   }
 }
 
-interface GridRun {
-  /** Share of the frames of the scroll that were not drawn in time. */
-  readonly dropped: number;
-  readonly longTasks: number;
-  readonly longestTaskMs: number;
-}
-
 /** The Market tab's grid turned by the wheel for ten seconds at 4x CPU. */
 async function gridRun(browser: Browser, origin: string): Promise<GridRun> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/home`);
-    await page.getByTestId('home_centre_button').click({ timeout: 60_000 });
-    await page.getByTestId('card_product_item').first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    const session = await context.newCDPSession(page);
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // A string: the bundler of this script would name the functions with a helper of its own.
-    await page.evaluate(`(() => {
-      const probe = globalThis;
-      probe.__frames = [];
-      probe.__tasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) probe.__tasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-      const frame = (time) => {
-        probe.__frames.push(time);
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    })()`);
-    await page.getByTestId('product_grid').hover();
-    const began = Date.now();
-    // A steady wheel, down then up again, as a user reading the grid.
-    for (let step = 0; Date.now() - began < GRID_SCROLL_MS; step++) {
-      await page.mouse.wheel(0, step % 40 < 30 ? 240 : -240);
-      await page.waitForTimeout(60);
-    }
-    const { frames, tasks } = (await page.evaluate(() => {
-      const probe = globalThis as unknown as { __frames: number[]; __tasks: number[] };
-      return { frames: probe.__frames, tasks: probe.__tasks };
-    })) as { frames: number[]; tasks: number[] };
-    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const span = frames[frames.length - 1] - frames[0];
-    const expected = Math.max(1, Math.round(span / FRAME_MS));
-    return {
-      dropped: Math.max(0, 1 - (frames.length - 1) / expected),
-      longTasks: tasks.length,
-      longestTaskMs: Math.max(0, ...tasks),
-    };
+    return await scrollGrid(page, await context.newCDPSession(page), origin);
   } finally {
     await context.close();
   }
@@ -390,7 +344,7 @@ async function main(): Promise<void> {
       mb,
     ],
   ];
-  for (const [label, bareSpread, of, unit] of figures) {
+  for (const [label, bareSpread, of, unit] of ROUNDS > 0 ? figures : []) {
     if (!runs(label.startsWith('script') ? 'splash' : 'home')) continue;
     const print = rowOf(label, bareSpread, unit);
     for (const target of targets) print(target.label, of(target));

@@ -13,7 +13,7 @@ import type { AppRouter } from '@/routing/app_router';
 import { useRouter } from '@/routing/use_router';
 import { XCurrencyFormat } from '@/utils/extensions/x_currency_format';
 
-import { NetworkImage } from '../image/network_image';
+import { ListPicture } from '../image/list_picture';
 import { pictureOf } from '../widget_assets';
 
 import { SmallIconButton } from '../touch_target/small_icon_button';
@@ -29,7 +29,8 @@ export interface CardProductItemWidgetProps {
   readonly lastSale?: number | null;
 }
 
-const plus = pictureOf(Assets.icons.plusRIcon);
+// One element for every card: a card drawn again for another product leaves the icon as it is.
+const plusIcon = pictureOf(Assets.icons.plusRIcon)();
 
 // Every card reserves three lines for the name, so the cards of a row line up: an invisible
 // text of three lines holds the room, and the name (up to three lines) is drawn over it. Line
@@ -121,7 +122,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
           {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
         </View>
         {Gap.h4}
-        <NetworkImage
+        <ListPicture
           address={product.imageUrl}
           contentFit="contain"
           style={styles.picture}
@@ -168,7 +169,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
         onTap={() => addToWishlist(product.id)}
         style={styles.wishlist}
       >
-        {plus()}
+        {plusIcon}
       </SmallIconButton>
     </View>
   );

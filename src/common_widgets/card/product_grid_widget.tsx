@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { forwardRef, memo, startTransition, useCallback, useMemo, type ReactElement } from 'react';
 import {
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { createScaledStyles } from '@/constants/themes/tokens';
@@ -55,6 +57,22 @@ const ProductCell = memo(function ProductCell({
       <CardProductItemWidget product={product} priceText={priceText} collectionId={collectionId} />
     </View>
   );
+});
+
+/**
+ * The grid's scroller. What a scroll event changes is drawn as a transition: React draws the
+ * cells that come into view in short slices between frames instead of in one long task, and a
+ * newer scroll is not held up by the drawing of an older one.
+ */
+const SlicedScrollView = forwardRef<ScrollView, ScrollViewProps>(function SlicedScrollView(
+  { onScroll, ...props },
+  ref,
+) {
+  const sliced = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => startTransition(() => onScroll?.(event)),
+    [onScroll],
+  );
+  return <ScrollView ref={ref} {...props} onScroll={onScroll ? sliced : undefined} />;
 });
 
 const keyOf = (product: Product) => String(product.id);
@@ -107,6 +125,7 @@ export function ProductGridWidget({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       renderItem={renderItem}
+      renderScrollComponent={SlicedScrollView}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 
 import { useInert } from '@/common_widgets/accessibility/inert';
 
-import { useAnimatedTo } from '@/common_widgets/animation/use_animated_to';
+import { useFold } from '@/common_widgets/animation/use_fold';
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
 import { useTokens } from '@/constants/themes/tokens';
@@ -134,7 +134,10 @@ function NotchedGround({ radius, height }: { radius: number; height: number }) {
   );
 }
 
-/** The black bar of the five tabs; it folds away (500 ms) while the user scrolls down. */
+/**
+ * The black bar of the five tabs; it folds away (500 ms) while the user scrolls down, sliding
+ * below the screen's edge.
+ */
 export function BottomNavBar({
   selectedIndex,
   isVisible,
@@ -146,15 +149,16 @@ export function BottomNavBar({
 }) {
   const { size } = useTokens();
   const fullHeight = size.customHeight(BAR_HEIGHT);
-  const height = useAnimatedTo(isVisible ? fullHeight : 0, {
-    duration: BAR_ANIMATION_MS,
-    easing: barEasing,
-  });
+  // Moved by a transform, not by its height: the screen's layout stays as it is while it folds.
+  const fold = useFold(isVisible, { duration: BAR_ANIMATION_MS, easing: barEasing });
   // Folded away, the tabs take no focus.
   const row = useRef<View>(null);
   useInert(row, !isVisible);
   return (
-    <Animated.View style={[styles.bar, { height }]} testID="bottom_nav_bar_frame">
+    <Animated.View
+      style={[styles.bar, { height: fullHeight }, fold({ translateY: fullHeight })]}
+      testID="bottom_nav_bar_frame"
+    >
       <NotchedGround radius={size.h56 / 2 + size.w8} height={fullHeight} />
       <View
         ref={row}

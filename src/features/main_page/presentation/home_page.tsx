@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomBarRoom } from '@/common_widgets/list/bottom_bar_room';
@@ -72,7 +72,8 @@ async function showSellingSheet(show: (sheets: SellingSheets) => Promise<unknown
   await show(sheets);
 }
 
-function TabPage({
+/** The shown tab's page; the bar folding or coming back draws none of it again. */
+const TabPage = memo(function TabPage({
   index,
   sellingUpload,
   isIos,
@@ -122,7 +123,7 @@ function TabPage({
         </View>
       );
   }
-}
+});
 
 /** The app's main page: five tabs under every other screen, switched by the bottom bar. */
 export function HomePage() {
