@@ -21,7 +21,7 @@ import {
   settle,
 } from '../../application/testing/fake_home_service';
 
-import { HomeController, homeControllerProvider } from './home_controller';
+import { HomeController, homeControllerProvider, homeLinksOf } from './home_controller';
 import { homeHotProductControllerProvider } from './sections/hot_product/home_hot_product_controller';
 import { homeInformationControllerProvider } from './sections/information/home_information_controller';
 import {
@@ -56,7 +56,7 @@ function start(options: { signedIn?: boolean } = {}) {
         (ref) =>
           new HomeController(
             fake.asService(),
-            ref.container,
+            homeLinksOf(ref.container),
             badge,
             () => options.signedIn ?? false,
           ),

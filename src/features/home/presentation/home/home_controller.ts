@@ -3,6 +3,7 @@ import { homeServiceProvider, type HomeService } from '@/features/home/applicati
 import { XCategoryType } from '@/features/home/domain/home_section_type';
 import {
   homeCategoryTabsProvider,
+  type CategorySelection,
   type CategoryTabs,
 } from '@/features/shared/application/category_tabs';
 import { TabScrollController } from '@/features/shared/application/tab_scroll_controller';
@@ -61,6 +62,24 @@ function readSections(app: Reader) {
 
 export type HomeSections = ReturnType<typeof readSections>;
 
+/** What the Home tab reaches beyond its own state, and nothing more of the app. */
+export type HomeLinks = {
+  /** The section controllers, read when the screen first starts. */
+  readonly sections: () => HomeSections;
+  /** The category tabs the bottom bar steps through, which this controller takes over. */
+  readonly categoryTabs: () => Pick<CategorySelection, 'takeOver'>;
+  /** The search opens clear. */
+  readonly clearSearch: () => void;
+};
+
+export function homeLinksOf(app: App): HomeLinks {
+  return {
+    sections: () => readSections(app),
+    categoryTabs: () => app.read(homeCategoryTabsProvider.notifier),
+    clearSearch: () => app.emit(clearSearchRequested, undefined),
+  };
+}
+
 /** A gender shortcut: the filter's gender id and the key of its label. */
 export type GenderShortcut = { readonly id: 'M' | 'F' | 'Y'; readonly labelKey: TranslationKey };
 
@@ -80,13 +99,13 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
 
   constructor(
     private readonly service: Pick<HomeService, 'getNotificationList' | 'getShowIosAlert'>,
-    private readonly app: App,
+    private readonly links: HomeLinks,
     private readonly badge: AppBadge,
     private readonly isSignedIn: () => boolean,
   ) {
     super(HomeState.initial);
     // The bottom bar's Home tab now steps through this controller's categories.
-    this.onDispose(app.read(homeCategoryTabsProvider.notifier).takeOver(this));
+    this.onDispose(links.categoryTabs().takeOver(this));
     this.onDispose(() => this.scroll.dispose());
   }
 
@@ -106,7 +125,7 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
   init(): void {
     this.setInitScreen(true);
     void this.checkNotificationBadge();
-    this.sections = readSections(this.app);
+    this.sections = this.links.sections();
     this.setState((state) =>
       HomeState.copyWith(state, { widgets: XCategoryType.sections(state.selectedType) }),
     );
@@ -195,7 +214,7 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
 
   /** The search bar was tapped: the search opens clear, on its popular brands. */
   prepareSearch(): void {
-    this.app.emit(clearSearchRequested, undefined);
+    this.links.clearSearch();
   }
 
   private loadSelected(): Promise<void> {
@@ -233,7 +252,7 @@ export const homeControllerProvider = screenController('homeControllerProvider',
     };
     const controller = new HomeController(
       service,
-      app,
+      homeLinksOf(app),
       ref.read(appBadgeProvider),
       () => app.read(authServiceProvider).getLocalUser() !== undefined,
     );

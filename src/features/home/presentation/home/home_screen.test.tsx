@@ -32,7 +32,7 @@ import {
   productPage,
 } from '../../application/testing/fake_home_service';
 
-import { HomeController, homeControllerProvider } from './home_controller';
+import { HomeController, homeControllerProvider, homeLinksOf } from './home_controller';
 import { HomeScreen } from './home_screen';
 import {
   HomePromotionController,
@@ -73,7 +73,8 @@ async function openHome(options: { signedIn?: boolean } = {}) {
           ),
       ),
       homeControllerProvider.overrideWith(
-        (ref) => new HomeController(fake.asService(), ref.container, badge, () => signedIn),
+        (ref) =>
+          new HomeController(fake.asService(), homeLinksOf(ref.container), badge, () => signedIn),
       ),
       externalBrowserProvider.overrideWithValue(browser),
       routerProvider.overrideWithValue(router as unknown as AppRouter),
