@@ -41,7 +41,7 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
   constructor(
     private readonly auth: LocalUserReader,
     /** What the home page reaches through its controller; absent where only tabs switch. */
-    private readonly app?: Pick<ProviderContainerLike, 'read'>,
+    private readonly links?: BarLinks,
     /** The tabs other screens ask for through the router. */
     tabs?: Pick<HomeTabRequests, 'follow'>,
   ) {
@@ -60,11 +60,11 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
         this.navigateTo(HomeTab.home);
         return true;
       case 'exit':
-        this.app?.read(appExitProvider).exitApp();
+        this.links?.exitApp();
         return true;
       case 'warn':
         this.lastBackPress = outcome.pressedAt;
-        this.app?.read(toastProvider).showShort(tr('hitBackButtonAgainToExit'));
+        this.links?.toast(tr('hitBackButtonAgainToExit'));
         return true;
     }
   }
@@ -72,10 +72,10 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
   /** A tap on a tab of the bar; the Selling tab's gates may stop it. */
   async tapTab(index: number): Promise<SellingGateOutcome> {
     if (index === HomeTab.home && this.state.selectedIndex === HomeTab.home) {
-      this.advance(homeCategoryTabsProvider);
+      this.advance('home');
     }
-    if (index === HomeTab.selling && this.app) {
-      const outcome = await sellingGateOutcome(this, accountGateOf(this.app, this.auth));
+    if (index === HomeTab.selling && this.links) {
+      const outcome = await sellingGateOutcome(this, this.links.accountGate);
       if (outcome.kind !== 'open') return outcome;
     }
     this.navigateTo(index);
@@ -86,16 +86,16 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
   pressCentre(): void {
     const wasMarket = this.state.selectedIndex === HomeTab.market;
     this.toMarketScreen();
-    if (wasMarket) this.advance(marketCategoryTabsProvider);
+    if (wasMarket) this.advance('market');
   }
 
   /** Push messages lead to their screens while the home page is shown; returns the undoing. */
   wirePushMessages(): () => void {
-    return this.app ? startPushWiring(this.app as ProviderContainerLike) : () => undefined;
+    return this.links ? this.links.wirePushMessages() : () => undefined;
   }
 
-  private advance(tabs: typeof homeCategoryTabsProvider): void {
-    const selection: CategoryTabs | undefined = this.app?.read(tabs.notifier);
+  private advance(tabs: 'home' | 'market'): void {
+    const selection: CategoryTabs | undefined = this.links?.categoryTabs(tabs);
     if (selection === undefined) return;
     const next = nextCategoryIndex(selection.selectedType);
     if (next !== null) selection.setSelected(next);
@@ -151,7 +151,7 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
 
   /** The Home tab checks the App Store for an update on iOS. */
   runsOnIos(): boolean {
-    return this.app?.read(platformOsProvider) === 'ios';
+    return this.links?.isIos() === true;
   }
 
   /** The Selling tab shows the upload chooser (a verified seller), else the registration. */
@@ -169,6 +169,29 @@ export class BottomNavBarController extends Controller<BottomNavbarState> {
       state.isVisible === isVisible ? state : BottomNavbarState.copyWith(state, { isVisible }),
     );
   }
+}
+
+/** What the bar reaches beyond its own state, and nothing more of the app. */
+export type BarLinks = {
+  readonly exitApp: () => void;
+  readonly toast: (message: string) => void;
+  readonly accountGate: Pick<AccountGate, 'isVerified'>;
+  /** Starts leading push messages to their screens; answers the undoing. */
+  readonly wirePushMessages: () => () => void;
+  readonly categoryTabs: (tabs: 'home' | 'market') => CategoryTabs;
+  readonly isIos: () => boolean;
+};
+
+function barLinksOf(app: ProviderContainerLike, auth: LocalUserReader): BarLinks {
+  return {
+    exitApp: () => app.read(appExitProvider).exitApp(),
+    toast: (message) => app.read(toastProvider).showShort(message),
+    accountGate: accountGateOf(app, auth),
+    wirePushMessages: () => startPushWiring(app),
+    categoryTabs: (tabs) =>
+      app.read((tabs === 'home' ? homeCategoryTabsProvider : marketCategoryTabsProvider).notifier),
+    isIos: () => app.read(platformOsProvider) === 'ios',
+  };
 }
 
 /**
@@ -198,12 +221,14 @@ function accountGateOf(
 export const bottomNavBarProvider = screenController('bottomNavBarProvider', {
   lifetime: 'page',
   keptAfterSignOut: "the selected tab is the app's: a sign-out moves it to Home itself",
-  create: (ref) =>
-    new BottomNavBarController(
-      ref.read(localUserReaderProvider),
-      ref.container,
+  create: (ref) => {
+    const auth = ref.read(localUserReaderProvider);
+    return new BottomNavBarController(
+      auth,
+      barLinksOf(ref.container, auth),
       ref.read(homeTabRequestsProvider),
-    ),
+    );
+  },
 });
 
 export const useBottomNavBarController = () => useScreenController(bottomNavBarProvider);
