@@ -4,7 +4,11 @@
  * tab's own first text ("Scan To Buy") and its first banner picture; the script fetched before
  * the splash is painted at "/"; the JS heap of "/home" 1 s after its text; the build's unique and
  * duplicated script bytes; the Market grid scrolled at 4x CPU (dropped frames, long tasks); and
- * Lighthouse's mobile score, blocking time and largest paint of the bare page, "/" and "/home".
+ * Lighthouse's mobile score, blocking time and largest paint of the bare page, "/" and "/home";
+ * and a product opened by a tap on a Market card: the times from the tap to the page's first
+ * request and to its product request, as ratios to the time from the tap to the end of the page's
+ * first frame (1 or less: asked by that frame; the product request waits for the delivery
+ * estimate's reply).
  * Cold starts in headless Chromium at 390 x 844, every build and the bare page in each round, so
  * that drift of the machine hits all alike; the load averages are printed at the start and end.
  * A measurement, not a test:
@@ -15,7 +19,7 @@
  * `PAGES_RUNS` sets the rounds (9; 0 leaves out the start-up figures), `GRID_RUNS` the scrolled
  * grids per build (3), `LIGHTHOUSE_RUNS` the audits of each page (5; 0 leaves them out).
  * `PAGES_ONLY` runs only the named figures, a comma list of `home` (the "/home" starts and heap),
- * `splash`, `build`, `grid` and `lighthouse`, e.g. `PAGES_ONLY=home,splash`; `PAGES_ONLY=grid`
+ * `splash`, `build`, `grid`, `tap` and `lighthouse`, e.g. `PAGES_ONLY=home,splash`; `PAGES_ONLY=grid`
  * measures the grid alone.
  */
 import { spawnSync } from 'node:child_process';
@@ -42,7 +46,7 @@ const ROUNDS = Number(process.env.PAGES_RUNS ?? 9);
 const GRID_RUNS = Number(process.env.GRID_RUNS ?? 3);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const HOME_TEXT = 'Scan To Buy';
-const FIGURES = ['home', 'splash', 'build', 'grid', 'lighthouse'] as const;
+const FIGURES = ['home', 'splash', 'build', 'grid', 'tap', 'lighthouse'] as const;
 type Figure = (typeof FIGURES)[number];
 const ONLY = (process.env.PAGES_ONLY ?? '')
   .split(',')
@@ -176,6 +180,69 @@ async function gridRun(browser: Browser, origin: string): Promise<GridRun> {
   }
 }
 
+/**
+ * Notes in the page the last tap (a click) and the end of the first frame after the product
+ * page's title is in the document: a message posted from that frame's callbacks is handled once
+ * the frame is drawn, so a request started before it was asked by that frame.
+ */
+const TAP_PROBE = `(() => {
+  const marks = (globalThis.__tap = {});
+  document.addEventListener('click', () => { marks.tap = performance.now(); }, true);
+  const observer = new MutationObserver((records) => {
+    if (marks.tap === undefined || marks.seen) return;
+    const added = records.flatMap((record) => Array.from(record.addedNodes));
+    if (!added.some((node) => (node.textContent ?? '').includes('Product Details'))) return;
+    marks.seen = true;
+    const drawn = new MessageChannel();
+    drawn.port1.onmessage = () => { marks.frame = performance.now(); };
+    requestAnimationFrame(() => drawn.port2.postMessage(null));
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+interface TapRun {
+  /** From the tap to the end of the page's first frame. */
+  readonly frame: number;
+  /** From the tap to the start of the page's first request. */
+  readonly first: number;
+  /** From the tap to the start of the product's own request (it waits for the delivery estimate). */
+  readonly product: number;
+}
+
+/** A product opened by a tap on the Market grid's first card, its code fetched ahead. */
+async function tapRun(browser: Browser, origin: string): Promise<TapRun> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: TAP_PROBE });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/home`);
+    await page.getByTestId('home_centre_button').click({ timeout: 60_000 });
+    const card = page.getByTestId('card_product_item').first();
+    await card.waitFor({ timeout: 60_000 });
+    // The product page's code is fetched a second after the grid is on screen.
+    await page.waitForTimeout(2000);
+    await card.click();
+    const handle = await page.waitForFunction(
+      `(() => {
+        const marks = globalThis.__tap;
+        if (marks.frame === undefined) return undefined;
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime >= marks.tap && new URL(entry.name).pathname.startsWith('/api/'));
+        const product = asked.filter((entry) => new RegExp('/products/[0-9]+$').test(new URL(entry.name).pathname));
+        if (product.length === 0) return undefined;
+        const at = (entries) => Math.min(...entries.map((entry) => entry.startTime)) - marks.tap;
+        return { frame: marks.frame - marks.tap, first: at(asked), product: at(product) };
+      })()`,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as TapRun;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Spread {
   readonly median: number;
   readonly min: number;
@@ -202,6 +269,7 @@ interface Target {
   readonly home: HomeStart[];
   readonly splash: number[];
   readonly grid: GridRun[];
+  readonly tap: TapRun[];
   readonly lighthouse: { splash: Audit[]; home: Audit[] };
 }
 
@@ -242,6 +310,7 @@ async function main(): Promise<void> {
     home: [],
     splash: [],
     grid: [],
+    tap: [],
     lighthouse: { splash: [], home: [] },
   }));
   const bareHome: HomeStart[] = [];
@@ -270,6 +339,9 @@ async function main(): Promise<void> {
               gzipOf(target.dir, await splashScripts(browser, `${origin}/`, false)),
             );
           }
+        }
+        for (const target of runs('tap') ? targets : []) {
+          target.tap.push(await tapRun(browser, target.server!.origin));
         }
         if (runs('home')) bareHome.push(await homeStart(browser, `${bare.origin}/`, true));
         if (runs('splash')) {
@@ -348,6 +420,28 @@ async function main(): Promise<void> {
     if (!runs(label.startsWith('script') ? 'splash' : 'home')) continue;
     const print = rowOf(label, bareSpread, unit);
     for (const target of targets) print(target.label, of(target));
+  }
+
+  if (runs('tap') && ROUNDS > 0) {
+    console.log(
+      'a product opened by a tap on a Market card, from the tap: the end of its first frame; its first request and its product request, with their ratios to that frame (1 or less: asked by it)',
+    );
+  }
+  for (const target of runs('tap') && ROUNDS > 0 ? targets : []) {
+    const timed = (name: string, of: (one: TapRun) => number) => {
+      const time = spreadOf(target.tap.map(of));
+      return `${name} ${ms(time.median)} (${ms(time.min)}-${ms(time.max)})`;
+    };
+    const ratioOf = (of: (one: TapRun) => number) => {
+      const ratio = spreadOf(target.tap.map((one) => of(one) / one.frame));
+      return ` ${ratio.median.toFixed(2)}x (${ratio.min.toFixed(2)}-${ratio.max.toFixed(2)})`;
+    };
+    const first = (one: TapRun) => one.first;
+    const product = (one: TapRun) => one.product;
+    console.log(
+      `  ${target.label.padEnd(10)}${timed('first frame', (one) => one.frame)}; ` +
+        `${timed('first request', first)}${ratioOf(first)}; ${timed('product request', product)}${ratioOf(product)}`,
+    );
   }
 
   const bareBuild = buildFiles(bareDir);
