@@ -19,7 +19,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
-import { median } from './bench_support';
+import { spreadOf, type Spread } from './bench_support';
 import { buildBarePage } from './bench_web_start';
 import { startWebServer, type RunningWebServer } from './serve';
 
@@ -88,17 +88,6 @@ async function coldStart(browser: Browser, url: string, slowdown = 1): Promise<S
   }
 }
 
-interface Spread {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-const spreadOf = (values: readonly number[]): Spread => ({
-  median: median(values),
-  min: Math.min(...values),
-  max: Math.max(...values),
-});
 const ms = ({ median: mid, min, max }: Spread) =>
   `${mid.toFixed(0)} ms (${min.toFixed(0)}-${max.toFixed(0)})`;
 const loads = () =>

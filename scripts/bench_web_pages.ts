@@ -32,7 +32,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
-import { median } from './bench_support';
+import { spreadOf, type Spread } from './bench_support';
 import { buildBarePage } from './bench_web_start';
 import { buildFiles } from './build_files';
 import { CPU_SLOWDOWN, GRID_SCROLL_MS, scrollGrid, type GridRun } from './grid_scroll';
@@ -242,18 +242,6 @@ async function tapRun(browser: Browser, origin: string): Promise<TapRun> {
     await context.close();
   }
 }
-
-interface Spread {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-const spreadOf = (values: readonly number[]): Spread => ({
-  median: median(values),
-  min: Math.min(...values),
-  max: Math.max(...values),
-});
 
 const loads = () =>
   loadavg()

@@ -18,7 +18,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
-import { median } from './bench_support';
+import { median, spreadOf, type Spread } from './bench_support';
 import { startWebServer } from './serve';
 import { webPort } from './web_build_settings';
 
@@ -147,17 +147,6 @@ function figuresOf(distDir: string, runs: readonly Moment[]): Figures {
     defined: first.defined,
     medianMs: median(runs.map((one) => one.ms)),
   };
-}
-
-/** Median and range of a figure over its runs. */
-interface Spread {
-  readonly median: number;
-  readonly min: number;
-  readonly max: number;
-}
-
-function spreadOf(values: readonly number[]): Spread {
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 }
 
 const msSpread = ({ median: mid, min, max }: Spread) =>
