@@ -29,6 +29,12 @@ export const RasterView = onFirstUse<RasterProps>(
   RasterBox,
 );
 
+/** Starts downloading both libraries: for a screen whose first view is pictures. */
+export function preloadPictureViews(): void {
+  SvgView.preload();
+  RasterView.preload();
+}
+
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' } as const;
 
 /** Runs `then` once the frame that shows a loaded picture has been painted. */

@@ -1,6 +1,7 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
 import { DisbursementLink } from '@/features/credit/domain/disbursement_link';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
+import { openedPagePath } from '@/platform/opened_page/opened_page';
 
 import { addressRoutes } from './address_routes';
 import { authRoutes, ResetPasswordFormScreen, VerifyEmailScreen } from './auth_routes';
@@ -30,8 +31,14 @@ const WelcomePageScreen = lazyScreen(() =>
   ),
 );
 
+const HOME_PATH = '/home';
+
 const HomePage = lazyScreen(() =>
-  import('@/features/main_page/presentation/home_page').then((module) => module.HomePage),
+  import('@/features/main_page/presentation/home_page').then(async (module) => {
+    // Opened at its own address, the page comes with its Home tab's code.
+    if (openedPagePath() === HOME_PATH) await module.preloadHomeTab();
+    return module.HomePage;
+  }),
 );
 
 const DisburseConfirmRoute = lazyScreen(() =>
@@ -43,7 +50,7 @@ const DisburseConfirmRoute = lazyScreen(() =>
 /** "/home" and, above it, every screen other than the five tabs. */
 const homeRoute = (): AppRoute =>
   pageRoute({
-    path: '/home',
+    path: HOME_PATH,
     name: 'home',
     read: noArguments,
     screen: HomePage,

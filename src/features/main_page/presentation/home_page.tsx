@@ -18,11 +18,19 @@ import { AppStoreUpdateCheck } from './app_store_update_check';
 import { BAR_HEIGHT, BottomNavBar } from './bottom_nav_bar';
 import { CentreButton } from './centre_button';
 
-// The Home tab's code is fetched once the page's first frame (the bar) is on screen.
+// The Home tab's code is fetched once the page's first frame (the bar) is on screen, unless the
+// page was opened at its own address: see `preloadHomeTab`.
 const HomeScreen = lazyScreen(
   () => import('@/features/home/presentation/home/home_screen').then((module) => module.HomeScreen),
   { fetchAfterFirstFrame: true },
 );
+
+/**
+ * The Home tab's code, fetched now. Opened directly at "/home", the page's first view is that tab
+ * and the browser has its files already (index.html asks for them): run with the page's own code,
+ * the tab is drawn in the page's first frame rather than a loading page and a fetch after it.
+ */
+export const preloadHomeTab = (): Promise<void> => HomeScreen.preload();
 
 // The market's and the profile's code is fetched the first time their tab is opened.
 const MarketScreen = lazyScreen(() =>

@@ -268,6 +268,23 @@ describe('the bell', () => {
     expect(badge.count).toBe(shown ?? 0);
   });
 
+  it('clears a count that drops to none, then leaves the state as it is while there is none', async () => {
+    const { fake, badge, controller } = start({ signedIn: true });
+    const checkAnswered = async (index: number, read: boolean[]) => {
+      const check = controller.checkNotificationBadge();
+      await fake.of('getNotificationList')[index].reply(notifications(read));
+      await check;
+    };
+    await checkAnswered(0, [false, false, true]);
+    expect(controller.state.countUnreadNotification).toBe(2);
+    await checkAnswered(1, [true, true, true]);
+    expect(controller.state.countUnreadNotification).toBeUndefined();
+    expect(badge.count).toBe(0);
+    const unchanged = controller.state;
+    await checkAnswered(2, [true]);
+    expect(controller.state).toBe(unchanged);
+  });
+
   it('counts only the latest check: an earlier list landing last writes nothing', async () => {
     const { fake, controller } = start({ signedIn: true });
     const first = controller.checkNotificationBadge();

@@ -185,6 +185,8 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
   }
 
   setInitScreen(initScreen: boolean): void {
+    // An unchanged state draws nothing again.
+    if (this.state.initScreen === initScreen) return;
     this.setState((state) => HomeState.copyWith(state, { initScreen }));
   }
 
@@ -208,7 +210,8 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
 
   async checkShowIosAlert(): Promise<void> {
     const result = await this.service.getShowIosAlert();
-    if (!this.mounted || result.kind === 'failure') return;
+    if (!this.mounted || result.kind === 'failure' || result.data === this.state.showIosAlert)
+      return;
     this.setState((state) => HomeState.copyWith(state, { showIosAlert: result.data }));
   }
 
@@ -227,11 +230,13 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
   }
 
   private showUnread(count: number): void {
-    this.setState((state) =>
-      HomeState.copyWith(state, {
-        countUnreadNotification: count > 0 ? Wrapped.of(count) : Wrapped.empty(),
-      }),
-    );
+    if (count > 0 || this.state.countUnreadNotification !== undefined) {
+      this.setState((state) =>
+        HomeState.copyWith(state, {
+          countUnreadNotification: count > 0 ? Wrapped.of(count) : Wrapped.empty(),
+        }),
+      );
+    }
     void (count > 0 ? this.badge.setCount(count) : this.badge.clear());
   }
 }

@@ -9,6 +9,7 @@ import type {
   FollowTabScroll,
   TabScrollController,
 } from '@/features/shared/application/tab_scroll_controller';
+import { preloadPictureViews } from '@/gen/picture_views';
 import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
@@ -32,10 +33,14 @@ const useStyles = createScaledStyles(({ size }) =>
 );
 
 /**
- * The sections drawn with the list: those of the first screen. The others follow a frame apart
- * each, so that the list's first frame does not wait for all of them.
+ * The sections drawn first: those of the first screen, right after the list's header (its search
+ * bar and chips), in a render React may interrupt. The others follow a frame apart each, so that
+ * neither the header nor the first screen waits for all of them.
  */
 const FIRST_SECTIONS = 3;
+
+/** A section is drawn again for its own state only, not for each one added below it. */
+const Section = memo(HomeSectionView);
 
 /**
  * Runs work after the next frame, in a task of its own, and only while the tab is still shown
@@ -78,7 +83,7 @@ function HomeList() {
   const { size } = useTokens();
   const { state, actions } = useHomeController();
   const scroll = actions.scrollController();
-  const drawn = useProgressiveCount(state.widgets.length, FIRST_SECTIONS);
+  const drawn = useDeferredValue(useProgressiveCount(state.widgets.length, FIRST_SECTIONS), 0);
   return (
     <View style={styles.list}>
       <View style={styles.header} testID="home_header">
@@ -96,7 +101,7 @@ function HomeList() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
       >
         {state.widgets.slice(0, drawn).map((type) => (
-          <HomeSectionView key={type} type={type} />
+          <Section key={type} type={type} />
         ))}
         <View style={{ height: size.customHeight(96) }} />
       </ScrollView>
@@ -114,17 +119,19 @@ const Skeleton = memo(HomeSkeletonWidget);
 export function HomeScreen({ followScroll }: { followScroll: FollowTabScroll }) {
   const styles = useStyles();
   const { state, actions } = useHomeController({ start: true });
-  const afterFrameTask = useAfterFrameTask();
+  const { initScreen } = state;
   // The page's white comes first and its skeleton in a render React may interrupt, so that the
-  // tab's first render does not hold the page in one long task on a slow phone.
-  const drawn = useDeferredValue(true, false);
-  // The list is made in a render React may interrupt, the skeleton staying until it is ready.
-  const initScreen = useDeferredValue(state.initScreen);
+  // tab's first render does not hold the page in one long task on a slow phone. A first answer
+  // that comes sooner (the page asked for it before the app ran) replaces both with the list.
+  const drawn = useDeferredValue(true, false) || !initScreen;
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
   useEffect(() => StatusBarUtils.toWhite(), []);
-  // Each showing of the tab loads afresh, after its first frame, in a task after the controller's
-  // start (its first request), so that neither holds the page long.
-  useEffect(() => afterFrameTask(() => actions.init()), [actions, afterFrameTask]);
+  // Each showing of the tab loads afresh from its first frame: waiting a frame more would only
+  // hold back replies that may be there already. The banners' and icons' libraries come meanwhile.
+  useEffect(() => {
+    preloadPictureViews();
+    actions.init();
+  }, [actions]);
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="home_screen">
       <BarFollowsList scroll={actions.scrollController()} followScroll={followScroll} />
