@@ -2,8 +2,7 @@
  * The web build's index.html asks for what the first screen draws while the page loads, before
  * any script has run: opened at "/", the splash picture; at any other address, the faces its
  * first texts are drawn in, and at "/home" the home page's own code and its Home tab's. Otherwise
- * each waits for the main script to run (the Home tab's for the page's first frame after it), and
- * the splash picture for the image library after it.
+ * each waits for the main script to run, and the splash picture for the image library after it.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -32,9 +31,9 @@ const IMAGE_LIBRARY: CodeFile = { name: 'index', holding: 'ExpoImage' };
 /**
  * Pages opened directly often (the splash's next page, the links into the app) whose code is in
  * files of their own, in the order the page asks for them. At "/home": the page's code, its Home
- * tab's (run only after the page's first frame, src/features/main_page/presentation/home_page.tsx),
- * and the drawing libraries of its icons and of its banners' pictures, which the Home tab asks for
- * only when it draws them: fetched early, each is there by the time it is run.
+ * tab's (run with the page's, src/routing/app_routes.ts), and the drawing libraries of its icons
+ * and of its banners' pictures, which the Home tab asks for when it starts its load: fetched
+ * early, each is there by the time it is run.
  */
 const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
   '/home': ['home_page', 'home_screen', 'svg_library', IMAGE_LIBRARY],
