@@ -1,4 +1,5 @@
 import type { AppLocale } from './app_locale';
+import { joinInTurns } from './join_in_turns';
 import type { TranslationTable } from './table';
 
 /**
@@ -10,6 +11,6 @@ import type { TranslationTable } from './table';
 export const bundledTables: Readonly<Partial<Record<AppLocale, TranslationTable>>> = {};
 
 export const laterTables: Readonly<Partial<Record<AppLocale, () => Promise<TranslationTable>>>> = {
-  en_US: () => import('./tables/english_table').then((module) => module.englishTable()),
-  id_ID: () => import('./tables/indonesian_table').then((module) => module.indonesianTable()),
+  en_US: () => import('./tables/english_table').then((module) => joinInTurns(module.enUSParts)),
+  id_ID: () => import('./tables/indonesian_table').then((module) => joinInTurns(module.idIDParts)),
 };
