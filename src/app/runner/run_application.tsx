@@ -73,8 +73,10 @@ export async function runStartupSequence(
   binding.ensureInitialized();
   await yieldToPage();
   const openedPage = preloadOpenedPage();
+  await yieldToPage();
   // The browser's first faces load while the steps run, so that the root finds them there and
-  // draws its first screen at once; the splash shows no text and asks for none.
+  // draws its first screen at once; the splash shows no text and asks for none. A turn of their
+  // own: with the route table's, one long task.
   if (os === 'web' && !opensOnSplash()) {
     void loadFirstScreenFaces(container.read(fontLoaderProvider));
   }

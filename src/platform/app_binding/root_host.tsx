@@ -15,13 +15,15 @@ export function setRootElement(element: ReactElement | null): void {
 
 /**
  * The component registered with the platform when the bundle loads. It shows nothing until the
- * start-up sequence hands it the app, so registration never waits for asynchronous work.
+ * start-up sequence hands it the app, so registration never waits for asynchronous work. Its own
+ * first draw is always empty: start-up can hand the app over before that draw, which React makes
+ * in one piece, so the app itself always comes as a transition.
  */
 export function RootHost() {
-  const [element, setElement] = useState(() => current);
+  const [element, setElement] = useState<ReactElement | null>(null);
   useEffect(() => {
     showInHost = setElement;
-    // Handed over between the first draw and now.
+    // Handed over before the first draw or between it and now.
     startTransition(() => setElement(current));
     return () => {
       if (showInHost === setElement) showInHost = undefined;

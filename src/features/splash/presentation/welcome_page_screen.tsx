@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -58,6 +58,9 @@ export function WelcomePageScreen() {
   const [width, setWidth] = useState(frame.width);
   const [page, setPage] = useState(0);
   const isLastPage = page === LAST_PAGE;
+  // The splash's hand-over draws the page at once, in one task: the carousel follows in slices.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -82,62 +85,66 @@ export function WelcomePageScreen() {
 
   return (
     <View testID="splash_screen" style={styles.page} onLayout={onLayout}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        // Reachable by keyboard, so the pages can be scrolled without a pointer.
-        focusable
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="welcome_pages"
-      >
-        {PAGES.map((item) => (
-          <View key={item.title} style={{ width }}>
-            <WelcomePageItem
-              title={tr(item.title)}
-              subtitle={tr(item.subtitle)}
-              image={item.image()}
-            />
+      {drawn ? (
+        <>
+          <ScrollView
+            ref={scroll}
+            horizontal
+            pagingEnabled
+            // Reachable by keyboard, so the pages can be scrolled without a pointer.
+            focusable
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="welcome_pages"
+          >
+            {PAGES.map((item) => (
+              <View key={item.title} style={{ width }}>
+                <WelcomePageItem
+                  title={tr(item.title)}
+                  subtitle={tr(item.subtitle)}
+                  image={item.image()}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.overlay} pointerEvents="box-none">
+            <View style={styles.dots} aria-hidden testID="welcome_page_indicator">
+              {PAGES.map((item, index) => (
+                <View
+                  key={item.title}
+                  testID={index === page ? 'welcome_dot_active' : 'welcome_dot'}
+                  style={[
+                    styles.dot,
+                    { marginHorizontal: size.h16 / 2 },
+                    index === page ? styles.activeDot : null,
+                  ]}
+                />
+              ))}
+            </View>
+            {Gap.customGapHeight(90)}
+            {isLastPage ? (
+              <ButtonWidget.secondary title={tr('startVarovi')} onTap={navigationPage} />
+            ) : (
+              <View style={styles.row}>
+                <ButtonWidget
+                  title={tr('skip')}
+                  isShrink
+                  isSmall
+                  onTap={() => showPage(LAST_PAGE, false)}
+                />
+                <View style={styles.fill} />
+                <ButtonWidget.secondary
+                  title={tr('next')}
+                  isShrink
+                  isSmall
+                  onTap={() => showPage(page + 1, true)}
+                />
+              </View>
+            )}
           </View>
-        ))}
-      </ScrollView>
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.dots} aria-hidden testID="welcome_page_indicator">
-          {PAGES.map((item, index) => (
-            <View
-              key={item.title}
-              testID={index === page ? 'welcome_dot_active' : 'welcome_dot'}
-              style={[
-                styles.dot,
-                { marginHorizontal: size.h16 / 2 },
-                index === page ? styles.activeDot : null,
-              ]}
-            />
-          ))}
-        </View>
-        {Gap.customGapHeight(90)}
-        {isLastPage ? (
-          <ButtonWidget.secondary title={tr('startVarovi')} onTap={navigationPage} />
-        ) : (
-          <View style={styles.row}>
-            <ButtonWidget
-              title={tr('skip')}
-              isShrink
-              isSmall
-              onTap={() => showPage(LAST_PAGE, false)}
-            />
-            <View style={styles.fill} />
-            <ButtonWidget.secondary
-              title={tr('next')}
-              isShrink
-              isSmall
-              onTap={() => showPage(page + 1, true)}
-            />
-          </View>
-        )}
-      </View>
+        </>
+      ) : null}
     </View>
   );
 }
