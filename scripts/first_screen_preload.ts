@@ -33,11 +33,11 @@ const IMAGE_LIBRARY: CodeFile = { name: 'index', holding: 'ExpoImage' };
  * Pages opened directly often (the splash's next page, the links into the app) whose code is in
  * files of their own, in the order the page asks for them. At "/home": the page's code, its Home
  * tab's (run only after the page's first frame, src/features/main_page/presentation/home_page.tsx),
- * and the drawing libraries of its icons and of its banners' pictures, which the Home tab asks for
- * only when it draws them: fetched early, each is there by the time it is run.
+ * and the drawing library of its banners' pictures, which the Home tab asks for only when it draws
+ * them: fetched early, each is there by the time it is run.
  */
 const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
-  '/home': ['home_page', 'home_screen', 'svg_library', IMAGE_LIBRARY],
+  '/home': ['home_page', 'home_screen', IMAGE_LIBRARY],
 };
 
 /** The tables' files (src/localization/bundled_tables.web.ts), by their modules' names. */
