@@ -73,6 +73,12 @@ function BarFollowsList({
   return null;
 }
 
+// Not drawn again at each section the list adds, nor at a change of the list's own state: each
+// follows its own controller. A section drawn again would also keep a second copy of its views.
+const Section = memo(HomeSectionView);
+const SearchBar = memo(SearchBarSection);
+const Categories = memo(TypeSection);
+
 function HomeList() {
   const styles = useStyles();
   const { size } = useTokens();
@@ -82,8 +88,8 @@ function HomeList() {
   return (
     <View style={styles.list}>
       <View style={styles.header} testID="home_header">
-        <SearchBarSection />
-        <TypeSection />
+        <SearchBar />
+        <Categories />
       </View>
       <ScrollView
         testID="home_list"
@@ -96,7 +102,7 @@ function HomeList() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={actions.refresh} />}
       >
         {state.widgets.slice(0, drawn).map((type) => (
-          <HomeSectionView key={type} type={type} />
+          <Section key={type} type={type} />
         ))}
         <View style={{ height: size.customHeight(96) }} />
       </ScrollView>
