@@ -82,7 +82,7 @@ describe('app start', () => {
     const needers = requested.filter((file) => file in parts);
     assert.deepEqual(
       needers.map((file) => path.posix.basename(file).replace(/-[0-9a-f]+\.js$/, '')).sort(),
-      ['currency_ratio_library', 'svg_library', 'welcome_page_screen'],
+      ['currency_ratio_library', 'welcome_page_screen'],
     );
     assert.deepEqual(
       requested.filter((file) => /\/__common-[0-9a-f]+\.js$/.test(file)).sort(),

@@ -47,12 +47,11 @@ describe('the home page opened directly', () => {
     const atFirstText = (await (
       await page.waitForFunction(() => (globalThis as { __atFirstText?: unknown }).__atFirstText)
     ).jsonValue()) as { run: string[]; preloaded: string[] };
-    // The page's own code, the drawing library of its icons and the table of its language, nothing
-    // of the Selling tab's gates.
+    // The page's own code and the table of its language, nothing of the Selling tab's gates.
     const first = lazyFiles(atFirstText.run);
     assert.ok(first.includes('home_page'), first.join(', '));
     assert.deepEqual(
-      first.filter((name) => !['home_page', 'svg_library', 'english_table'].includes(name)),
+      first.filter((name) => !['home_page', 'english_table'].includes(name)),
       [],
     );
     // Nor the HTTP client, through the parts that lazily loaded files share.

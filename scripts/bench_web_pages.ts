@@ -82,7 +82,8 @@ const PROBE = `(() => {
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   const look = () => {
-    const banner = document.querySelector('[data-testid="promotion_carousel"] img');
+    // The banner's own picture, not the stand-in drawn while it loads.
+    const banner = document.querySelector('[data-testid="promotion_carousel"] img:not([aria-hidden="true"])');
     if (banner && banner.complete && banner.naturalWidth > 0) note('banner');
     requestAnimationFrame(look);
   };

@@ -25,18 +25,14 @@ const SPLASH_PICTURE = /^splash-screen-zolt\.[0-9a-f]+\.gif$/;
  */
 type CodeFile = string | { readonly name: string; readonly holding: string };
 
-/** The image library's file (src/gen/picture_views.web.tsx loads it on first use). */
-const IMAGE_LIBRARY: CodeFile = { name: 'index', holding: 'ExpoImage' };
-
 /**
  * Pages opened directly often (the splash's next page, the links into the app) whose code is in
- * files of their own, in the order the page asks for them. At "/home": the page's code, its Home
- * tab's (run with the page's, src/routing/app_routes.ts), and the drawing libraries of its icons
- * and of its banners' pictures, which the Home tab asks for when it starts its load: fetched
- * early, each is there by the time it is run.
+ * files of their own, in the order the page asks for them. At "/home": the page's code and its Home
+ * tab's (run with the page's, src/routing/app_routes.ts): fetched early, each is there by the time
+ * it is run.
  */
 const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
-  '/home': ['home_page', 'home_screen', 'svg_library', IMAGE_LIBRARY],
+  '/home': ['home_page', 'home_screen'],
 };
 
 /** The tables' files (src/localization/bundled_tables.web.ts), by their modules' names. */

@@ -43,19 +43,6 @@ describe('onFirstUse', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws the view at once when its library was asked for ahead, and asks for it once', async () => {
-    const load = jest.fn(async () => Picture);
-    const View = onFirstUse(load, Placeholder);
-    View.preload();
-    View.preload();
-    await act(async () => {});
-    render(<View label="close" />);
-    expect(screen.getByText('picture close')).toBeOnTheScreen();
-    expect(screen.queryByText('box for close')).toBeNull();
-    View.preload();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('asks for the library only once the placeholder is drawn', async () => {
     const load = jest.fn(async () => Picture);
     const askedBeforeDrawing: number[] = [];

@@ -1,39 +1,75 @@
 import type { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View } from 'react-native';
 
 import { assetUri } from '@/platform/asset_uri/asset_uri';
-import type { SvgXml } from 'react-native-svg';
 
 import { onFirstUse } from './on_first_use';
 
-type SvgProps = ComponentProps<typeof SvgXml>;
 type RasterProps = ComponentProps<typeof Image>;
 
-function SvgBox({ width, height }: SvgProps) {
-  return <View style={{ width: width as DimensionValue, height: height as DimensionValue }} />;
-}
+type SvgProps = {
+  readonly xml: string;
+  readonly width: number;
+  readonly height: number;
+  readonly preserveAspectRatio?: string;
+};
 
 function RasterBox({ style }: RasterProps) {
   return <View style={style} />;
 }
 
-// Neither library is needed for the first screen of the browser build.
-export const SvgView = onFirstUse<SvgProps>(
-  () => import('./svg_library').then(({ SvgXml }) => SvgXml),
-  SvgBox,
-);
+/** A drawing's root attributes and its inner markup. */
+interface SvgParts {
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly inner: string;
+}
 
+const ROOT = /^\s*<svg\b([^>]*)>([\s\S]*)<\/svg>\s*$/;
+const ATTRIBUTE = /([\w:-]+)="([^"]*)"/g;
+/** Set from the props, not from the drawing. */
+const SIZED = new Set(['width', 'height', 'preserveAspectRatio']);
+
+const partsCache = new Map<string, SvgParts>();
+const PARTS_LIMIT = 512;
+
+function svgPartsOf(xml: string): SvgParts {
+  const hit = partsCache.get(xml);
+  if (hit !== undefined) return hit;
+  const match = ROOT.exec(xml);
+  const attributes: Record<string, string> = {};
+  for (const [, name, value] of (match?.[1] ?? '').matchAll(ATTRIBUTE)) {
+    if (!SIZED.has(name)) attributes[name] = value;
+  }
+  const parts = { attributes, inner: match?.[2] ?? '' };
+  if (partsCache.size >= PARTS_LIMIT) partsCache.clear();
+  partsCache.set(xml, parts);
+  return parts;
+}
+
+/**
+ * The app's own drawings (the generated pictures, tinted by `tintSvgXml`), drawn by the page's
+ * own SVG element: one element in place of a drawing library's tree of views per shape, and no
+ * library file to wait for.
+ */
+export function SvgView({ xml, width, height, preserveAspectRatio }: SvgProps) {
+  const { attributes, inner } = svgPartsOf(xml);
+  return (
+    <svg
+      {...attributes}
+      width={width}
+      height={height}
+      preserveAspectRatio={preserveAspectRatio}
+      dangerouslySetInnerHTML={{ __html: inner }}
+    />
+  );
+}
+
+// The library is not needed for the first screen of the browser build.
 export const RasterView = onFirstUse<RasterProps>(
   () => import('expo-image').then(({ Image }) => Image),
   RasterBox,
 );
-
-/** Starts downloading both libraries: for a screen whose first view is pictures. */
-export function preloadPictureViews(): void {
-  SvgView.preload();
-  RasterView.preload();
-}
 
 const OBJECT_FIT = { cover: 'cover', contain: 'contain', fill: 'fill', none: 'none' } as const;
 

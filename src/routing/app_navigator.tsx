@@ -43,8 +43,9 @@ function buildNavigation() {
   screens[ROUTE_ERROR_SCREEN] = { screen: RouteErrorView };
   const RootStack = createNativeStackNavigator({
     initialRouteName: 'splash',
-    // Every page is the standard page with the iOS-style slide, on both platforms.
-    screenOptions: { headerShown: false, animation: 'slide_from_right' },
+    // Every page is the standard page with the iOS-style slide, on both platforms. Pages draw
+    // their own bars: the navigator's header is never made (nor its code and colour tools run).
+    screenOptions: { headerShown: false, header: () => null, animation: 'slide_from_right' },
     screens: screens as never,
   });
   return createStaticNavigation(RootStack);

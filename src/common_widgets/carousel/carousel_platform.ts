@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { FlatList, FlatListProps } from 'react-native';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 export interface CarouselPlatformOptions {
-  readonly listRef: RefObject<FlatList<unknown> | null>;
+  readonly listRef: RefObject<ScrollView | null>;
   /** Points from one item's start to the next one's. */
   readonly extent: number;
   readonly count: number;
@@ -14,10 +14,7 @@ export interface CarouselPlatformOptions {
  * The snapping of a phone: the list stops on item starts by itself and tells where once its
  * momentum ends.
  */
-export function useCarouselPlatform({
-  extent,
-  onRest,
-}: CarouselPlatformOptions): Partial<FlatListProps<unknown>> {
+export function useCarouselPlatform({ extent, onRest }: CarouselPlatformOptions): ScrollViewProps {
   return {
     snapToInterval: extent,
     snapToAlignment: 'start',

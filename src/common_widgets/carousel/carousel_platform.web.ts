@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { FlatListProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import type { CarouselPlatformOptions } from './carousel_platform';
 import { carouselIndexAt, dragTargetIndex } from './carousel_position';
@@ -18,7 +18,7 @@ export function useCarouselPlatform({
   extent,
   count,
   onRest,
-}: CarouselPlatformOptions): Partial<FlatListProps<unknown>> {
+}: CarouselPlatformOptions): ScrollViewProps {
   const latest = useRef({ extent, count, onRest });
   useEffect(() => {
     latest.current = { extent, count, onRest };
@@ -66,7 +66,7 @@ export function useCarouselPlatform({
       const target = dragTargetIndex(ended.index, ended.x - event.clientX, step, items);
       node.style.userSelect = '';
       // Through the list: the scroll view puts its own `scrollTo` (x, y, animated) on the node.
-      listRef.current?.scrollToOffset({ offset: target * step, animated: true });
+      listRef.current?.scrollTo({ x: target * step, animated: true });
       // Snapping comes back once the list is on an item start.
       const restore = () => {
         node.style.scrollSnapType = '';
@@ -108,7 +108,7 @@ export function useCarouselPlatform({
         target.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft;
       const index = carouselIndexAt(left, step, items);
       if (Math.abs(node.scrollLeft - index * step) < 1) return;
-      listRef.current?.scrollToOffset({ offset: index * step, animated: true });
+      listRef.current?.scrollTo({ x: index * step, animated: true });
     };
 
     if (hasScrollEnd) node.addEventListener('scrollend', rest);

@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useCarouselPlatform } from './carousel_platform';
 import { carouselIndexAt, clampIndex } from './carousel_position';
@@ -53,7 +53,7 @@ export function SnappingCarousel<T>({
   trailingSpace,
   handle,
 }: SnappingCarouselProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<ScrollView>(null);
   const settled = useRef<number | null>(null);
   const count = items.length;
   const onRest = useCallback(
@@ -66,7 +66,7 @@ export function SnappingCarousel<T>({
     [itemExtent, count, onSettle],
   );
   const platform = useCarouselPlatform({
-    listRef: listRef as never,
+    listRef,
     extent: itemExtent,
     count,
     onRest,
@@ -77,7 +77,7 @@ export function SnappingCarousel<T>({
       moveTo(index: number, animated: boolean) {
         if (count === 0) return;
         const offset = clampIndex(index, count) * itemExtent;
-        listRef.current?.scrollToOffset({ offset, animated });
+        listRef.current?.scrollTo({ x: offset, animated });
         onRest(offset);
       },
     }),
@@ -85,32 +85,43 @@ export function SnappingCarousel<T>({
   );
   const start = clampIndex(initialIndex, count);
   if (settled.current === null) settled.current = start;
+  // The first item shown, once the row has its width (before that a scroll has nowhere to go).
+  const startShown = useRef(start === 0);
+  const showStart = useCallback(
+    (width: number) => {
+      if (startShown.current || width <= 0) return;
+      startShown.current = true;
+      listRef.current?.scrollTo({ x: start * itemExtent, animated: false });
+    },
+    [start, itemExtent],
+  );
   useEffect(() => {
     if (selectedIndex === undefined || selectedIndex === settled.current) return;
     const index = clampIndex(selectedIndex, count);
     settled.current = index;
-    listRef.current?.scrollToOffset({ offset: index * itemExtent, animated: true });
+    listRef.current?.scrollTo({ x: index * itemExtent, animated: true });
   }, [selectedIndex, count, itemExtent]);
   return (
     <View style={{ height }} testID={testID}>
-      <FlatList
+      <ScrollView
         ref={listRef}
         testID={testID === undefined ? undefined : `${testID}_list`}
         horizontal
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <View style={{ width: itemExtent, height }}>{renderItem(item, index)}</View>
-        )}
-        getItemLayout={(_, index) => ({ length: itemExtent, offset: itemExtent * index, index })}
-        initialScrollIndex={start > 0 ? start : undefined}
         bounces
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={
           trailingSpace === undefined ? undefined : { paddingRight: trailingSpace }
         }
+        onContentSizeChange={showStart}
         {...(platform as object)}
-      />
+      >
+        {/* Its rows hold a few items: each is drawn, in a plain box (no list machinery per item). */}
+        {items.map((item, index) => (
+          <View key={keyOf(item, index)} style={{ width: itemExtent, height }}>
+            {renderItem(item, index)}
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInert } from '@/common_widgets/accessibility/inert';
@@ -95,13 +95,21 @@ export function BottomNavBarItem({
   );
 }
 
+const Item = memo(BottomNavBarItem);
+
 /**
  * The bar's black ground with a round notch at the middle of its top edge, around the centre
  * button (whose middle sits on that edge) with `margin` to spare. Drawn with plain views, so the
  * first frame has it: black to the left and right of the notch and under it, and over the notch
  * a ring whose inside is the notch, cut to the notch's square.
  */
-function NotchedGround({ radius, height }: { radius: number; height: number }) {
+const NotchedGround = memo(function NotchedGround({
+  radius,
+  height,
+}: {
+  radius: number;
+  height: number;
+}) {
   const ring = radius * 1.5;
   // Neighbouring pieces overlap by a point, so no seam shows between them.
   const seam = 1;
@@ -132,7 +140,7 @@ function NotchedGround({ radius, height }: { radius: number; height: number }) {
       </View>
     </View>
   );
-}
+});
 
 /**
  * The black bar of the five tabs; it folds away (500 ms) while the user scrolls down, sliding
@@ -154,6 +162,13 @@ export function BottomNavBar({
   // Folded away, the tabs take no focus.
   const row = useRef<View>(null);
   useInert(row, !isVisible);
+  // One function for the items whatever the caller passes: an item is drawn again only when its
+  // own selection changes.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tap = useCallback((index: number) => latestTap.current(index), []);
   return (
     <Animated.View
       style={[styles.bar, { height: fullHeight }, fold({ translateY: fullHeight })]}
@@ -170,12 +185,7 @@ export function BottomNavBar({
       >
         {[HomeTab.home, HomeTab.blog, HomeTab.market, HomeTab.selling, HomeTab.profile].map(
           (index) => (
-            <BottomNavBarItem
-              key={index}
-              index={index}
-              selectedIndex={selectedIndex}
-              onTap={onTap}
-            />
+            <Item key={index} index={index} selectedIndex={selectedIndex} onTap={tap} />
           ),
         )}
       </View>

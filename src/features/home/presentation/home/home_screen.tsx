@@ -9,7 +9,6 @@ import type {
   FollowTabScroll,
   TabScrollController,
 } from '@/features/shared/application/tab_scroll_controller';
-import { preloadPictureViews } from '@/gen/picture_views';
 import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { useMountedRef, useSafeSetState } from '@/utils/safe_set_state';
 import { StatusBarUtils } from '@/utils/status_bar_utils';
@@ -38,9 +37,6 @@ const useStyles = createScaledStyles(({ size }) =>
  * neither the header nor the first screen waits for all of them.
  */
 const FIRST_SECTIONS = 3;
-
-/** A section is drawn again for its own state only, not for each one added below it. */
-const Section = memo(HomeSectionView);
 
 /**
  * Runs work after the next frame, in a task of its own, and only while the tab is still shown
@@ -78,6 +74,12 @@ function BarFollowsList({
   return null;
 }
 
+// Not drawn again at each section the list adds, nor at a change of the list's own state: each
+// follows its own controller. A section drawn again would also keep a second copy of its views.
+const Section = memo(HomeSectionView);
+const SearchBar = memo(SearchBarSection);
+const Categories = memo(TypeSection);
+
 function HomeList() {
   const styles = useStyles();
   const { size } = useTokens();
@@ -87,8 +89,8 @@ function HomeList() {
   return (
     <View style={styles.list}>
       <View style={styles.header} testID="home_header">
-        <SearchBarSection />
-        <TypeSection />
+        <SearchBar />
+        <Categories />
       </View>
       <ScrollView
         testID="home_list"
@@ -127,9 +129,8 @@ export function HomeScreen({ followScroll }: { followScroll: FollowTabScroll }) 
   // White status bar with dark icons, black navigation bar, during the skeleton and after.
   useEffect(() => StatusBarUtils.toWhite(), []);
   // Each showing of the tab loads afresh from its first frame: waiting a frame more would only
-  // hold back replies that may be there already. The banners' and icons' libraries come meanwhile.
+  // hold back replies that may be there already.
   useEffect(() => {
-    preloadPictureViews();
     actions.init();
   }, [actions]);
   return (

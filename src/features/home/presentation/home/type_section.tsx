@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTextGrowth } from '@/common_widgets/accessibility/text_growth';
@@ -25,6 +26,26 @@ const useStyles = createScaledStyles(({ size }) =>
     chip: { marginRight: size.w8 },
   }),
 );
+
+/** A category's chip, drawn again only when its own text or selection changes. */
+const CategoryChip = memo(function CategoryChip({
+  label,
+  index,
+  isSelected,
+  onSelect,
+}: {
+  label: string;
+  index: number;
+  isSelected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <View style={styles.chip}>
+      <ChipsWidget label={label} isSelected={isSelected} onTap={() => onSelect(index)} />
+    </View>
+  );
+});
 
 /** Scan To Buy, then one chip per category; a chip shows its category. */
 export function TypeSection() {
@@ -54,13 +75,13 @@ export function TypeSection() {
           accessibilityLabel={tr('homeCategories')}
         >
           {HOME_CHIPS.map((category) => (
-            <View key={category} style={styles.chip}>
-              <ChipsWidget
-                label={CategoryTypeExtension.label(category)}
-                isSelected={category === state.selectedType}
-                onTap={() => actions.setSelected(CategoryType.index(category))}
-              />
-            </View>
+            <CategoryChip
+              key={category}
+              label={CategoryTypeExtension.label(category)}
+              index={CategoryType.index(category)}
+              isSelected={category === state.selectedType}
+              onSelect={actions.setSelected}
+            />
           ))}
         </ScrollView>
       </View>
