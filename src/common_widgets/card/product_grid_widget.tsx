@@ -1,63 +1,24 @@
 import { FlashList } from '@shopify/flash-list';
-import { forwardRef, memo, startTransition, useCallback, useMemo, type ReactElement } from 'react';
+import { forwardRef, startTransition, useCallback, useMemo } from 'react';
 import {
   RefreshControl,
   ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
-import { createScaledStyles } from '@/constants/themes/tokens';
 import type { Product } from '@/features/market/domain/product';
 
 import { useBottomBarRoom } from '../list/bottom_bar_room';
 
-import { CardProductItemWidget } from './card_product_item_widget';
+import {
+  ProductCell,
+  useProductGridStyles,
+  type ProductGridWidgetProps,
+} from './product_grid_cell';
 
-export interface ProductGridWidgetProps {
-  readonly products: readonly Product[];
-  readonly priceTextOf: (product: Product) => string;
-  readonly collectionId?: number | null;
-  /** Asks for the next page once the user nears the end. */
-  readonly onEndReached?: () => void;
-  readonly header?: ReactElement;
-  readonly footer?: ReactElement;
-  /** For lists that apply their own end-of-list rule to the scroll position. */
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Pulling the list down runs it. */
-  readonly onRefresh?: () => void;
-}
-
-const useStyles = createScaledStyles(({ size }) =>
-  StyleSheet.create({
-    cell: { height: size.customHeight(353), padding: size.w4 },
-    list: { paddingHorizontal: size.w8 },
-  }),
-);
-
-type CellStyle = ReturnType<typeof useStyles>['cell'];
-
-/** One cell: drawn again only when its product, price or style changes, not at every scroll. */
-const ProductCell = memo(function ProductCell({
-  product,
-  priceText,
-  collectionId,
-  style,
-}: {
-  product: Product;
-  priceText: string;
-  collectionId?: number | null;
-  style: CellStyle;
-}) {
-  return (
-    <View style={style}>
-      <CardProductItemWidget product={product} priceText={priceText} collectionId={collectionId} />
-    </View>
-  );
-});
+export type { ProductGridWidgetProps };
 
 /**
  * The grid's scroller. What a scroll event changes is drawn as a transition: React draws the
@@ -91,7 +52,7 @@ export function ProductGridWidget({
   onScroll,
   onRefresh,
 }: ProductGridWidgetProps) {
-  const styles = useStyles();
+  const styles = useProductGridStyles();
   const barRoom = useBottomBarRoom();
   const contentStyle = useMemo(
     () => ({ ...styles.list, paddingBottom: barRoom }),

@@ -1,0 +1,258 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { Product } from '@/features/market/domain/product';
+
+import { useBottomBarRoom } from '../list/bottom_bar_room';
+
+import { gridWindow, type GridWindow } from './grid_window';
+import {
+  ProductCell,
+  useProductGridStyles,
+  type ProductCellStyle,
+  type ProductGridWidgetProps,
+} from './product_grid_cell';
+
+export type { ProductGridWidgetProps };
+
+/** Rows drawn beyond each edge of the box, ahead of the scroll. */
+const SPARE_ROWS = 2;
+/** The least time between two `onScroll` calls while the grid moves; its last place is told too. */
+const SCROLL_EVENT_MS = 100;
+/** `onEndReached` once the end is less than this share of the box away. */
+const END_SHARE = 0.5;
+
+const SCROLLER: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  position: 'relative',
+};
+const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const HALF: CSSProperties = { ...COLUMN, width: '50%', minWidth: 0 };
+
+/** A row of two cells, placed by its index; its layout stays inside it. */
+const GridRow = memo(function GridRow({
+  top,
+  height,
+  left,
+  right,
+  leftPrice,
+  rightPrice,
+  collectionId,
+  cellStyle,
+}: {
+  top: number;
+  height: number;
+  left: Product;
+  right: Product | undefined;
+  leftPrice: string;
+  rightPrice: string;
+  collectionId?: number | null;
+  cellStyle: ProductCellStyle;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        height,
+        display: 'flex',
+        flexDirection: 'row',
+        contain: 'size layout style',
+      }}
+    >
+      <div style={HALF}>
+        <ProductCell
+          product={left}
+          priceText={leftPrice}
+          collectionId={collectionId}
+          style={cellStyle}
+        />
+      </div>
+      <div style={HALF}>
+        {right ? (
+          <ProductCell
+            product={right}
+            priceText={rightPrice}
+            collectionId={collectionId}
+            style={cellStyle}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** What a list's `onScroll` reads of the box, in the shape of a scroll view's event. */
+function scrollEventOf(node: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
+  const nativeEvent = {
+    contentOffset: { x: 0, y: node.scrollTop },
+    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  };
+  return { nativeEvent } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+/**
+ * The browser's grid of catalogue cards, two a row: a scroll box of the page's own elements that
+ * holds only the rows near the screen, each placed by its index (every row is one cell high).
+ * The browser scrolls it without the script; the script draws again only when a row comes into
+ * reach, not at every scroll, so however many pages are appended the page stays small.
+ * Browsers have no pull to refresh here: a reload of the page loads the list again.
+ */
+export function ProductGridWidget({
+  products,
+  priceTextOf,
+  collectionId,
+  onEndReached,
+  header,
+  footer,
+  onScroll,
+}: ProductGridWidgetProps) {
+  const styles = useProductGridStyles();
+  const barRoom = useBottomBarRoom();
+  // Rows stand at whole pixels, one rounded cell height apart, as a measured box would.
+  const rowHeight = Math.round(styles.rowHeight);
+  const rowCount = Math.ceil(products.length / 2);
+  const box = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState<GridWindow>(() =>
+    gridWindow({
+      scrollTop: 0,
+      viewHeight: globalThis.innerHeight ?? 0,
+      rowsTop: 0,
+      rowHeight,
+      rowCount,
+      spare: SPARE_ROWS,
+    }),
+  );
+
+  const latest = useRef({ onScroll, onEndReached, rowCount, rowHeight });
+  useLayoutEffect(() => {
+    latest.current = { onScroll, onEndReached, rowCount, rowHeight };
+  });
+  /** The content height at which `onEndReached` was last called: once per arrival at an end. */
+  const endCalledAt = useRef(-1);
+
+  /** The window last asked for. */
+  const requested = useRef(shown);
+  /** Moves the window to the box's place and asks for the next page near the end. */
+  const follow = useCallback(() => {
+    const node = box.current;
+    const rows = rowsBox.current;
+    if (node === null || rows === null) return;
+    const measures = {
+      scrollTop: node.scrollTop,
+      viewHeight: node.clientHeight,
+      rowsTop: rows.offsetTop,
+      rowHeight: latest.current.rowHeight,
+      rowCount: latest.current.rowCount,
+    };
+    const wanted = gridWindow({ ...measures, spare: SPARE_ROWS });
+    const asked = requested.current;
+    if (asked.first !== wanted.first || asked.end !== wanted.end) {
+      // Drawn as a transition, even rows already on screen: React draws the cards in slices
+      // between frames, so a fast scroll shows blank room for a moment instead of stopping.
+      requested.current = wanted;
+      startTransition(() => setShown(wanted));
+    }
+
+    const contentHeight = node.scrollHeight;
+    const toEnd = contentHeight - node.scrollTop - node.clientHeight;
+    if (toEnd < node.clientHeight * END_SHARE && endCalledAt.current !== contentHeight) {
+      endCalledAt.current = contentHeight;
+      latest.current.onEndReached?.();
+    }
+  }, []);
+
+  // A new page, another header or another cell height: the window is measured again.
+  useLayoutEffect(() => {
+    follow();
+  }, [follow, products, header, footer, rowHeight]);
+
+  useEffect(() => {
+    const node = box.current;
+    if (node === null) return;
+    let lastCall = -Infinity;
+    let trailing: ReturnType<typeof setTimeout> | undefined;
+    const tell = () => {
+      const listener = latest.current.onScroll;
+      if (listener === undefined) return;
+      const event = scrollEventOf(node);
+      startTransition(() => listener(event));
+    };
+    const onBoxScroll = () => {
+      follow();
+      const now = performance.now();
+      if (now - lastCall >= SCROLL_EVENT_MS) {
+        lastCall = now;
+        tell();
+      }
+      clearTimeout(trailing);
+      trailing = setTimeout(() => {
+        lastCall = performance.now();
+        tell();
+      }, SCROLL_EVENT_MS);
+    };
+    node.addEventListener('scroll', onBoxScroll, { passive: true });
+    const resized = new ResizeObserver(() => follow());
+    resized.observe(node);
+    return () => {
+      node.removeEventListener('scroll', onBoxScroll);
+      resized.disconnect();
+      clearTimeout(trailing);
+    };
+  }, [follow]);
+
+  const rows = [];
+  for (let row = shown.first; row < Math.min(shown.end, rowCount); row++) {
+    const left = products[row * 2];
+    const right = products[row * 2 + 1];
+    rows.push(
+      <GridRow
+        key={left.id}
+        top={row * rowHeight}
+        height={rowHeight}
+        left={left}
+        right={right}
+        leftPrice={priceTextOf(left)}
+        rightPrice={right ? priceTextOf(right) : ''}
+        collectionId={collectionId}
+        cellStyle={styles.cell}
+      />,
+    );
+  }
+  return (
+    <div ref={box} data-testid="product_grid" style={SCROLLER}>
+      <div
+        style={{
+          ...COLUMN,
+          paddingLeft: styles.sidePadding,
+          paddingRight: styles.sidePadding,
+          paddingBottom: barRoom,
+        }}
+      >
+        {header ? <div style={COLUMN}>{header}</div> : null}
+        <div ref={rowsBox} style={{ position: 'relative', height: rowCount * rowHeight }}>
+          {rows}
+        </div>
+        {footer ? <div style={COLUMN}>{footer}</div> : null}
+      </div>
+    </div>
+  );
+}
