@@ -14,7 +14,7 @@ const lazyFiles = (scripts: readonly string[]) =>
     .sort();
 
 describe('the home page opened directly', () => {
-  it('runs none of the session code before its first text, which its Home tab’s files, fetched early, wait for; a guest’s Selling tap needs none of the gates either', async () => {
+  it('runs none of the session code before its first text, which its Home tab’s file, fetched early, is drawn with; a guest’s Selling tap needs none of the gates either', async () => {
     const { page, errors } = await bed.browser.newPage();
     // Notes the scripts the page has run (the loader adds a script element for each file it
     // runs, and takes it away once run) and those it preloads, by the time of its first text.
@@ -47,15 +47,17 @@ describe('the home page opened directly', () => {
     const atFirstText = (await (
       await page.waitForFunction(() => (globalThis as { __atFirstText?: unknown }).__atFirstText)
     ).jsonValue()) as { run: string[]; preloaded: string[] };
-    // The page's own code and the table of its language, nothing of the Selling tab's gates.
+    // The page's own code, its Home tab's and the table of its language, nothing of the Selling
+    // tab's gates.
     const first = lazyFiles(atFirstText.run);
     assert.ok(first.includes('home_page'), first.join(', '));
+    assert.ok(first.includes('home_screen'), first.join(', '));
     assert.deepEqual(
-      first.filter((name) => !['home_page', 'english_table'].includes(name)),
+      first.filter((name) => !['home_page', 'home_screen', 'english_table'].includes(name)),
       [],
     );
-    // Nor the HTTP client, through the parts that lazily loaded files share.
-    for (const file of atFirstText.run) {
+    // Nor the HTTP client in the page's own file: the Home tab's start, drawn with it, brings it.
+    for (const file of atFirstText.run.filter((run) => lazyFiles([run])[0] === 'home_page')) {
       const code = await (await fetch(`${bed.server.origin}${file}`)).text();
       assert.ok(!code.includes('AxiosError'), `${file} holds the HTTP client`);
     }
