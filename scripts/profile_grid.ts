@@ -10,16 +10,17 @@
  * style, layout, paint), telling layout forced by script apart, and the main thread's CPU time a
  * wheel turn (`GRID_SLOWDOWN=1`: at full speed, which a busy machine stretches least).
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+import type { SourceMapConsumer } from 'source-map';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
 import { scrollGrid, type GridRun } from './grid_scroll';
 import { startWebServer } from './serve';
+import { mapsOf } from './source_maps';
 
 interface ProfileNode {
   readonly id: number;
@@ -36,18 +37,6 @@ interface Profile {
   readonly nodes: readonly ProfileNode[];
   readonly samples: readonly number[];
   readonly timeDeltas: readonly number[];
-}
-
-/** Source maps of the build's scripts, by file name. */
-function mapsOf(dir: string): Map<string, SourceMapConsumer> {
-  const maps = new Map<string, SourceMapConsumer>();
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(scripts)) {
-    if (!file.endsWith('.js.map')) continue;
-    const raw = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as RawSourceMap;
-    maps.set(file.replace(/\.map$/, ''), new SourceMapConsumer(raw));
-  }
-  return maps;
 }
 
 function placeOf(node: ProfileNode, maps: Map<string, SourceMapConsumer>): string {

@@ -11,15 +11,16 @@
  * `START_FUNCTIONS=1` lists functions instead of modules, `START_TOP` sets how many (10),
  * `START_SLOWDOWN` the CPU slowdown (4). A measurement, not a test: a busy machine stretches it.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map';
+import type { SourceMapConsumer } from 'source-map';
 
 import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 
 import { startWebServer } from './serve';
+import { mapsOf } from './source_maps';
 
 const LONG_TASK_MS = 50;
 const CATEGORIES = [
@@ -57,17 +58,6 @@ interface TraceEvent {
       readonly timeDeltas?: number[];
     };
   };
-}
-
-function mapsOf(dir: string): Map<string, SourceMapConsumer> {
-  const maps = new Map<string, SourceMapConsumer>();
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  for (const file of readdirSync(scripts)) {
-    if (!file.endsWith('.js.map')) continue;
-    const raw = JSON.parse(readFileSync(path.join(scripts, file), 'utf8')) as RawSourceMap;
-    maps.set(file.replace(/\.map$/, ''), new SourceMapConsumer(raw));
-  }
-  return maps;
 }
 
 function placeOf(frame: CallFrame, maps: Map<string, SourceMapConsumer>, functions: boolean) {
