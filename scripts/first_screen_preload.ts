@@ -18,6 +18,16 @@ import { imageHosts } from '../src/utils/extensions/image_hosts';
 import { SCRIPT_DIR } from './shared_chunk';
 
 const SPLASH_PICTURE = /^splash-screen-zolt\.[0-9a-f]+\.gif$/;
+/**
+ * The stand-in a banner shows until its picture has loaded (src/common_widgets/image/
+ * list_picture.web.tsx): at "/home" the largest thing first drawn, asked for only once the tab
+ * has drawn otherwise.
+ */
+const EMPTY_PICTURE = /^empty_image\.[0-9a-f]+\.png$/;
+/** Pages opened directly whose first screen draws the pictures named. */
+const OPENED_PAGE_PICTURES: Readonly<Record<string, readonly RegExp[]>> = {
+  '/home': [EMPTY_PICTURE],
+};
 
 /**
  * A lazily loaded file by the name the export gives it (its module's name); where several files
@@ -63,6 +73,7 @@ export function firstScreenFiles(
   splash: string;
   faces: string[];
   pageCode: Record<string, string[]>;
+  pagePictures: Record<string, string[]>;
   englishTable: string;
   indonesianTable: string;
 } {
@@ -102,6 +113,12 @@ export function firstScreenFiles(
       onlyOne(named(new RegExp(`^${face}\\.[0-9a-f]+\\.woff2$`)), `${face} face`),
     ),
     pageCode,
+    pagePictures: Object.fromEntries(
+      Object.entries(OPENED_PAGE_PICTURES).map(([page, patterns]) => [
+        page,
+        patterns.map((pattern) => onlyOne(named(pattern), `picture of ${page}`)),
+      ]),
+    ),
     englishTable: scriptNamed(ENGLISH_TABLE, 'English table'),
     indonesianTable: scriptNamed(INDONESIAN_TABLE, 'Indonesian table'),
   };
@@ -168,7 +185,7 @@ export function preloadFirstScreen(
   parts: Readonly<Record<string, readonly string[]>> = {},
   servers?: ServerAddresses,
 ): void {
-  const { splash, faces, pageCode, englishTable, indonesianTable } = firstScreenFiles(
+  const { splash, faces, pageCode, pagePictures, englishTable, indonesianTable } = firstScreenFiles(
     distDir,
     parts,
   );
@@ -185,6 +202,7 @@ export function preloadFirstScreen(
     `const page=location.pathname;` +
     `if(page==='/')add('image',${JSON.stringify(splash)});else{` +
     `for(const face of ${JSON.stringify(faces)})add('font',face);` +
+    `for(const picture of ${JSON.stringify(pagePictures)}[page]||[])add('image',picture);` +
     `for(const file of ${JSON.stringify(pageCode)}[page]||[])add('script',file);` +
     (servers ? `if(page==='/home')${homeRequestsScript(servers)}` : '') +
     // Last: the first read of the page's storage takes a few milliseconds.

@@ -21,9 +21,12 @@ const useStyles = createScaledStyles(({ size }) =>
 export function CardSliderWidget({
   imageUrl,
   accessibilityLabel,
+  first,
 }: {
   imageUrl: string;
   accessibilityLabel?: string;
+  /** The banner in view when the page opens, whose picture is asked for first. */
+  first?: boolean;
 }) {
   const styles = useStyles();
   const { size } = useTokens();
@@ -35,6 +38,7 @@ export function CardSliderWidget({
         width={size.customWidth(366) - 2 * size.w4}
         height={size.customWidth(366)}
         accessibilityLabel={accessibilityLabel}
+        first={first}
       />
     </View>
   );

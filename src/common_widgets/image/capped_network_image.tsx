@@ -27,6 +27,8 @@ export function CappedNetworkImage({
   cachePolicy?: 'memory' | 'memory-disk';
   accessibilityLabel?: string;
   maxDecodeWidth?: number;
+  /** The browser's: there the first picture is asked for ahead of the others. */
+  first?: boolean;
 }) {
   const scale = decodeScale(width, screenPixelRatio(), maxDecodeWidth);
   const image = (style: { width: number; height: number; transform?: { scale: number }[] }) => (

@@ -16,6 +16,7 @@ export function CappedNetworkImage({
   height,
   contentFit = 'cover',
   accessibilityLabel,
+  first,
 }: {
   address: string | null | undefined;
   width: number;
@@ -25,6 +26,8 @@ export function CappedNetworkImage({
   cachePolicy?: 'memory' | 'memory-disk';
   accessibilityLabel?: string;
   maxDecodeWidth?: number;
+  /** The first picture the page shows: asked for ahead of the others. */
+  first?: boolean;
 }) {
   return (
     <ListPicture
@@ -32,6 +35,7 @@ export function CappedNetworkImage({
       contentFit={contentFit}
       style={{ width, height }}
       accessibilityLabel={accessibilityLabel}
+      first={first}
     />
   );
 }

@@ -13,18 +13,21 @@ import { NetworkImage } from './network_image';
  * The browser's picture of a list cell: `NetworkImage` as the page's own image element, drawn
  * the same but without the image library's layers and transitions, which a cell drawn again at
  * every row scrolled into view cannot afford. The empty-image picture shows until the picture
- * has loaded; one that fails shows `NetworkImage`'s stand-in.
+ * has loaded; one that fails shows `NetworkImage`'s stand-in. A `first` picture (the first banner
+ * in view when the page opens) is asked for at once and ahead of the others, not once laid out.
  */
 export function ListPicture({
   address,
   contentFit = 'cover',
   style,
   accessibilityLabel,
+  first = false,
 }: {
   address: string | null | undefined;
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  first?: boolean;
 }) {
   const source = address ? XString.toCacheImage(address) : '';
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -48,7 +51,8 @@ export function ListPicture({
         key={source}
         src={source}
         alt={accessibilityLabel ?? ''}
-        loading="lazy"
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : 'auto'}
         decoding="async"
         onLoad={() => setLoaded(source)}
         onError={() => setFailed(source)}

@@ -7,7 +7,10 @@ import { useTokens } from '@/constants/themes/tokens';
 /** What a banner card shows and is called. */
 export type BannerItem = { readonly imageUrl: string; readonly name: string };
 
-/** Square banner cards (366 wide) on the snapping carousel; a tap runs `onTap`. */
+/**
+ * Square banner cards (366 wide) on the snapping carousel; a tap runs `onTap`. `atTop`: the
+ * carousel is the first thing in view, its banner in focus asked for ahead of other pictures.
+ */
 export function BannerCarousel<T extends BannerItem>({
   items,
   height,
@@ -15,6 +18,7 @@ export function BannerCarousel<T extends BannerItem>({
   onSettle,
   onTap,
   testID,
+  atTop = false,
 }: {
   items: readonly T[];
   height: number;
@@ -22,6 +26,7 @@ export function BannerCarousel<T extends BannerItem>({
   onSettle?: (index: number) => void;
   onTap: (item: T, index: number) => void;
   testID: string;
+  atTop?: boolean;
 }) {
   const { size } = useTokens();
   return (
@@ -39,7 +44,10 @@ export function BannerCarousel<T extends BannerItem>({
           accessibilityLabel={item.name}
           onPress={() => onTap(item, index)}
         >
-          <CardSliderWidget imageUrl={item.imageUrl} />
+          <CardSliderWidget
+            imageUrl={item.imageUrl}
+            first={atTop && index === (initialIndex ?? 0)}
+          />
         </Pressable>
       )}
     />

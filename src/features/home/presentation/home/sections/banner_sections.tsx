@@ -104,6 +104,7 @@ export function PromotionSection() {
       {Gap.h12}
       <BannerCarousel
         testID="promotion_carousel"
+        atTop
         items={promotions}
         height={size.customWidth(366)}
         initialIndex={state.focusedIndex}
