@@ -1,11 +1,8 @@
-import type { ImageContentFit } from 'expo-image';
 import { View } from 'react-native';
 
+import { MAX_DECODE_WIDTH, type CappedNetworkImageProps } from './capped_network_image_props';
 import { decodeScale, screenPixelRatio } from './decode_cap';
 import { NetworkImage } from './network_image';
-
-/** The widest a banner or logo picture is decoded, in pixels. */
-export const MAX_DECODE_WIDTH = 700;
 
 /**
  * A server picture in a box of known size, decoded at most `maxDecodeWidth` pixels wide: on a
@@ -19,17 +16,7 @@ export function CappedNetworkImage({
   cachePolicy,
   accessibilityLabel,
   maxDecodeWidth = MAX_DECODE_WIDTH,
-}: {
-  address: string | null | undefined;
-  width: number;
-  height: number;
-  contentFit?: ImageContentFit;
-  cachePolicy?: 'memory' | 'memory-disk';
-  accessibilityLabel?: string;
-  maxDecodeWidth?: number;
-  /** The browser's: there the first picture is asked for ahead of the others. */
-  first?: boolean;
-}) {
+}: CappedNetworkImageProps) {
   const scale = decodeScale(width, screenPixelRatio(), maxDecodeWidth);
   const image = (style: { width: number; height: number; transform?: { scale: number }[] }) => (
     <NetworkImage

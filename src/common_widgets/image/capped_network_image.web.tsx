@@ -1,9 +1,5 @@
-import type { ImageContentFit } from 'expo-image';
-
+import type { CappedNetworkImageProps } from './capped_network_image_props';
 import { ListPicture } from './list_picture';
-
-/** The widest a banner or logo picture is decoded, in pixels. */
-export const MAX_DECODE_WIDTH = 700;
 
 /**
  * A server picture in a box of known size. The browser decodes a picture at its own size
@@ -17,18 +13,7 @@ export function CappedNetworkImage({
   contentFit = 'cover',
   accessibilityLabel,
   first,
-}: {
-  address: string | null | undefined;
-  width: number;
-  height: number;
-  contentFit?: ImageContentFit;
-  /** The browser keeps its own cache. */
-  cachePolicy?: 'memory' | 'memory-disk';
-  accessibilityLabel?: string;
-  maxDecodeWidth?: number;
-  /** The first picture the page shows: asked for ahead of the others. */
-  first?: boolean;
-}) {
+}: CappedNetworkImageProps) {
   return (
     <ListPicture
       address={address}
