@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+// The linter resolves both to the browser's file; the tests take the phone's for the first.
+// eslint-disable-next-line import/no-duplicates
 import { useTouchTarget as usePhoneTarget } from './use_touch_target';
+// eslint-disable-next-line import/no-duplicates
 import { useTouchTarget as useBrowserTarget } from './use_touch_target.web';
 
 function Control({ useTarget }: { useTarget: typeof usePhoneTarget }) {
