@@ -36,12 +36,16 @@ const SCROLLER: CSSProperties = {
   position: 'relative',
 };
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
-/** A cell of a row, which holds its card itself: no box of its own around the card. */
-const halfOf = (padding: number): CSSProperties => ({
+/**
+ * A cell of a row, which holds its card itself: no box of its own around the card. It is one
+ * cell high exactly, the row a whole number of pixels.
+ */
+const halfOf = (padding: number, height: number): CSSProperties => ({
   ...COLUMN,
   boxSizing: 'border-box',
   width: '50%',
   minWidth: 0,
+  height,
   padding,
 });
 
@@ -126,7 +130,10 @@ export function ProductGridWidget({
   const barRoom = useBottomBarRoom();
   // Rows stand at whole pixels, one rounded cell height apart, as a measured box would.
   const rowHeight = Math.round(styles.rowHeight);
-  const half = useMemo(() => halfOf(styles.cellPadding), [styles.cellPadding]);
+  const half = useMemo(
+    () => halfOf(styles.cellPadding, styles.rowHeight),
+    [styles.cellPadding, styles.rowHeight],
+  );
   const rowCount = Math.ceil(products.length / 2);
   const box = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
