@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
-import { Gap } from '@/constants/themes/gap';
 import { createScaledStyles } from '@/constants/themes/tokens';
 import { XTextStyle } from '@/constants/themes/x_text_style';
 import type { Product } from '@/features/market/domain/product';
@@ -17,7 +16,7 @@ import { ListPicture } from '../image/list_picture';
 import { pictureOf } from '../widget_assets';
 
 import { SmallIconButton } from '../touch_target/small_icon_button';
-import { AvailabilityTag, BrandTagLabel, RibbonTag, UpcomingLabel } from './product_tags';
+import { AvailabilityTag, RibbonTag, UpcomingLabel } from './product_tags';
 
 export interface CardProductItemWidgetProps {
   readonly product: Product;
@@ -55,15 +54,22 @@ const useStyles = createScaledStyles(({ size, typography }) =>
       minHeight: size.w24,
     },
     wishlist: { position: 'absolute', top: size.w8, right: size.w8 },
-    picture: { flex: 1, alignSelf: 'stretch', minHeight: size.customHeight(120) },
-    brandRow: { flexDirection: 'row', alignItems: 'center' },
-    brand: { ...typography.bodyBold, flexShrink: 1 },
+    // Spaces between the parts are margins, not spacer views: fewer elements for each card drawn.
+    picture: {
+      flex: 1,
+      alignSelf: 'stretch',
+      minHeight: size.customHeight(120),
+      marginTop: size.h4,
+      marginBottom: size.h8,
+    },
+    brand: { ...typography.bodyBold, marginRight: size.w4 },
     name: typography.subtitle1Reguler,
-    nameBox: { alignSelf: 'stretch' },
+    nameBox: { alignSelf: 'stretch', marginTop: size.h4 },
     room: { opacity: 0 },
     nameOver: { position: 'absolute', top: 0, left: 0, right: 0 },
     lastSale: XTextStyle.toGreyMedium2(typography.numbers2),
     price: XTextStyle.toBlack(typography.numbers1),
+    belowLastSale: { marginTop: size.h8 },
   }),
 );
 
@@ -103,6 +109,7 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
   usePrefetchProductPage(router);
   const addToWishlist = useAddToWishlist();
   const isUpcoming = upcomingDate !== undefined && upcomingDate !== null;
+  const hasLastSale = lastSale !== undefined && lastSale !== null;
   const open = () =>
     router.push('productDetail', { id: product.id, collectionId: collectionId ?? null });
   return (
@@ -118,25 +125,22 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
         onPress={open}
         style={({ pressed }) => [styles.body, pressed ? styles.pressed : null]}
       >
-        <View style={styles.top}>
-          {isUpcoming ? <UpcomingLabel date={upcomingDate} /> : <RibbonTag product={product} />}
-        </View>
-        {Gap.h4}
+        {isUpcoming ? (
+          <View style={styles.top}>
+            <UpcomingLabel date={upcomingDate} />
+          </View>
+        ) : (
+          <RibbonTag product={product} style={styles.top} />
+        )}
         <ListPicture
           address={product.imageUrl}
           contentFit="contain"
           style={styles.picture}
           accessibilityLabel={product.displayName}
         />
-        {Gap.h8}
-        <View style={styles.brandRow}>
-          <Text style={styles.brand} numberOfLines={1}>
-            {product.brandName}
-          </Text>
-          {Gap.w4}
-          <BrandTagLabel tag="none" />
-        </View>
-        {Gap.h4}
+        <Text style={styles.brand} numberOfLines={1}>
+          {product.brandName}
+        </Text>
         <View style={styles.nameBox}>
           <Text
             testID="card_name_room"
@@ -152,17 +156,10 @@ export const CardProductItemWidget = memo(function CardProductItemWidget({
           </Text>
         </View>
         <AvailabilityTag product={product} />
-        <View>
-          {lastSale !== undefined && lastSale !== null ? (
-            <>
-              <Text style={styles.lastSale}>
-                {XCurrencyFormat.toLastSaleRupiahFormat(lastSale)}
-              </Text>
-              {Gap.h8}
-            </>
-          ) : null}
-          <Text style={styles.price}>{priceText}</Text>
-        </View>
+        {hasLastSale ? (
+          <Text style={styles.lastSale}>{XCurrencyFormat.toLastSaleRupiahFormat(lastSale)}</Text>
+        ) : null}
+        <Text style={[styles.price, hasLastSale ? styles.belowLastSale : null]}>{priceText}</Text>
       </Pressable>
       <SmallIconButton
         label={tr('addToWishlist')}

@@ -24,11 +24,13 @@ export interface ProductGridWidgetProps {
 export const useProductGridStyles = createScaledStyles(({ size }) => {
   const rowHeight = size.customHeight(353);
   const sidePadding = size.w8;
+  const cellPadding = size.w4;
   return {
     rowHeight,
     sidePadding,
+    cellPadding,
     ...StyleSheet.create({
-      cell: { height: rowHeight, padding: size.w4 },
+      cell: { height: rowHeight, padding: cellPadding },
       list: { paddingHorizontal: sidePadding },
     }),
   };

@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -15,12 +16,8 @@ import type { Product } from '@/features/market/domain/product';
 import { useBottomBarRoom } from '../list/bottom_bar_room';
 
 import { gridWindow, type GridWindow } from './grid_window';
-import {
-  ProductCell,
-  useProductGridStyles,
-  type ProductCellStyle,
-  type ProductGridWidgetProps,
-} from './product_grid_cell';
+import { CardProductItemWidget } from './card_product_item_widget';
+import { useProductGridStyles, type ProductGridWidgetProps } from './product_grid_cell';
 
 export type { ProductGridWidgetProps };
 
@@ -39,7 +36,18 @@ const SCROLLER: CSSProperties = {
   position: 'relative',
 };
 const COLUMN: CSSProperties = { display: 'flex', flexDirection: 'column' };
-const HALF: CSSProperties = { ...COLUMN, width: '50%', minWidth: 0 };
+/**
+ * A cell of a row, which holds its card itself: no box of its own around the card. It is one
+ * cell high exactly, the row a whole number of pixels.
+ */
+const halfOf = (padding: number, height: number): CSSProperties => ({
+  ...COLUMN,
+  boxSizing: 'border-box',
+  width: '50%',
+  minWidth: 0,
+  height,
+  padding,
+});
 
 /** A row of two cells, placed by its index; its layout stays inside it. */
 const GridRow = memo(function GridRow({
@@ -50,7 +58,7 @@ const GridRow = memo(function GridRow({
   leftPrice,
   rightPrice,
   collectionId,
-  cellStyle,
+  half,
 }: {
   top: number;
   height: number;
@@ -59,7 +67,7 @@ const GridRow = memo(function GridRow({
   leftPrice: string;
   rightPrice: string;
   collectionId?: number | null;
-  cellStyle: ProductCellStyle;
+  half: CSSProperties;
 }) {
   return (
     <div
@@ -74,21 +82,15 @@ const GridRow = memo(function GridRow({
         contain: 'size layout style',
       }}
     >
-      <div style={HALF}>
-        <ProductCell
-          product={left}
-          priceText={leftPrice}
-          collectionId={collectionId}
-          style={cellStyle}
-        />
+      <div style={half}>
+        <CardProductItemWidget product={left} priceText={leftPrice} collectionId={collectionId} />
       </div>
-      <div style={HALF}>
+      <div style={half}>
         {right ? (
-          <ProductCell
+          <CardProductItemWidget
             product={right}
             priceText={rightPrice}
             collectionId={collectionId}
-            style={cellStyle}
           />
         ) : null}
       </div>
@@ -128,6 +130,10 @@ export function ProductGridWidget({
   const barRoom = useBottomBarRoom();
   // Rows stand at whole pixels, one rounded cell height apart, as a measured box would.
   const rowHeight = Math.round(styles.rowHeight);
+  const half = useMemo(
+    () => halfOf(styles.cellPadding, styles.rowHeight),
+    [styles.cellPadding, styles.rowHeight],
+  );
   const rowCount = Math.ceil(products.length / 2);
   const box = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
@@ -233,7 +239,7 @@ export function ProductGridWidget({
         leftPrice={priceTextOf(left)}
         rightPrice={right ? priceTextOf(right) : ''}
         collectionId={collectionId}
-        cellStyle={styles.cell}
+        half={half}
       />,
     );
   }

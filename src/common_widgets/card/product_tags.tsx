@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/constants/themes/app_colors';
 import { Gap } from '@/constants/themes/gap';
@@ -74,14 +74,21 @@ const lightning = pictureOf(Assets.icons.lightningIcon);
 const fire = pictureOf(Assets.icons.fireIcon);
 
 /** The pre-verified (lightning) and editors'-choice (fire) marks, in that order. */
-export function RibbonTag({ product }: { product: Product }) {
+export function RibbonTag({
+  product,
+  style,
+}: {
+  product: Product;
+  /** Drawn on the marks' own row, which a card then needs no box around. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const styles = useStyles();
   const { size } = useTokens();
   // The icon fills its square inside the border and the inner padding.
   const side = size.w20 - 2 * size.w2 - 2;
   const icon = { width: side, height: side };
   return (
-    <View style={styles.ribbon} testID="ribbon_tag">
+    <View style={[styles.ribbon, style]} testID="ribbon_tag">
       {product.totalAvailableSizes.preVerified > 0 ? (
         <View style={styles.ribbonIcon}>{lightning(icon)}</View>
       ) : null}

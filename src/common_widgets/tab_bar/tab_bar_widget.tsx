@@ -51,7 +51,7 @@ function Tab({
       aria-label={title}
       onPress={onTap}
       onLayout={(event) => {
-        touchTarget.onLayout(event);
+        touchTarget.onLayout?.(event);
         onPlaced(event.nativeEvent.layout.x);
       }}
       hitSlop={touchTarget.hitSlop}
