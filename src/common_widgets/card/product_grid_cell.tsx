@@ -20,6 +20,11 @@ export interface ProductGridWidgetProps {
   readonly onRefresh?: () => void;
 }
 
+/** The least time between two `onScroll` calls while the grid moves. */
+export const GRID_SCROLL_EVENT_MS = 100;
+/** `onEndReached` once the end is less than this share of the visible height away. */
+export const GRID_END_SHARE = 0.5;
+
 /** The grid's measures: every row is one cell high, so a row's place follows from its index. */
 export const useProductGridStyles = createScaledStyles(({ size }) => {
   const rowHeight = size.customHeight(353);

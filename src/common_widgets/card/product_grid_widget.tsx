@@ -13,6 +13,8 @@ import type { Product } from '@/features/market/domain/product';
 import { useBottomBarRoom } from '../list/bottom_bar_room';
 
 import {
+  GRID_END_SHARE,
+  GRID_SCROLL_EVENT_MS,
   ProductCell,
   useProductGridStyles,
   type ProductGridWidgetProps,
@@ -76,9 +78,9 @@ export function ProductGridWidget({
       numColumns={2}
       keyExtractor={keyOf}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={GRID_END_SHARE}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 100 : undefined}
+      scrollEventThrottle={onScroll ? GRID_SCROLL_EVENT_MS : undefined}
       refreshControl={
         onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined
       }

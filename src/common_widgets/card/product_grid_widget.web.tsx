@@ -17,16 +17,17 @@ import { useBottomBarRoom } from '../list/bottom_bar_room';
 
 import { gridWindow, type GridWindow } from './grid_window';
 import { CardProductItemWidget } from './card_product_item_widget';
-import { useProductGridStyles, type ProductGridWidgetProps } from './product_grid_cell';
+import {
+  GRID_END_SHARE,
+  GRID_SCROLL_EVENT_MS,
+  useProductGridStyles,
+  type ProductGridWidgetProps,
+} from './product_grid_cell';
 
 export type { ProductGridWidgetProps };
 
 /** Rows drawn beyond each edge of the box, ahead of the scroll. */
 const SPARE_ROWS = 2;
-/** The least time between two `onScroll` calls while the grid moves; its last place is told too. */
-const SCROLL_EVENT_MS = 100;
-/** `onEndReached` once the end is less than this share of the box away. */
-const END_SHARE = 0.5;
 
 const SCROLLER: CSSProperties = {
   flex: '1 1 0%',
@@ -180,7 +181,7 @@ export function ProductGridWidget({
 
     const contentHeight = node.scrollHeight;
     const toEnd = contentHeight - node.scrollTop - node.clientHeight;
-    if (toEnd < node.clientHeight * END_SHARE && endCalledAt.current !== contentHeight) {
+    if (toEnd < node.clientHeight * GRID_END_SHARE && endCalledAt.current !== contentHeight) {
       endCalledAt.current = contentHeight;
       latest.current.onEndReached?.();
     }
@@ -205,15 +206,16 @@ export function ProductGridWidget({
     const onBoxScroll = () => {
       follow();
       const now = performance.now();
-      if (now - lastCall >= SCROLL_EVENT_MS) {
+      if (now - lastCall >= GRID_SCROLL_EVENT_MS) {
         lastCall = now;
         tell();
       }
+      // Where the scroll stops is told too.
       clearTimeout(trailing);
       trailing = setTimeout(() => {
         lastCall = performance.now();
         tell();
-      }, SCROLL_EVENT_MS);
+      }, GRID_SCROLL_EVENT_MS);
     };
     node.addEventListener('scroll', onBoxScroll, { passive: true });
     const resized = new ResizeObserver(() => follow());
