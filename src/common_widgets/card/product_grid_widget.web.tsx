@@ -12,6 +12,7 @@ import {
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { Product } from '@/features/market/domain/product';
+import { useLatestRef } from '@/utils/latest_ref';
 
 import { useBottomBarRoom } from '../list/bottom_bar_room';
 
@@ -149,10 +150,7 @@ export function ProductGridWidget({
     }),
   );
 
-  const latest = useRef({ onScroll, onEndReached, rowCount, rowHeight });
-  useLayoutEffect(() => {
-    latest.current = { onScroll, onEndReached, rowCount, rowHeight };
-  });
+  const latest = useLatestRef({ onScroll, onEndReached, rowCount, rowHeight });
   /** The content height at which `onEndReached` was last called: once per arrival at an end. */
   const endCalledAt = useRef(-1);
 
@@ -185,7 +183,7 @@ export function ProductGridWidget({
       endCalledAt.current = contentHeight;
       latest.current.onEndReached?.();
     }
-  }, []);
+  }, [latest]);
 
   // A new page, another header or another cell height: the window is measured again.
   useLayoutEffect(() => {
@@ -225,7 +223,7 @@ export function ProductGridWidget({
       resized.disconnect();
       clearTimeout(trailing);
     };
-  }, [follow]);
+  }, [follow, latest]);
 
   const rows = [];
   for (let row = shown.first; row < Math.min(shown.end, rowCount); row++) {

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useLatestRef } from '@/utils/latest_ref';
 import { reachedScrollEnd } from '@/utils/paged_list';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -12,10 +13,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
  */
 export function useScrollEnd(onEnd: () => void, ahead = 0): (event: ScrollEvent) => void {
   const atEnd = useRef(false);
-  const latest = useRef(onEnd);
-  useLayoutEffect(() => {
-    latest.current = onEnd;
-  });
+  const latest = useLatestRef(onEnd);
   return useCallback(
     (event: ScrollEvent) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -25,6 +23,6 @@ export function useScrollEnd(onEnd: () => void, ahead = 0): (event: ScrollEvent)
       if (reached && !atEnd.current) latest.current();
       atEnd.current = reached;
     },
-    [ahead],
+    [ahead, latest],
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInert } from '@/common_widgets/accessibility/inert';
@@ -11,6 +11,7 @@ import type { SvgGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import type { TranslationKey } from '@/localization/translation_loader';
 import { useTranslation } from '@/localization/use_translation';
+import { useLatestRef } from '@/utils/latest_ref';
 
 import { HomeTab } from '@/features/main_page/presentation/bottom_navbar_state';
 
@@ -164,11 +165,8 @@ export function BottomNavBar({
   useInert(row, !isVisible);
   // One function for the items whatever the caller passes: an item is drawn again only when its
   // own selection changes.
-  const latestTap = useRef(onTap);
-  useLayoutEffect(() => {
-    latestTap.current = onTap;
-  });
-  const tap = useCallback((index: number) => latestTap.current(index), []);
+  const latestTap = useLatestRef(onTap);
+  const tap = useCallback((index: number) => latestTap.current(index), [latestTap]);
   return (
     <Animated.View
       style={[styles.bar, { height: fullHeight }, fold({ translateY: fullHeight })]}
