@@ -30,18 +30,13 @@ const OPENED_PAGE_PICTURES: Readonly<Record<string, readonly RegExp[]>> = {
 };
 
 /**
- * A lazily loaded file by the name the export gives it (its module's name); where several files
- * have that name (a library's "index"), the one whose code holds `holding`.
- */
-type CodeFile = string | { readonly name: string; readonly holding: string };
-
-/**
  * Pages opened directly often (the splash's next page, the links into the app) whose code is in
  * files of their own, in the order the page asks for them. At "/home": the page's code and its Home
  * tab's (run with the page's, src/routing/app_routes.ts): fetched early, each is there by the time
  * it is run.
  */
-const OPENED_PAGE_CODE: Readonly<Record<string, readonly CodeFile[]>> = {
+/** Lazily loaded files by the names the export gives them (their modules' names). */
+const OPENED_PAGE_CODE: Readonly<Record<string, readonly string[]>> = {
   '/home': ['home_page', 'home_screen'],
 };
 
@@ -81,15 +76,10 @@ export function firstScreenFiles(
   const named = (pattern: RegExp) =>
     files.filter((file) => pattern.test(path.posix.basename(file)));
   const scripts = sitePaths(distDir, SCRIPT_DIR.split(path.sep).join('/'));
-  const scriptNamed = (file: CodeFile, what: string) => {
-    const { name, holding } = typeof file === 'string' ? { name: file, holding: '' } : file;
+  const scriptNamed = (name: string, what: string) => {
     const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
     return onlyOne(
-      scripts.filter(
-        (script) =>
-          pattern.test(path.posix.basename(script)) &&
-          (!holding || readFileSync(path.join(distDir, script), 'utf8').includes(holding)),
-      ),
+      scripts.filter((script) => pattern.test(path.posix.basename(script))),
       what,
     );
   };
