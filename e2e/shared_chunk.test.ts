@@ -5,6 +5,8 @@ import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+
 import { deferSharedChunk, SCRIPT_DIR } from '../scripts/shared_chunk';
 
 const WEB = '/_expo/static/js/web';
@@ -112,6 +114,39 @@ describe('the shared file of lazily loaded code', () => {
     // Module 12, which both need, is in the named screen's file, which the other comes with.
     assert.deepEqual(modulesOf(SCREEN), [[10, 12]]);
     assert.deepEqual(modulesOf(OTHER_SCREEN), [[10, 12], [11]]);
+  });
+
+  it('gives each part a map that names the sources of its own modules, when the build has maps', () => {
+    // The shared file's three modules, one a line, from three sources.
+    const map = new SourceMapGenerator({ file: '__common-2.js' });
+    ['ten.ts', 'eleven.ts', 'twelve.ts'].forEach((source, line) =>
+      map.addMapping({
+        generated: { line: line + 1, column: 30 },
+        original: { line: 7, column: 0 },
+        source,
+      }),
+    );
+    const dist = exportWith({ ...FILES, '__common-2.js.map': map.toString() });
+    const outcome = deferSharedChunk(dist);
+    assert.equal(outcome.kind, 'deferred');
+    if (outcome.kind !== 'deferred') return;
+    const sourcesOf = (part: string) => {
+      const file = path.join(dist, SCRIPT_DIR, path.posix.basename(part));
+      const lines = readFileSync(file, 'utf8').trimEnd().split('\n');
+      const consumer = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+      return lines.map(
+        (_, index) => consumer.originalPositionFor({ line: index + 1, column: 31 }).source,
+      );
+    };
+    const byModule = Object.fromEntries(
+      [...outcome.parts[SCREEN], ...outcome.parts[OTHER_SCREEN]].map((part) => [
+        idsOf(dist, part).join(),
+        sourcesOf(part).join(),
+      ]),
+    );
+    assert.deepEqual(byModule, { '10': 'ten.ts', '11': 'eleven.ts', '12': 'twelve.ts' });
+    // The shared file's map went with it.
+    assert.ok(!existsSync(path.join(dist, SCRIPT_DIR, '__common-2.js.map')));
   });
 
   it('is loaded whole when it holds more than module definitions', () => {

@@ -9,7 +9,9 @@
  *   npx tsx scripts/profile_start.ts DIST_DIR [PAGE] [MS]     e.g. DIST_DIR /home 6000
  *
  * `START_FUNCTIONS=1` lists functions instead of modules, `START_TOP` sets how many (10),
- * `START_SLOWDOWN` the CPU slowdown (4). A measurement, not a test: a busy machine stretches it.
+ * `START_SLOWDOWN` the CPU slowdown (4), `START_LONG_MS` the length from which a task is listed
+ * (50). The page is opened once before, untraced, so that the server has compressed its files, as
+ * it has for any page but the first. A measurement, not a test: a busy machine stretches it.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +24,7 @@ import { CHROMIUM_FLAGS, findChromium } from '../e2e/support/browser';
 import { startWebServer } from './serve';
 import { mapsOf } from './source_maps';
 
+/** Lighthouse's long task; the figure of blocking time counts what each has over it. */
 const LONG_TASK_MS = 50;
 const CATEGORIES = [
   'devtools.timeline',
@@ -92,6 +95,13 @@ async function main(): Promise<void> {
     args: [...CHROMIUM_FLAGS],
   });
   try {
+    const warm = await browser.newContext();
+    const warmPage = await warm.newPage();
+    await warmPage.goto(`${server.origin}${pagePath}`, { waitUntil: 'load' });
+    // Files fetched later in the start are compressed too.
+    await warmPage.waitForTimeout(2000);
+    await warm.close();
+    const listedMs = Number(process.env.START_LONG_MS ?? LONG_TASK_MS);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
@@ -140,12 +150,12 @@ async function main(): Promise<void> {
     const paint = traceEvents.find((e) => onMain(e) && e.name === 'firstContentfulPaint');
     console.log(`${pagePath}: first contentful paint at ${paint ? at(paint.ts) : '-'} ms`);
     const long = traceEvents
-      .filter((e) => onMain(e) && e.name === 'RunTask' && (e.dur ?? 0) > LONG_TASK_MS * 1000)
+      .filter((e) => onMain(e) && e.name === 'RunTask' && (e.dur ?? 0) > listedMs * 1000)
       .sort((a, b) => a.ts - b.ts);
     let blocking = 0;
     for (const task of long) {
       const end = task.ts + (task.dur ?? 0);
-      blocking += (task.dur ?? 0) / 1000 - LONG_TASK_MS;
+      blocking += Math.max(0, (task.dur ?? 0) / 1000 - LONG_TASK_MS);
       const inTask = samples.filter((sample) => sample.ts >= task.ts && sample.ts < end);
       const spent = new Map<string, number>();
       inTask.forEach((sample, index) => {
@@ -167,7 +177,9 @@ async function main(): Promise<void> {
       console.log(`task at ${at(task.ts)} ms, ${((task.dur ?? 0) / 1000).toFixed(0)} ms`);
       if (parts.length > 0) console.log(`    ${parts.join(' | ')}`);
     }
-    console.log(`${long.length} long tasks, ${blocking.toFixed(0)} ms over ${LONG_TASK_MS} ms`);
+    console.log(
+      `${long.length} tasks over ${listedMs} ms, ${blocking.toFixed(0)} ms over ${LONG_TASK_MS} ms`,
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -7,7 +7,10 @@
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import type { RawSourceMap } from 'source-map';
 
 export const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -93,6 +96,7 @@ function loaderScript(dir: string, parts: Readonly<Record<string, readonly strin
 function cutSharedFile(
   scriptDir: string,
   publicDir: string,
+  commonFile: string,
   commonCode: string,
   needers: readonly string[],
   wholeParts: readonly string[],
@@ -119,7 +123,7 @@ function cutSharedFile(
       pending.push(...(byId.get(id)?.deps ?? []).filter((dep) => byId.has(dep)));
     }
   }
-  const groups = new Map<string, { needers: Set<string>; lines: string[] }>();
+  const groups = new Map<string, { needers: Set<string>; lines: string[]; ids: number[] }>();
   for (const [id, users] of neededBy) {
     // A module that no lazily loaded file reaches is kept with every one of them.
     const group = users.size > 0 ? [...users].sort() : [...needers];
@@ -128,23 +132,75 @@ function cutSharedFile(
     const key = whole
       ? `${whole} ${WHOLE_PART_BOUNDS.filter((bound) => group.length > bound).length}`
       : group.join(' ');
-    if (!groups.has(key)) groups.set(key, { needers: new Set(), lines: [] });
-    const into = groups.get(key) as { needers: Set<string>; lines: string[] };
+    if (!groups.has(key)) groups.set(key, { needers: new Set(), lines: [], ids: [] });
+    const into = groups.get(key) as { needers: Set<string>; lines: string[]; ids: number[] };
     for (const file of group) into.needers.add(file);
     into.lines.push((byId.get(id) as { code: string }).code);
+    into.ids.push(id);
   }
   const parts: Record<string, string[]> = Object.fromEntries(needers.map((file) => [file, []]));
-  const write = (code: string) => {
+  const mapOfPart = partMapper(scriptDir, commonFile, commonCode, sources);
+  const write = (code: string, ids: readonly number[]) => {
     const name = `__common-${createHash('md5').update(code).digest('hex')}.js`;
     writeFileSync(path.join(scriptDir, name), code);
+    if (mapOfPart) writeFileSync(path.join(scriptDir, `${name}.map`), mapOfPart(name, ids));
     return `${publicDir}/${name}`;
   };
   for (const group of groups.values()) {
-    const file = write(`${group.lines.join('\n')}\n`);
+    const file = write(`${group.lines.join('\n')}\n`, group.ids);
     for (const needer of group.needers) parts[needer].push(file);
   }
   for (const list of Object.values(parts)) list.sort();
   return parts;
+}
+
+/**
+ * With a source map of the shared file (a build with maps), the map of a part made of the given
+ * modules, which keep their lines' text: a profile of the page then names their sources too.
+ */
+function partMapper(
+  scriptDir: string,
+  commonFile: string,
+  commonCode: string,
+  sources: ReturnType<typeof moduleSources>,
+): ((name: string, ids: readonly number[]) => string) | undefined {
+  const mapFile = path.join(scriptDir, `${commonFile}.map`);
+  if (!existsSync(mapFile)) return undefined;
+  // Only builds with maps need the library, which comes with the bundler.
+  const { SourceMapConsumer, SourceMapGenerator } = createRequire(__filename)(
+    'source-map',
+  ) as typeof import('source-map');
+  const original = new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap);
+  // Each module's first line in the shared file (1-based) and its number of lines, as cut.
+  const linesOf = new Map<number, { first: number; count: number }>();
+  let line = 1;
+  let at = 0;
+  for (const source of sources) {
+    const start = source.end - source.code.length;
+    for (; at < start; at += 1) if (commonCode[at] === '\n') line += 1;
+    linesOf.set(source.id, { first: line, count: source.code.split('\n').length });
+  }
+  return (name, ids) => {
+    const moved = new Map<number, number>();
+    let next = 1;
+    for (const id of ids) {
+      const { first, count } = linesOf.get(id) as { first: number; count: number };
+      for (let k = 0; k < count; k += 1) moved.set(first + k, next + k);
+      next += count;
+    }
+    const map = new SourceMapGenerator({ file: name });
+    original.eachMapping((mapping) => {
+      const to = moved.get(mapping.generatedLine);
+      if (to === undefined || !mapping.source) return;
+      map.addMapping({
+        generated: { line: to, column: mapping.generatedColumn },
+        original: { line: mapping.originalLine, column: mapping.originalColumn },
+        source: mapping.source,
+        name: mapping.name ?? undefined,
+      });
+    });
+    return map.toString();
+  };
 }
 
 /** A bundle file's module name: "home_screen" of ".../home_screen-<hash>.js". */
@@ -195,9 +251,19 @@ export function deferSharedChunk(
     .map((file) => `${publicDir}/${file}`)
     .sort();
   const commonCode = readFileSync(path.join(scriptDir, path.posix.basename(common.src)), 'utf8');
-  const cut = cutSharedFile(scriptDir, publicDir, commonCode, needers, wholeParts);
+  const cut = cutSharedFile(
+    scriptDir,
+    publicDir,
+    path.posix.basename(common.src),
+    commonCode,
+    needers,
+    wholeParts,
+  );
   // Cut, the shared file is needed by nothing: left in the build it would only be dead weight.
-  if (cut) rmSync(path.join(scriptDir, path.posix.basename(common.src)));
+  if (cut) {
+    rmSync(path.join(scriptDir, path.posix.basename(common.src)));
+    rmSync(path.join(scriptDir, `${path.posix.basename(common.src)}.map`), { force: true });
+  }
   const parts = cut ?? Object.fromEntries(needers.map((file) => [file, [common.src]]));
   const [first] = pageScripts;
   const page = html
