@@ -30,6 +30,7 @@ import { MyApp } from '../my_app';
 import { loadFirstScreenFaces } from '../first_screen_faces';
 
 import { guardedErrorHandler, type ErrorReporter } from './guarded_error_handler';
+import { firstFrameModules, rootModules } from './first_frame_modules';
 import { checkForInAppUpdate } from './in_app_update_check';
 import { installStackTraceConverter } from './stack_trace';
 import { StartupFailedView } from './startup_failed_view';
@@ -70,6 +71,7 @@ export async function runStartupSequence(
   // that start-up is a few short tasks rather than one long one; the order stays.
   // The main script has just run in this task: each of the first steps gets one of its own.
   await yieldToPage();
+  await runInTurns(rootModules);
   binding.ensureInitialized();
   await yieldToPage();
   const openedPage = preloadOpenedPage();
@@ -81,6 +83,8 @@ export async function runStartupSequence(
     void loadFirstScreenFaces(container.read(fontLoaderProvider));
   }
   await yieldToPage();
+  // Alongside the steps that wait for storage and the network; done before the first draw.
+  const firstFrameReady = runInTurns(firstFrameModules);
   // The splash shows no text: its table is fetched once its picture shows.
   await initTranslation(container, { awaitTable: !opensOnSplash() });
   installStackTraceConverter();
@@ -119,6 +123,7 @@ export async function runStartupSequence(
 
   // Shown before its code is there, the page would draw a loading page first.
   if (openedPage) await Promise.race([openedPage, delay(OPENED_PAGE_WAIT_MS)]);
+  await firstFrameReady;
   provideRouteTable(container, appRouteTable());
   // The dialog's code is fetched when a session first expires; without it, sign-in opens.
   const openSignIn = () => container.read(routerProvider).go('login');
@@ -133,6 +138,14 @@ export async function runStartupSequence(
       <MyApp />
     </ProviderScope>,
   );
+}
+
+/** Runs each piece of work in a task of its own. */
+async function runInTurns(work: readonly (() => unknown)[]): Promise<void> {
+  for (const piece of work) {
+    piece();
+    await yieldToPage();
+  }
 }
 
 /** The longest the root waits for the code of the page the browser opened at. */

@@ -1,4 +1,5 @@
 import { assetUri } from '@/platform/asset_uri/asset_uri';
+import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 
 import { fontFiles } from './font_files';
 import type { FontFiles, FontLoader } from './font_loader_platform';
@@ -36,8 +37,21 @@ export function createFontLoader(files: FontFiles = fontFiles): FontLoader {
           FACE_TIMEOUT_MS,
         );
       });
+      // One face a task: adding a face to the page costs a few milliseconds of the main thread,
+      // and the later faces together made one long task.
+      const addAll = async () => {
+        const loads: Promise<unknown>[] = [];
+        for (const [index, face] of faces.entries()) {
+          if (index > 0) await yieldToPage();
+          const loading = loadFace(face);
+          // Its failure is the whole load's, reported once the last face is added.
+          loading.catch(() => {});
+          loads.push(loading);
+        }
+        await Promise.all(loads);
+      };
       try {
-        await Promise.race([Promise.all(faces.map(loadFace)), timeout]);
+        await Promise.race([addAll(), timeout]);
       } finally {
         clearTimeout(timer);
       }
