@@ -6,6 +6,7 @@ import { inAppUpdateProvider } from '@/platform/in_app_update/in_app_update_prov
 import type { AndroidNotificationChannel } from '@/platform/local_notifications/local_notifications_platform';
 import { NotificationImportance } from '@/platform/local_notifications/local_notifications_platform';
 import { localNotificationsProvider } from '@/platform/local_notifications/local_notifications_provider';
+import { runInTurns } from '@/platform/main_thread/run_in_turns';
 import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { openedPagePath } from '@/platform/opened_page/opened_page';
 import { screenOrientationProvider } from '@/platform/orientation/orientation_provider';
@@ -74,6 +75,9 @@ export async function runStartupSequence(
   await runInTurns(rootModules);
   binding.ensureInitialized();
   await yieldToPage();
+  // The route table in a task of its own, the opened page's fetch in the next.
+  appRouteTable();
+  await yieldToPage();
   const openedPage = preloadOpenedPage();
   await yieldToPage();
   // The browser's first faces load while the steps run, so that the root finds them there and
@@ -138,14 +142,6 @@ export async function runStartupSequence(
       <MyApp />
     </ProviderScope>,
   );
-}
-
-/** Runs each piece of work in a task of its own. */
-async function runInTurns(work: readonly (() => unknown)[]): Promise<void> {
-  for (const piece of work) {
-    piece();
-    await yieldToPage();
-  }
 }
 
 /** The longest the root waits for the code of the page the browser opened at. */

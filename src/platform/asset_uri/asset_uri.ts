@@ -4,3 +4,11 @@ import { Asset } from 'expo-asset';
 export function assetUri(source: number): string {
   return Asset.fromModule(source).uri;
 }
+
+/**
+ * Runs the asset library's module now: the browser build runs it at its first use, which is
+ * otherwise inside a face's load or the first picture's draw.
+ */
+export function loadAssetLibrary(): unknown {
+  return Asset;
+}

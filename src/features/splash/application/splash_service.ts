@@ -1,5 +1,6 @@
 import type { CurrencyRatioResponse } from '@/features/market/data/responses/currency_ratio_response';
 import { provider, type Ref } from '@/platform/container';
+import { runInTurns } from '@/platform/main_thread/run_in_turns';
 import {
   localStoreServiceProvider,
   type LocalStoreService,
@@ -68,7 +69,11 @@ function currencyRatioSourceOf(ref: Ref): CurrencyRatioSource {
   let download: Promise<CurrencyRatioSource> | undefined;
   const load = () =>
     (download ??= import('../data/currency_ratio_library').then(
-      (module) => ref.container.read(module.marketRepositoryProvider),
+      async (module) => {
+        // The HTTP library a few tasks ahead of the first client: the splash's own task stays short.
+        await runInTurns(module.httpClientModules);
+        return ref.container.read(module.marketRepositoryProvider);
+      },
       (error: unknown) => {
         download = undefined;
         throw error;
