@@ -1,6 +1,7 @@
 import { uiGalleryRoutes } from '@/common_widgets/gallery/ui_gallery_routes';
 import { DisbursementLink } from '@/features/credit/domain/disbursement_link';
 import { SplashScreen } from '@/features/splash/presentation/splash_screen';
+import { runInTurns } from '@/platform/main_thread/run_in_turns';
 import { openedPagePath } from '@/platform/opened_page/opened_page';
 
 import { addressRoutes } from './address_routes';
@@ -26,9 +27,10 @@ import { payoutRoutes, walletRoutes } from './wallet_routes';
 
 // Only the splash is in the start-up script: what follows it is fetched while it shows.
 const WelcomePageScreen = lazyScreen(() =>
-  import('@/features/splash/presentation/welcome_page_screen').then(
-    (module) => module.WelcomePageScreen,
-  ),
+  import('@/features/splash/presentation/welcome_page_screen').then(async (module) => {
+    await runInTurns(module.welcomePageParts);
+    return module.WelcomePageScreen;
+  }),
 );
 
 const HOME_PATH = '/home';

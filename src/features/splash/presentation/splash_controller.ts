@@ -1,5 +1,6 @@
 import { loadStartTable } from '@/localization/translation';
 import { Controller, screenController, useScreenController } from '@/platform/container';
+import { yieldToPage } from '@/platform/main_thread/yield_to_page';
 import { delay } from '@/utils/delay';
 
 import {
@@ -20,10 +21,15 @@ export class SplashController extends Controller<null> {
     return this.service.isFirstTime();
   }
 
-  /** Starts fetching what the end of the splash needs; `startTime` waits for it anyway. */
+  /**
+   * Starts fetching what the end of the splash needs; `startTime` waits for it anyway. In a task
+   * after the caller's, which starts the next page's fetch: together they made one long task.
+   */
   prefetch(): void {
-    this.service.prefetchCurrencyRatio();
-    loadStartTable().catch(() => undefined);
+    void yieldToPage().then(() => {
+      this.service.prefetchCurrencyRatio();
+      loadStartTable().catch(() => undefined);
+    });
   }
 
   /**

@@ -43,6 +43,15 @@ const PAGES: readonly {
   },
 ];
 
+/**
+ * The parts the page draws first. The browser build runs a part's code at its first draw: run
+ * one a task while the splash still shows, they leave the hand-over's task shorter.
+ */
+export const welcomePageParts: readonly (() => unknown)[] = [
+  () => ButtonWidget,
+  () => WelcomePageItem,
+];
+
 const LAST_PAGE = PAGES.length - 1;
 const INACTIVE_DOT = '#8C8C8C';
 
