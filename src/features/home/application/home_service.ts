@@ -1,4 +1,3 @@
-import { authServiceProvider } from '@/features/authentication';
 import { homeRepositoryProvider, type HomeRepository } from '@/features/home/data/home_repository';
 import type { HomeCollection } from '@/features/home/domain/home_collection';
 import type { Information } from '@/features/home/domain/information';
@@ -108,11 +107,8 @@ export class HomeService {
   }
 }
 
-export const homeServiceProvider = provider('homeServiceProvider', (ref) => {
-  // The home tab expects the session's authentication to exist once its service does.
-  ref.read(authServiceProvider);
-  return new HomeService(
-    ref.read(homeRepositoryProvider),
-    ref.read(notificationRepositoryProvider),
-  );
-});
+export const homeServiceProvider = provider(
+  'homeServiceProvider',
+  (ref) =>
+    new HomeService(ref.read(homeRepositoryProvider), ref.read(notificationRepositoryProvider)),
+);

@@ -19,8 +19,18 @@ import {
   type FormDataFile,
 } from '@/platform/file_system/file_system_types';
 
-import { EncodingInterceptor, formEncodeQuery, type QueryParameters } from './encoding_interceptor';
-import { withEarlyReplies } from './early_replies';
+import {
+  EncodingInterceptor,
+  encodeQuery,
+  formEncodeQuery,
+  type QueryParameters,
+} from './encoding_interceptor';
+import {
+  earlyAddress,
+  hasEarlyRequests,
+  isJsonContentType,
+  takeEarlyAnswer,
+} from './early_replies';
 import { defaultHeaders } from './request_defaults';
 import { ERR_UNDECODABLE_REPLY } from './http_errors';
 import { originChecker } from './origin';
@@ -116,8 +126,7 @@ function utf8Text(bytes: Uint8Array): string {
 }
 
 function isJsonType(headers: AxiosHeaders | undefined): boolean {
-  // "application/json", "application/problem+json", "text/json", with or without a charset.
-  return /[/+]json\b/i.test(String(headers?.get('content-type') ?? ''));
+  return isJsonContentType(String(headers?.get('content-type') ?? ''));
 }
 
 /**
@@ -167,7 +176,7 @@ function createHttpClient(
     transformResponse: [transformResponse],
     validateStatus: (status) => status >= 200 && status <= 299,
     maxRedirects: 5,
-    adapter: withEarlyReplies(transport(connectMs, receiveMs)),
+    adapter: transport(connectMs, receiveMs),
   });
 }
 
@@ -316,12 +325,15 @@ export class ApiClient {
 
   /**
    * The steps every request passes, in order: the query string (main API), the session's request
-   * step, its turn to leave (see `requestTurn`), the transport, and on failure the session's error
-   * step. Both session steps are queued.
+   * step, the page's early reply if there is one (see `earlyAnswer`), its turn to leave (see
+   * `requestTurn`), the transport, and on failure the session's error step. Both session steps
+   * are queued.
    */
   private async send(config: AxiosRequestConfig): Promise<AxiosResponse> {
     const encoded = this.encoding ? EncodingInterceptor.onRequest(config) : config;
     const { request, token } = await this.requestQueue.run(() => this.onRequestSession(encoded));
+    const early = await this.earlyAnswer(request);
+    if (early !== undefined) return early;
     const turn = requestTurn();
     if (turn !== undefined) await turn;
     try {
@@ -333,6 +345,37 @@ export class ApiClient {
       await this.errorQueue.run(() => this.onErrorTokenExpired(failure)).catch(() => undefined);
       throw error;
     }
+  }
+
+  /**
+   * A GET the page sent before the app ran (the Home tab's first requests) is answered by its
+   * reply, taken once, in the caller's own task: neither a turn to leave nor axios is needed, so
+   * the first answer is drawn before they are made.
+   */
+  private async earlyAnswer(request: AxiosRequestConfig): Promise<AxiosResponse | undefined> {
+    if (!hasEarlyRequests() || (request.method ?? 'GET').toUpperCase() !== 'GET') return undefined;
+    if (request.data !== undefined && request.data !== null) return undefined;
+    if ((request.responseType ?? 'text') !== 'text' || request.signal?.aborted) return undefined;
+    const params = request.params as QueryParameters | undefined;
+    // The main API's query is in the path already (see `send`); the search's is form-encoded.
+    if (this.encoding && encodeQuery(params) !== '') return undefined;
+    const query = this.encoding ? '' : formEncodeQuery(params);
+    const address = earlyAddress(this.baseUrl, request.url ?? '', query);
+    if (address === undefined) return undefined;
+    const authorization = (request.headers as Record<string, unknown> | undefined)?.Authorization;
+    const answer = await takeEarlyAnswer(
+      address,
+      typeof authorization === 'string' ? authorization : null,
+    );
+    if (answer === undefined) return undefined;
+    return {
+      data: answer.data,
+      status: answer.status,
+      statusText: '',
+      headers: { ...answer.headers },
+      config: request as InternalAxiosRequestConfig,
+      request: undefined,
+    };
   }
 
   // -------------------------------------------------------------------------------------------

@@ -1,6 +1,3 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import axios, { AxiosHeaders } from 'axios';
-
 import { EARLY_REQUESTS_KEY } from './request_defaults';
 
 /** A reply to a request the page sent before the app's code ran. */
@@ -17,9 +14,21 @@ export interface EarlyRequest {
   readonly reply: Promise<EarlyReply>;
 }
 
+/** An early reply as the client reads a reply: its body decoded. */
+export interface EarlyAnswer {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly data: unknown;
+}
+
 function earlyRequests(): EarlyRequest[] | undefined {
   const list = (globalThis as Record<string, unknown>)[EARLY_REQUESTS_KEY];
   return Array.isArray(list) ? (list as EarlyRequest[]) : undefined;
+}
+
+/** Whether the page sent requests early (in the browser, at "/home"). */
+export function hasEarlyRequests(): boolean {
+  return earlyRequests() !== undefined;
 }
 
 /**
@@ -39,30 +48,46 @@ export function takeEarlyReply(
   return entry.reply;
 }
 
+/**
+ * The address a request to `path` under `baseUrl` with the written `query` goes to, as the HTTP
+ * library joins them, for the relative paths the page sends early; none for any other (an
+ * absolute address, a fragment), which is then sent as usual.
+ */
+export function earlyAddress(baseUrl: string, path: string, query: string): string | undefined {
+  if (/^([a-z][a-z\d+\-.]*:)?\/\//i.test(path) || path.includes('#')) return undefined;
+  const base = baseUrl.replace(/\/+$/, '');
+  if (base === '') return undefined;
+  const joined = path === '' ? baseUrl : `${base}/${path.replace(/^\/+/, '')}`;
+  if (query === '') return joined;
+  return `${joined}${joined.includes('?') ? '&' : '?'}${query}`;
+}
+
+/** "application/json", "application/problem+json", "text/json", with or without a charset. */
+export function isJsonContentType(value: string): boolean {
+  return /[/+]json\b/i.test(value);
+}
+
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /**
- * A transport that answers a bodiless GET from its early reply when there is one and it
- * succeeded; otherwise (none, a failure, an error status) the request is sent as usual.
+ * The early reply of a GET to `address` with `authorization`, taken, with its JSON decoded as the
+ * client decodes a reply. None when the page sent no such request, or its reply failed, has an
+ * error status or claims JSON it does not hold: the request is then sent as usual.
  */
-export function withEarlyReplies(transport: AxiosAdapter): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig) => {
-    if (config.method?.toUpperCase() !== 'GET' || earlyRequests() === undefined) {
-      return transport(config);
-    }
-    const header = AxiosHeaders.from(config.headers).get('Authorization');
-    const early = takeEarlyReply(axios.getUri(config), typeof header === 'string' ? header : null);
-    const reply = early && (await early.catch(() => undefined));
-    // A request given up meanwhile goes to the transport, which ends it as such.
-    if (!reply || !isSuccess(reply.status) || config.signal?.aborted) return transport(config);
-    const response: AxiosResponse = {
-      data: reply.body,
-      status: reply.status,
-      statusText: '',
-      headers: AxiosHeaders.from(reply.headers),
-      config,
-      request: undefined,
-    };
-    return response;
-  };
+export async function takeEarlyAnswer(
+  address: string,
+  authorization: string | null,
+): Promise<EarlyAnswer | undefined> {
+  const early = takeEarlyReply(address, authorization);
+  const reply = early && (await early.catch(() => undefined));
+  if (!reply || !isSuccess(reply.status)) return undefined;
+  const { status, headers, body } = reply;
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  if (!isJsonContentType(type?.[1] ?? '')) return { status, headers, data: body };
+  if (body.trim() === '') return { status, headers, data: null };
+  try {
+    return { status, headers, data: JSON.parse(body) as unknown };
+  } catch {
+    return undefined;
+  }
 }

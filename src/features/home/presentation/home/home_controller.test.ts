@@ -29,7 +29,12 @@ import {
   homePromotionControllerProvider,
 } from './sections/promotion/home_promotion_controller';
 
-function start(options: { signedIn?: boolean } = {}) {
+function start(
+  options: {
+    signedIn?: boolean;
+    whenPageFree?: (first: Promise<unknown>, work: () => void) => void;
+  } = {},
+) {
   const fake = new FakeHomeService();
   const raffle = new FakeRaffleService();
   const badge = new FakeAppBadge();
@@ -56,7 +61,10 @@ function start(options: { signedIn?: boolean } = {}) {
         (ref) =>
           new HomeController(
             fake.asService(),
-            homeLinksOf(ref.container),
+            {
+              ...homeLinksOf(ref.container),
+              ...(options.whenPageFree && { whenPageFree: options.whenPageFree }),
+            },
             badge,
             () => options.signedIn ?? false,
           ),
@@ -162,6 +170,39 @@ describe('the Home tab’s categories', () => {
 });
 
 describe('the first load', () => {
+  it('asks for the banners first; the rest of All and the bell once the page is free, unless another category was loaded meanwhile', () => {
+    const waiting: (() => void)[] = [];
+    const { fake, raffle, controller } = start({
+      signedIn: true,
+      whenPageFree: (_first, work) => waiting.push(work),
+    });
+    controller.init();
+    expect(fake.summary()).toEqual(['getPromotions()']);
+    expect(raffle.settingsCalls).toHaveLength(0);
+    waiting.splice(0).forEach((work) => work());
+    expect(fake.summary()).toEqual([
+      'getPromotions()',
+      'getInformations("all_category")',
+      'getFlashSales(-, 1)',
+      'getUpcoming(1)',
+      'getPopularBrands(-)',
+      'getCollections("all_category", false)',
+      'getNotificationList()',
+    ]);
+    expect(raffle.settingsCalls).toHaveLength(1);
+
+    // A chip tapped before the page was free: All's other loads never overwrite the category's.
+    fake.calls.length = 0;
+    controller.init();
+    controller.setSelected(1);
+    waiting.splice(0).forEach((work) => work());
+    expect(fake.summary()).toEqual([
+      'getPromotions()',
+      ...categoryCalls('sneakers'),
+      'getNotificationList()',
+    ]);
+  });
+
   it('shows the skeleton until the promotions answer, success or failure, on All', async () => {
     for (const reply of [banners(2), failure()]) {
       const { fake, controller } = start();

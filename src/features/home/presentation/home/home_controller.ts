@@ -12,6 +12,7 @@ import { CategoryType, CategoryTypeExtension } from '@/features/market/domain/ca
 import { clearSearchRequested } from '@/features/market';
 import { homeRaffleControllerProvider } from '@/features/raffle';
 import type { TranslationKey } from '@/localization/translation_loader';
+import { whenPageFree } from '@/platform/main_thread/when_page_free';
 import { appBadgeProvider } from '@/platform/app_badge/app_badge_provider';
 import type { AppBadge } from '@/platform/app_badge/app_badge_platform';
 import {
@@ -34,29 +35,75 @@ import { homeMostPopularControllerProvider } from './sections/most_popular/home_
 import { homePopularBrandControllerProvider } from './sections/popular_brand/home_popular_brand_controller';
 import { homePriceDropControllerProvider } from './sections/price_drop/home_price_drop_controller';
 import { homePromotionControllerProvider } from './sections/promotion/home_promotion_controller';
-import { latest, superseded } from '@/utils/latest';
+import { latest, latestRuns, superseded } from '@/utils/latest';
 import { homeUnderRetailControllerProvider } from './sections/under_retail/home_under_retail_controller';
 import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcoming_controller';
 
 type Reader = Pick<ProviderContainerLike, 'read'>;
 type App = Pick<ProviderContainerLike, 'read' | 'emit'>;
 
-/** The thirteen controllers whose loads the Home tab starts. */
+/**
+ * The thirteen controllers whose loads the Home tab starts, each made when first used: the
+ * first answer's section is made before the others, whose code need not run before it.
+ */
 function readSections(app: Reader) {
+  const once = <T>(read: () => T) => {
+    let made: { readonly value: T } | undefined;
+    return () => (made ??= { value: read() }).value;
+  };
+  const promotion = once(() => app.read(homePromotionControllerProvider.notifier));
+  const information = once(() => app.read(homeInformationControllerProvider.notifier));
+  const flashSale = once(() => app.read(homeFlashSaleControllerProvider.notifier));
+  const upcoming = once(() => app.read(homeUpcomingControllerProvider.notifier));
+  const popularBrand = once(() => app.read(homePopularBrandControllerProvider.notifier));
+  const collection = once(() => app.read(homeCollectionControllerProvider.notifier));
+  const raffle = once(() => app.read(homeRaffleControllerProvider.notifier));
+  const underRetail = once(() => app.read(homeUnderRetailControllerProvider.notifier));
+  const hotProduct = once(() => app.read(homeHotProductControllerProvider.notifier));
+  const priceDrop = once(() => app.read(homePriceDropControllerProvider.notifier));
+  const designer = once(() => app.read(homeDesignerControllerProvider.notifier));
+  const bestSelling = once(() => app.read(homeBestSellingControllerProvider.notifier));
+  const mostPopular = once(() => app.read(homeMostPopularControllerProvider.notifier));
   return {
-    promotion: app.read(homePromotionControllerProvider.notifier),
-    information: app.read(homeInformationControllerProvider.notifier),
-    flashSale: app.read(homeFlashSaleControllerProvider.notifier),
-    upcoming: app.read(homeUpcomingControllerProvider.notifier),
-    popularBrand: app.read(homePopularBrandControllerProvider.notifier),
-    collection: app.read(homeCollectionControllerProvider.notifier),
-    raffle: app.read(homeRaffleControllerProvider.notifier),
-    underRetail: app.read(homeUnderRetailControllerProvider.notifier),
-    hotProduct: app.read(homeHotProductControllerProvider.notifier),
-    priceDrop: app.read(homePriceDropControllerProvider.notifier),
-    designer: app.read(homeDesignerControllerProvider.notifier),
-    bestSelling: app.read(homeBestSellingControllerProvider.notifier),
-    mostPopular: app.read(homeMostPopularControllerProvider.notifier),
+    get promotion() {
+      return promotion();
+    },
+    get information() {
+      return information();
+    },
+    get flashSale() {
+      return flashSale();
+    },
+    get upcoming() {
+      return upcoming();
+    },
+    get popularBrand() {
+      return popularBrand();
+    },
+    get collection() {
+      return collection();
+    },
+    get raffle() {
+      return raffle();
+    },
+    get underRetail() {
+      return underRetail();
+    },
+    get hotProduct() {
+      return hotProduct();
+    },
+    get priceDrop() {
+      return priceDrop();
+    },
+    get designer() {
+      return designer();
+    },
+    get bestSelling() {
+      return bestSelling();
+    },
+    get mostPopular() {
+      return mostPopular();
+    },
   };
 }
 
@@ -70,6 +117,11 @@ export type HomeLinks = {
   readonly categoryTabs: () => Pick<CategorySelection, 'takeOver'>;
   /** The search opens clear. */
   readonly clearSearch: () => void;
+  /**
+   * Runs the rest of a start (the other sections, the bell, the iOS alert) once its first
+   * answer is in, or sooner when the page is idle: see `whenPageFree`.
+   */
+  readonly whenPageFree: (first: Promise<unknown>, work: () => void) => void;
 };
 
 export function homeLinksOf(app: App): HomeLinks {
@@ -77,6 +129,7 @@ export function homeLinksOf(app: App): HomeLinks {
     sections: () => readSections(app),
     categoryTabs: () => app.read(homeCategoryTabsProvider.notifier),
     clearSearch: () => app.emit(clearSearchRequested, undefined),
+    whenPageFree,
   };
 }
 
@@ -92,6 +145,10 @@ export type GenderShortcut = { readonly id: 'M' | 'F' | 'Y'; readonly labelKey: 
 export class HomeController extends Controller<HomeState> implements CategoryTabs {
   private readonly scroll = new TabScrollController();
   private sections: HomeSections | undefined;
+  /** The first answer of the latest opening: the rest of its start waits for it. */
+  private firstAnswer: Promise<unknown> = Promise.resolve();
+  /** Loads of a category: a later one leaves an earlier one's rest unstarted. */
+  private readonly categoryLoads = latestRuns();
   /** The skeleton ends at the first answer of the latest opening only. */
   private readonly firstAnswers = latest((answer: Promise<void>) => answer);
   /** Only the latest badge check writes. */
@@ -119,19 +176,27 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
   }
 
   /**
-   * The screen was created: the skeleton, the badge, and the selected category's loads; the
+   * The screen was created: the skeleton, the selected category's loads, and the badge; the
    * skeleton ends at the category's first answer (the promotions on All), success or failure.
+   * What does not end it waits until that answer is in or the page is idle.
    */
   init(): void {
     this.setInitScreen(true);
-    void this.checkNotificationBadge();
     this.sections = this.links.sections();
     this.setState((state) =>
       HomeState.copyWith(state, { widgets: XCategoryType.sections(state.selectedType) }),
     );
-    void this.firstAnswers(this.loadSelected()).then((answered) => {
-      if (answered !== superseded) this.setInitScreen(false);
+    const answered = this.firstAnswers(this.loadSelected());
+    this.firstAnswer = answered;
+    void answered.then((answer) => {
+      if (answer !== superseded) this.setInitScreen(false);
     });
+    this.afterFirstAnswer(() => void this.checkNotificationBadge());
+  }
+
+  /** Runs `work` once the latest opening's first answer is in, or sooner when the page is idle. */
+  afterFirstAnswer(work: () => void): void {
+    this.links.whenPageFree(this.firstAnswer, work);
   }
 
   /** The category at `index` of the category order, loaded (again, when it is shown already). */
@@ -153,22 +218,31 @@ export class HomeController extends Controller<HomeState> implements CategoryTab
     void this.loadSelected();
   }
 
-  /** Starts the All loads; answers when the promotions have answered. */
+  /**
+   * Starts the All loads; answers when the promotions have answered. The banners end the
+   * skeleton, so the other sections start once their reply is in or the page is idle.
+   */
   getAllCategory(): Promise<void> {
     const s = this.bound();
+    const isLatest = this.categoryLoads.begin();
     const promotions = s.promotion.getPromotions();
-    void s.information.getInformations(CategoryTypeExtension.name('allCategory'));
-    void s.flashSale.getFlashSales();
-    void s.upcoming.getUpcoming();
-    void s.popularBrand.getPopularBrands();
-    void s.collection.getCollections();
-    void s.raffle.getRaffles();
+    this.links.whenPageFree(promotions, () => {
+      // Another category (or All again) was loaded meanwhile: its loads are the latest.
+      if (!this.mounted || !isLatest()) return;
+      void s.information.getInformations(CategoryTypeExtension.name('allCategory'));
+      void s.flashSale.getFlashSales();
+      void s.upcoming.getUpcoming();
+      void s.popularBrand.getPopularBrands();
+      void s.collection.getCollections();
+      void s.raffle.getRaffles();
+    });
     return promotions;
   }
 
   /** Starts the loads of the selected category; answers when the first of them has answered. */
   getByCategory(): Promise<void> {
     const s = this.bound();
+    this.categoryLoads.begin();
     const category = CategoryTypeExtension.name(this.state.selectedType);
     return Promise.race([
       s.information.getInformations(category),
@@ -267,7 +341,8 @@ export const homeControllerProvider = screenController('homeControllerProvider',
     );
     return controller;
   },
-  start: (controller, _args: true) => void controller.checkShowIosAlert(),
+  start: (controller, _args: true) =>
+    controller.afterFirstAnswer(() => void controller.checkShowIosAlert()),
 });
 
 export const useHomeController = (options?: ControllerHookOptions<HomeState, true>) =>

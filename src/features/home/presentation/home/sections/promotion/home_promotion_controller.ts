@@ -67,12 +67,15 @@ export class HomePromotionController extends Controller<HomePromotionState> {
 export const homePromotionControllerProvider = screenController('homePromotionControllerProvider', {
   lifetime: 'app',
   keptAfterSignOut: "Home's sections show every visitor the same",
-  create: (ref) =>
-    new HomePromotionController(
+  create: (ref) => {
+    // The session is read when a banner is tapped: the first banners need none of its code.
+    const app = ref.container;
+    return new HomePromotionController(
       ref.read(homeServiceProvider),
-      ref.read(authServiceProvider),
+      { getLocalUser: () => app.read(authServiceProvider).getLocalUser() },
       ref.read(appAnalyticProvider),
-    ),
+    );
+  },
 });
 
 export const useHomePromotionController = () =>
