@@ -30,7 +30,7 @@ export type { ProductGridWidgetProps };
 /** Rows drawn beyond each edge of the box, ahead of the scroll. */
 const SPARE_ROWS = 2;
 /** Rows kept beyond each edge once drawn: a user scrolling back a little finds them drawn. */
-const KEPT_ROWS = 6;
+const KEPT_ROWS = 4;
 
 const SCROLLER: CSSProperties = {
   flex: '1 1 0%',
