@@ -16,7 +16,7 @@ import { useLatestRef } from '@/utils/latest_ref';
 
 import { useBottomBarRoom } from '../list/bottom_bar_room';
 
-import { gridWindow, type GridWindow } from './grid_window';
+import { gridStep, gridWindow, type GridTarget, type GridWindow } from './grid_window';
 import { CardProductItemWidget } from './card_product_item_widget';
 import {
   GRID_END_SHARE,
@@ -29,6 +29,8 @@ export type { ProductGridWidgetProps };
 
 /** Rows drawn beyond each edge of the box, ahead of the scroll. */
 const SPARE_ROWS = 2;
+/** Rows kept beyond each edge once drawn: a user scrolling back a little finds them drawn. */
+const KEPT_ROWS = 4;
 
 const SCROLLER: CSSProperties = {
   flex: '1 1 0%',
@@ -100,6 +102,19 @@ const GridRow = memo(function GridRow({
   );
 });
 
+/** A price is formatted once for each product: the grid is drawn again at every row in reach. */
+function formattedOnce(priceTextOf: (product: Product) => string): (product: Product) => string {
+  const prices = new WeakMap<Product, string>();
+  return (product) => {
+    let price = prices.get(product);
+    if (price === undefined) {
+      price = priceTextOf(product);
+      prices.set(product, price);
+    }
+    return price;
+  };
+}
+
 /** What a list's `onScroll` reads of the box, in the shape of a scroll view's event. */
 function scrollEventOf(node: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
   const nativeEvent = {
@@ -137,6 +152,7 @@ export function ProductGridWidget({
     [styles.cellPadding, styles.rowHeight],
   );
   const rowCount = Math.ceil(products.length / 2);
+  const priceOf = useMemo(() => formattedOnce(priceTextOf), [priceTextOf]);
   const box = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<GridWindow>(() =>
@@ -154,8 +170,16 @@ export function ProductGridWidget({
   /** The content height at which `onEndReached` was last called: once per arrival at an end. */
   const endCalledAt = useRef(-1);
 
-  /** The window last asked for. */
-  const requested = useRef(shown);
+  /** The window last asked for, and the rows of it on screen. */
+  const requested = useRef<GridTarget>({ seen: shown, wanted: shown, keep: shown });
+  /**
+   * Draws the next step towards the window asked for, as a transition: React draws the cards
+   * between frames, so a fast scroll shows blank room for a moment instead of stopping. One new
+   * row a step (the next step follows the commit), so no step holds the page for long.
+   */
+  const step = useCallback(() => {
+    startTransition(() => setShown((current) => gridStep(current, requested.current)));
+  }, []);
   /** Moves the window to the box's place and asks for the next page near the end. */
   const follow = useCallback(() => {
     const node = box.current;
@@ -169,12 +193,14 @@ export function ProductGridWidget({
       rowCount: latest.current.rowCount,
     };
     const wanted = gridWindow({ ...measures, spare: SPARE_ROWS });
-    const asked = requested.current;
+    const asked = requested.current.wanted;
     if (asked.first !== wanted.first || asked.end !== wanted.end) {
-      // Drawn as a transition, even rows already on screen: React draws the cards in slices
-      // between frames, so a fast scroll shows blank room for a moment instead of stopping.
-      requested.current = wanted;
-      startTransition(() => setShown(wanted));
+      requested.current = {
+        seen: gridWindow({ ...measures, spare: 0 }),
+        wanted,
+        keep: gridWindow({ ...measures, spare: KEPT_ROWS }),
+      };
+      step();
     }
 
     const contentHeight = node.scrollHeight;
@@ -183,7 +209,12 @@ export function ProductGridWidget({
       endCalledAt.current = contentHeight;
       latest.current.onEndReached?.();
     }
-  }, [latest]);
+  }, [latest, step]);
+
+  // Until the window asked for is drawn, each commit draws one more row.
+  useEffect(() => {
+    if (gridStep(shown, requested.current) !== shown) step();
+  }, [shown, step]);
 
   // A new page, another header or another cell height: the window is measured again.
   useLayoutEffect(() => {
@@ -236,8 +267,8 @@ export function ProductGridWidget({
         height={rowHeight}
         left={left}
         right={right}
-        leftPrice={priceTextOf(left)}
-        rightPrice={right ? priceTextOf(right) : ''}
+        leftPrice={priceOf(left)}
+        rightPrice={right ? priceOf(right) : ''}
         collectionId={collectionId}
         half={half}
       />,

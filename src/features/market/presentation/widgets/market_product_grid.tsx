@@ -2,7 +2,7 @@ import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ProductGridWidget } from '@/common_widgets/card/product_grid_widget';
-import { LoadingWidget } from '@/common_widgets/loading/loading_widget';
+import { LoadingSpinner } from '@/common_widgets/loading/loading_spinner';
 import type { Product } from '@/features/market/domain/product';
 import { useTokens } from '@/constants/themes/tokens';
 import { useProductCurrencyReader } from '@/utils/product_currency';
@@ -43,7 +43,8 @@ export function MarketProductGrid({
       footer={
         isLoadingMore ? (
           <View style={[styles.footer, { paddingVertical: size.h16 }]}>
-            <LoadingWidget />
+            {/* The spinner alone: the ring's drawing library is not fetched in the middle of a scroll. */}
+            <LoadingSpinner />
           </View>
         ) : undefined
       }
