@@ -96,6 +96,15 @@ const CATEGORY: HomeSectionType[] = [
   'mostPopular',
   'designer',
 ];
+/** The loads a start on All sends, the banners' first. */
+const ALL_LOADS = [
+  'getPromotions()',
+  'getInformations("all_category")',
+  'getFlashSales(-, 1)',
+  'getUpcoming(1)',
+  'getPopularBrands(-)',
+  'getCollections("all_category", false)',
+];
 const categoryCalls = (c: string) => [
   `getInformations("${c}")`,
   `getFlashSales("${c}", 1)`,
@@ -114,14 +123,7 @@ describe('the Home tab’s categories', () => {
     const { fake, raffle, controller } = start();
     controller.init();
     expect(controller.state.widgets).toEqual(ALL);
-    expect(fake.summary()).toEqual([
-      'getPromotions()',
-      'getInformations("all_category")',
-      'getFlashSales(-, 1)',
-      'getUpcoming(1)',
-      'getPopularBrands(-)',
-      'getCollections("all_category", false)',
-    ]);
+    expect(fake.summary()).toEqual(ALL_LOADS);
     expect(raffle.settingsCalls).toHaveLength(1);
   });
 
@@ -180,15 +182,7 @@ describe('the first load', () => {
     expect(fake.summary()).toEqual(['getPromotions()']);
     expect(raffle.settingsCalls).toHaveLength(0);
     waiting.splice(0).forEach((work) => work());
-    expect(fake.summary()).toEqual([
-      'getPromotions()',
-      'getInformations("all_category")',
-      'getFlashSales(-, 1)',
-      'getUpcoming(1)',
-      'getPopularBrands(-)',
-      'getCollections("all_category", false)',
-      'getNotificationList()',
-    ]);
+    expect(fake.summary()).toEqual([...ALL_LOADS, 'getNotificationList()']);
     expect(raffle.settingsCalls).toHaveLength(1);
 
     // A chip tapped before the page was free: All's other loads never overwrite the category's.
