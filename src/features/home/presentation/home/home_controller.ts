@@ -42,69 +42,42 @@ import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcomin
 type Reader = Pick<ProviderContainerLike, 'read'>;
 type App = Pick<ProviderContainerLike, 'read' | 'emit'>;
 
+/** The thirteen controllers whose loads the Home tab starts. */
+const SECTIONS = {
+  promotion: (app: Reader) => app.read(homePromotionControllerProvider.notifier),
+  information: (app: Reader) => app.read(homeInformationControllerProvider.notifier),
+  flashSale: (app: Reader) => app.read(homeFlashSaleControllerProvider.notifier),
+  upcoming: (app: Reader) => app.read(homeUpcomingControllerProvider.notifier),
+  popularBrand: (app: Reader) => app.read(homePopularBrandControllerProvider.notifier),
+  collection: (app: Reader) => app.read(homeCollectionControllerProvider.notifier),
+  raffle: (app: Reader) => app.read(homeRaffleControllerProvider.notifier),
+  underRetail: (app: Reader) => app.read(homeUnderRetailControllerProvider.notifier),
+  hotProduct: (app: Reader) => app.read(homeHotProductControllerProvider.notifier),
+  priceDrop: (app: Reader) => app.read(homePriceDropControllerProvider.notifier),
+  designer: (app: Reader) => app.read(homeDesignerControllerProvider.notifier),
+  bestSelling: (app: Reader) => app.read(homeBestSellingControllerProvider.notifier),
+  mostPopular: (app: Reader) => app.read(homeMostPopularControllerProvider.notifier),
+};
+
+type SectionName = keyof typeof SECTIONS;
+
 /**
- * The thirteen controllers whose loads the Home tab starts, each made when first used: the
- * first answer's section is made before the others, whose code need not run before it.
+ * The sections' controllers, each made when first used: the first answer's section is made
+ * before the others, whose code need not run before it.
  */
 function readSections(app: Reader) {
-  const once = <T>(read: () => T) => {
-    let made: { readonly value: T } | undefined;
-    return () => (made ??= { value: read() }).value;
-  };
-  const promotion = once(() => app.read(homePromotionControllerProvider.notifier));
-  const information = once(() => app.read(homeInformationControllerProvider.notifier));
-  const flashSale = once(() => app.read(homeFlashSaleControllerProvider.notifier));
-  const upcoming = once(() => app.read(homeUpcomingControllerProvider.notifier));
-  const popularBrand = once(() => app.read(homePopularBrandControllerProvider.notifier));
-  const collection = once(() => app.read(homeCollectionControllerProvider.notifier));
-  const raffle = once(() => app.read(homeRaffleControllerProvider.notifier));
-  const underRetail = once(() => app.read(homeUnderRetailControllerProvider.notifier));
-  const hotProduct = once(() => app.read(homeHotProductControllerProvider.notifier));
-  const priceDrop = once(() => app.read(homePriceDropControllerProvider.notifier));
-  const designer = once(() => app.read(homeDesignerControllerProvider.notifier));
-  const bestSelling = once(() => app.read(homeBestSellingControllerProvider.notifier));
-  const mostPopular = once(() => app.read(homeMostPopularControllerProvider.notifier));
-  return {
-    get promotion() {
-      return promotion();
-    },
-    get information() {
-      return information();
-    },
-    get flashSale() {
-      return flashSale();
-    },
-    get upcoming() {
-      return upcoming();
-    },
-    get popularBrand() {
-      return popularBrand();
-    },
-    get collection() {
-      return collection();
-    },
-    get raffle() {
-      return raffle();
-    },
-    get underRetail() {
-      return underRetail();
-    },
-    get hotProduct() {
-      return hotProduct();
-    },
-    get priceDrop() {
-      return priceDrop();
-    },
-    get designer() {
-      return designer();
-    },
-    get bestSelling() {
-      return bestSelling();
-    },
-    get mostPopular() {
-      return mostPopular();
-    },
-  };
+  const made = new Map<SectionName, unknown>();
+  const sections = {} as { readonly [K in SectionName]: ReturnType<(typeof SECTIONS)[K]> };
+  for (const name of Object.keys(SECTIONS) as SectionName[]) {
+    Object.defineProperty(sections, name, {
+      enumerable: true,
+      get: () => {
+        if (!made.has(name)) made.set(name, SECTIONS[name](app));
+        return made.get(name);
+      },
+    });
+  }
+  return sections;
 }
 
 export type HomeSections = ReturnType<typeof readSections>;
