@@ -32,6 +32,18 @@ const rowOf = (page: Page, title: string) =>
     .getByTestId('notification_item')
     .filter({ has: page.getByText(title, { exact: true }) });
 
+/**
+ * Taps a row once it takes a press: at rest, and with the page's timers that are due run, since a
+ * row learns its size in a timer after the browser's layout and ignores presses until then (the
+ * page's test clock runs its timers one a task, so on a busy page they lag well behind).
+ */
+async function tapRow(page: Page, title: string): Promise<void> {
+  const row = rowOf(page, title);
+  await untilStill(row);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  await row.click();
+}
+
 /** The bell's count on the Home tab; 0 when it shows none. */
 async function bellCount(page: Page): Promise<number> {
   const badge = page.getByTestId('notification_badge');
@@ -187,7 +199,7 @@ describe('notifications', () => {
   it('a tap reads an entry and opens its page; one without a kind is read and stays', async () => {
     const sent = recordRequests(page, bed.server.origin);
     await tab(page, /^Buying/).click();
-    await rowOf(page, 'Buyer news').click();
+    await tapRow(page, 'Buyer news');
     const put = await sent.answered('PUT', LIST);
     assert.deepEqual(JSON.parse(put.body), { notification_id: 12, is_read: true });
     assert.equal(new URL(page.url()).pathname, '/home/notification/notification-list');
@@ -199,8 +211,7 @@ describe('notifications', () => {
     // Every tab loaded: the list is drawn as it stays.
     await tab(page, /^Buying \(/).waitFor({ timeout: 30_000 });
     await tab(page, /^Selling \(/).waitFor();
-    await untilStill(rowOf(page, 'Price update'));
-    await rowOf(page, 'Price update').click();
+    await tapRow(page, 'Price update');
     await page.waitForURL((url) => url.pathname.startsWith('/home/dashboard-buying'));
     await page.getByTestId('buying_screen').waitFor({ timeout: 30_000 });
     await page.goto(`${bed.server.origin}/home`);
