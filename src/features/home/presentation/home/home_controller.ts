@@ -20,8 +20,10 @@ import {
   screenController,
   useScreenController,
   type ControllerHookOptions,
+  type Listenable,
   type ProviderContainerLike,
 } from '@/platform/container';
+import { latest, latestRuns, superseded } from '@/utils/latest';
 import { Wrapped } from '@/utils/wrapped';
 
 import { HomeState } from './home_state';
@@ -35,28 +37,27 @@ import { homeMostPopularControllerProvider } from './sections/most_popular/home_
 import { homePopularBrandControllerProvider } from './sections/popular_brand/home_popular_brand_controller';
 import { homePriceDropControllerProvider } from './sections/price_drop/home_price_drop_controller';
 import { homePromotionControllerProvider } from './sections/promotion/home_promotion_controller';
-import { latest, latestRuns, superseded } from '@/utils/latest';
 import { homeUnderRetailControllerProvider } from './sections/under_retail/home_under_retail_controller';
 import { homeUpcomingControllerProvider } from './sections/upcoming/home_upcoming_controller';
 
 type Reader = Pick<ProviderContainerLike, 'read'>;
 type App = Pick<ProviderContainerLike, 'read' | 'emit'>;
 
-/** The thirteen controllers whose loads the Home tab starts. */
+/** The controllers of the thirteen sections whose loads the Home tab starts. */
 const SECTIONS = {
-  promotion: (app: Reader) => app.read(homePromotionControllerProvider.notifier),
-  information: (app: Reader) => app.read(homeInformationControllerProvider.notifier),
-  flashSale: (app: Reader) => app.read(homeFlashSaleControllerProvider.notifier),
-  upcoming: (app: Reader) => app.read(homeUpcomingControllerProvider.notifier),
-  popularBrand: (app: Reader) => app.read(homePopularBrandControllerProvider.notifier),
-  collection: (app: Reader) => app.read(homeCollectionControllerProvider.notifier),
-  raffle: (app: Reader) => app.read(homeRaffleControllerProvider.notifier),
-  underRetail: (app: Reader) => app.read(homeUnderRetailControllerProvider.notifier),
-  hotProduct: (app: Reader) => app.read(homeHotProductControllerProvider.notifier),
-  priceDrop: (app: Reader) => app.read(homePriceDropControllerProvider.notifier),
-  designer: (app: Reader) => app.read(homeDesignerControllerProvider.notifier),
-  bestSelling: (app: Reader) => app.read(homeBestSellingControllerProvider.notifier),
-  mostPopular: (app: Reader) => app.read(homeMostPopularControllerProvider.notifier),
+  promotion: homePromotionControllerProvider,
+  information: homeInformationControllerProvider,
+  flashSale: homeFlashSaleControllerProvider,
+  upcoming: homeUpcomingControllerProvider,
+  popularBrand: homePopularBrandControllerProvider,
+  collection: homeCollectionControllerProvider,
+  raffle: homeRaffleControllerProvider,
+  underRetail: homeUnderRetailControllerProvider,
+  hotProduct: homeHotProductControllerProvider,
+  priceDrop: homePriceDropControllerProvider,
+  designer: homeDesignerControllerProvider,
+  bestSelling: homeBestSellingControllerProvider,
+  mostPopular: homeMostPopularControllerProvider,
 };
 
 type SectionName = keyof typeof SECTIONS;
@@ -67,12 +68,17 @@ type SectionName = keyof typeof SECTIONS;
  */
 function readSections(app: Reader) {
   const made = new Map<SectionName, unknown>();
-  const sections = {} as { readonly [K in SectionName]: ReturnType<(typeof SECTIONS)[K]> };
+  const sections = {} as {
+    readonly [K in SectionName]: (typeof SECTIONS)[K]['notifier'] extends Listenable<infer C>
+      ? C
+      : never;
+  };
   for (const name of Object.keys(SECTIONS) as SectionName[]) {
     Object.defineProperty(sections, name, {
       enumerable: true,
       get: () => {
-        if (!made.has(name)) made.set(name, SECTIONS[name](app));
+        const controller: Listenable<unknown> = SECTIONS[name].notifier;
+        if (!made.has(name)) made.set(name, app.read(controller));
         return made.get(name);
       },
     });
